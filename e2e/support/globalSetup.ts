@@ -1,0 +1,19 @@
+// Starts the real stand-in server on a free port for the browser tests.
+import type { FullConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildApp } from '../../server/app.ts';
+import { PROJECT_ROOT } from '../../server/settings.ts';
+
+export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
+  const distDir = join(PROJECT_ROOT, 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  if (!addr || typeof addr === 'string') throw new Error('test server has no port');
+  process.env.ZUZI_E2E_BASE_URL = `http://127.0.0.1:${addr.port}`;
+  return async () => {
+    await app.close();
+  };
+}

@@ -1,0 +1,79 @@
+// Security headers for every reply.
+import type { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Origins that the page may load from besides its own, from the build settings. */
+export interface CspSources {
+  script: string[];
+  style: string[];
+  font: string[];
+  img: string[];
+  connect: string[];
+  frame: string[];
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
+  } catch {
+    return null; // a same-origin path
+  }
+};
+
+export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSources {
+  const o = (...names: string[]) =>
+    names.map((n) => env[n]).filter((v): v is string => !!v).map(originOf).filter((v): v is string => !!v);
+  return {
+    script: o('ZUZI_ACCOUNT_WIDGET_URL', 'ZUZI_SUPPORT_WIDGET_URL', 'ZUZI_NATIVE_BRIDGE_URL'),
+    style: o('ZUZI_FONT_CSS_URL'),
+    font: o('ZUZI_FONT_FILES_URL'),
+    img: o('ZUZI_TILE_URL'),
+    connect: o('ZUZI_API_BASE', 'ZUZI_DATA_BASE', 'ZUZI_SITE_ROOT'),
+    frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL'),
+  };
+}
+
+export function buildCsp(src: CspSources, inlineScriptHashes: string[]): string {
+  const list = (...parts: string[]) => [...new Set(parts)].join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src ${list("'self'", ...inlineScriptHashes, ...src.script)}`,
+    // Screens are markup text with a few computed style attributes.
+    `style-src ${list("'self'", "'unsafe-inline'", ...src.style)}`,
+    `font-src ${list("'self'", 'data:', ...src.font)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', ...src.img)}`,
+    `connect-src ${list("'self'", ...src.connect)}`,
+    `frame-src ${list("'self'", ...src.frame)}`,
+    `worker-src 'self'`,
+    `manifest-src 'self'`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+    `frame-ancestors 'self'`,
+  ].join('; ');
+}
+
+/** The inline scripts' hashes the build wrote beside the site. */
+export function readInlineHashes(distDir: string): string[] {
+  const f = join(distDir, '.csp-inline.json');
+  if (!existsSync(f)) return [];
+  try {
+    const v = JSON.parse(readFileSync(f, 'utf8'));
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function installSecurityHeaders(app: FastifyInstance, csp: string): void {
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('Content-Security-Policy', csp);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    reply.header('X-Frame-Options', 'SAMEORIGIN');
+    reply.header('Permissions-Policy', 'geolocation=(self), camera=(self), microphone=()');
+    return payload;
+  });
+}

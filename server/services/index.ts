@@ -1,0 +1,16 @@
+// Every stand-in service of the maker's platform, one file each.
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db.ts';
+import type { ServerSettings } from '../settings.ts';
+import { registerFonts } from './fonts.ts';
+import { registerNativeBridge } from './nativeBridge.ts';
+
+export interface ServiceContext {
+  db: Db;
+  settings: ServerSettings;
+}
+
+export async function registerServices(app: FastifyInstance, _ctx: ServiceContext): Promise<void> {
+  registerNativeBridge(app);
+  registerFonts(app);
+}

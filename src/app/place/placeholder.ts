@@ -1,0 +1,136 @@
+// Stand-in for the guest store page until it is built: the names the shell
+// calls, doing the least (a bare page with the store's name, and the address
+// writes the router relies on). Replace this file whole.
+import { noteCall } from '../placeholderCalls.ts';
+import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
+import { T } from '../shell/lang.ts';
+import { esc } from '../shell/text.ts';
+import { renderGuest } from '../shell/modes.ts';
+import { closePlaceDrawer } from '../shell/guestDrawer.ts';
+import { setMode } from '../shell/modes.ts';
+import { PL_TAB_KEYS, place } from './state.ts';
+import type { PlaceRecord } from './record.ts';
+
+const isTab = (t: unknown): t is PlaceTab => typeof t === 'string' && (PL_TAB_KEYS as readonly string[]).includes(t);
+
+export function plData(): PlaceRecord | null {
+  return PLACE_DATA[shell.plStore] ?? null;
+}
+
+export function plKey(): string {
+  if (PLACE_DATA[shell.plStore]) return shell.plStore;
+  return Object.keys(PLACE_DATA)[0] ?? '';
+}
+
+export function plTabFromHash(): PlaceTab {
+  let h = '';
+  try {
+    h = location.hash.toLowerCase();
+  } catch {
+    /* unreadable address */
+  }
+  if (h === '#menu') return 'menu';
+  if (h === '#reserve' || h === '#book' || h === '#booking') return 'reserve';
+  if (h === '#info' || h === '#place-info') return 'info';
+  return 'home';
+}
+
+export function plTabLabel(tab: string): string {
+  const labels: Record<string, string[]> = {
+    home: ['홈', 'Home', 'Trang chủ', 'ホーム', '首頁'],
+    menu: ['메뉴', 'Menu', 'Thực đơn', 'メニュー', '菜單'],
+    reserve: ['예약', 'Booking', 'Đặt chỗ', '予約', '預約'],
+    info: ['정보', 'Info', 'Thông tin', '店舗情報', '資訊'],
+  };
+  return T(labels[tab] ?? labels.home!) as string;
+}
+
+export function renderPlace(keepScroll: boolean): void {
+  noteCall('renderPlace', [keepScroll]);
+  const host = document.getElementById('place');
+  const rec = plData();
+  if (!host || !rec) return;
+  host.innerHTML =
+    `<h1 class="pl-title">${esc(T(rec.name))}</h1>` +
+    `<nav class="pl-tabs">${PL_TAB_KEYS.map((t) => `<button type="button" data-pltab="${t}"${t === shell.plTab ? ' aria-current="page"' : ''}>${esc(plTabLabel(t))}</button>`).join('')}</nav>`;
+}
+
+function storeHash(key: string, tab: PlaceTab): string {
+  return '#store-' + key + (tab === 'home' ? '' : '/' + tab);
+}
+
+export function plOpenStore(key: string, tab?: string): void {
+  noteCall('plOpenStore', [key, tab]);
+  const k = PLACE_DATA[key] ? key : PILOT_KEY;
+  shell.plStore = k;
+  shell.plTab = isTab(tab) ? tab : 'home';
+  shell.plView = 'store';
+  closePlaceDrawer();
+  renderGuest();
+  try {
+    const url = location.pathname + location.search + storeHash(k, shell.plTab);
+    if (url !== location.pathname + location.search + location.hash) history.pushState({ zuzi: 'store', store: k }, '', url);
+    else history.replaceState(history.state, '', url);
+  } catch {
+    /* address not writable */
+  }
+  window.scrollTo(0, 0);
+}
+
+export function plGoTab(tab: string): void {
+  noteCall('plGoTab', [tab]);
+  shell.plTab = isTab(tab) ? tab : 'home';
+  closePlaceDrawer();
+  renderGuest();
+  try {
+    history.replaceState(history.state, '', location.pathname + location.search + storeHash(shell.plStore, shell.plTab));
+  } catch {
+    /* address not writable */
+  }
+}
+
+export function plBackToDir(opts?: { focus?: string }): void {
+  noteCall('plBackToDir', [opts]);
+  shell.plView = 'dir';
+  if (shell.mode === 'owner') setMode('guest', { keepView: true });
+  else renderGuest();
+  try {
+    history.replaceState(history.state, '', location.pathname + location.search + '#directory');
+  } catch {
+    /* address not writable */
+  }
+}
+
+export const resetPlChats = (): void => noteCall('resetPlChats', []);
+export const renderPlChats = (): void => noteCall('renderPlChats', []);
+export const refreshPlStatus = (): void => noteCall('refreshPlStatus', []);
+export const plSend = (kind: string, text: string, intent?: string): void => noteCall('plSend', [kind, text, intent]);
+
+export function plReviewRead(): void {
+  noteCall('plReviewRead', []);
+  const note = document.querySelector<HTMLTextAreaElement | HTMLInputElement>('[data-rvwnote]');
+  const author = document.querySelector<HTMLInputElement>('[data-rvwauthor]');
+  if (note) place.plReview.note = note.value;
+  if (author) place.plReview.author = author.value.trim();
+}
+
+export const plComposeDraft = (rec: PlaceRecord | null): string =>
+  (rec ? T(rec.name) : '') + ' · ★' + place.plReview.rating + '/5\n' + place.plReview.note;
+export const plPaintReview = (): void => noteCall('plPaintReview', []);
+export const plSaveReview = (): void => noteCall('plSaveReview', []);
+export const plReqSummary = (): { text: string } | null => {
+  noteCall('plReqSummary', []);
+  return null;
+};
+export const plSubmitReq = (ev: Event): void => {
+  noteCall('plSubmitReq', [ev.type]);
+  ev.preventDefault();
+};
+export const openShare = (): void => noteCall('openShare', []);
+export const openAiRead = (): void => noteCall('openAiRead', []);
+export const renderAiRead = (): void => noteCall('renderAiRead', []);
+
+/** The line icons used across the main script, by name. */
+export const PL_ICON: Record<string, string> = {
+  doc: '<svg class="pl-ic" viewBox="0 0 24 24" aria-hidden="true" width="18" height="18" fill="none" stroke="currentColor" stroke-width="1.8"><path d="M6 3h9l3 3v15H6z"/><path d="M9 10h6M9 14h6M9 18h4"/></svg>',
+};

@@ -1,0 +1,26 @@
+// Window-level objects through which the page's bundles meet.
+import type { I18nBundle } from './i18n.ts';
+import type { IntlTable } from './intl.ts';
+import type { ZurorApi } from './engine.ts';
+import type { AccountWidget, SupportChatWidget } from './account.ts';
+
+declare global {
+  interface Window {
+    ZUZI_I18N?: I18nBundle;
+    ZUZI_INTL?: IntlTable;
+    ZUZI_ZUROR?: ZurorApi;
+    ZUZI_OWNER_AREA?: { render(): void };
+    ZUZI_OWNER_CRM?: {
+      render(opts: { storeKey?: string; lang?: string; force?: boolean }): void;
+      setStore(key: string): void;
+      [key: string]: unknown;
+    };
+    ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
+    ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };
+    VAVAVU_API_BASE?: string;
+    vavavuAccount?: AccountWidget;
+    VAVAVUCS?: SupportChatWidget;
+  }
+}
+
+export {};

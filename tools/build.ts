@@ -1,0 +1,183 @@
+// Builds the site into dist/: one classic-script bundle per page script,
+// the static files of public/ (pages templated with the settings and the
+// build tag), the vendor libraries, and the service worker at the root.
+import { build as esbuild } from 'esbuild';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
+import { dirname, join, relative, extname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readSettings, type Settings } from './settings.ts';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
+
+/** Page scripts: entry under src/ → output under dist/. Missing entries are skipped. */
+export const BUNDLES: { entry: string; out: string; global?: string }[] = [
+  { entry: 'src/i18n/index.ts', out: 'assets/i18n/dictionaries.js' },
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js' },
+  { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
+  { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
+  { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
+  { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },
+  { entry: 'src/consent/index.ts', out: 'assets/consent/consent.js' },
+  { entry: 'src/pages/notFound.ts', out: 'assets/pages/not-found.js' },
+  { entry: 'src/pages/offline.ts', out: 'assets/pages/offline.js' },
+  { entry: 'src/pages/legal.ts', out: 'assets/pages/legal.js' },
+];
+
+/** The service worker lives at the site root so that its scope is "/". */
+export const WORKER = { entry: 'src/sw/worker.ts', out: 'sw.js' };
+
+/** Vendor files copied as they are from node_modules. */
+const VENDOR_COPY: [string, string][] = [
+  ['leaflet/dist/leaflet.js', 'leaflet/leaflet.js'],
+  ['leaflet/dist/leaflet.css', 'leaflet/leaflet.css'],
+  ['leaflet/dist/images/marker-icon.png', 'leaflet/images/marker-icon.png'],
+  ['leaflet/dist/images/marker-icon-2x.png', 'leaflet/images/marker-icon-2x.png'],
+  ['leaflet/dist/images/marker-shadow.png', 'leaflet/images/marker-shadow.png'],
+  ['leaflet/dist/images/layers.png', 'leaflet/images/layers.png'],
+  ['leaflet/dist/images/layers-2x.png', 'leaflet/images/layers-2x.png'],
+  ['leaflet.markercluster/dist/leaflet.markercluster.js', 'markercluster/leaflet.markercluster.js'],
+  ['leaflet.markercluster/dist/MarkerCluster.css', 'markercluster/MarkerCluster.css'],
+  ['leaflet.markercluster/dist/MarkerCluster.Default.css', 'markercluster/MarkerCluster.Default.css'],
+  ['jsqr/dist/jsQR.js', 'jsqr/jsQR.js'],
+];
+
+const TEMPLATED = new Set(['.html', '.txt', '.xml', '.webmanifest', '.json']);
+
+const escHtml = (v: string) =>
+  v.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function walk(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
+}
+
+/** Values the templated files may name as {{key}}. */
+export function templateValues(settings: Settings, buildTag: string): Record<string, string> {
+  const siteRoot = settings.siteRoot || '/';
+  const ownerUrl = siteRoot + '?mode=owner';
+  const loginUrl = settings.accountLoginUrl + '?next=' + encodeURIComponent(ownerUrl);
+  return {
+    ...(settings as unknown as Record<string, string>),
+    siteRoot,
+    ownerUrl,
+    loginUrlWithNext: loginUrl,
+    build: buildTag,
+    year: String(new Date().getUTCFullYear()),
+  };
+}
+
+/** Replaces {{key}} with the value, escaped for markup in .html files. */
+export function fillTemplate(text: string, values: Record<string, string>, html: boolean): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, key: string) => {
+    const v = values[key];
+    if (v === undefined) return whole;
+    return html ? escHtml(v) : v;
+  });
+}
+
+/** sha256 sources of the inline classic scripts of a page, for the CSP. */
+export function inlineScriptHashes(html: string): string[] {
+  const out: string[] = [];
+  const re = /<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi;
+  for (let m; (m = re.exec(html)); ) {
+    const attrs = m[1] || '';
+    if (/\ssrc\s*=/.test(attrs)) continue;
+    const type = /\stype\s*=\s*"([^"]*)"/.exec(attrs)?.[1];
+    if (type && type !== 'text/javascript' && type !== 'module') continue;
+    out.push("'sha256-" + createHash('sha256').update(m[2]!, 'utf8').digest('base64') + "'");
+  }
+  return out;
+}
+
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}) {
+  await esbuild({
+    entryPoints: [join(ROOT, entry)],
+    outfile: join(DIST, out),
+    bundle: true,
+    format: 'iife',
+    target: ['es2020'],
+    minify: process.env.ZUZI_MINIFY !== '0',
+    sourcemap: false,
+    legalComments: 'none',
+    define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
+    logLevel: 'warning',
+  });
+}
+
+export async function buildSite(): Promise<{ buildTag: string }> {
+  const settings = readSettings();
+  rmSync(DIST, { recursive: true, force: true });
+  mkdirSync(DIST, { recursive: true });
+
+  for (const b of BUNDLES) {
+    if (existsSync(join(ROOT, b.entry))) await bundle(b.entry, b.out, settings);
+  }
+
+  const vendorDir = join(DIST, 'assets/vendor');
+  for (const [from, to] of VENDOR_COPY) {
+    const dest = join(vendorDir, to);
+    mkdirSync(dirname(dest), { recursive: true });
+    copyFileSync(join(ROOT, 'node_modules', from), dest);
+  }
+  // qrcode ships no browser file; bundle its browser entry as window.QRCode.
+  await esbuild({
+    stdin: { contents: "import QR from 'qrcode'; (window as any).QRCode = QR;", loader: 'ts', resolveDir: ROOT },
+    outfile: join(vendorDir, 'qrcode/qrcode.js'),
+    bundle: true, format: 'iife', minify: true, platform: 'browser', target: ['es2020'], logLevel: 'warning',
+  });
+
+  // The two style sheets are put together from their partials, in name order,
+  // so that each screen keeps its rules in a file of its own.
+  for (const sheet of ['main', 'guest']) {
+    const dir = join(ROOT, 'src/styles', sheet);
+    const parts = walk(dir).filter((f) => f.endsWith('.css')).sort();
+    const dest = join(DIST, 'assets/css', sheet + '.css');
+    mkdirSync(dirname(dest), { recursive: true });
+    writeFileSync(dest, parts.map((f) => `/* ${relative(dir, f)} */\n` + readFileSync(f, 'utf8')).join('\n'));
+  }
+
+  // The build tag changes whenever any bundled or public file changes.
+  const publicDir = join(ROOT, 'public');
+  const publicFiles = walk(publicDir);
+  const tagHash = createHash('sha1');
+  for (const f of [...walk(join(DIST, 'assets')), ...publicFiles].sort()) tagHash.update(f.slice(ROOT.length)).update(readFileSync(f));
+  const buildTag = tagHash.digest('hex').slice(0, 10);
+  const values = templateValues(settings, buildTag);
+
+  const hashes = new Set<string>();
+  for (const f of publicFiles) {
+    const rel = relative(publicDir, f);
+    const dest = join(DIST, rel);
+    mkdirSync(dirname(dest), { recursive: true });
+    const ext = extname(f);
+    if (TEMPLATED.has(ext)) {
+      const text = fillTemplate(readFileSync(f, 'utf8'), values, ext === '.html');
+      writeFileSync(dest, text);
+      if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
+    } else {
+      copyFileSync(f, dest);
+    }
+  }
+  writeFileSync(join(DIST, '.csp-inline.json'), JSON.stringify([...hashes].sort()));
+
+  if (existsSync(join(ROOT, WORKER.entry))) {
+    await bundle(WORKER.entry, WORKER.out, settings, { __ZUZI_BUILD__: JSON.stringify(buildTag) });
+  }
+  return { buildTag };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const t0 = Date.now();
+  buildSite().then(({ buildTag }) => {
+    console.log(`built dist/ (tag ${buildTag}) in ${Date.now() - t0} ms`);
+  }, (err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

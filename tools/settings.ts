@@ -1,0 +1,81 @@
+// Deployment settings: every outside address, contact line and the site root.
+// Read from the environment at build time; the defaults point at the local
+// stand-ins on the same origin, so a plain build works offline.
+
+export interface Settings {
+  /** Site root with trailing slash; empty means "the page's own origin". */
+  siteRoot: string;
+  /** Host name shown in texts ("zuzi.example"). */
+  siteHost: string;
+  /** The maker's API base (reviews, ledger, delegation, ...). */
+  apiBase: string;
+  /** The static data host (region files). Empty means same origin. */
+  dataBase: string;
+  /** Map tile address template. */
+  tileUrl: string;
+  tileAttribution: string;
+  /** The maker's account widget script and sign-in page. */
+  accountWidgetUrl: string;
+  accountLoginUrl: string;
+  accountPageUrl: string;
+  /** The maker's support-chat widget script, support site and mail. */
+  supportWidgetUrl: string;
+  supportSiteUrl: string;
+  supportEmail: string;
+  /** The native app shell's bridge script. */
+  nativeBridgeUrl: string;
+  /** Web-font stylesheet from a public font host. */
+  fontCssUrl: string;
+  /** The maker's sites. */
+  makerSiteUrl: string;
+  makerDomain: string;
+  b2bSiteUrl: string;
+  geoServiceUrl: string;
+  /** Operator lines. */
+  operatorName: string;
+  operatorCeo: string;
+  operatorRegNo: string;
+  operatorMailOrderNo: string;
+  operatorAddress: string;
+  contactEmail: string;
+  contactPhone: string;
+  appId: string;
+  webSrc: string;
+}
+
+const env = (name: string, fallback: string): string => {
+  const v = process.env[name];
+  return v === undefined || v === '' ? fallback : v;
+};
+
+export function readSettings(): Settings {
+  return {
+    siteRoot: env('ZUZI_SITE_ROOT', ''),
+    siteHost: env('ZUZI_SITE_HOST', 'zuzi.vavavu.local'),
+    apiBase: env('ZUZI_API_BASE', ''),
+    dataBase: env('ZUZI_DATA_BASE', ''),
+    tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
+    tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+    accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
+    accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
+    accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),
+    supportWidgetUrl: env('ZUZI_SUPPORT_WIDGET_URL', '/support/widget.js'),
+    supportSiteUrl: env('ZUZI_SUPPORT_SITE_URL', 'https://help.vavavu.local/'),
+    supportEmail: env('ZUZI_SUPPORT_EMAIL', 'help@vavavu.local'),
+    nativeBridgeUrl: env('ZUZI_NATIVE_BRIDGE_URL', '/assets/native-bridge.js'),
+    fontCssUrl: env('ZUZI_FONT_CSS_URL', '/fonts/web.css'),
+    makerSiteUrl: env('ZUZI_MAKER_SITE_URL', 'https://vavavu.local/'),
+    makerDomain: env('ZUZI_MAKER_DOMAIN', 'vavavu.local'),
+    b2bSiteUrl: env('ZUZI_B2B_SITE_URL', 'https://b2b.vavavu.local/'),
+    geoServiceUrl: env('ZUZI_GEO_SERVICE_URL', '/geo/'),
+    operatorName: env('ZUZI_OPERATOR_NAME', 'ZUZOR Inc. (주식회사 ziv)'),
+    operatorCeo: env('ZUZI_OPERATOR_CEO', '대표 홍길동'),
+    operatorRegNo: env('ZUZI_OPERATOR_REG_NO', '000-00-00000'),
+    operatorMailOrderNo: env('ZUZI_OPERATOR_MAIL_ORDER_NO', '제0000-서울중구-0000호'),
+    operatorAddress: env('ZUZI_OPERATOR_ADDRESS', '서울특별시 중구 세종대로 110'),
+    contactEmail: env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local'),
+    contactPhone: env('ZUZI_CONTACT_PHONE', '+82-2-0000-0000'),
+    appId: env('ZUZI_APP_ID', 'local.vavavu.zuzi'),
+    webSrc: env('ZUZI_WEB_SRC', 'web'),
+  };
+}

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import { readSettings } from './tools/settings.ts';
+
+const define = { __ZUZI_SETTINGS__: JSON.stringify(readSettings()) };
+
+export default defineConfig({
+  define,
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.ts'],
+          environment: 'happy-dom',
+        },
+      },
+      {
+        define,
+        test: {
+          name: 'node',
+          include: ['server/**/*.test.ts', 'tools/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+        },
+      },
+    ],
+  },
+});
