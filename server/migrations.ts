@@ -11,4 +11,15 @@ export const MIGRATIONS: Migration[] = [
     version: 1,
     sql: `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
   },
+  {
+    // The stand-in sign-on's sessions: only the token's hash is kept.
+    version: 2,
+    sql: `CREATE TABLE account_sessions (
+      token_hash TEXT PRIMARY KEY,
+      account_id TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      expires_at INTEGER NOT NULL
+    );
+    CREATE INDEX account_sessions_expires ON account_sessions (expires_at);`,
+  },
 ];
