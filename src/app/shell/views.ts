@@ -1,4 +1,10 @@
 // The owner console's nine views and its site drawer.
+import { $, $$, revealNow } from './dom.ts';
+import { langState } from './lang.ts';
+import { shell } from './state.ts';
+import { ownerNoStoreHTML, renderOwnerEdit, renderOwnerHome, renderOwnerReviews } from '../owner/placeholder.ts';
+import { plData, plKey } from '../place/placeholder.ts';
+import { applyDirFilter } from '../demo/placeholder.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];
@@ -14,11 +20,126 @@ export const HASH_VIEW: Record<string, ViewName> = {
   '#verified': 'verified', '#about': 'about', '#concept': 'about', '#apply': 'about', '#data': 'about', '#aifirst': 'about',
 };
 
+export function isView(name: unknown): name is ViewName {
+  return typeof name === 'string' && (VIEWS as readonly string[]).includes(name);
+}
+
+/** The view a fragment names, for any letter case; none for other fragments. */
+export function viewOfHash(hash: string): ViewName | undefined {
+  const h = hash.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(HASH_VIEW, h) ? HASH_VIEW[h] : undefined;
+}
+
 export interface SwitchViewOptions {
   scrollTo?: string;
   noHash?: boolean;
 }
 
-export function switchView(_name: string, _opts: SwitchViewOptions = {}): void {}
-export function openDrawer(): void {}
-export function closeDrawer(): void {}
+export function switchView(name: string, opts: SwitchViewOptions = {}): void {
+  const view: ViewName = isView(name) ? name : 'owner';
+  shell.activeView = view;
+  for (const v of VIEWS) {
+    const section = document.getElementById('view-' + v);
+    if (section) section.hidden = v !== view;
+  }
+  closeDrawer();
+  window.scrollTo(0, 0);
+  const section = document.getElementById('view-' + view);
+  revealNow(section);
+  drawView(view);
+
+  if (opts.scrollTo) {
+    const id = opts.scrollTo.replace(/^#/, '');
+    setTimeout(() => {
+      const el = id ? document.getElementById(id) : null;
+      el?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    }, 60);
+  }
+  if (!opts.noHash) {
+    try {
+      const frag = view === 'ai' ? '' : VIEW_HASH[view];
+      history.replaceState(history.state, '', location.pathname + location.search + frag);
+    } catch {
+      /* address not writable */
+    }
+  }
+  if (view === 'dir') applyDirFilter();
+}
+
+function drawView(view: ViewName): void {
+  switch (view) {
+    case 'owner':
+      renderOwnerHome();
+      break;
+    case 'edit':
+      renderOwnerEdit();
+      break;
+    case 'reviews':
+      renderOwnerReviews();
+      break;
+    case 'crm': {
+      const host = document.getElementById('crmBody');
+      if (!plData()) {
+        if (host) host.innerHTML = ownerNoStoreHTML();
+      } else {
+        window.ZUZI_OWNER_CRM?.render({ storeKey: plKey(), lang: langState.lang, force: false });
+      }
+      break;
+    }
+    case 'area': {
+      const host = document.getElementById('oaBody');
+      if (!plData()) {
+        if (host) host.innerHTML = ownerNoStoreHTML();
+      } else {
+        window.ZUZI_OWNER_AREA?.render();
+      }
+      break;
+    }
+    default:
+      // ai, dir, verified and about are fixed markup.
+      break;
+  }
+}
+
+// The drawer slides: shown, then `on` at the next frame; `on` removed, then
+// hidden when the slide-out has run.
+const DRAWER_OUT_MS = 250;
+let drawerHideTimer: ReturnType<typeof setTimeout> | undefined;
+let drawerOpenSeq = 0;
+
+export function openDrawer(): void {
+  const drawer = document.getElementById('siteDrawer');
+  if (!drawer || !drawer.hidden) return;
+  const veil = document.getElementById('drawerVeil');
+  drawer.hidden = false;
+  if (veil) veil.hidden = false;
+  const seq = ++drawerOpenSeq;
+  requestAnimationFrame(() => {
+    // A close that came before this frame wins.
+    if (seq !== drawerOpenSeq || drawer.hidden) return;
+    drawer.classList.add('on');
+    veil?.classList.add('on');
+  });
+  document.getElementById('menuBtn')?.setAttribute('aria-expanded', 'true');
+  document.body.classList.add('dw-open');
+  setTimeout(() => {
+    if (seq !== drawerOpenSeq || drawer.hidden) return;
+    $$<HTMLElement>('.dw-item', drawer)[0]?.focus();
+  }, 60);
+}
+
+export function closeDrawer(): void {
+  const drawer = document.getElementById('siteDrawer');
+  if (!drawer || drawer.hidden) return;
+  const veil = $('#drawerVeil');
+  drawerOpenSeq++;
+  drawer.classList.remove('on');
+  veil?.classList.remove('on');
+  clearTimeout(drawerHideTimer);
+  drawerHideTimer = setTimeout(() => {
+    drawer.hidden = true;
+    if (veil) veil.hidden = true;
+  }, DRAWER_OUT_MS);
+  document.getElementById('menuBtn')?.setAttribute('aria-expanded', 'false');
+  document.body.classList.remove('dw-open');
+}
