@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db.ts';
 import type { ServerSettings } from '../settings.ts';
+import { registerAccount } from './account.ts';
 import { registerFonts } from './fonts.ts';
 import { registerNativeBridge } from './nativeBridge.ts';
 
@@ -10,7 +11,8 @@ export interface ServiceContext {
   settings: ServerSettings;
 }
 
-export async function registerServices(app: FastifyInstance, _ctx: ServiceContext): Promise<void> {
+export async function registerServices(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   registerNativeBridge(app);
   registerFonts(app);
+  await registerAccount(app, ctx.db);
 }

@@ -1,0 +1,148 @@
+// Stand-in for the maker's sign-on: the account widget script, the sign-in
+// page, the account session and sign-out. The session lives on the server;
+// the browser holds only a random token in an httpOnly, SameSite=Lax cookie.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Db } from '../db.ts';
+import { accountById, SESSION_TTL_MS, SessionStore, type StandInAccount } from './accountSessions.ts';
+import { pageLang, renderLoginPage } from './accountPage.ts';
+
+export const SESSION_COOKIE = 'vavavu_sid';
+const WIDGET_SOURCE = join(import.meta.dirname, 'accountWidget.js');
+
+/** The origin this request was made to, or null when its host is unusable. */
+export function requestOrigin(req: FastifyRequest): string | null {
+  try {
+    const o = new URL(`${req.protocol}://${req.host}`).origin;
+    return o === 'null' ? null : o;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A return address kept only when it stays on this origin; given back as a
+ * path so the redirect never leaves the host. Anything else gives null.
+ */
+export function safeNext(raw: unknown, origin: string | null): string | null {
+  if (typeof raw !== 'string' || raw === '' || raw.length > 2048 || !origin) return null;
+  // Backslashes and control characters are read differently by browsers.
+  if (/[\\\u0000-\u001f\u007f]/.test(raw)) return null;
+  try {
+    const u = new URL(raw, origin + '/');
+    if (u.origin !== origin) return null;
+    return u.pathname + u.search + u.hash;
+  } catch {
+    return null;
+  }
+}
+
+/** A state-changing request must come from a page of this origin when the browser says where it comes from. */
+function fromThisOrigin(req: FastifyRequest): boolean {
+  const origin = requestOrigin(req);
+  const claimed = req.headers.origin;
+  if (typeof claimed === 'string' && claimed !== '') return claimed === origin;
+  const ref = req.headers.referer;
+  if (typeof ref === 'string' && ref !== '') {
+    try {
+      return new URL(ref).origin === origin;
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The session record the widget hands to the page. */
+export function sessionBody(account: StandInAccount | null): Record<string, unknown> {
+  if (!account) return { ok: true, authenticated: false };
+  return {
+    ok: true,
+    authenticated: true,
+    user: { name: account.name, email: account.email, role: account.role, isAdmin: account.isAdmin },
+    roles: [...account.roles],
+    canTestAllRoles: account.canTestAllRoles,
+  };
+}
+
+const field = (body: unknown, name: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+
+export async function registerAccount(app: FastifyInstance, db: Db): Promise<void> {
+  const sessions = new SessionStore(db);
+  const widget = readFileSync(WIDGET_SOURCE, 'utf8');
+
+  const cookieOpts = { path: '/', httpOnly: true, sameSite: 'lax' as const, secure: 'auto' as const };
+  const current = (req: FastifyRequest) => sessions.lookup(req.cookies[SESSION_COOKIE]);
+  const endSession = (req: FastifyRequest, reply: FastifyReply) => {
+    sessions.close(req.cookies[SESSION_COOKIE]);
+    reply.clearCookie(SESSION_COOKIE, cookieOpts);
+  };
+
+  await app.register(async (scope) => {
+    // The sign-in page posts a plain form; parsed here only, small bodies only.
+    if (!scope.hasContentTypeParser('application/x-www-form-urlencoded')) {
+      scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_req, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      });
+    }
+
+    scope.get('/account/widget.js', (_req, reply) => {
+      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(widget);
+    });
+
+    const showPage = (req: FastifyRequest, reply: FastifyReply, code = 200, error?: 'unknown') => {
+      const q = (req.query ?? {}) as Record<string, unknown>;
+      const rawNext = field(req.body, 'next') ?? q.next;
+      const next = safeNext(rawNext, requestOrigin(req));
+      const html = renderLoginPage({
+        lang: pageLang(q.lang, req.headers['accept-language']),
+        next,
+        nextRefused: rawNext !== undefined && rawNext !== '' && !next,
+        current: current(req),
+        error,
+        selfPath: req.url.split('?')[0] || '/account/login',
+      });
+      reply.code(code).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+    };
+
+    scope.get('/account/login', (req, reply) => showPage(req, reply));
+    scope.get('/account/', (req, reply) => showPage(req, reply));
+    scope.get('/account', (_req, reply) => reply.redirect('/account/', 301));
+
+    scope.post('/account/login', (req, reply) => {
+      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+      const choice = field(req.body, 'account');
+      const next = safeNext(field(req.body, 'next'), requestOrigin(req)) ?? '/';
+      if (choice === 'guest') {
+        endSession(req, reply);
+        return reply.redirect(next, 303);
+      }
+      const account = accountById(choice);
+      if (!account) return showPage(req, reply, 400, 'unknown');
+      // A new sign-in replaces whatever session the browser had.
+      sessions.close(req.cookies[SESSION_COOKIE]);
+      const token = sessions.open(account);
+      reply.setCookie(SESSION_COOKIE, token, { ...cookieOpts, maxAge: Math.floor(SESSION_TTL_MS / 1000) });
+      return reply.redirect(next, 303);
+    });
+
+    scope.post('/account/logout', (req, reply) => {
+      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+      endSession(req, reply);
+      const next = safeNext(field(req.body, 'next'), requestOrigin(req));
+      return reply.redirect(next ?? '/account/login', 303);
+    });
+
+    scope.get('/v1/account/session', (req, reply) => {
+      reply.header('Cache-Control', 'no-store').send(sessionBody(current(req)));
+    });
+
+    scope.post('/v1/account/signout', (req, reply) => {
+      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+      endSession(req, reply);
+      reply.header('Cache-Control', 'no-store').send({ ok: true, authenticated: false });
+    });
+  });
+}
