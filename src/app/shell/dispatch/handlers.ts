@@ -1,0 +1,172 @@
+// The document-level submit, input, key, composition and engine-event handlers.
+import { $ } from '../dom.ts';
+import { closeModal } from '../modal.ts';
+import { toast } from '../toast.ts';
+import { dir } from '../../directory/state.ts';
+import { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } from '../../directory/placeholder.ts';
+import { place } from '../../place/state.ts';
+import { plSend, plSubmitReq } from '../../place/placeholder.ts';
+import { frontdoor } from '../../frontdoor/state.ts';
+import { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, renderHelp } from '../../frontdoor/placeholder.ts';
+import { pubDeskRequest } from './frontActions.ts';
+import { cancelPendingSearch, frontSearchBox, isFrontSearchBox, searchNow, searchSoon, takeQuery } from './searchBox.ts';
+import { askSupport, helpQuestion } from './supportChat.ts';
+import { pubDeskOpenedText, tx } from './texts.ts';
+
+const asElement = (t: EventTarget | null): HTMLElement | null =>
+  t && typeof (t as Element).closest === 'function' ? (t as HTMLElement) : null;
+
+/** An input method is still composing: its text is not final yet. */
+const composing = (ev: Event): boolean =>
+  (ev as InputEvent | KeyboardEvent).isComposing === true || (ev as KeyboardEvent).keyCode === 229;
+
+const isEnter = (ev: KeyboardEvent): boolean => ev.key === 'Enter' && !composing(ev);
+
+// Submits
+
+export function onHelpSubmit(ev: Event): void {
+  if (!asElement(ev.target)?.closest('[data-help-form]')) return;
+  ev.preventDefault();
+  const question = helpQuestion();
+  const topic = helpMatch(question);
+  if (topic) {
+    frontdoor.helpTopic = topic.id;
+    renderHelp();
+    const box = $<HTMLInputElement>('#helpInput');
+    if (box) box.value = '';
+    return;
+  }
+  const note = $('#helpNote');
+  if (note) note.textContent = tx('helpNote');
+  if (askSupport(question)) closeModal('helpModal');
+}
+
+export function onPubDeskSubmit(ev: Event): void {
+  if (!asElement(ev.target)?.hasAttribute('data-pub-cs-form')) return;
+  ev.preventDefault();
+  const req = pubDeskRequest();
+  window.open(dfCsUrl(req), '_blank', 'noopener');
+  toast(pubDeskOpenedText(req.name));
+}
+
+export function onStoreFormSubmit(ev: Event): void {
+  const form = asElement(ev.target);
+  if (!form || form.tagName !== 'FORM') return;
+  const chat = form.getAttribute('data-plchat');
+  if (chat !== null) {
+    ev.preventDefault();
+    const box = form.querySelector<HTMLInputElement | HTMLTextAreaElement>('[name="q"]');
+    const text = box ? box.value : '';
+    if (box) box.value = '';
+    plSend(chat, text);
+  } else if (form.id === 'plReqForm') plSubmitReq(ev);
+  else if (form.id === 'dfEntApplyForm') dfEntApplySubmit(ev);
+}
+
+// Typing
+
+export function onInput(ev: Event): void {
+  const el = asElement(ev.target);
+  if (!el) return;
+  if (isFrontSearchBox(el)) {
+    // Half-composed text is not searched; the composition's end runs the search.
+    if (composing(ev)) return cancelPendingSearch();
+    takeQuery(el.value);
+    searchSoon();
+  } else if (el.hasAttribute('data-rvwnote')) {
+    const r = place.plReview;
+    r.note = (el as HTMLTextAreaElement).value;
+    if (r.save?.ok) {
+      r.save = null;
+      $('[data-rvwstatus]')?.remove();
+    }
+  } else if (el.hasAttribute('data-rvwauthor')) {
+    place.plReview.author = (el as HTMLInputElement).value.trim();
+  }
+}
+
+export function onEntSampleEnter(ev: KeyboardEvent): void {
+  if (!isEnter(ev) || asElement(ev.target)?.id !== 'dfEntSampleName') return;
+  ev.preventDefault();
+  dfRunEntSample();
+}
+
+export function onSearchEnter(ev: KeyboardEvent): void {
+  if (!isEnter(ev) || !isFrontSearchBox(ev.target)) return;
+  ev.preventDefault();
+  searchNow(true);
+}
+
+export function onSearchCompositionEnd(ev: Event): void {
+  if (!isFrontSearchBox(ev.target)) return;
+  takeQuery(ev.target.value);
+  searchNow(false);
+}
+
+// The engine's two events
+
+export function onEngineCategory(ev: Event): void {
+  const cat = (ev as CustomEvent<{ cat?: unknown } | null>).detail?.cat;
+  dir.dirChip = typeof cat === 'string' ? cat : '';
+  const engine = window.ZUZI_ZUROR;
+  if (engine && typeof engine.stripCatWords === 'function') {
+    let q = dir.dirQuery;
+    try {
+      const stripped = engine.stripCatWords(dir.dirQuery);
+      if (typeof stripped === 'string') q = stripped;
+    } catch {
+      /* keep the query as typed */
+    }
+    if (q !== dir.dirQuery) {
+      dir.dirQuery = q;
+      const box = frontSearchBox();
+      if (box) box.value = q;
+    }
+  }
+  dfRunSearch(false);
+}
+
+interface MapLike {
+  closePopup?(): void;
+  getCenter(): { lat: number; lng: number };
+  flyToBounds(bounds: [[number, number], [number, number]], opts: { maxZoom: number; duration: number }): void;
+}
+
+const REGION_PAD = 0.03;
+const PROGRAM_MOVE_MS = 900;
+
+export function onEngineRegion(): void {
+  dfRenderMapFallback();
+  const map = dir.dfMap as MapLike | null;
+  if (!map) return;
+  try {
+    map.closePopup?.();
+  } catch {
+    /* no popup open */
+  }
+  dfSyncPilotMarkers();
+  dfUpdatePins([], false);
+  if (dir.dirQuery) dfRunSearch(false);
+  try {
+    flyIntoRegion(map);
+  } catch {
+    /* the map stays where it is */
+  }
+}
+
+/** Moves the map to the active region only when its centre lies outside it. */
+function flyIntoRegion(map: MapLike): void {
+  const b = window.ZUZI_ZUROR?.regionBounds?.();
+  if (!Array.isArray(b) || !Array.isArray(b[0]) || !Array.isArray(b[1])) return;
+  const [[s, w], [n, e]] = b;
+  if (![s, w, n, e].every(Number.isFinite)) return;
+  const c = map.getCenter();
+  if (c.lat >= s && c.lat <= n && c.lng >= w && c.lng <= e) return;
+  const dLat = (n - s) * REGION_PAD;
+  const dLng = (e - w) * REGION_PAD;
+  dir.dfProgramMove = true;
+  setTimeout(() => {
+    dir.dfProgramMove = false;
+  }, PROGRAM_MOVE_MS);
+  map.flyToBounds([[s - dLat, w - dLng], [n + dLat, e + dLng]], { maxZoom: 12, duration: 0.8 });
+}

@@ -1,0 +1,62 @@
+// Click actions of the guest store page: the review card, the diary hand-off
+// prompt and the copy buttons.
+import { $ } from '../dom.ts';
+import { toast } from '../toast.ts';
+import { T } from '../lang.ts';
+import { place } from '../../place/state.ts';
+import { plComposeDraft, plData, plPaintReview, plReqSummary, plReviewRead, renderPlace } from '../../place/placeholder.ts';
+import { wholeOr } from './chain.ts';
+import { copyAndTell } from './copy.ts';
+import { tx } from './texts.ts';
+
+const MAX_DRAFTS = 5;
+
+export function rateStars(value: string): void {
+  plReviewRead();
+  const r = place.plReview;
+  r.rating = wholeOr(value, 0);
+  r.draft = '';
+  r.save = null;
+  renderPlace(true);
+}
+
+export function composeReviewDraft(): void {
+  plReviewRead();
+  const r = place.plReview;
+  r.note = (r.note || '').trim();
+  r.save = null;
+  if (!r.rating) return toast(tx('needRating'));
+  if (!r.note) return toast(tx('needNote'));
+  r.draft = plComposeDraft(plData());
+  place.guestReviews.unshift({ rating: r.rating, note: r.note, draft: r.draft, at: new Date().toISOString() });
+  place.guestReviews.length = Math.min(place.guestReviews.length, MAX_DRAFTS);
+  plPaintReview();
+  toast(tx('draftReady'));
+}
+
+export function copyReviewDraft(): void {
+  if (place.plReview.draft) void copyAndTell(place.plReview.draft);
+}
+
+export function keepOnZuzi(): void {
+  const prompt = $('#scPrompt');
+  if (prompt) prompt.hidden = true;
+  toast(tx('keptOnZuzi'));
+}
+
+export function copyDiaryAddress(): void {
+  const url = $('#scPrompt')?.getAttribute('data-scurl');
+  if (url) void copyAndTell(url);
+}
+
+export function copyBookingSummary(): void {
+  const summary = plReqSummary();
+  if (summary) void copyAndTell(summary.text);
+}
+
+/** The open store's address in the current language; nothing to copy without one. */
+export function copyStoreAddress(): void {
+  const rec = plData();
+  const addr = rec ? (T(rec.addr) as string | null | undefined) : '';
+  if (addr) void copyAndTell(addr);
+}

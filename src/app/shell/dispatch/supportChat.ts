@@ -1,0 +1,21 @@
+// Opening the support chat, with a line naming where else to ask when it cannot open.
+import { openCsChat } from '../../frontdoor/placeholder.ts';
+import { $ } from '../dom.ts';
+import { toast } from '../toast.ts';
+import { csFailText } from './texts.ts';
+
+export function askSupport(question: string): boolean {
+  let opened = false;
+  try {
+    opened = openCsChat(question) === true;
+  } catch {
+    opened = false;
+  }
+  if (!opened) toast(csFailText());
+  return opened;
+}
+
+/** The help dialog's typed question, trimmed; empty without the box. */
+export function helpQuestion(): string {
+  return ($<HTMLInputElement>('#helpInput')?.value ?? '').trim();
+}
