@@ -8,7 +8,8 @@ export default defineConfig({
   test: {
     projects: [
       {
-        define,
+        // Inline projects inherit the root's define only with extends.
+        extends: true,
         test: {
           name: 'dom',
           include: ['src/**/*.test.ts'],
@@ -16,7 +17,7 @@ export default defineConfig({
         },
       },
       {
-        define,
+        extends: true,
         test: {
           name: 'node',
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
