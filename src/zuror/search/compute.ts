@@ -1,0 +1,348 @@
+// The result computation: the active region's records that answer the query
+// state, scored and ordered, with the facts the result list explains.
+//
+// Runs on every keystroke over up to tens of thousands of records, so it
+// never tests every record against every term: one sweep per term over the
+// region's joined names, compact names and addresses finds the records a
+// term can score on; category and neighbourhood values are tested once per
+// distinct value; record tests are answered once per region and test.
+// `termScore` states the same scores record by record.
+import type { DirectoryItem } from '../../types/records.ts';
+import { state } from '../state.ts';
+import { isExt } from './catalogue.ts';
+import { compactQ } from './compact.ts';
+import { HANGUK_TEST } from './recordTests.ts';
+import { tokenTest, type Rule } from './rules.ts';
+import { itemTextHit, SIT_HEUR, sitTest, widen, type RegionFacts } from './scoring.ts';
+import {
+  ensureOrder, KO_COLLATOR, prepOf, searchTexts, sitSet, sweep, testSet, unionSet, type Dict, type Prep,
+} from './searchPrep.ts';
+import { CAT_CHIP } from './synonyms.ts';
+import { terms } from './terms.ts';
+
+export interface ComputeResult {
+  /** Records that answer the query state, in result order. */
+  list: DirectoryItem[];
+  /** Plain terms no record of the region holds, in query order. */
+  unknown: string[];
+  /** Under category intent, kept records that fail a category term. */
+  nameOnly: number;
+  /** At least one term, and every term names a category. */
+  catIntent: boolean;
+  /** A dish term was widened to all Korean food. */
+  dishFallback: boolean;
+  /** The term widened to Korean and Korean-near food. */
+  cuisineFallback: string;
+  /** Korean-food records of the region, counted when a term carries the Korean-food test. */
+  hanCount: number;
+  /** The term widened to Western food. */
+  wideFallback: string;
+}
+
+const NAME = 1;
+const COMPACT_NAME = 2;
+const ADDR = 4;
+
+/** One term's view of the region. */
+interface TermView {
+  t: string;
+  ct: string;
+  rules: readonly Rule[] | null;
+  /** Records the rules accept (category terms). */
+  ruleBits: Uint8Array | null;
+  /** Per record: NAME, COMPACT_NAME, ADDR hits; null when none. */
+  hits: Uint8Array | null;
+  /** Per distinct value: the lower-case value holds the term. */
+  inS: Uint8Array;
+  inM: Uint8Array;
+  inDong: Uint8Array;
+  /** Some record scores on this term through a name, address, category or neighbourhood. */
+  any: boolean;
+}
+
+function valuesHolding(d: Dict, t: string, add: (i: number) => void): { flags: Uint8Array; any: boolean } {
+  const flags = new Uint8Array(d.raw.length);
+  let any = false;
+  for (let k = 0; k < d.lower.length; k++) {
+    if (!d.lower[k]!.includes(t)) continue;
+    flags[k] = 1;
+    any = true;
+    for (let q = d.off[k]!; q < d.off[k + 1]!; q++) add(d.post[q]!);
+  }
+  return { flags, any };
+}
+
+function candidates(p: Prep, ts: readonly string[], rulesOf: Map<string, readonly Rule[] | null>) {
+  if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
+  const g = ++p.gen;
+  const { seen, buf } = p;
+  let count = 0;
+  const add = (i: number): void => {
+    if (seen[i] !== g) {
+      seen[i] = g;
+      buf[count++] = i;
+    }
+  };
+  const views: TermView[] = ts.map((t) => {
+    const rules = rulesOf.get(t) ?? null;
+    const ct = compactQ(t);
+    // Allocated on the first hit: most terms of a long query hit no name.
+    const h: { bits: Uint8Array | null } = { bits: null };
+    const mark = (bit: number) => (i: number) => {
+      const bits = (h.bits ??= new Uint8Array(p.n));
+      bits[i]! |= bit;
+      add(i);
+    };
+    sweep(p.NM, t, mark(NAME));
+    if (ct) sweep(p.NS, ct, mark(COMPACT_NAME));
+    sweep(p.AD, t, mark(ADDR));
+    const s = valuesHolding(p.catS, t, add);
+    const m = valuesHolding(p.catM, t, add);
+    const d = valuesHolding(p.dong, t, add);
+    let ruleBits: Uint8Array | null = null;
+    if (rules) {
+      const set = unionSet(p, rules.map((r) => r.test), rules);
+      ruleBits = set.bits;
+      for (let q = 0; q < set.list.length; q++) add(set.list[q]!);
+    }
+    return {
+      t, ct, rules, ruleBits, hits: h.bits, inS: s.flags, inM: m.flags, inDong: d.flags,
+      any: h.bits !== null || s.any || m.any || d.any,
+    };
+  });
+  return { views, list: buf.subarray(0, count) };
+}
+
+/** The term's score for record i; the same table as `termScore`. */
+function scoreOf(p: Prep, v: TermView, i: number): number {
+  const bits = v.hits ? v.hits[i]! : 0;
+  const nameHit = (bits & (NAME | COMPACT_NAME)) !== 0;
+  const sHas = v.inS[p.catS.ids[i]!] === 1;
+  const mHas = v.inM[p.catM.ids[i]!] === 1;
+  if (v.rules) {
+    if (v.ruleBits![i]) return p.weakS[p.catS.ids[i]!] ? (nameHit ? 8 : 6) : nameHit ? 12 : 10;
+    if (sHas || mHas) return 9;
+    if (nameHit) return exactName(p, v, i) ? 5 : 1;
+  } else if (nameHit) {
+    if (exactName(p, v, i)) return 9;
+    return bits & NAME && p.nameLow[i]!.startsWith(v.t) ? 6 : 4;
+  } else if (sHas) {
+    return 3;
+  } else if (mHas) {
+    return 2;
+  }
+  if (v.inDong[p.dong.ids[i]!]) return 3;
+  return bits & ADDR ? 1 : 0;
+}
+
+function exactName(p: Prep, v: TermView, i: number): boolean {
+  return p.nameLow[i] === v.t || (v.ct !== '' && p.ns[i] === v.ct);
+}
+
+/** Whether some record of the region holds the plain term in its search text. */
+function regionHolds(p: Prep, v: TermView, cands: Int32Array): boolean {
+  if (v.any) {
+    // Records that score on the term nearly always hold it in their search text.
+    let tried = 0;
+    for (let q = 0; q < cands.length && tried < 16; q++) {
+      const i = cands[q]!;
+      const bits = v.hits ? v.hits[i]! : 0;
+      if (!(bits & (NAME | ADDR)) && !v.inS[p.catS.ids[i]!] && !v.inM[p.catM.ids[i]!] && !v.inDong[p.dong.ids[i]!]) continue;
+      tried++;
+      if (itemTextHit(p.items[i]!, v.t)) return true;
+    }
+  }
+  const { S, SC } = searchTexts(p);
+  return S.text.includes(v.t) || (v.ct !== '' && SC.text.includes(v.ct));
+}
+
+/** Below this many kept records, sort by comparing names; above, use the region's name order. */
+const SMALL_SORT = 48;
+
+function order(p: Prep, idx: Int32Array, prim: Int32Array, maxPrim: number): Int32Array {
+  const k = idx.length;
+  const items = p.items;
+  if (k <= SMALL_SORT && !p.order) {
+    const at = Array.from({ length: k }, (_, q) => q);
+    at.sort(
+      (a, b) =>
+        prim[b]! - prim[a]! ||
+        KO_COLLATOR.compare(String(items[idx[a]!]!.name ?? ''), String(items[idx[b]!]!.name ?? '')) ||
+        idx[a]! - idx[b]!,
+    );
+    return Int32Array.from(at, (q) => idx[q]!);
+  }
+  const { order: byName, place } = ensureOrder(p);
+  const n = p.n;
+  if (k * 8 < n || (maxPrim + 1) * n > Number.MAX_SAFE_INTEGER) {
+    if ((maxPrim + 1) * n <= Number.MAX_SAFE_INTEGER) {
+      const keys = new Float64Array(k);
+      for (let q = 0; q < k; q++) keys[q] = (maxPrim - prim[q]!) * n + place[idx[q]!]!;
+      keys.sort();
+      const out = new Int32Array(k);
+      for (let q = 0; q < k; q++) out[q] = byName[keys[q]! % n]!;
+      return out;
+    }
+    const at = Array.from({ length: k }, (_, q) => q);
+    at.sort((a, b) => prim[b]! - prim[a]! || place[idx[a]!]! - place[idx[b]!]!);
+    return Int32Array.from(at, (q) => idx[q]!);
+  }
+  // Many kept records: one pass over the name order, bucketed by score.
+  const primOf = new Int32Array(n).fill(-1);
+  for (let q = 0; q < k; q++) primOf[idx[q]!] = prim[q]!;
+  const start = new Int32Array(maxPrim + 2);
+  for (let q = 0; q < k; q++) start[maxPrim - prim[q]! + 1]!++;
+  for (let b = 0; b <= maxPrim; b++) start[b + 1]! += start[b]!;
+  const out = new Int32Array(k);
+  for (let q = 0; q < n; q++) {
+    const i = byName[q]!;
+    const pr = primOf[i]!;
+    if (pr >= 0) out[start[maxPrim - pr]!++] = i;
+  }
+  return out;
+}
+
+/** Computes the result of the engine's current query state. Never throws on any query. */
+export function compute(): ComputeResult {
+  const items = state.items ?? [];
+  const abroad = isExt();
+  const p = prepOf(items, abroad);
+  const n = p.n;
+
+  // 1. Terms and their rules.
+  const ts = terms(state.key);
+  const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
+
+  // 2-4. Widenings, over the whole region.
+  const facts: RegionFacts = {
+    anyAccepted: (rules) => rules.some((r) => testSet(p, r.test).list.length > 0),
+    count: (test) => testSet(p, test).list.length,
+  };
+  const wide = widen(ts, rulesOf, facts);
+  const hanOn = wide.cuisineFallback !== '';
+  const hanBits = hanOn ? testSet(p, HANGUK_TEST).bits : null;
+
+  // 5. Category intent.
+  const catIntent = ts.length > 0 && ts.every((t) => rulesOf.get(t) !== null);
+
+  // Filters.
+  const cat = state.cat || '';
+  const chip = cat ? CAT_CHIP.get(cat) : undefined;
+  const chipBits = chip ? testSet(p, chip).bits : null;
+  const catLId = cat && !chip ? (p.catL.byRaw.get(cat) ?? -1) : -2;
+  const dong = state.dong || '';
+  const dongId = dong ? (p.dong.byRaw.get(dong) ?? -1) : -2;
+  const sitWords = state.sit ? SIT_HEUR.get(state.sit) : undefined;
+  const sitBits = sitWords ? sitSet(p, state.sit, (r) => sitTest(r, sitWords)) : null;
+
+  // Candidates: every record when there are no terms, else those some term can score on.
+  let views: TermView[] = [];
+  let cands: Int32Array;
+  if (ts.length) {
+    ({ views, list: cands } = candidates(p, ts, rulesOf));
+  } else if (dongId >= 0) {
+    cands = p.dong.post.subarray(p.dong.off[dongId]!, p.dong.off[dongId + 1]!);
+  } else if (chip) {
+    cands = testSet(p, chip).list;
+  } else if (catLId >= 0) {
+    cands = p.catL.post.subarray(p.catL.off[catLId]!, p.catL.off[catLId + 1]!);
+  } else if (dongId === -1 || catLId === -1) {
+    cands = new Int32Array(0);
+  } else {
+    cands = Int32Array.from({ length: n }, (_, i) => i);
+  }
+
+  // 6. Filter and score.
+  const kept = new Int32Array(cands.length);
+  const prim = new Int32Array(cands.length);
+  const offcat = new Uint8Array(cands.length);
+  const scores = new Int32Array(cands.length);
+  let k = 0;
+  let maxPrim = 0;
+  const T = views.length;
+  const primBase = hanOn ? 18 * T + 4 : 0;
+  for (let q = 0; q < cands.length; q++) {
+    const i = cands[q]!;
+    if (chipBits ? !chipBits[i] : catLId !== -2 && p.catL.ids[i] !== catLId) continue;
+    if (dongId !== -2 && p.dong.ids[i] !== dongId) continue;
+    if (sitBits && !sitBits[i]) continue;
+    let score = 0;
+    let scored = 0;
+    let off = false;
+    for (let j = 0; j < T; j++) {
+      const v = views[j]!;
+      if (catIntent && !v.ruleBits![i]) off = true;
+      const s = scoreOf(p, v, i);
+      if (s > 0) (score += s), scored++;
+    }
+    if (T) {
+      if (!scored) continue;
+      score += 6 * scored;
+    } else {
+      score += 1;
+    }
+    score += p.bonus[i]!;
+    const pr = hanBits && hanBits[i] ? primBase + score : score;
+    kept[k] = i;
+    scores[k] = score;
+    offcat[k] = off ? 1 : 0;
+    prim[k] = pr;
+    if (pr > maxPrim) maxPrim = pr;
+    k++;
+  }
+
+  // Working fields on every kept record.
+  for (let q = 0; q < k; q++) {
+    const r = items[kept[q]!]! as DirectoryItem;
+    r._score = scores[q]!;
+    r._offcat = offcat[q] === 1;
+    r._han = hanBits !== null && hanBits[kept[q]!] === 1;
+  }
+
+  // 7. Order.
+  const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
+
+  // 8. Name-only split.
+  let list: DirectoryItem[];
+  let nameOnly = 0;
+  if (catIntent) {
+    const on: DirectoryItem[] = [];
+    const offs: DirectoryItem[] = [];
+    for (let q = 0; q < ordered.length; q++) {
+      const r = items[ordered[q]!]!;
+      (r._offcat ? offs : on).push(r);
+    }
+    nameOnly = offs.length;
+    if (on.length) {
+      list = state.showNameOnly ? on.concat(offs) : on;
+    } else {
+      list = offs;
+      state.showNameOnly = false;
+    }
+  } else {
+    list = new Array<DirectoryItem>(ordered.length);
+    for (let q = 0; q < ordered.length; q++) list[q] = items[ordered[q]!]!;
+  }
+
+  // 9.
+  state.lastNameOnly = nameOnly;
+  state.lastCatIntent = catIntent;
+
+  // 10. Plain terms the region's data lacks.
+  const unknown: string[] = [];
+  for (const v of views) {
+    if (v.rules || unknown.includes(v.t)) continue;
+    if (!regionHolds(p, v, cands)) unknown.push(v.t);
+  }
+
+  return {
+    list,
+    unknown,
+    nameOnly,
+    catIntent,
+    dishFallback: wide.dishFallback,
+    cuisineFallback: wide.cuisineFallback,
+    hanCount: wide.hanCount,
+    wideFallback: wide.wideFallback,
+  };
+}

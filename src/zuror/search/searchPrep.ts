@@ -1,0 +1,289 @@
+// What a search of one region needs that does not depend on the query, built
+// once per region and kept beside its record list: names, addresses and
+// compact names joined into one text each (one indexOf sweep finds every
+// record holding a term, far faster than one test per record), category and
+// neighbourhood values numbered with the records of each, the record tests'
+// answers (lazily, per test), and the records' place in Korean name order.
+import type { DirectoryItem } from '../../types/records.ts';
+import type { RecordTest } from './recordTests.ts';
+import { isWeak, heritage } from './scoring.ts';
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** Texts of all records joined by newlines (terms never hold white space). */
+export interface Joined {
+  text: string;
+  /** Start of each record's part; one more entry marks the end. */
+  starts: Int32Array;
+}
+
+function join(parts: readonly string[]): Joined {
+  const starts = new Int32Array(parts.length + 1);
+  let p = 0;
+  for (let i = 0; i < parts.length; i++) {
+    starts[i] = p;
+    p += parts[i]!.length + 1;
+  }
+  starts[parts.length] = p;
+  return { text: parts.join('\n'), starts };
+}
+
+/** Calls `hit` once for every record whose part holds `needle`, in record order. */
+export function sweep(j: Joined, needle: string, hit: (i: number) => void): void {
+  if (!needle) return;
+  const { text, starts } = j;
+  const n = starts.length - 1;
+  let lo = 0;
+  let pos = text.indexOf(needle);
+  while (pos >= 0) {
+    let hi = n;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (starts[mid + 1]! <= pos) lo = mid + 1;
+      else hi = mid;
+    }
+    hit(lo);
+    lo++;
+    if (lo >= n) return;
+    pos = text.indexOf(needle, starts[lo]!);
+  }
+}
+
+/** A field's distinct values, numbered, with the records holding each. */
+export interface Dict {
+  ids: Int32Array;
+  /** The values as stored. */
+  raw: string[];
+  /** The values in lower case. */
+  lower: string[];
+  byRaw: Map<string, number>;
+  /** Records of value k: post[off[k]] up to post[off[k + 1]], in record order. */
+  off: Int32Array;
+  post: Int32Array;
+}
+
+function dict(items: readonly DirectoryItem[], field: (r: DirectoryItem) => string): Dict {
+  const n = items.length;
+  const ids = new Int32Array(n);
+  const raw: string[] = [];
+  const byRaw = new Map<string, number>();
+  for (let i = 0; i < n; i++) {
+    const v = field(items[i]!);
+    let id = byRaw.get(v);
+    if (id === undefined) {
+      id = raw.length;
+      raw.push(v);
+      byRaw.set(v, id);
+    }
+    ids[i] = id;
+  }
+  const off = new Int32Array(raw.length + 1);
+  for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
+  for (let k = 0; k < raw.length; k++) off[k + 1]! += off[k]!;
+  const fill = off.slice(0, raw.length);
+  const post = new Int32Array(n);
+  for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
+  return { ids, raw, lower: raw.map((v) => v.toLowerCase()), byRaw, off, post };
+}
+
+/** The records a test accepts: a flag per record and their list in record order. */
+export interface TestSet {
+  bits: Uint8Array;
+  list: Int32Array;
+}
+
+export interface Prep {
+  items: readonly DirectoryItem[];
+  n: number;
+  abroad: boolean;
+  /** Lower-case names and the compact names, per record. */
+  nameLow: string[];
+  ns: string[];
+  NM: Joined;
+  NS: Joined;
+  AD: Joined;
+  catL: Dict;
+  catM: Dict;
+  catS: Dict;
+  dong: Dict;
+  /** Per small-category value: a weak sort of its category. */
+  weakS: Uint8Array;
+  /** Heritage bonus per record. */
+  bonus: Uint8Array;
+  /** Candidate collection: a stamp per record and a buffer. */
+  seen: Int32Array;
+  gen: number;
+  buf: Int32Array;
+  // Built on first use.
+  S: Joined | null;
+  SC: Joined | null;
+  tests: Map<RecordTest, TestSet>;
+  unions: WeakMap<object, TestSet>;
+  sits: Map<string, Uint8Array>;
+  /** Record indices in result order of equal scores (Korean name order, then file order), and each record's place in it. */
+  order: Int32Array | null;
+  place: Int32Array | null;
+}
+
+function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
+  const n = items.length;
+  const nameLow = new Array<string>(n);
+  const ns = new Array<string>(n);
+  const addr = new Array<string>(n);
+  const bonus = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    const r = items[i]!;
+    nameLow[i] = str(r.name).toLowerCase();
+    ns[i] = str(r.ns);
+    addr[i] = str(r.addr).toLowerCase();
+    bonus[i] = heritage(r.flags);
+  }
+  const catS = dict(items, (r) => str(r.catS));
+  return {
+    items,
+    n,
+    abroad,
+    nameLow,
+    ns,
+    NM: join(nameLow),
+    NS: join(ns),
+    AD: join(addr),
+    catL: dict(items, (r) => str(r.catL)),
+    catM: dict(items, (r) => str(r.catM)),
+    catS,
+    dong: dict(items, (r) => str(r.dong)),
+    weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
+    bonus,
+    seen: new Int32Array(n),
+    gen: 0,
+    buf: new Int32Array(n),
+    S: null,
+    SC: null,
+    tests: new Map(),
+    unions: new WeakMap(),
+    sits: new Map(),
+    order: null,
+    place: null,
+  };
+}
+
+// The active region and the one before it; a region switch back costs one rebuild.
+const SLOTS: Prep[] = [];
+
+/** The prepared search data of a record list (the active region's), built on first use. */
+export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
+  for (let k = 0; k < SLOTS.length; k++) {
+    const p = SLOTS[k]!;
+    if (p.items === items && p.abroad === abroad && p.n === items.length) {
+      if (k > 0) SLOTS.unshift(...SLOTS.splice(k, 1));
+      return p;
+    }
+  }
+  const p = build(items, abroad);
+  SLOTS.unshift(p);
+  SLOTS.length = Math.min(SLOTS.length, 2);
+  return p;
+}
+
+/** The records a test accepts in this region. */
+export function testSet(p: Prep, test: RecordTest): TestSet {
+  let set = p.tests.get(test);
+  if (set) return set;
+  const bits = new Uint8Array(p.n);
+  let count = 0;
+  for (let i = 0; i < p.n; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  const list = new Int32Array(count);
+  for (let i = 0, k = 0; i < p.n; i++) if (bits[i]) list[k++] = i;
+  set = { bits, list };
+  p.tests.set(test, set);
+  return set;
+}
+
+/** The records accepted by at least one of the rules' tests (the list object is the cache key). */
+export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): TestSet {
+  if (tests.length === 1) return testSet(p, tests[0]!);
+  let set = p.unions.get(key);
+  if (set) return set;
+  const bits = new Uint8Array(p.n);
+  for (const t of tests) {
+    const b = testSet(p, t).bits;
+    for (let i = 0; i < p.n; i++) bits[i]! |= b[i]!;
+  }
+  let count = 0;
+  for (let i = 0; i < p.n; i++) count += bits[i]!;
+  const list = new Int32Array(count);
+  for (let i = 0, k = 0; i < p.n; i++) if (bits[i]) list[k++] = i;
+  set = { bits, list };
+  p.unions.set(key, set);
+  return set;
+}
+
+/** Search texts and compact search texts joined, for the terms the data may lack. */
+export function searchTexts(p: Prep): { S: Joined; SC: Joined } {
+  p.S ??= join(p.items.map((r) => str(r.s)));
+  p.SC ??= join(p.items.map((r) => str(r.sc)));
+  return { S: p.S, SC: p.SC };
+}
+
+/** One collator for the engine: collators are costly to make. */
+export const KO_COLLATOR = new Intl.Collator('ko');
+
+/** Builds the records' Korean name order once per region. */
+export function ensureOrder(p: Prep): { order: Int32Array; place: Int32Array } {
+  if (p.order && p.place) return { order: p.order, place: p.place };
+  const { n, items } = p;
+  const idOf = new Map<string, number>();
+  const names: string[] = [];
+  const nameId = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    const name = str(items[i]!.name);
+    let id = idOf.get(name);
+    if (id === undefined) {
+      id = names.length;
+      names.push(name);
+      idOf.set(name, id);
+    }
+    nameId[i] = id;
+  }
+  const sorted = names.map((_, k) => k);
+  sorted.sort((a, b) => KO_COLLATOR.compare(names[a]!, names[b]!));
+  // Names the collation holds equal share a rank.
+  const rank = new Int32Array(names.length);
+  let r = 0;
+  for (let k = 0; k < sorted.length; k++) {
+    if (k > 0 && KO_COLLATOR.compare(names[sorted[k - 1]!]!, names[sorted[k]!]!) !== 0) r++;
+    rank[sorted[k]!] = r;
+  }
+  // Counting sort by rank keeps file order inside a rank.
+  const off = new Int32Array(r + 2);
+  for (let i = 0; i < n; i++) off[rank[nameId[i]!]! + 1]!++;
+  for (let k = 0; k <= r; k++) off[k + 1]! += off[k]!;
+  const order = new Int32Array(n);
+  const place = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    const at = off[rank[nameId[i]!]!]!++;
+    order[at] = i;
+    place[i] = at;
+  }
+  p.order = order;
+  p.place = place;
+  return { order, place };
+}
+
+/** The records a situation admits in this region. */
+export function sitSet(p: Prep, key: string, test: (r: DirectoryItem) => boolean): Uint8Array {
+  let bits = p.sits.get(key);
+  if (bits) return bits;
+  bits = new Uint8Array(p.n);
+  for (let i = 0; i < p.n; i++) if (test(p.items[i]!)) bits[i] = 1;
+  p.sits.set(key, bits);
+  return bits;
+}
+
+/**
+ * Builds a region's search data ahead of the first search (the loader may call
+ * it once a region is stored); the first search otherwise builds it itself.
+ */
+export function warmSearch(items: readonly DirectoryItem[], abroad: boolean): void {
+  ensureOrder(prepOf(items, abroad));
+}
