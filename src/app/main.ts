@@ -1,5 +1,6 @@
 // The main script: one module scope for the shell, the directory front page,
 // the store page, the owner console, the demo and the front-door sectors.
+// Its load-time steps run in this order; the imports above them only define.
 import './placeholderCalls.ts';
 import { installConsentHook } from './demo/placeholder.ts';
 import { dazidiLoadGrant } from './frontdoor/placeholder.ts';
@@ -8,9 +9,13 @@ import { listenForInstall } from './shell/install.ts';
 import { registerWorker } from './shell/serviceWorker.ts';
 import { queueInit } from './shell/init.ts';
 
+// The demo's consent hook, which the engine's cards call.
 installConsentHook();
+// The stored delegation grant, and that sheet's own account listener.
 dazidiLoadGrant();
+// Before sign-in the guest header offers one way in: the owner sign-in button.
 tidyAccountWidget(false);
 queueInit();
 listenForInstall();
+// At the window's load: the worker's registration (and, in listenForInstall, the install buttons' states).
 registerWorker();
