@@ -1,0 +1,399 @@
+// The listeners wire and wirePlace install, driven through real DOM events on
+// a small static page.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../modes.ts');
+vi.mock('../views.ts');
+vi.mock('../gate.ts');
+vi.mock('../guestDrawer.ts');
+vi.mock('../modal.ts');
+vi.mock('../toast.ts');
+vi.mock('../i18n.ts');
+vi.mock('../../directory/placeholder.ts');
+vi.mock('../../place/placeholder.ts');
+vi.mock('../../frontdoor/placeholder.ts');
+vi.mock('../../demo/placeholder.ts', async (importOriginal) => {
+  const real = await importOriginal<Record<string, unknown>>();
+  return Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'function' ? vi.fn() : v]));
+});
+
+import { fitPlaceHeader } from '../modes.ts';
+import { closeDrawer, openDrawer, switchView } from '../views.ts';
+import { openLogin } from '../gate.ts';
+import { closeModal } from '../modal.ts';
+import { toast } from '../toast.ts';
+import { applyLang } from '../i18n.ts';
+import { shell } from '../state.ts';
+import {
+  dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins,
+} from '../../directory/placeholder.ts';
+import { plOpenStore, plSend, plSubmitReq, refreshPlStatus } from '../../place/placeholder.ts';
+import { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp } from '../../frontdoor/placeholder.ts';
+import {
+  applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore,
+} from '../../demo/placeholder.ts';
+import { dir } from '../../directory/state.ts';
+import { place } from '../../place/state.ts';
+import { frontdoor } from '../../frontdoor/state.ts';
+import { demo } from '../../demo/state.ts';
+import type { ZurorApi } from '../../../types/engine.ts';
+import { wire, wirePlace } from './wire.ts';
+import { SEARCH_WAIT_MS } from './searchBox.ts';
+import { csFailText, TX } from './texts.ts';
+
+const STATIC_PAGE = `
+  <div id="guestApp"><div id="vavavuAccount"></div>
+    <select id="plLangSel"><option value="ko">KO</option><option value="en">EN</option></select>
+    <div id="dirFront"></div>
+  </div>
+  <select id="owLangSel"><option value="ko">KO</option><option value="ja">JA</option></select>
+  <button id="menuBtn"></button><aside id="siteDrawer"></aside>
+  <form id="composer"><input id="msgInput"></form>
+  <a id="verCta" href="#verified">Verified</a>
+  <section id="view-dir" class="view" data-view="dir">
+    <input id="dirSearch">
+    <div id="dirFilters"><button class="fbtn is-on" data-filter="all"></button><button class="fbtn" data-filter="cafe"></button></div>
+    <div class="store"><b class="store-name"> Cafe Blue </b><div class="store-btn"><button data-consent id="c1"></button><button data-consent id="c2" disabled></button></div></div>
+  </section>
+  <div id="consentModal"><button id="modalConfirm"></button></div>
+  <footer><a id="footApply" href="#apply" data-view="about" data-scroll="apply">apply</a></footer>`;
+
+const box = (): HTMLInputElement => document.querySelector('#dirFront #dirSearch')!;
+
+function type(text: string, composing = false): void {
+  box().value = text;
+  box().dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: composing }));
+}
+function key(el: Element, k: string, init: KeyboardEventInit = {}): KeyboardEvent {
+  const ev = new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...init });
+  el.dispatchEvent(ev);
+  return ev;
+}
+function submit(form: HTMLFormElement): Event {
+  const ev = new Event('submit', { bubbles: true, cancelable: true });
+  form.dispatchEvent(ev);
+  return ev;
+}
+
+let fitsAtWiring = 0;
+
+beforeAll(async () => {
+  vi.useFakeTimers();
+  document.body.innerHTML = STATIC_PAGE;
+  wire();
+  wirePlace();
+  // Safe to call again: nothing is installed twice.
+  wire();
+  wirePlace();
+  await vi.advanceTimersByTimeAsync(60);
+  fitsAtWiring = vi.mocked(fitPlaceHeader).mock.calls.length;
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  Object.assign(dir, { dirQuery: '', dirChip: '', dirSit: '', dfRegionTried: '', dfMap: null, dfProgramMove: false });
+  shell.mode = 'guest';
+  document.getElementById('dirFront')!.innerHTML = '<input id="dirSearch" type="search">';
+  delete window.ZUZI_ZUROR;
+});
+
+describe('directory search box', () => {
+  it('runs one search 160 ms after the last of five keystrokes 100 ms apart', async () => {
+    for (const text of ['b', 'bb', 'bbq', 'bbq ', 'bbq n']) {
+      type(text);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SEARCH_WAIT_MS - 100 - 1);
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[false]]);
+    expect(dir.dirQuery).toBe('bbq n');
+  });
+
+  it('empties the region guard only when the text changes', () => {
+    dir.dirQuery = 'spa';
+    dir.dfRegionTried = '11680|spa';
+    type('spa');
+    expect(dir.dfRegionTried).toBe('11680|spa');
+    type('spa2');
+    expect(dir.dfRegionTried).toBe('');
+  });
+
+  it('Enter searches at once with animation and cancels the waiting search', async () => {
+    type('cafe');
+    await vi.advanceTimersByTimeAsync(50);
+    const ev = key(box(), 'Enter');
+    expect(ev.defaultPrevented).toBe(true);
+    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[true]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[true]]);
+  });
+
+  it('runs nothing while an input method composes, then searches once the composition ends', async () => {
+    type('c');
+    type('카', true);
+    type('카페', true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    // Enter that confirms the composition is part of composing.
+    key(box(), 'Enter', { isComposing: true });
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    dir.dfRegionTried = 'x';
+    box().dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '페' }));
+    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[false]]);
+    expect(dir.dirQuery).toBe('카페');
+    expect(dir.dfRegionTried).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dfRunSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a composition that ends on the same text keeps the region guard and still searches', () => {
+    dir.dirQuery = '카페';
+    dir.dfRegionTried = '11680|카페';
+    box().value = '카페';
+    box().dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+    expect(dir.dfRegionTried).toBe('11680|카페');
+    expect(dfRunSearch).toHaveBeenCalledWith(false);
+  });
+
+  it('the sample directory box filters the sample cards and leaves the front page alone', async () => {
+    const sample = document.querySelector<HTMLInputElement>('#view-dir #dirSearch')!;
+    sample.value = 'blue';
+    sample.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    key(sample, 'Enter');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(demo.query).toBe('blue');
+    expect(applyDirFilter).toHaveBeenCalledOnce();
+    expect(dir.dirQuery).toBe('');
+    expect(dfRunSearch).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the enterprise sample box runs the sample', () => {
+    document.getElementById('dirFront')!.innerHTML = '<input id="dfEntSampleName">';
+    const ev = key(document.getElementById('dfEntSampleName')!, 'Enter');
+    expect(ev.defaultPrevented).toBe(true);
+    expect(vi.mocked(dfRunEntSample).mock.calls).toEqual([[]]);
+  });
+});
+
+describe('review card fields', () => {
+  it('keeps the note as typed, drops a shown save notice, and trims the author', () => {
+    document.getElementById('dirFront')!.innerHTML =
+      '<textarea data-rvwnote></textarea><input data-rvwauthor><p data-rvwstatus>saved</p>';
+    place.plReview.save = { ok: true };
+    const note = document.querySelector('textarea')!;
+    note.value = ' tasty ';
+    note.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    const author = document.querySelector<HTMLInputElement>('[data-rvwauthor]')!;
+    author.value = '  Min  ';
+    author.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    expect([place.plReview.note, place.plReview.author, place.plReview.save]).toEqual([' tasty ', 'Min', null]);
+    expect(document.querySelector('[data-rvwstatus]')).toBeNull();
+  });
+});
+
+describe('submits', () => {
+  const helpForm = (q: string): HTMLFormElement => {
+    document.getElementById('dirFront')!.innerHTML =
+      `<div id="helpModal"><form data-help-form><input id="helpInput" value="${q}"><button>Ask</button></form><p id="helpNote"></p></div>`;
+    return document.querySelector('form')!;
+  };
+
+  it('a question that matches a topic shows the topic and never opens the chat', () => {
+    vi.mocked(helpMatch).mockReturnValueOnce({ id: 'pricing' });
+    const ev = submit(helpForm(' how much '));
+    expect(ev.defaultPrevented).toBe(true);
+    expect(helpMatch).toHaveBeenCalledWith('how much');
+    expect(frontdoor.helpTopic).toBe('pricing');
+    expect(renderHelp).toHaveBeenCalledOnce();
+    expect((document.getElementById('helpInput') as HTMLInputElement).value).toBe('');
+    expect(openCsChat).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, [['helpModal']], []],
+    [false, [], [[csFailText()]]],
+  ])('another question goes to the support chat (opens: %s)', (opens, closed, toasts) => {
+    vi.mocked(openCsChat).mockReturnValueOnce(opens);
+    submit(helpForm('my card was charged twice'));
+    expect(document.getElementById('helpNote')!.textContent).toBe(TX.helpNote[0]);
+    expect(openCsChat).toHaveBeenCalledWith('my card was charged twice');
+    expect(vi.mocked(closeModal).mock.calls).toEqual(closed);
+    expect(vi.mocked(toast).mock.calls).toEqual(toasts);
+  });
+
+  it('the public desk form opens the desk in a new window without a way back', () => {
+    document.getElementById('dirFront')!.innerHTML =
+      '<form data-pub-cs-form><input id="dfPubCsInst" value=" 수원시 "><input id="dfPubCsUrl" value="https://suwon.example"></form>';
+    vi.mocked(dfCsUrl).mockReturnValueOnce('https://desk.example/?name=x');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const ev = submit(document.querySelector('form')!);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(dfCsUrl).toHaveBeenCalledWith({ name: '수원시', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' });
+    expect(open).toHaveBeenCalledWith('https://desk.example/?name=x', '_blank', 'noopener');
+    expect(toast).toHaveBeenCalledWith('수원시 AI 민원 창구를 새 창에서 열었습니다.');
+    open.mockRestore();
+  });
+
+  it('store chat, booking request and enterprise application forms', () => {
+    document.getElementById('dirFront')!.innerHTML =
+      '<form data-plchat="reserve"><input name="q" value="table for 4?"></form><form id="plReqForm"></form><form id="dfEntApplyForm"></form><form id="other"></form>';
+    const [chat, req, ent, other] = Array.from(document.querySelectorAll('form'));
+    expect(submit(chat!).defaultPrevented).toBe(true);
+    expect(plSend).toHaveBeenCalledWith('reserve', 'table for 4?');
+    expect(chat!.querySelector('input')!.value).toBe('');
+    const reqEv = submit(req!);
+    expect(plSubmitReq).toHaveBeenCalledWith(reqEv);
+    const entEv = submit(ent!);
+    expect(dfEntApplySubmit).toHaveBeenCalledWith(entEv);
+    expect(submit(other!).defaultPrevented).toBe(false);
+  });
+});
+
+describe('engine events', () => {
+  it('a category pick carries the category and strips its words from the query', () => {
+    dir.dirQuery = '카페';
+    box().value = '카페';
+    window.ZUZI_ZUROR = { stripCatWords: (q: string) => q.replace('카페', '').trim() } as unknown as ZurorApi;
+    document.dispatchEvent(new CustomEvent('zuzi:ikcat', { detail: { cat: 'cafe' } }));
+    expect([dir.dirChip, dir.dirQuery, box().value]).toEqual(['cafe', '', '']);
+    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[false]]);
+  });
+
+  it('a failing strip keeps the query; a missing detail gives no category', () => {
+    dir.dirQuery = '강남 카페';
+    dir.dirChip = 'food';
+    window.ZUZI_ZUROR = { stripCatWords: () => { throw new Error('x'); } } as unknown as ZurorApi;
+    document.dispatchEvent(new CustomEvent('zuzi:ikcat'));
+    expect([dir.dirChip, dir.dirQuery]).toEqual(['', '강남 카페']);
+    expect(dfRunSearch).toHaveBeenCalledWith(false);
+  });
+
+  const BOUNDS: [[number, number], [number, number]] = [[37.4, 127.0], [37.6, 127.2]];
+  const mapAt = (lat: number, lng: number) => ({ closePopup: vi.fn(), getCenter: () => ({ lat, lng }), flyToBounds: vi.fn() });
+
+  it('a region change without a map redraws the fallback list only', () => {
+    document.dispatchEvent(new CustomEvent('zuzi:ikregion'));
+    expect(dfRenderMapFallback).toHaveBeenCalledOnce();
+    expect(dfSyncPilotMarkers).not.toHaveBeenCalled();
+  });
+
+  it('a region change leaves a map that already shows the region where it is', () => {
+    const map = mapAt(37.5, 127.1);
+    dir.dfMap = map;
+    window.ZUZI_ZUROR = { regionBounds: () => BOUNDS } as unknown as ZurorApi;
+    document.dispatchEvent(new CustomEvent('zuzi:ikregion'));
+    expect(map.closePopup).toHaveBeenCalledOnce();
+    expect(dfSyncPilotMarkers).toHaveBeenCalledOnce();
+    expect(dfUpdatePins).toHaveBeenCalledWith([], false);
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(map.flyToBounds).not.toHaveBeenCalled();
+  });
+
+  it('a region change flies a map outside the region to it, marked as the system\'s own move for 900 ms', async () => {
+    const map = mapAt(35.1, 129.0);
+    dir.dfMap = map;
+    dir.dirQuery = 'spa';
+    window.ZUZI_ZUROR = { regionBounds: () => BOUNDS } as unknown as ZurorApi;
+    document.dispatchEvent(new CustomEvent('zuzi:ikregion'));
+    expect(dfRunSearch).toHaveBeenCalledWith(false);
+    const [bounds, opts] = map.flyToBounds.mock.calls[0]!;
+    expect(bounds[0][0]).toBeCloseTo(37.394);
+    expect(bounds[0][1]).toBeCloseTo(126.994);
+    expect(bounds[1][0]).toBeCloseTo(37.606);
+    expect(bounds[1][1]).toBeCloseTo(127.206);
+    expect(opts).toEqual({ maxZoom: 12, duration: 0.8 });
+    expect(dir.dfProgramMove).toBe(true);
+    await vi.advanceTimersByTimeAsync(899);
+    expect(dir.dfProgramMove).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(dir.dfProgramMove).toBe(false);
+  });
+});
+
+describe('page bindings', () => {
+  it('the language selectors apply the chosen language once per change', () => {
+    const sel = document.getElementById('owLangSel') as HTMLSelectElement;
+    sel.value = 'ja';
+    sel.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(vi.mocked(applyLang).mock.calls).toEqual([['ja']]);
+  });
+
+  it('fits the guest header once at wiring, and 60 ms after the last resize or widget redraw', async () => {
+    expect(fitsAtWiring).toBe(1);
+    vi.mocked(fitPlaceHeader).mockClear();
+    window.dispatchEvent(new Event('resize'));
+    await vi.advanceTimersByTimeAsync(30);
+    window.dispatchEvent(new Event('orientationchange'));
+    document.getElementById('vavavuAccount')!.innerHTML = '<button>Sign in</button>';
+    await vi.advanceTimersByTimeAsync(59);
+    expect(fitPlaceHeader).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fitPlaceHeader).toHaveBeenCalledOnce();
+  });
+
+  it('refreshes the store status every minute, except in owner mode', async () => {
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(refreshPlStatus).toHaveBeenCalledTimes(1);
+    shell.mode = 'owner';
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(refreshPlStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('owner-view links open the sign-in for guests and the view for owners', () => {
+    const link = document.getElementById('footApply')!;
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(openLogin).toHaveBeenCalledOnce();
+    expect(switchView).not.toHaveBeenCalled();
+    shell.mode = 'owner';
+    link.click();
+    expect(vi.mocked(switchView).mock.calls).toEqual([['about', { scrollTo: 'apply' }]]);
+    // A click inside a view section is not a view link.
+    document.querySelector<HTMLElement>('#view-dir .store-name')!.click();
+    expect(switchView).toHaveBeenCalledTimes(1);
+  });
+
+  it('the view-link listener runs before the click chain, each once', () => {
+    shell.mode = 'owner';
+    document.getElementById('dirFront')!.innerHTML = '<a id="both" href="#x" data-view="edit" data-pstore="k1">x</a>';
+    document.getElementById('both')!.click();
+    expect(switchView).toHaveBeenCalledOnce();
+    expect(plOpenStore).toHaveBeenCalledOnce();
+    expect(vi.mocked(switchView).mock.invocationCallOrder[0]!).toBeLessThan(vi.mocked(plOpenStore).mock.invocationCallOrder[0]!);
+  });
+
+  it('binds the static controls', () => {
+    document.getElementById('menuBtn')!.click();
+    document.getElementById('siteDrawer')!.classList.add('on');
+    document.getElementById('menuBtn')!.click();
+    expect([vi.mocked(openDrawer).mock.calls.length, vi.mocked(closeDrawer).mock.calls.length]).toEqual([1, 1]);
+
+    const msg = document.getElementById('msgInput') as HTMLInputElement;
+    vi.mocked(matchIntent).mockReturnValueOnce('poster');
+    msg.value = '  make a poster ';
+    expect(submit(document.getElementById('composer') as HTMLFormElement).defaultPrevented).toBe(true);
+    expect(msg.value).toBe('');
+    expect(pushMe).toHaveBeenCalledWith('make a poster');
+    expect(pushTypingAndReply).toHaveBeenCalledWith('poster', 'make a poster');
+
+    document.getElementById('verCta')!.click();
+    expect(switchView).toHaveBeenCalledWith('ai');
+    expect(switchStore).toHaveBeenCalledWith('seoul');
+    expect(renderPanel).toHaveBeenCalledWith('visit');
+
+    const [all, cafe] = Array.from(document.querySelectorAll<HTMLElement>('.fbtn'));
+    cafe!.click();
+    expect(demo.filter).toBe('cafe');
+    expect([all!.classList.contains('is-on'), cafe!.classList.contains('is-on')]).toEqual([false, true]);
+
+    document.getElementById('c1')!.click();
+    document.getElementById('c2')!.removeAttribute('disabled');
+    document.getElementById('c2')!.click();
+    expect(vi.mocked(openConsent).mock.calls).toEqual([['Cafe Blue', document.getElementById('c1')]]);
+    document.getElementById('modalConfirm')!.click();
+    expect(confirmConsent).toHaveBeenCalledOnce();
+  });
+});
