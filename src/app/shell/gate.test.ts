@@ -15,13 +15,16 @@ const member = (extra: Partial<AccountSession> = {}, user: AccountSession['user'
   ...extra,
 });
 
-function fakeWidget(opts: { session?: unknown; status?: string; refresh?: () => Promise<unknown> }): AccountWidget & { refresh: ReturnType<typeof vi.fn> } {
-  const w = {
-    getSession: () => opts.session as AccountSession,
+// Widgets from outside may answer anything; the fake says so to the type checker.
+type AnyWidget = { getSession(): unknown; refresh: ReturnType<typeof vi.fn>; status: unknown };
+
+function fakeWidget(opts: { session?: unknown; status?: string; refresh?: () => Promise<unknown> }): AnyWidget {
+  const w: AnyWidget = {
+    getSession: () => opts.session,
     refresh: vi.fn(opts.refresh ?? (() => Promise.resolve(null))),
-    status: opts.status as AccountWidget['status'],
+    status: opts.status,
   };
-  window.vavavuAccount = w;
+  window.vavavuAccount = w as AccountWidget;
   return w;
 }
 
