@@ -1,0 +1,124 @@
+// Records of the engine's ratings, batch scores, area statistics and list
+// snapshot, as the interface object hands them to other bundles.
+import type { FiveLangText } from './records.ts';
+
+/** The store description every rating call takes. */
+export interface RateQuery {
+  id?: string;
+  name: string;
+  address?: string;
+  dong?: string;
+  lat?: number;
+  lng?: number;
+  store_key?: string;
+}
+
+/** One platform's entry of a rating reply. */
+export interface PlatformRating {
+  status?: 'ok' | 'link_only' | string;
+  reason?: string;
+  url?: string;
+  rating?: number;
+  ratingScale?: number;
+  reviewCount?: number;
+  reviewCounts?: { visitor?: number; blog?: number };
+  ratingCount?: number;
+  keywords?: { label: string; count: number }[];
+}
+
+/** The place-analysis reply, kept whole in the rating cache. */
+export interface RatingReport {
+  ok?: boolean;
+  error?: string;
+  platforms?: { google?: PlatformRating; naver?: PlatformRating; kakao?: PlatformRating };
+  zuzi?: { reviewCount?: number; rating?: number };
+  zuzi_score?: number | null;
+  score_basis?: { used?: string[]; reviews?: number };
+  ai_summary?: string;
+  aiSummary?: string;
+  reviewSummary?: string;
+  review_summary?: string;
+  zuzi_review_summary?: string;
+  reviewSnippets?: (string | { text?: string; quote?: string; platform?: string })[];
+  review_snippets?: (string | { text?: string; quote?: string; platform?: string })[];
+  summary?: unknown;
+  links?: unknown;
+  batch?: boolean;
+  [key: string]: unknown;
+}
+
+/** One entry of the rating cache. */
+export interface RateCacheEntry {
+  at: number;
+  data: RatingReport;
+  live?: true;
+}
+
+type TextOrFive = string | FiveLangText;
+
+/** The static rating comparison's input (stores outside Korea). */
+export interface ExternalRatings {
+  google?: { state?: string; value?: TextOrFive; note?: TextOrFive; foot?: TextOrFive; url?: string };
+  naver?: { state?: string; value?: TextOrFive; note?: TextOrFive; foot?: TextOrFive; url?: string };
+  zuzi?: { value?: TextOrFive; note?: TextOrFive; foot?: TextOrFive };
+  kakao?: string;
+}
+
+/** The batch-scoring record as `batchState` shows it (the held scores, not a copy). */
+export interface BatchStateView {
+  state: 'idle' | 'busy' | 'done' | 'defer' | 'err';
+  done: number;
+  key: string;
+  scores: Record<string, number>;
+}
+
+/** A store near the owner's, in `OwnerStats.nearest`. */
+export interface OwnerNeighbour {
+  id: string;
+  name: string;
+  dist: number;
+  catS: string;
+  catM: string;
+  dong: string;
+  addr: string;
+  ai: boolean;
+  floor: string;
+  lat: number;
+  lng: number;
+}
+
+/** Area statistics around a store. */
+export interface OwnerStats {
+  r500: number;
+  r1000: number;
+  same500: number;
+  same1000: number;
+  sameCat: number;
+  total: number;
+  catM: string;
+  aiAll500: number;
+  aiSame500: number;
+  aiSameCat: number;
+  own: { name: string; addr: string; catM: string; catS: string; dong: string; id: string } | null;
+  nearest: OwnerNeighbour[];
+}
+
+/** Counts of the visible area scan. */
+export interface ScanCounts {
+  count: number;
+  byCat: Record<string, number>;
+  byDong: Record<string, number>;
+}
+
+/** A read-only snapshot of the result list and pins. */
+export interface EngineStats {
+  results: number;
+  shown: number;
+  nameOnly: number;
+  catIntent: boolean;
+  cat: string;
+  catSel: string;
+  hiddenPins: number;
+  pinCats: Record<string, number>;
+  filtering: boolean;
+}

@@ -1,0 +1,13 @@
+// The directory engine's script. It runs after the city table and the main
+// script: it sets up the cities, publishes ZUZI_ZUROR and, once the document
+// is parsed (after the shell's own start), picks the first region.
+import { createInterface } from './interface.ts';
+import { setupCities } from './search/cities.ts';
+import { initNation } from './search/regionStart.ts';
+
+setupCities(window.ZUZI_INTL);
+window.ZUZI_ZUROR = createInterface();
+
+const start = (): void => void initNation().catch(() => undefined);
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+else start();

@@ -1,0 +1,95 @@
+// The region a query names: a city abroad, a ward abroad, a Korean district
+// or neighbourhood, with the rest of the query left to search with.
+// Detection only reads the catalogue; it never changes any state.
+import type { RegionHit } from '../../types/regions.ts';
+import { EXT } from './cities.ts';
+import { compactStr } from './compact.ts';
+import { extPick, extWardPick, stripExtName, stripWardName } from './detectCity.ts';
+import { manifestForms, sidoForms, sidoOf, stripRegionTokens, type DistrictFormRow } from './detectDistrict.ts';
+import { dongOnly, dongPick, stripDongTokens } from './detectDong.ts';
+import { NAT } from './manifest.ts';
+import { TT } from './text.ts';
+
+function abroad(sentence: string): RegionHit | null {
+  const city = extPick(sentence);
+  const ward = extWardPick(sentence, city?.code);
+  if (city) {
+    const e = EXT[city.code]!;
+    const hit: RegionHit = { code: city.code, name: TT(e.name), sido: TT(e.sido), token: city.alias, rest: '', ext: true };
+    let text = sentence;
+    if (ward) {
+      // A ward form that holds the city's name (도쿄역) goes whole, before the aliases.
+      text = stripWardName(text, ward.ward);
+      hit.dong = String(ward.ward.dong ?? '');
+      hit.dongKo = String(ward.ward.ko ?? '');
+      hit.dongToken = ward.form;
+    }
+    hit.rest = stripExtName(text, e);
+    return hit;
+  }
+  if (ward) {
+    const e = EXT[ward.code]!;
+    return {
+      code: ward.code,
+      name: TT(e.name),
+      sido: TT(e.sido),
+      token: ward.form,
+      rest: stripWardName(sentence, ward.ward),
+      ext: true,
+      dong: String(ward.ward.dong ?? ''),
+      dongKo: String(ward.ward.ko ?? ''),
+      dongToken: ward.form,
+    };
+  }
+  return null;
+}
+
+function korea(sentence: string): RegionHit | null {
+  const m = NAT.manifest;
+  if (!m) return null;
+  const dong = dongPick(sentence);
+  const compact = compactStr(sentence);
+
+  let hits: DistrictFormRow[] = manifestForms(m).rows.filter((f) => compact.includes(f.compact));
+  if (dong && dong.tier >= 2) {
+    // A district name inside a neighbourhood token does not move the region.
+    const dn = compactStr(dong.name);
+    hits = hits.filter((h) => !(dn.includes(h.compact) && dn !== h.compact));
+  }
+  if (!hits.length) return dongOnly(dong, sentence);
+
+  // Stable: equal weight and length keep manifest order.
+  hits.sort((a, b) => b.weight - a.weight || b.compact.length - a.compact.length);
+  const top = hits.filter((h) => h.weight === hits[0]!.weight);
+  let pick = top[0]!;
+  if (top.some((h) => h.code !== pick.code)) {
+    const province = sidoOf(sentence, m);
+    const kept = province ? top.filter((h) => h.sido === province) : [];
+    if (!kept.length) {
+      return { code: '', name: '', sido: '', token: pick.form, rest: sentence, ambiguous: true, names: top.map((h) => h.name) };
+    }
+    pick = kept[0]!;
+  }
+
+  const words = [...new Set(pick.name.split(/\s+/).filter(Boolean))];
+  if (!words.includes(pick.form)) words.push(pick.form);
+  const rest = stripRegionTokens(sentence, words.map(compactStr), sidoForms(pick.sido).map(compactStr));
+  const hit: RegionHit = { code: pick.code, name: pick.name, sido: pick.sido, token: pick.form, rest };
+  if (dong && dong.codes.includes(pick.code)) {
+    hit.dong = dong.name;
+    hit.dongToken = dong.token;
+    hit.rest = stripDongTokens(rest, dong.name);
+  }
+  return hit;
+}
+
+/** The region a sentence names, or nothing. Never throws. */
+export function detectRegion(sentence: unknown): RegionHit | null {
+  try {
+    const s = sentence === null || sentence === undefined ? '' : String(sentence).normalize('NFC');
+    if (!s.trim()) return null;
+    return abroad(s) ?? korea(s);
+  } catch {
+    return null;
+  }
+}

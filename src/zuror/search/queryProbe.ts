@@ -1,0 +1,47 @@
+// Questions the front page asks about the active region's records without
+// drawing anything: does a word find anything, how many results would a
+// search give.
+import { state } from '../state.ts';
+import { isExt } from './catalogue.ts';
+import { compute } from './compute.ts';
+import { ruleHit, tokenTest } from './rules.ts';
+import { CAT_CHIP } from './synonyms.ts';
+
+/** True when a record's search text holds the word as given, or a record passes its category rules. */
+export function termHit(word: unknown): boolean {
+  const items = state.items;
+  if (!items) return false;
+  const w = word === null || word === undefined ? '' : String(word);
+  const rules = tokenTest(w);
+  const abroad = isExt();
+  for (const r of items) {
+    if (r.s.includes(w)) return true;
+    if (rules && ruleHit(r, rules, abroad)) return true;
+  }
+  return false;
+}
+
+/** A category the region can filter by: one of its large categories, or a chip key. */
+export function usableCat(cat: unknown): string {
+  if (typeof cat !== 'string' || !cat) return '';
+  const own = state.byCatL && Object.prototype.hasOwnProperty.call(state.byCatL, cat);
+  return own || CAT_CHIP.has(cat) ? cat : '';
+}
+
+/** Number of results these conditions give in the active region; the query state is left as it was. */
+export function matchCount(q?: unknown, sit?: unknown, dong?: unknown, cat?: unknown): number {
+  if (!state.items) return 0;
+  const kept = { key: state.key, cat: state.cat, dong: state.dong, sit: state.sit, showNameOnly: state.showNameOnly };
+  try {
+    state.key = typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q);
+    state.cat = usableCat(cat);
+    state.dong = typeof dong === 'string' ? dong : '';
+    state.sit = typeof sit === 'string' ? sit : '';
+    state.showNameOnly = false;
+    return compute().list.length;
+  } catch {
+    return 0;
+  } finally {
+    Object.assign(state, kept);
+  }
+}

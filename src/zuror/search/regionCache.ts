@@ -1,0 +1,93 @@
+// Decoded regions: counts by neighbourhood and large category, bounds, and
+// the cache entry; and making a cached region the active data set.
+import type { Bounds, DirectoryItem, RegionDataFile } from '../../types/records.ts';
+import { state } from '../state.ts';
+import { REGIONS } from './catalogue.ts';
+import { compactQ } from './compact.ts';
+
+export const DEFAULT_BOUNDS: Bounds = [[35, 127], [36, 128]];
+
+/** Sets the compact forms a search compares against; run once per record at load. */
+export function finishRecord(r: DirectoryItem): void {
+  r.sc = compactQ(r.s);
+  let names = r.name || '';
+  if (r.nameLocal) names += ' ' + r.nameLocal;
+  if (r.nameEn) names += ' ' + r.nameEn;
+  if (r.nameKo) names += ' ' + r.nameKo;
+  if (r.nameVi) names += ' ' + r.nameVi;
+  r.ns = compactQ(names);
+}
+
+/** Running counts and box of a region's records. Null-prototype maps: names come from data. */
+export class RegionTally {
+  byDong: Record<string, number> = Object.create(null);
+  byCatL: Record<string, number> = Object.create(null);
+  private minLat = Infinity;
+  private minLng = Infinity;
+  private maxLat = -Infinity;
+  private maxLng = -Infinity;
+
+  add(r: DirectoryItem): void {
+    const d = r.dong || '';
+    this.byDong[d] = (this.byDong[d] || 0) + 1;
+    const c = r.catL || '';
+    this.byCatL[c] = (this.byCatL[c] || 0) + 1;
+    const { lat, lng } = r;
+    if (Number.isFinite(lat) && Number.isFinite(lng)) {
+      if (lat < this.minLat) this.minLat = lat;
+      if (lat > this.maxLat) this.maxLat = lat;
+      if (lng < this.minLng) this.minLng = lng;
+      if (lng > this.maxLng) this.maxLng = lng;
+    }
+  }
+
+  /** The file's own box when it is two points, else the records' box, else the default box. */
+  bounds(file: RegionDataFile): Bounds {
+    const b = (file as { bounds?: unknown }).bounds;
+    if (isBounds(b)) return [[b[0][0], b[0][1]], [b[1][0], b[1][1]]];
+    if (this.minLat !== Infinity) return [[this.minLat, this.minLng], [this.maxLat, this.maxLng]];
+    return [[...DEFAULT_BOUNDS[0]], [...DEFAULT_BOUNDS[1]]];
+  }
+}
+
+function isPoint(p: unknown): p is [number, number] {
+  return Array.isArray(p) && p.length === 2 && Number.isFinite(p[0]) && Number.isFinite(p[1]);
+}
+
+function isBounds(b: unknown): b is Bounds {
+  return Array.isArray(b) && b.length === 2 && isPoint(b[0]) && isPoint(b[1]);
+}
+
+/** Puts a decoded, tallied list into the cache and updates the region's count. */
+export function commitRegion(key: string, file: RegionDataFile, list: DirectoryItem[], tally: RegionTally): DirectoryItem[] {
+  const bounds = tally.bounds(file);
+  const entry = REGIONS[key];
+  if (entry) {
+    if (list.length) entry.count = list.length;
+    else if (typeof file.count === 'number') entry.count = file.count;
+  }
+  state.cache[key] = { meta: file, items: list, byDong: tally.byDong, byCatL: tally.byCatL, bounds };
+  return list;
+}
+
+/** Counts, bounds and cache entry for a decoded list; returns the list. */
+export function store(key: string, file: RegionDataFile, list: DirectoryItem[]): DirectoryItem[] {
+  const tally = new RegionTally();
+  for (const r of list) {
+    finishRecord(r);
+    tally.add(r);
+  }
+  return commitRegion(key, file, list, tally);
+}
+
+/** Makes a cached region the active data set; false, changing nothing, when it is not cached. */
+export function applyCache(key: string): boolean {
+  const c = Object.prototype.hasOwnProperty.call(state.cache, key) ? state.cache[key] : undefined;
+  if (!c) return false;
+  state.items = c.items;
+  state.byDong = c.byDong;
+  state.byCatL = c.byCatL;
+  state.meta = c.meta;
+  state.bounds = c.bounds;
+  return true;
+}

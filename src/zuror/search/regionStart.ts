@@ -1,0 +1,105 @@
+// The engine's first region and a minimal region switch: resolve the key,
+// make it active, load its file, apply it and tell the main script. The
+// region tools will take the switch over with their redraws.
+import type { DirectoryItem } from '../../types/records.ts';
+import { DEFAULT_CODE, state } from '../state.ts';
+import { mountTools, paint } from '../results/placeholder.ts';
+import { REGIONS, resolveKey } from './catalogue.ts';
+import { ensureDongIndex } from './dongIndex.ts';
+import { pilotHere } from './linked.ts';
+import { NAT, ensureManifest } from './manifest.ts';
+import { applyCache } from './regionCache.ts';
+import { load } from './regionFiles.ts';
+import { CAT_CHIP } from './synonyms.ts';
+
+/** Writes the `region` parameter (none for the default district), replacing the history entry. */
+export function syncUrl(key: string): void {
+  try {
+    const url = new URL(location.href);
+    if (!key || key === DEFAULT_CODE) url.searchParams.delete('region');
+    else url.searchParams.set('region', key);
+    const next = url.pathname + url.search + url.hash;
+    if (next !== location.pathname + location.search + location.hash) history.replaceState(history.state, '', next);
+  } catch {
+    /* an address that cannot be rewritten stays as it is */
+  }
+}
+
+/** Applies a cached region and tells the main script. */
+export function applyRegion(key: string): void {
+  if (!applyCache(key)) return;
+  mountTools();
+  paint();
+  try {
+    document.dispatchEvent(new CustomEvent('zuzi:ikregion', { detail: { code: key, pilot: pilotHere() } }));
+  } catch {
+    /* a failing listener changes nothing here */
+  }
+}
+
+/** Switches the active region; the records, or an empty list for a key that names no region. */
+export async function setRegion(key: unknown): Promise<DirectoryItem[]> {
+  const k = resolveKey(key);
+  const entry = REGIONS[k];
+  if (!entry) return [];
+  state.active = k;
+  state.err = '';
+  state.loading = '';
+  state.dong = '';
+  state.zoomedKey = '';
+  state.shown = 20;
+  NAT.sido = entry.ext ? entry.group || 'EXT' : String(entry.sido[0] ?? '');
+  syncUrl(k);
+
+  if (!Object.prototype.hasOwnProperty.call(state.cache, k)) {
+    state.loading = k;
+    mountTools();
+    const list = await load(k);
+    if (state.active !== k) return list;
+    state.loading = '';
+    if (!list.length) {
+      mountTools();
+      return list;
+    }
+  }
+  // The region's own categories decide whether the filter survives the switch.
+  const byCatL = state.cache[k]!.byCatL;
+  if (state.cat && !Object.prototype.hasOwnProperty.call(byCatL, state.cat) && !CAT_CHIP.has(state.cat)) state.cat = '';
+  applyRegion(k);
+  return state.cache[k]!.items;
+}
+
+/** The `region` parameter of the address, trimmed; empty when absent or unreadable. */
+function regionParam(): string {
+  try {
+    return (new URLSearchParams(location.search).get('region') || '').trim();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The first region: a city from the address opens at once; a district waits
+ * for the manifest, unless a search has moved the region meanwhile.
+ */
+export async function initNation(): Promise<void> {
+  const param = regionParam();
+  const target = param ? resolveKey(param) : DEFAULT_CODE;
+  if (REGIONS[target]?.ext) {
+    const opened = setRegion(target);
+    void ensureManifest();
+    void ensureDongIndex();
+    await opened;
+    return;
+  }
+  await ensureManifest();
+  const a = state.active;
+  if (a !== target && a !== DEFAULT_CODE && REGIONS[a]) {
+    void ensureDongIndex();
+    return;
+  }
+  const first = REGIONS[target] ? target : REGIONS[DEFAULT_CODE] ? DEFAULT_CODE : '';
+  const opened = first ? setRegion(first) : null;
+  void ensureDongIndex();
+  if (opened) await opened;
+}
