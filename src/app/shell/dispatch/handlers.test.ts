@@ -51,7 +51,7 @@ const STATIC_PAGE = `
   <form id="composer"><input id="msgInput"></form>
   <a id="verCta" href="#verified">Verified</a>
   <section id="view-dir" class="view" data-view="dir">
-    <input id="dirSearch">
+    <input id="sdSearch" type="search">
     <div id="dirFilters"><button class="fbtn is-on" data-filter="all"></button><button class="fbtn" data-filter="cafe"></button></div>
     <div class="store"><b class="store-name"> Cafe Blue </b><div class="store-btn"><button data-consent id="c1"></button><button data-consent id="c2" disabled></button></div></div>
   </section>
@@ -158,7 +158,7 @@ describe('directory search box', () => {
   });
 
   it('the sample directory box filters the sample cards and leaves the front page alone', async () => {
-    const sample = document.querySelector<HTMLInputElement>('#view-dir #dirSearch')!;
+    const sample = document.getElementById('sdSearch') as HTMLInputElement;
     sample.value = 'blue';
     sample.dispatchEvent(new InputEvent('input', { bubbles: true }));
     key(sample, 'Enter');
@@ -388,6 +388,7 @@ describe('page bindings', () => {
     cafe!.click();
     expect(demo.filter).toBe('cafe');
     expect([all!.classList.contains('is-on'), cafe!.classList.contains('is-on')]).toEqual([false, true]);
+    expect([all!.getAttribute('aria-pressed'), cafe!.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
 
     document.getElementById('c1')!.click();
     document.getElementById('c2')!.removeAttribute('disabled');

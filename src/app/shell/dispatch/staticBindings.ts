@@ -39,7 +39,8 @@ function onComposerSubmit(ev: Event): void {
 }
 
 function bindSampleDirectory(): void {
-  const box = $<HTMLInputElement>('#view-dir #dirSearch');
+  // The sample directory's own search box, whatever its id.
+  const box = $<HTMLInputElement>('#view-dir input[type="search"]');
   box?.addEventListener('input', () => {
     demo.query = box.value;
     applyDirFilter();
@@ -48,7 +49,10 @@ function bindSampleDirectory(): void {
   for (const btn of filters) {
     btn.addEventListener('click', () => {
       demo.filter = btn.getAttribute('data-filter') || 'all';
-      for (const b of filters) b.classList.toggle('is-on', b === btn);
+      for (const b of filters) {
+        b.classList.toggle('is-on', b === btn);
+        b.setAttribute('aria-pressed', b === btn ? 'true' : 'false');
+      }
       applyDirFilter();
     });
   }
