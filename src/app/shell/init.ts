@@ -8,6 +8,7 @@ import { plRoute, syncFromLocation, type GuestRoute } from './routing.ts';
 import { MODE_KEY, setMode } from './modes.ts';
 import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { wire, wirePlace } from './dispatch/wire.ts';
+import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
 import { dir } from '../directory/state.ts';
 import { dfDetect, dfRunSearch, umLoad } from '../directory/placeholder.ts';
@@ -109,6 +110,8 @@ function onAccount(ev: Event): void {
     // This run must not be swallowed by the router's guard against double reports.
     shell.lastSyncAt = 0;
     syncFromLocation();
+    // The sign-in guide a refused start left open has done its job.
+    if (shell.mode === 'owner') closeModal('loginModal');
   }
 }
 

@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The sign-in gate in front of owner mode, against the account stand-in.
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+const guide = (page: Page) => page.locator('#loginModal');
+const tabMode = (page: Page) => page.evaluate(() => sessionStorage.getItem('zuzi.mode'));
+
+async function signInThroughGuide(page: Page, account: string): Promise<void> {
+  await page.goto('/?mode=owner');
+  await expect(guide(page)).toBeVisible();
+  await page.locator('#loginBody [data-vavavu-owner-login]').click();
+  await expect(page).toHaveURL(/\/account\/login\?next=/);
+  await page.locator(`button[data-account="${account}"]`).click();
+  await page.waitForURL(/\/\?mode=owner/);
+}
+
+test.describe('signed out', () => {
+  test('?mode=owner opens the sign-in guide, stays a guest page and asks again after 2.5 s', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/?mode=owner');
+    await expect(guide(page)).toBeVisible();
+    await expect(page.locator('#guestApp')).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    await expect(page.locator('body')).not.toHaveClass(/is-owner/);
+    expect(await tabMode(page)).toBe('guest');
+    await expect(page.locator('#loginTitle')).toHaveText('사장님을 위한 ZUZI 사용 설명서');
+
+    // Closed by the user, the guide comes back with the start-up's re-check.
+    await page.locator('#loginModal button[data-lclose]').click();
+    await expect(guide(page)).toBeHidden();
+    await expect(guide(page)).toBeVisible({ timeout: 4000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused owner tab comes back as a guest page at its next load', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => sessionStorage.setItem('zuzi.mode', 'owner'));
+    await page.goto('/');
+    await expect(guide(page)).toBeVisible();
+    expect(await tabMode(page)).toBe('guest');
+
+    await page.goto('/');
+    await page.waitForTimeout(2800);
+    await expect(guide(page)).toBeHidden();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+  });
+});
+
+test.describe('without a usable widget', () => {
+  test('a widget script that fails to load leaves a guest page without an error', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.route('**/account/widget.js', (r) => r.abort());
+    await page.goto('/');
+    await page.waitForTimeout(1800);
+    await expect(page.locator('#guestApp')).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    await expect(guide(page)).toBeHidden();
+    await expect(page.locator('#vavavuAccount')).toBeHidden();
+    await expect(page.locator('#ownerLoginBtn')).toBeVisible();
+
+    // The owner sign-in button then opens the guide.
+    await page.locator('#ownerLoginBtn').click();
+    await expect(guide(page)).toBeVisible();
+
+    await page.goto('/?mode=owner');
+    await expect(guide(page)).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a widget that reports sessions of unexpected shapes leaves a guest page without an error', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(() => {
+      const odd: unknown[] = ['owner', 42, [], { authenticated: 'true', user: 'owner', roles: 'admin' }, { user: { role: 'owner' } }];
+      let i = 0;
+      (window as unknown as { vavavuAccount: unknown }).vavavuAccount = {
+        standIn: true, // keeps the real stand-in from replacing this one
+        status: 'member',
+        getSession: () => odd[i++ % odd.length],
+        refresh: () => Promise.resolve(odd[i++ % odd.length]),
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        setTimeout(() => {
+          for (const detail of [null, 'member', { status: 'member', session: 'owner' }, { status: 'member', session: { roles: ['owner'] } }]) {
+            document.dispatchEvent(new CustomEvent('vavavu:account', { detail }));
+          }
+        }, 50);
+      });
+    });
+    await page.goto('/?mode=owner');
+    await expect(guide(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    await expect(page.locator('#guestApp')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('signing in through the stand-in', () => {
+  test('as an owner opens the owner home at #owner', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInThroughGuide(page, 'owner');
+    await expect(page.locator('#ownerApp')).toBeVisible();
+    await expect(page).toHaveURL(/\/\?mode=owner#owner$/);
+    await expect(page.locator('#view-owner')).toBeVisible();
+    await expect(page.locator('#owBannerText')).toContainText('박서준');
+    await expect(guide(page)).toBeHidden();
+    expect(await tabMode(page)).toBe('owner');
+    // The guest header's widget host shows for a member.
+    await expect(page.locator('#vavavuAccount')).toHaveAttribute('data-zuzi-login', 'member');
+    expect(errors).toEqual([]);
+  });
+
+  test('as an administrator opens the owner view the address names', async ({ page }) => {
+    await page.goto('/account/login?next=' + encodeURIComponent('/?mode=owner#crm'));
+    await page.locator('button[data-account="admin"]').click();
+    await expect(page.locator('#view-crm')).toBeVisible();
+    await expect(page).toHaveURL(/\/\?mode=owner#crm$/);
+  });
+
+  test('as a member is refused: the guide opens and the page stays a guest page', async ({ page }) => {
+    await signInThroughGuide(page, 'member');
+    await expect(guide(page)).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    expect(await tabMode(page)).toBe('guest');
+    await expect(page.locator('#vavavuAccount')).toHaveAttribute('data-zuzi-login', 'member');
+    await expect(page.locator('#vavavuAccount')).toBeVisible();
+  });
+
+  test('an owner session reported after the gate refused opens owner mode through the router', async ({ page }) => {
+    await page.addInitScript(() => {
+      let session: unknown = null;
+      (window as unknown as { vavavuAccount: unknown; __signIn: () => void }).vavavuAccount = {
+        standIn: true,
+        get status() { return session ? 'member' : 'guest'; },
+        getSession: () => session,
+        refresh: () => Promise.resolve(session),
+      };
+      (window as unknown as { __signIn: () => void }).__signIn = () => {
+        session = { authenticated: true, user: { name: 'Late Owner', email: 'late@vavavu.local', role: 'owner' }, roles: ['owner'] };
+        document.dispatchEvent(new CustomEvent('vavavu:account', { detail: { status: 'member', session } }));
+      };
+    });
+    await page.goto('/?mode=owner');
+    await expect(guide(page)).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __signIn: () => void }).__signIn());
+    await expect(page.locator('#ownerApp')).toBeVisible();
+    await expect(guide(page)).toBeHidden();
+    await expect(page.locator('#owBannerText')).toContainText('Late Owner');
+  });
+
+  test('a signed-in owner pressing the guest sign-in button enters owner mode; a step back returns to the guest page', async ({ page }) => {
+    await page.goto('/account/login');
+    await page.locator('button[data-account="owner"]').click();
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.waitForFunction(() => (window as unknown as { vavavuAccount?: { status: string } }).vavavuAccount?.status === 'member');
+    await page.locator('#ownerLoginBtn').click();
+    await expect(page.locator('#ownerApp')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#guestApp')).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+  });
+
+  test('a store link with ?mode=owner stays a guest store page, even for a signed-in owner', async ({ page }) => {
+    await page.goto('/account/login');
+    await page.locator('button[data-account="owner"]').click();
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.evaluate(() => {
+      localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{
+        name: '성수 시험 카페', addr: '서울 성동구', kind: 'cafe', phone: '', open: '10:00', close: '22:00',
+        lat: 37.544, lng: 127.056, map: '', region: '11200', areaLabel: '성동구', mapLink: '', added: '2026-01-01T00:00:00.000Z', key: 'e2etest1',
+      }]));
+    });
+    await page.goto('/?mode=owner#store-e2etest1');
+    const restoresRegistrations = await page.evaluate(() => !(window.__zuziPlaceholderCalls ?? []).some((c) => c.name === 'umLoad'));
+    test.skip(!restoresRegistrations, 'guest registrations are not restored yet (umLoad is still a stand-in)');
+    await expect(page.locator('#place')).toBeVisible();
+    await page.waitForTimeout(2800);
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    await expect(guide(page)).toBeHidden();
+    await expect(page).not.toHaveURL(/mode=owner/);
+  });
+});
+
+test.describe('sign-out', () => {
+  test('signing out in the stand-in leaves the next owner request at the guide', async ({ page }) => {
+    await signInThroughGuide(page, 'owner');
+    await expect(page.locator('#ownerApp')).toBeVisible();
+    const out = await page.evaluate(() => fetch('/v1/account/signout', { method: 'POST', credentials: 'include' }).then((r) => r.json()));
+    expect(out).toEqual({ ok: true, authenticated: false });
+    await page.goto('/?mode=owner');
+    await expect(guide(page)).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+  });
+});

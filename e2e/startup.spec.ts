@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The start-up's query follow-up and the home-screen install prompt.
+
+/**
+ * Stands in for the directory engine: it names district 11680 in any query
+ * and reaches that district only once `arriveAfterMs` have passed. Every
+ * question about the active region is logged.
+ */
+async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: number }): Promise<void> {
+  await page.route('**/assets/zuror/**', (r) => r.abort());
+  await page.addInitScript(({ ready, arriveAfterMs }) => {
+    const t0 = performance.now();
+    const w = window as unknown as { __regionAsks: string[]; ZUZI_ZUROR: unknown };
+    w.__regionAsks = [];
+    const api: Record<string, unknown> = {
+      ready: () => ready,
+      detectRegion: () => ({ code: '11680' }),
+      region: () => {
+        const r = performance.now() - t0 > arriveAfterMs ? '11680' : '11140';
+        w.__regionAsks.push(r);
+        return r;
+      },
+    };
+    w.ZUZI_ZUROR = new Proxy(api, { get: (o, k) => (k in o ? o[k as string] : () => undefined) });
+  }, opts);
+}
+
+const searches = (page: Page) =>
+  page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').length);
+const regionAsks = (page: Page) => page.evaluate(() => (window as unknown as { __regionAsks: string[] }).__regionAsks);
+
+test('the ?q= follow-up searches again until the engine has reached the named region, then stops', async ({ page }) => {
+  await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
+  await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await page.waitForTimeout(4200);
+  const asks = await regionAsks(page);
+  // Each tick asked once: elsewhere, elsewhere, ..., then arrived, and no tick after that.
+  expect(asks.length).toBeGreaterThanOrEqual(2);
+  expect(asks.slice(0, -1).every((r) => r === '11140')).toBe(true);
+  expect(asks.at(-1)).toBe('11680');
+  // One search per tick, the arriving one included.
+  expect(await searches(page)).toBe(asks.length);
+  const settled = await searches(page);
+  await page.waitForTimeout(1500);
+  expect(await searches(page)).toBe(settled);
+  await expect(page).toHaveURL(/\?q=/);
+});
+
+test('the ?q= follow-up gives up after six searches when the engine never arrives', async ({ page }) => {
+  await stubEngine(page, { ready: true, arriveAfterMs: 60_000 });
+  await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await page.waitForTimeout(6500);
+  expect(await searches(page)).toBe(6);
+  expect(await regionAsks(page)).toHaveLength(6);
+});
+
+test('the ?q= follow-up stops at once while the engine is not ready', async ({ page }) => {
+  await stubEngine(page, { ready: false, arriveAfterMs: 0 });
+  await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await page.waitForTimeout(2000);
+  expect(await searches(page)).toBe(0);
+  expect(await regionAsks(page)).toEqual([]);
+});
+
+test('a synthetic install prompt turns the install buttons ready; cancelling it shows the cancel message', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  // The front door's gate button stands in until the directory front page draws its own.
+  await page.evaluate(() => {
+    if (!document.querySelector('[data-appinstall]')) {
+      document.getElementById('dirFront')!.insertAdjacentHTML('beforeend', '<button type="button" data-appinstall>앱 설치</button>');
+    }
+  });
+  const button = page.locator('[data-appinstall]').first();
+
+  const prevented = await page.evaluate(() => {
+    const ev = new Event('beforeinstallprompt', { cancelable: true }) as Event & { prompt: () => Promise<void>; userChoice: Promise<{ outcome: string }> };
+    (window as unknown as { __prompted: number }).__prompted = 0;
+    ev.prompt = () => {
+      (window as unknown as { __prompted: number }).__prompted++;
+      return Promise.resolve();
+    };
+    ev.userChoice = Promise.resolve({ outcome: 'dismissed' });
+    window.dispatchEvent(ev);
+    return ev.defaultPrevented;
+  });
+  expect(prevented).toBe(true);
+  await expect(button).toHaveClass(/is-ready/);
+  await expect(button).toHaveAttribute('data-appstate', 'ready');
+
+  await button.click();
+  await expect(page.locator('#toast')).toHaveText('설치를 취소하셨습니다. 메뉴의 「앱 설치」에서 다시 할 수 있습니다.');
+  expect(await page.evaluate(() => (window as unknown as { __prompted: number }).__prompted)).toBe(1);
+  await expect(button).toHaveAttribute('data-appstate', 'guide');
+  await expect(page.locator('#appInstallModal')).toBeHidden();
+
+  // The prompt is used up: the next press opens the guide.
+  await button.click();
+  await expect(page.locator('#appInstallModal')).toBeVisible();
+  await expect(page.locator('#appInstallBody .ai-steps li')).toHaveCount(3);
+  expect(await page.evaluate(() => (window as unknown as { __prompted: number }).__prompted)).toBe(1);
+});
