@@ -107,17 +107,23 @@ describe('syncFromLocation in guest mode', () => {
     }
   });
 
-  it('drops the second report of one navigation within 40 ms', () => {
+  it('drops the second report of one navigation within 40 ms, but routes a different address', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     try {
+      const render = vi.spyOn(document.getElementById('place')!, 'hidden', 'set');
       history.replaceState(null, '', '/#store-ab12');
       syncFromLocation();
       expect(shell.plView).toBe('store');
-      history.replaceState(null, '', '/#directory');
+      const drawn = render.mock.calls.length;
       vi.setSystemTime(1_000_039);
       syncFromLocation();
-      expect(shell.plView).toBe('store');
-      vi.setSystemTime(1_000_040);
+      expect(render.mock.calls.length).toBe(drawn);
+      history.replaceState(null, '', '/#directory');
+      syncFromLocation();
+      expect(shell.plView).toBe('dir');
+      // the same address again after the guard is routed again
+      vi.setSystemTime(1_000_100);
+      shell.plView = 'store';
       syncFromLocation();
       expect(shell.plView).toBe('dir');
     } finally {

@@ -57,10 +57,24 @@ export function plRoute(): GuestRoute {
   return { view: 'dir' };
 }
 
+let lastSyncAddress = '';
+
+function currentAddress(): string {
+  try {
+    return location.href;
+  } catch {
+    return '';
+  }
+}
+
 export function syncFromLocation(): void {
+  // The second report of one navigation names the same address; a different
+  // address within the guard is a change of its own and is routed too.
   const now = Date.now();
-  if (now - shell.lastSyncAt < SYNC_GUARD_MS) return;
+  const at = currentAddress();
+  if (now - shell.lastSyncAt < SYNC_GUARD_MS && at === lastSyncAddress) return;
   shell.lastSyncAt = now;
+  lastSyncAddress = at;
 
   const hash = currentHash();
   if (currentModeParam() === 'owner') {
