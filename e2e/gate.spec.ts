@@ -133,6 +133,15 @@ test.describe('signing in through the stand-in', () => {
     await expect(page.locator('#vavavuAccount')).toBeVisible();
   });
 
+  test('a tester opens owner mode only in a tab that holds the owner test role', async ({ page }) => {
+    await signInThroughGuide(page, 'tester');
+    await expect(guide(page)).toBeVisible();
+    await expect(page.locator('#ownerApp')).toBeHidden();
+    await page.evaluate(() => sessionStorage.setItem('vavavu.test.role', 'owner'));
+    await page.goto('/?mode=owner');
+    await expect(page.locator('#ownerApp')).toBeVisible();
+  });
+
   test('an owner session reported after the gate refused opens owner mode through the router', async ({ page }) => {
     await page.addInitScript(() => {
       let session: unknown = null;
