@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const gate = vi.hoisted(() => ({ result: false, calls: 0 }));
 vi.mock('./gate.ts', () => ({
@@ -12,6 +12,7 @@ vi.mock('./gate.ts', () => ({
 
 import { plRoute, syncFromLocation } from './routing.ts';
 import { setMode } from './modes.ts';
+import { plOpenStore } from '../place/placeholder.ts';
 import { PLACE_DATA, ownerGate, shell } from './state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
@@ -205,5 +206,40 @@ describe('syncFromLocation and the mode parameter', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(shell.activeView).toBe('reviews');
     expect(address()).toBe('/?mode=owner#reviews');
+  });
+});
+
+describe('history steps', () => {
+  const onPop = () => {
+    shell.lastSyncAt = 0;
+    syncFromLocation();
+  };
+  beforeEach(() => window.addEventListener('popstate', onPop));
+  afterEach(() => window.removeEventListener('popstate', onPop));
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('a step back from a store page returns to the directory', async () => {
+    history.replaceState(null, '', '/?lang=en');
+    plOpenStore('ab12', 'menu');
+    expect(address()).toBe('/?lang=en#store-ab12/menu');
+    expect(placeShown()).toBe(true);
+    history.back();
+    await settle();
+    expect(address()).toBe('/?lang=en');
+    expect(shell.plView).toBe('dir');
+    expect(placeShown()).toBe(false);
+  });
+
+  it('a step back after a user-made owner entry returns to the store page the guest was on', async () => {
+    ownerGate.allowed = true;
+    go('/#store-ab12');
+    setMode('owner');
+    expect(address()).toBe('/?mode=owner#owner');
+    history.back();
+    await settle();
+    expect(shell.mode).toBe('guest');
+    expect(address()).toBe('/#store-ab12');
+    expect(shell).toMatchObject({ plView: 'store', plStore: 'ab12' });
+    expect(placeShown()).toBe(true);
   });
 });
