@@ -7,14 +7,20 @@ import { compactQ } from './compact.ts';
 
 export const DEFAULT_BOUNDS: Bounds = [[35, 127], [36, 128]];
 
-/** Sets the compact forms a search compares against; run once per record at load. */
+/**
+ * Sets the compact forms a search compares against; run once per record at
+ * load. A name repeated in several slots (the local name is usually also the
+ * display name) enters `ns` once, so an exact-name match on `ns` still works.
+ */
 export function finishRecord(r: DirectoryItem): void {
   r.sc = compactQ(r.s);
   let names = r.name || '';
-  if (r.nameLocal) names += ' ' + r.nameLocal;
-  if (r.nameEn) names += ' ' + r.nameEn;
-  if (r.nameKo) names += ' ' + r.nameKo;
-  if (r.nameVi) names += ' ' + r.nameVi;
+  const seen = [names];
+  for (const n of [r.nameLocal, r.nameEn, r.nameKo, r.nameVi]) {
+    if (!n || seen.includes(n)) continue;
+    seen.push(n);
+    names += ' ' + n;
+  }
   r.ns = compactQ(names);
 }
 
