@@ -1,0 +1,349 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The main script's click chain on the real page: one row per entry. A fixture
+// element is put into the page and clicked; the row names the calls the
+// stand-ins must record (in this order, among any others), whether the click's
+// default was prevented, and for the shell's own actions the effect on the page.
+
+type Call = [string, ...unknown[]];
+
+interface Row {
+  n: number;
+  label?: string;
+  /** Fixture markup appended to the page, inside `host` (the body by default). */
+  html?: string;
+  host?: string;
+  /** Elements clicked, in order; the last click is the one measured. `#t` by default. */
+  click?: string | string[];
+  before?: (page: Page) => Promise<void>;
+  calls?: Call[];
+  prevented: boolean;
+  after?: (page: Page) => Promise<void>;
+}
+
+const btn = (attrs: string, text = 'x'): string => `<button type="button" id="t" ${attrs}>${text}</button>`;
+const toastIs = (text: string | RegExp) => async (page: Page) => expect(page.locator('#toast')).toHaveText(text);
+const clipboardIs = (text: string) => async (page: Page) =>
+  expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+const openModal = (id: string) => async (page: Page) =>
+  page.evaluate((m) => {
+    const el = document.getElementById(m)!;
+    el.hidden = false;
+    el.classList.add('open');
+  }, id);
+const isHidden = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeHidden();
+const isShown = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeVisible();
+const scrolledDown = async (page: Page) => expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+const far = (id: string) => `<div id="${id}" style="margin-top:4000px;height:10px"></div><div style="height:4000px"></div>`;
+const refuseClipboard = async (page: Page) =>
+  page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+const closesWith = (modal: string, attr: string, n: number): Row => ({
+  n, before: openModal(modal), click: `#${modal} button[${attr}]`, prevented: false, after: isHidden(modal),
+});
+
+const ROWS: Row[] = [
+  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
+  { n: 2, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
+  { n: 3, html: btn('data-ent-demo="quote"'), calls: [['dfSetEntDemo', 'quote']], prevented: true },
+  { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
+  { n: 5, html: btn('data-ent-sample-go'), calls: [['dfRunEntSample']], prevented: true },
+  { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
+  { n: 7, html: btn('data-ent-approve'), calls: [['dfEntApplyFromSample']], prevented: true },
+  { n: 8, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
+  { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
+  {
+    n: 10, label: 'public desk', prevented: true,
+    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example">',
+    calls: [['dfCsPanel', 'dfPubCsLive', { name: '수원시청', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' }]],
+  },
+  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), calls: [['dfZuzorPanel', 'dfZuzorCsLive']], prevented: true },
+  { n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"'), calls: [['dfCsPanel', 'dfEntCsLive', { name: '', url: '', type: 'corp' }]], prevented: true },
+  { n: 11, html: btn('data-pub-dept="tax"'), calls: [['dfSetPubDept', 'tax']], prevented: true },
+  { n: 12, html: btn('data-pub-q="2"'), calls: [['dfRenderPubDemo']], prevented: true },
+  { n: 13, html: btn('data-pub-approve'), calls: [['dfRenderPubApprove']], prevented: true },
+  { n: 14, html: btn('data-dbcity="tokyo"'), calls: [['dfGoCity', 'tokyo']], prevented: true },
+  { n: 15, html: btn('data-dbgo="asia"') + far('dfDbGroup-asia'), calls: [], prevented: true, after: scrolledDown },
+  { n: 16, html: btn('data-dnear'), calls: [['dfMyLocation', true]], prevented: true },
+  {
+    n: 17, click: '#dfAboutBtn .df-about-t', prevented: true, calls: [],
+    html: '<button type="button" id="dfAboutBtn" aria-expanded="false"><span class="df-about-t">a</span><span class="df-about-i">▾</span></button><p id="dfAbout" hidden>about</p>',
+    after: async (page) => {
+      await expect(page.locator('#dfAbout')).toBeVisible();
+      await expect(page.locator('#dfAboutBtn')).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.locator('#dfAboutBtn .df-about-t')).toHaveText('이 지도에 대하여 — 접기');
+      await expect(page.locator('#dfAboutBtn .df-about-i')).toHaveText('▴');
+    },
+  },
+  { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', calls: [['plOpenStore', 'k1']], prevented: true },
+  { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
+  { n: 19, html: btn('data-pstore="k2"'), calls: [['plOpenStore', 'k2']], prevented: true },
+  { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', calls: [['plBackToDir']], prevented: true },
+  {
+    n: 21, html: btn('data-dexample="강남 고기집"'), calls: [['dfRunSearch', true]], prevented: true,
+    after: async (page) => expect(page.locator('#dirFront #dirSearch')).toHaveValue('강남 고기집'),
+  },
+  { n: 22, html: btn('data-dchip="cafe"'), calls: [['dfRunSearch', true]], prevented: true },
+  { n: 23, html: btn('data-dsit="family"'), calls: [['dfRunSearch', true]], prevented: true },
+  {
+    n: 23, label: 'custom', html: btn('data-dsit="custom"'), calls: [], prevented: true,
+    after: async (page) => {
+      const box = page.locator('#dirFront #dirSearch');
+      await expect(box).toHaveAttribute('placeholder', /^누구랑, 어떤 분위기\?/);
+      await expect(box).toBeFocused();
+    },
+  },
+  { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), calls: [], prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
+  { n: 24, html: btn('data-dscan'), calls: [['dfScanArea', false, null, false]], prevented: true },
+  { n: 25, html: btn('data-dfitall'), calls: [['dfFitAll']], prevented: true },
+  { n: 26, html: btn('data-dfocus="k3"'), calls: [['dfMapFocus', 'k3', true]], prevented: true },
+  { n: 27, html: btn('data-daifind'), calls: [['dfRunSearch', true]], prevented: true },
+  {
+    n: 28, html: btn('data-djump="db"'), calls: [], prevented: true, after: scrolledDown,
+    before: async (page) => page.evaluate(() => {
+      document.getElementById('dfDb')!.style.margin = '4000px 0';
+    }),
+  },
+  { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
+  { n: 30, html: btn('data-aitalk="k4"'), calls: [['openAiTalk', 'k4']], prevented: true },
+  { n: 31, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
+  { n: 32, html: btn('data-qrreg'), calls: [['openQrRegister']], prevented: true },
+  { n: 33, html: btn('data-b2b'), calls: [['openB2B']], prevented: true },
+  {
+    n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
+    after: async (page) => {
+      await toastIs('문장을 복사했습니다. 내 AI 비서에게 붙여넣으세요.')(page);
+      await clipboardIs('강남역 근처 조용한 카페 찾아줘')(page);
+    },
+  },
+  {
+    n: 34, label: 'copy refused', html: btn('data-aitalk-copy="x"'), before: refuseClipboard, prevented: true,
+    after: toastIs('문장을 복사하지 못했습니다. 직접 선택해 복사한 뒤 내 AI 비서에게 붙여넣으세요.'),
+  },
+  {
+    n: 35, html: btn('data-setguest'), prevented: true, calls: [['renderDirFront']],
+    before: async (page) => page.evaluate(() => sessionStorage.setItem('zuzi.mode', 'owner')),
+    after: async (page) => expect(await page.evaluate(() => sessionStorage.getItem('zuzi.mode'))).toBe('guest'),
+  },
+  {
+    n: 36, html: btn('data-owstore="k6"'), prevented: true,
+    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
+  },
+  {
+    n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', calls: [], prevented: true,
+    after: async (page) => expect(page.locator('#owMarketAnalysis')).toHaveClass(/is-flash/),
+  },
+  { n: 38, html: btn('data-owma-crm'), calls: [['maCrmGo']], prevented: true },
+  { n: 39, html: btn('data-owanchor="owAnchorTest"') + far('owAnchorTest'), calls: [], prevented: true, after: scrolledDown },
+  { n: 40, html: btn('data-owpromo'), calls: [['owPromoPaint']], prevented: true },
+  {
+    n: 41, html: btn('data-owpromo-copy') + '<p data-owpromo-text="봄 신메뉴 출시!"></p>', calls: [], prevented: true,
+    after: async (page) => {
+      await toastIs('홍보문구를 복사했습니다.')(page);
+      await clipboardIs('봄 신메뉴 출시!')(page);
+    },
+  },
+  { n: 42, html: btn('data-ptab="menu"'), calls: [['plGoTab', 'menu']], prevented: true },
+  { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), calls: [['plGoTab', 'info']], prevented: true },
+  { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
+  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead'], ['renderPlace', true]], prevented: true },
+  { n: 45, html: btn('data-rvwsave'), calls: [['plSaveReview']], prevented: true },
+  { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), calls: [['plReviewRead']], prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
+  {
+    n: 46, label: 'a draft', html: '<textarea data-rvwnote> 맛있어요 </textarea><button type="button" id="s" data-rvwstar="4">★4</button>' + btn('data-rvwdraft'),
+    click: ['#s', '#t'], calls: [['plReviewRead'], ['plPaintReview']], prevented: true,
+    after: toastIs('초안을 만들었습니다. 확인한 뒤 ZUZI에 저장하거나 복사해 직접 올리세요.'),
+  },
+  { n: 47, label: 'no draft yet', html: btn('data-rvwcopy'), calls: [], prevented: true },
+  {
+    n: 47, label: 'the draft', prevented: true,
+    html: '<textarea data-rvwnote>맛있어요</textarea><button type="button" id="s" data-rvwstar="4">★4</button><button type="button" id="d" data-rvwdraft>draft</button>' + btn('data-rvwcopy'),
+    click: ['#s', '#d', '#t'],
+    after: async (page) => {
+      await toastIs('복사했습니다.')(page);
+      await clipboardIs(' · ★4/5\n맛있어요')(page);
+    },
+  },
+  {
+    n: 48, html: btn('data-scstay') + '<div id="scPrompt">move it?</div>', calls: [], prevented: true,
+    after: async (page) => {
+      await isHidden('scPrompt')(page);
+      await toastIs('ZUZI에만 남겼습니다. 언제든 다시 옮길 수 있습니다.')(page);
+    },
+  },
+  {
+    n: 49, html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
+    after: async (page) => {
+      await toastIs('복사했습니다.')(page);
+      await clipboardIs('https://diary.example/r/1')(page);
+    },
+  },
+  {
+    n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
+    prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
+  },
+  { n: 50, html: btn('data-aropen'), calls: [['openAiRead']], prevented: true },
+  { n: 51, html: btn('data-share'), calls: [['openShare']], prevented: true },
+  {
+    n: 0, label: 'a consent item checkbox carrying data-share', html: '<input type="checkbox" id="t" data-share>', calls: [], prevented: false,
+    after: async (page) => expect(page.locator('#t')).toBeChecked(),
+  },
+  { n: 52, click: '#ownerLoginBtn', prevented: true, after: isShown('loginModal') },
+  { n: 52, label: 'drawer sign-in row', html: '<button type="button" id="drawerLogin"><b id="t">sign in</b></button>', prevented: true, after: isShown('loginModal') },
+  { n: 53, click: '#placeMenuBtn', calls: [], prevented: true },
+  { n: 54, click: '#placeDrawerClose', calls: [], prevented: false },
+  { n: 55, html: btn('data-plcopyreq'), calls: [['plReqSummary']], prevented: false },
+  { n: 56, html: btn('data-copyaddr'), calls: [], prevented: false },
+  { n: 57, html: btn('data-artab="llms"'), calls: [['renderAiRead']], prevented: false },
+  closesWith('aiReadModal', 'data-arclose', 58),
+  {
+    n: 59, label: 'help dialog', click: '#helpModal button[data-hclose]', prevented: false,
+    before: async (page) => {
+      await openModal('helpModal')(page);
+      await openModal('handoffModal')(page);
+    },
+    after: async (page) => {
+      await isHidden('helpModal')(page);
+      await expect(page.locator('#handoffModal')).toHaveClass(/open/);
+    },
+  },
+  {
+    n: 59, label: 'hand-off sheet veil', click: '#handoffModal .modal-veil[data-hclose]', prevented: false,
+    before: async (page) => {
+      await openModal('helpModal')(page);
+      await openModal('handoffModal')(page);
+    },
+    after: async (page) => {
+      await isHidden('handoffModal')(page);
+      await expect(page.locator('#helpModal')).toHaveClass(/open/);
+    },
+  },
+  { n: 60, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
+  { n: 61, html: btn('data-help-q="pricing"'), calls: [['renderHelp']], prevented: true },
+  {
+    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
+    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+@.+/),
+  },
+  { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
+  closesWith('loginModal', 'data-lclose', 64),
+  closesWith('qrModal', 'data-qclose', 65),
+  closesWith('aiTalkModal', 'data-atclose', 66),
+  { n: 67, click: '#plHandoffBtn', calls: [['openHandoff']], prevented: true },
+  { n: 67, label: 'owner header', click: '#hdrHandoffBtn', calls: [['openHandoff']], prevented: true },
+  { n: 67, label: 'about view', click: '#zuziHandoffBtn', calls: [['openHandoff']], prevented: true },
+  { n: 68, html: btn('data-handoff-copy'), calls: [['handoffCopy', '#t']], prevented: true },
+  { n: 69, html: btn('data-handoff-dazidi'), before: openModal('handoffModal'), calls: [['openDazidi']], prevented: true, after: isHidden('handoffModal') },
+  { n: 70, click: '#plDazidiBtn', calls: [['openDazidi']], prevented: true },
+  { n: 70, label: 'owner header', click: '#owDazidiBtn', calls: [['openDazidi']], prevented: true },
+  { n: 70, label: 'drawer row', html: btn('class="dw-item" data-dazidi-open'), calls: [['openDazidi']], prevented: true },
+  closesWith('dazidiModal', 'data-pclose', 71),
+  { n: 72, html: btn('data-dazidi-issue'), calls: [['dazidiIssue']], prevented: true },
+  { n: 72, label: 'again', html: btn('data-dazidi-again'), calls: [['dazidiIssue']], prevented: true },
+  { n: 73, html: btn('data-dazidi-test'), calls: [['dazidiTest']], prevented: true },
+  { n: 74, html: btn('data-dazidi-revoke'), calls: [['dazidiRevoke']], prevented: true },
+  { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
+  { n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [['dazidiCopy', 'hello', '#t']], prevented: true },
+  { n: 77, html: btn('data-dazidi-say="hi"'), calls: [['dazidiCopy', 'hi']], prevented: true },
+  { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
+  closesWith('shareModal', 'data-sclose', 79),
+  { n: 80, html: btn('data-rvdemo="google"'), calls: [['renderOwnerReviews']], prevented: false },
+  { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },
+  {
+    n: 81, html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="HTTPS://naver.me/x">', calls: [['renderOwnerReviews']], prevented: false,
+    after: toastIs('체험 모드에 저장했습니다. 실제 수집·분석 연동은 준비 중입니다.'),
+  },
+  { n: 82, html: btn('data-rule="parking"'), calls: [['renderOwnerReviews'], ['renderPlChats']], prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
+  { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
+  { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
+  { n: 85, label: 'guest', html: btn('data-ow="guest"'), calls: [['plBackToDir']], prevented: true },
+  { n: 85, label: 'dir', html: btn('data-ow="dir"'), calls: [['plBackToDir', { focus: 'seoul' }]], prevented: true },
+  {
+    n: 85, label: 'a view', html: btn('data-ow="reviews"'), calls: [['renderOwnerReviews']], prevented: true,
+    after: async (page) => expect(await page.evaluate(() => document.getElementById('view-reviews')!.hidden)).toBe(false),
+  },
+  { n: 86, click: '#owExit', calls: [['plBackToDir']], prevented: false },
+  { n: 87, click: '#owGuestLink', calls: [['plBackToDir']], prevented: false },
+  { n: 88, click: '#owAiReadLink', calls: [['openAiRead']], prevented: false },
+  { n: 89, html: btn('data-oback'), calls: [['plBackToDir']], prevented: true },
+  { n: 90, click: '#plBrand', calls: [['plBackToDir']], prevented: true },
+  { n: 90, label: 'owner brand', click: '#owBrand', calls: [['plBackToDir']], prevented: true },
+];
+
+/** The calls recorded since the last reset, with elements named by id and trailing absent arguments dropped. */
+const recordedCalls = (page: Page): Promise<Call[]> =>
+  page.evaluate(() =>
+    (window.__zuziPlaceholderCalls ?? []).map((c) => {
+      const args = c.args.map((a) => (a instanceof Element ? '#' + a.id : a));
+      while (args.length && args[args.length - 1] === undefined) args.pop();
+      return [c.name, ...args] as [string, ...unknown[]];
+    }),
+  );
+
+/** The expected calls that do not appear, in order, among the recorded ones. */
+function missingInOrder(actual: Call[], expected: Call[]): Call[] {
+  let from = 0;
+  const missing: Call[] = [];
+  for (const want of expected) {
+    const at = actual.findIndex((c, i) => i >= from && JSON.stringify(c) === JSON.stringify(want));
+    if (at < 0) missing.push(want);
+    else from = at + 1;
+  }
+  return missing;
+}
+
+/** Calls of stand-ins the click chain itself calls; used to check that a "does nothing" row did nothing. */
+const CHAIN_TARGETS = new Set(ROWS.flatMap((r) => (r.calls ?? []).map((c) => c[0])));
+
+test.describe('click chain on the real page', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
+  });
+
+  test('covers every entry', () => {
+    const covered = new Set(ROWS.map((r) => r.n).filter((n) => n > 0));
+    expect([...covered].sort((a, b) => a - b)).toEqual(Array.from({ length: 90 }, (_, i) => i + 1));
+  });
+
+  for (const row of ROWS) {
+    test(`${row.n || '—'} ${row.label ?? ''}`.trim(), async ({ page }) => {
+      if (row.html) {
+        await page.evaluate(({ html, host }) => {
+          const fx = document.createElement('div');
+          fx.id = 'fx';
+          fx.innerHTML = html;
+          document.querySelector(host)!.appendChild(fx);
+        }, { html: row.html, host: row.host ?? 'body' });
+      }
+      await row.before?.(page);
+      const clicks = Array.isArray(row.click) ? row.click : [row.click ?? '#t'];
+      const prevented = await page.evaluate(async (selectors) => {
+        let seen: boolean | null = null;
+        // Window listeners run after every document listener of the same click.
+        const see = (ev: Event): void => {
+          seen = ev.defaultPrevented;
+        };
+        window.addEventListener('click', see);
+        for (const [i, sel] of selectors.entries()) {
+          if (i === selectors.length - 1) window.__zuziPlaceholderCalls = [];
+          document.querySelector<HTMLElement>(sel)!.click();
+          await new Promise((r) => setTimeout(r, 20));
+        }
+        window.removeEventListener('click', see);
+        return seen;
+      }, clicks);
+      expect(prevented).toBe(row.prevented);
+      // Entries with timers (install help, owner anchors) act up to 160 ms later.
+      await page.waitForTimeout(250);
+      const actual = await recordedCalls(page);
+      if (row.calls) {
+        expect({ missing: missingInOrder(actual, row.calls), actual }).toEqual({ missing: [], actual });
+        if (row.calls.length === 0) expect(actual.filter((c) => CHAIN_TARGETS.has(c[0]))).toEqual([]);
+      }
+      await row.after?.(page);
+    });
+  }
+});
