@@ -1,4 +1,12 @@
 // The page dictionaries' published record.
+export type DictLang = 'en' | 'vi' | 'ja' | 'zh';
+
+/** One key's texts in English, Vietnamese, Japanese and Traditional Chinese (Taiwan). */
+export type DomRow = readonly [en: string, vi: string, ja: string, zh: string];
+
+/** Key to its four texts; Korean is the page's own markup. */
+export type DomTable = Readonly<Record<string, DomRow>>;
+
 export interface MetaEntry {
   title: string;
   desc: string;

@@ -1,0 +1,67 @@
+// The start language: the address's `lang` parameter, else the stored choice,
+// else Korean. Also the two places the choice is kept (storage, address).
+import type { LangCode } from '../../types/records.ts';
+import { isLang } from './lang.ts';
+
+export const LANG_STORE_KEY = 'zuzi.lang';
+
+/** Whole values that name a language in a form other than its code. */
+const ALIASES: Readonly<Record<string, LangCode>> = {
+  'zh-tw': 'zh', 'zh-hant': 'zh', tw: 'zh',
+  jp: 'ja', 'ja-jp': 'ja',
+};
+
+/**
+ * A lower-cased `lang` parameter reduced to a candidate code: an alias gives
+ * its language, anything else its part before the first hyphen (zh-CN → zh,
+ * but jp-JP → jp, which is not a language).
+ */
+export function normaliseLangParam(value: string): string {
+  const v = value.toLowerCase();
+  return ALIASES[v] ?? v.split('-')[0]!;
+}
+
+export function readStoredLang(): string | null {
+  try {
+    return localStorage.getItem(LANG_STORE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export function storeLang(code: LangCode): void {
+  try {
+    localStorage.setItem(LANG_STORE_KEY, code);
+  } catch {
+    /* storage unavailable: the choice lasts for this page only */
+  }
+}
+
+function langParam(): string {
+  try {
+    return new URLSearchParams(location.search).get('lang') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function startLang(): LangCode {
+  const stored = readStoredLang();
+  const fromAddress = normaliseLangParam(langParam());
+  if (isLang(fromAddress)) return fromAddress;
+  if (isLang(stored)) return stored;
+  return 'ko';
+}
+
+/** Puts the language into the address (none for Korean) without a history entry. */
+export function writeLangParam(code: LangCode): void {
+  try {
+    const url = new URL(location.href);
+    if (code === 'ko') url.searchParams.delete('lang');
+    else url.searchParams.set('lang', code);
+    const next = url.pathname + url.search + url.hash;
+    if (next !== location.pathname + location.search + location.hash) history.replaceState(history.state, '', next);
+  } catch {
+    /* address not writable: the switch completes anyway */
+  }
+}

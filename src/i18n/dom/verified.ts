@@ -1,0 +1,102 @@
+// The static "Verified" view.
+import type { DomTable } from '../../types/i18n.ts';
+
+export const VERIFIED: DomTable = {
+  verEyebrow: ['Verified · The fake-review problem', 'Verified · Vấn nạn đánh giá giả', 'Verified · 偽レビュー問題', 'Verified · 假評論問題'],
+  verH2: [
+    'Reviews can be bought. Proof of a real visit cannot.',
+    'Đánh giá có thể mua được. Bằng chứng của một lần ghé thăm thật thì không.',
+    'レビューは買えても、本当に来店した証拠は買えません。',
+    '評論可以買，真實到店的證據買不到。',
+  ],
+  verLead: [
+    'Guests ask an AI first, then double-check on Google reviews — but those reviews can be bought and deleted. A record on ZUZI exists only when an AI-assistant booking, a door QR check-in and a payment receipt sit behind it. To fake one, you would have to actually walk into the store.',
+    'Khách hỏi AI trước, rồi kiểm tra lại trên đánh giá Google — nhưng những đánh giá đó có thể bị mua bán và xoá đi. Một bản ghi trên ZUZI chỉ tồn tại khi đằng sau nó có lượt đặt chỗ qua trợ lý AI, lượt check-in bằng QR ở cửa và biên lai thanh toán. Muốn làm giả, bạn phải thật sự bước vào cửa hàng.',
+    'お客様はまずAIに尋ね、Googleの口コミで念のため確かめます。けれどもその口コミは売り買いも削除もできます。ZUZIの記録は、AIアシスタントでの予約、入口のQRチェックイン、決済レシートがそろったときにだけ生まれます。偽るには、実際に店へ足を運ぶしかありません。',
+    '顧客會先問 AI，再到 Google 評論確認一次——但那些評論可以買賣，也可以刪除。ZUZI 的紀錄只有在背後有 AI 助理預約、門口 QR 報到與付款收據時才會產生。想造假，就得真的走進店裡。',
+  ],
+  verP1: ['Guests ask the AI first', 'Khách hỏi AI trước', 'お客様はまずAIに尋ね', '顧客先問 AI'],
+  verP2: ['Then check Google reviews', 'Rồi xem đánh giá trên Google', '次にGoogleの口コミを確認', '再查 Google 評論'],
+  verP3: ['Those reviews can be faked', 'Nhưng đánh giá có thể bị làm giả', 'その口コミは偽装できる', '但評論可以造假'],
+  verP4: ['ZUZI keeps real visits only', 'ZUZI chỉ giữ lại lượt ghé thật', 'ZUZIは本当の来店だけを残す', 'ZUZI 只留下真實到店'],
+  ver1t: [
+    'Proof of visit — AI-assistant booking and check-in',
+    'Bằng chứng ghé thăm — đặt chỗ qua trợ lý AI và check-in',
+    '来店の証明 — AIアシスタント予約とチェックイン',
+    '到店證明 — AI 助理預約與報到',
+  ],
+  ver1p: [
+    'A review can be written only with a booking made by the guest’s own AI assistant (Dazidi, Muse and others) or a QR check-in at the door. Ghost accounts and paid reviews are blocked at the source.',
+    'Chỉ có thể viết đánh giá khi có lượt đặt chỗ do chính trợ lý AI của khách thực hiện (Dazidi, Muse…) hoặc lượt check-in bằng QR ở cửa. Tài khoản ảo và đánh giá trả tiền bị chặn ngay từ gốc.',
+    'レビューは、お客様自身のAIアシスタント（Dazidi、Museなど）による予約か、入口でのQRチェックインがあるときにだけ書けます。幽霊アカウントや報酬付きレビューは入口で防ぎます。',
+    '只有顧客自己的 AI 助理（Dazidi、Muse 等）完成的預約，或在門口以 QR 報到，才能留下評論。假帳號與業配評論從源頭就被擋下。',
+  ],
+  ver2t: ['Receipt and payment link · VESKA hash', 'Liên kết hoá đơn và thanh toán · mã băm VESKA', 'レシート・決済の連携 · VESKAハッシュ', '收據與付款連動 · VESKA 雜湊'],
+  ver2p: [
+    'Only records with a confirmed payment or receipt get the “verified use” badge, sealed with a tamper-proof VESKA hash.',
+    'Chỉ những bản ghi có thanh toán hoặc hoá đơn được xác nhận mới nhận huy hiệu “lượt dùng đã xác minh”, được niêm phong bằng mã băm VESKA không thể sửa đổi.',
+    '決済またはレシートが確認された記録にだけ「認証済みの利用」バッジが付き、改ざんできないVESKAハッシュで封印されます。',
+    '只有確認過付款或收據的紀錄，才會掛上「已驗證消費」徽章，並以無法竄改的 VESKA 雜湊封存。',
+  ],
+  ver3t: ['Complaints and fixes shown openly', 'Công khai phàn nàn và cách khắc phục', '不満と改善をそのまま公開', '公開呈現抱怨與改善'],
+  ver3p: [
+    'Instead of deleting or inflating stars, guest feedback sits next to what the owner actually changed. AI reads that history and recommends stores it can trust first.',
+    'Thay vì xoá hay thổi phồng số sao, góp ý của khách được đặt cạnh những gì chủ quán đã thật sự thay đổi. AI đọc lịch sử đó và ưu tiên giới thiệu những cửa hàng đáng tin.',
+    '星を消したり水増ししたりする代わりに、お客様の声の隣にオーナーが実際に変えたことを並べます。AIはその履歴を読み、信頼できる店から先におすすめします。',
+    '不刪星、不灌星，而是把顧客的回饋和店家實際做出的改變並排呈現。AI 讀取這段紀錄，優先推薦值得信賴的店家。',
+  ],
+  verBadgeUse: ['Verified use', 'Lượt dùng đã xác minh', '認証済みの利用', '已驗證消費'],
+  verSampleTitle: ['Sample record', 'Bản ghi mẫu', 'サンプル記録', '範例紀錄'],
+  verSampleBook: [
+    'AI-assistant booking · Dazidi AI 12 Dec 15:30',
+    'Đặt chỗ qua trợ lý AI · Dazidi AI 15:30 ngày 12/12',
+    'AIアシスタント予約 · Dazidi AI 12月12日 15:30',
+    'AI 助理預約 · Dazidi AI 12月12日 15:30',
+  ],
+  verSampleQr: ['Door QR check-in · 15:41', 'Check-in QR tại cửa · 15:41', '入口QRチェックイン · 15:41', '門口 QR 報到 · 15:41'],
+  verSampleVeska: [
+    'VESKA #8F3C-2A91 · ₫370,000 payment confirmed',
+    'VESKA #8F3C-2A91 · đã xác nhận thanh toán 370.000 ₫',
+    'VESKA #8F3C-2A91 · ₫370,000 の決済を確認',
+    'VESKA #8F3C-2A91 · 已確認付款 ₫370,000',
+  ],
+  verSampleNote: [
+    'A record stays only when all three check out. If one is missing, nothing is published.',
+    'Bản ghi chỉ được giữ khi cả ba điều đều khớp. Thiếu một điều, sẽ không có gì được công bố.',
+    '3つすべてが確認できたときだけ記録が残ります。1つでも欠ければ何も公開されません。',
+    '三項都核對無誤，紀錄才會留下；少了任何一項，就不會公開。',
+  ],
+  verTl1: ['Guest feedback', 'Góp ý của khách', 'お客様の声', '顧客回饋'],
+  verSampleFb: [
+    '“The 90-minute aroma was a little soft, and I waited 15 minutes afterwards.”',
+    '“Liệu trình aroma 90 phút hơi nhẹ tay, và sau đó tôi phải chờ 15 phút.”',
+    '「90分のアロマが少し弱めで、終わったあと15分待ちました。」',
+    '「90 分鐘的芳療力道有點輕，結束後還等了 15 分鐘。」',
+  ],
+  verTl2: ['Owner’s fix', 'Chủ quán khắc phục', 'オーナーの改善', '店家的改善'],
+  verSampleFix: [
+    '“Bookings are spaced 10 minutes apart now, and pressure is re-checked in the first five minutes of the intake survey.”',
+    '“Giờ các lượt đặt cách nhau 10 phút, và lực ấn được hỏi lại trong năm phút đầu của phần khảo sát trước liệu trình.”',
+    '「予約の間隔を10分ずつ空け、事前問診の最初の5分で圧の強さを確認し直すようにしました。」',
+    '「現在預約之間會間隔 10 分鐘，並在事前問診的前五分鐘重新確認力道。」',
+  ],
+  verTl3: ['Fixed · history published', 'Đã khắc phục · công khai lịch sử', '改善済み · 履歴を公開', '已改善 · 公開紀錄'],
+  verTl3p: [
+    '“The fix stays on record, so AI recommends this store first.”',
+    '“Việc khắc phục được lưu lại, nên AI ưu tiên giới thiệu cửa hàng này.”',
+    '「改善の記録が残るので、AIはこの店を先におすすめします。」',
+    '「改善紀錄會保留下來，所以 AI 會優先推薦這家店。」',
+  ],
+  verCta: [
+    'Create a verification record in the demo',
+    'Tạo bản ghi xác minh trong bản dùng thử',
+    '体験画面で認証記録を作ってみる',
+    '在體驗畫面建立驗證紀錄',
+  ],
+  verNote: [
+    'Screen prototype. VESKA hashes, bookings and payments are examples; nothing is stored or sent.',
+    'Bản mẫu màn hình. Mã băm VESKA, lượt đặt chỗ và thanh toán chỉ là ví dụ; không có gì được lưu hay gửi đi.',
+    '画面のプロトタイプです。VESKAハッシュ・予約・決済は例で、何も保存・送信されません。',
+    '畫面原型。VESKA 雜湊、預約與付款皆為範例，不會儲存或傳送任何資料。',
+  ],
+};

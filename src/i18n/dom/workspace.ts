@@ -1,0 +1,47 @@
+// The owner's AI-workspace demo view.
+import type { DomTable } from '../../types/i18n.ts';
+
+export const WORKSPACE: DomTable = {
+  aiViewKicker: ['Store AI · Demo', 'AI cửa hàng · Dùng thử', '店舗AI · 体験', '店家 AI · 體驗'],
+  aiViewH1: [
+    'Try the store AI manager right here',
+    'Dùng thử trợ lý quản lý AI của cửa hàng ngay tại đây',
+    '店舗AIマネージャーをここで試してみましょう',
+    '在這裡直接試用店家 AI 管理員',
+  ],
+  aiViewHint: [
+    'Tap a suggestion chip to change both the chat and the result. Guest requests, bookings and verification open from ☰ Work.',
+    'Chạm vào một gợi ý để thay đổi cả cuộc trò chuyện lẫn kết quả. Yêu cầu của khách, lịch đặt chỗ và xác minh mở từ ☰ Công việc.',
+    'おすすめチップを押すと、チャットと結果が一緒に切り替わります。お客様の依頼・予約・来店認証は ☰ 業務 から開けます。',
+    '點選建議標籤，對話與成果會一起切換。顧客需求、預約與到店驗證請從 ☰ 工作 開啟。',
+  ],
+  aiViewApply: ['Talk to us →', 'Trao đổi với chúng tôi →', '導入の相談をする →', '洽詢導入 →'],
+  workMenuTitle: ['Work menu', 'Danh mục công việc', '業務メニュー', '工作選單'],
+  workMenu: ['Work', 'Công việc', '業務', '工作'],
+  ariaPilotSwitch: ['Switch pilot store', 'Đổi cửa hàng thí điểm', '実証店舗を切り替える', '切換實證店家'],
+  demoOwner: ['Owner', 'Chủ quán', 'オーナー', '老闆'],
+  pvTitle: ['Result preview', 'Xem trước kết quả', '結果プレビュー', '成果預覽'],
+  ariaWorkNav: ['Store work menu', 'Danh mục công việc của cửa hàng', '店舗業務メニュー', '店家工作選單'],
+  groupExt: ['🌐 External AI manager', '🌐 Quản lý AI bên ngoài', '🌐 外部AIマネージャー', '🌐 外部 AI 管理員'],
+  sideRequests: ['Guest requests', 'Yêu cầu của khách', 'お客様の依頼', '顧客需求'],
+  sideCalendar: ['Bookings', 'Lịch đặt chỗ', '予約状況', '預約狀況'],
+  sideVisit: ['Verification', 'Xác minh', '来店認証', '到店驗證'],
+  sideInfo: ['Store profile · RORI', 'Hồ sơ cửa hàng · RORI', '店舗プロフィール · RORI', '店家資料 · RORI'],
+  groupInt: ['🏠 Internal AI assistant', '🏠 Trợ lý AI nội bộ', '🏠 内部AIアシスタント', '🏠 內部 AI 助理'],
+  sideChat: ['Assistant chat', 'Trò chuyện với trợ lý', 'アシスタントと会話', '與助理對話'],
+  sideResults: ['Result library', 'Kho kết quả', '成果ライブラリ', '成果庫'],
+  roriPill: ['Owner direct · B2B (RORI)', 'Đường dây riêng chủ quán · B2B (RORI)', 'オーナー直通 · B2B（RORI）', '老闆直通 · B2B（RORI）'],
+  ariaChatLog: ['Chat', 'Cuộc trò chuyện', 'チャット', '對話'],
+  ariaAttach: ['Attach a file', 'Đính kèm tệp', 'ファイルを添付', '附加檔案'],
+  composer: ['What should I take care of?', 'Bạn muốn tôi lo việc gì?', '何をお任せいただけますか？', '要交給我處理什麼事？'],
+  ariaMessage: ['Message', 'Tin nhắn', 'メッセージ', '訊息'],
+  ariaMic: ['Voice input', 'Nhập bằng giọng nói', '音声入力', '語音輸入'],
+  ariaSend: ['Send', 'Gửi', '送信', '傳送'],
+  ariaPreview: ['Result preview', 'Xem trước kết quả', '結果プレビュー', '成果預覽'],
+  protoNote: [
+    'This is a screen prototype. The demo chats, posters and settlement summaries reproduce the design and are not real AI answers; nothing is stored or sent. Real submissions only happen in the form under ☰ Menu → About & pilot.',
+    'Đây là bản mẫu màn hình. Các cuộc trò chuyện, áp phích và bản tóm tắt quyết toán chỉ mô phỏng thiết kế, không phải câu trả lời thật của AI; không có gì được lưu hay gửi đi. Đăng ký thật chỉ diễn ra ở biểu mẫu trong ☰ Trình đơn → Giới thiệu & thí điểm.',
+    'これは画面のプロトタイプです。体験用のチャット・ポスター・精算サマリーは設計を再現したもので、実際のAIの回答ではありません。何も保存・送信されません。実際のお申し込みは ☰ メニュー → 紹介・導入申し込み のフォームでのみ行われます。',
+    '這是畫面原型。體驗用的對話、海報與結算摘要只是重現設計，並非真正的 AI 回答，也不會儲存或傳送任何資料。正式申請只會在 ☰ 選單 → 介紹與申請導入 的表單中進行。',
+  ],
+};
