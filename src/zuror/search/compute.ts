@@ -15,7 +15,7 @@ import { HANGUK_TEST } from './recordTests.ts';
 import { tokenTest, type Rule } from './rules.ts';
 import { itemTextHit, SIT_HEUR, sitTest, widen, type RegionFacts } from './scoring.ts';
 import {
-  ensureOrder, KO_COLLATOR, prepOf, searchTexts, sitSet, sweep, testSet, unionSet, type Dict, type Prep,
+  ensureOrder, findIn, KO_COLLATOR, prepOf, searchTexts, sitSet, testSet, unionSet, type Dict, type Prep,
 } from './searchPrep.ts';
 import { CAT_CHIP } from './synonyms.ts';
 import { terms } from './terms.ts';
@@ -93,9 +93,9 @@ function candidates(p: Prep, ts: readonly string[], rulesOf: Map<string, readonl
       bits[i]! |= bit;
       add(i);
     };
-    sweep(p.NM, t, mark(NAME));
-    if (ct) sweep(p.NS, ct, mark(COMPACT_NAME));
-    sweep(p.AD, t, mark(ADDR));
+    findIn(p.NM, t, mark(NAME));
+    if (ct) findIn(p.NS, ct, mark(COMPACT_NAME));
+    findIn(p.AD, t, mark(ADDR));
     const s = valuesHolding(p.catS, t, add);
     const m = valuesHolding(p.catM, t, add);
     const d = valuesHolding(p.dong, t, add);
@@ -159,45 +159,46 @@ function regionHolds(p: Prep, v: TermView, cands: Int32Array): boolean {
 /** Below this many kept records, sort by comparing names; above, use the region's name order. */
 const SMALL_SORT = 48;
 
-function order(p: Prep, idx: Int32Array, prim: Int32Array, maxPrim: number): Int32Array {
-  const k = idx.length;
-  const items = p.items;
+/**
+ * Result order of the kept records, as positions into `kept`: higher primary
+ * key (Korean mark, then score) first, then Korean name order, then file order.
+ */
+function order(p: Prep, kept: Int32Array, prim: Int32Array, maxPrim: number): Int32Array {
+  const k = kept.length;
   if (k <= SMALL_SORT && !p.order) {
+    const items = p.items;
+    const name = (q: number): string => String(items[kept[q]!]!.name ?? '');
     const at = Array.from({ length: k }, (_, q) => q);
-    at.sort(
-      (a, b) =>
-        prim[b]! - prim[a]! ||
-        KO_COLLATOR.compare(String(items[idx[a]!]!.name ?? ''), String(items[idx[b]!]!.name ?? '')) ||
-        idx[a]! - idx[b]!,
-    );
-    return Int32Array.from(at, (q) => idx[q]!);
+    at.sort((a, b) => prim[b]! - prim[a]! || KO_COLLATOR.compare(name(a), name(b)) || kept[a]! - kept[b]!);
+    return Int32Array.from(at);
   }
   const { order: byName, place } = ensureOrder(p);
   const n = p.n;
-  if (k * 8 < n || (maxPrim + 1) * n > Number.MAX_SAFE_INTEGER) {
-    if ((maxPrim + 1) * n <= Number.MAX_SAFE_INTEGER) {
-      const keys = new Float64Array(k);
-      for (let q = 0; q < k; q++) keys[q] = (maxPrim - prim[q]!) * n + place[idx[q]!]!;
-      keys.sort();
-      const out = new Int32Array(k);
-      for (let q = 0; q < k; q++) out[q] = byName[keys[q]! % n]!;
-      return out;
-    }
-    const at = Array.from({ length: k }, (_, q) => q);
-    at.sort((a, b) => prim[b]! - prim[a]! || place[idx[a]!]! - place[idx[b]!]!);
-    return Int32Array.from(at, (q) => idx[q]!);
+  const safe = (maxPrim + 1) * n <= Number.MAX_SAFE_INTEGER;
+  if (k * 24 < n && (maxPrim + 1) * n * k <= Number.MAX_SAFE_INTEGER) {
+    // Few kept records: sort one number per record that holds the whole order.
+    const keys = new Float64Array(k);
+    for (let q = 0; q < k; q++) keys[q] = ((maxPrim - prim[q]!) * n + place[kept[q]!]!) * k + q;
+    keys.sort();
+    const out = new Int32Array(k);
+    for (let q = 0; q < k; q++) out[q] = keys[q]! % k;
+    return out;
   }
-  // Many kept records: one pass over the name order, bucketed by score.
-  const primOf = new Int32Array(n).fill(-1);
-  for (let q = 0; q < k; q++) primOf[idx[q]!] = prim[q]!;
+  if (!safe) {
+    const at = Array.from({ length: k }, (_, q) => q);
+    at.sort((a, b) => prim[b]! - prim[a]! || place[kept[a]!]! - place[kept[b]!]!);
+    return Int32Array.from(at);
+  }
+  // Many kept records: one pass over the name order, bucketed by primary key.
+  const qOf = new Int32Array(n).fill(-1);
+  for (let q = 0; q < k; q++) qOf[kept[q]!] = q;
   const start = new Int32Array(maxPrim + 2);
   for (let q = 0; q < k; q++) start[maxPrim - prim[q]! + 1]!++;
   for (let b = 0; b <= maxPrim; b++) start[b + 1]! += start[b]!;
   const out = new Int32Array(k);
-  for (let q = 0; q < n; q++) {
-    const i = byName[q]!;
-    const pr = primOf[i]!;
-    if (pr >= 0) out[start[maxPrim - pr]!++] = i;
+  for (let z = 0; z < n; z++) {
+    const q = qOf[byName[z]!]!;
+    if (q >= 0) out[start[maxPrim - prim[q]!]!++] = q;
   }
   return out;
 }
@@ -291,38 +292,34 @@ export function compute(): ComputeResult {
     k++;
   }
 
-  // Working fields on every kept record.
-  for (let q = 0; q < k; q++) {
-    const r = items[kept[q]!]! as DirectoryItem;
-    r._score = scores[q]!;
-    r._offcat = offcat[q] === 1;
-    r._han = hanBits !== null && hanBits[kept[q]!] === 1;
-  }
-
   // 7. Order.
   const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
 
-  // 8. Name-only split.
-  let list: DirectoryItem[];
-  let nameOnly = 0;
-  if (catIntent) {
-    const on: DirectoryItem[] = [];
-    const offs: DirectoryItem[] = [];
-    for (let q = 0; q < ordered.length; q++) {
-      const r = items[ordered[q]!]!;
-      (r._offcat ? offs : on).push(r);
-    }
-    nameOnly = offs.length;
-    if (on.length) {
-      list = state.showNameOnly ? on.concat(offs) : on;
-    } else {
-      list = offs;
-      state.showNameOnly = false;
-    }
-  } else {
-    list = new Array<DirectoryItem>(ordered.length);
-    for (let q = 0; q < ordered.length; q++) list[q] = items[ordered[q]!]!;
+  // Working fields on every kept record, in file order: records lie in memory
+  // roughly as they were decoded, and result order would visit them at random.
+  for (let q = 0; q < k; q++) {
+    const i = kept[q]!;
+    const r = items[i]!;
+    r._score = scores[q]!;
+    r._offcat = offcat[q] === 1;
+    r._han = hanBits !== null && hanBits[i] === 1;
   }
+
+  // 8. Name-only split, from the marks kept beside the records.
+  let offCount = 0;
+  if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
+  const onCount = k - offCount;
+  const withOff = onCount === 0 || state.showNameOnly;
+  const list = new Array<DirectoryItem>(withOff ? k : onCount);
+  let onAt = 0;
+  let offAt = onCount > 0 ? onCount : 0;
+  for (let z = 0; z < k; z++) {
+    const q = ordered[z]!;
+    if (!offcat[q] || onCount === 0) list[onAt++] = items[kept[q]!]!;
+    else if (withOff) list[offAt++] = items[kept[q]!]!;
+  }
+  const nameOnly = offCount;
+  if (catIntent && onCount === 0) state.showNameOnly = false;
 
   // 9.
   state.lastNameOnly = nameOnly;

@@ -10,10 +10,10 @@ import { isWeak, heritage } from './scoring.ts';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
-/** Texts of all records joined by newlines (terms never hold white space). */
+/** Texts joined by newlines (terms never hold white space), with where each starts. */
 export interface Joined {
   text: string;
-  /** Start of each record's part; one more entry marks the end. */
+  /** Start of each part; one more entry marks the end. */
   starts: Int32Array;
 }
 
@@ -28,7 +28,7 @@ function join(parts: readonly string[]): Joined {
   return { text: parts.join('\n'), starts };
 }
 
-/** Calls `hit` once for every record whose part holds `needle`, in record order. */
+/** Calls `hit` once for every part that holds `needle`, in order. */
 export function sweep(j: Joined, needle: string, hit: (i: number) => void): void {
   if (!needle) return;
   const { text, starts } = j;
@@ -47,6 +47,59 @@ export function sweep(j: Joined, needle: string, hit: (i: number) => void): void
     if (lo >= n) return;
     pos = text.indexOf(needle, starts[lo]!);
   }
+}
+
+/**
+ * A text field of every record cut at its blanks into pieces, each distinct
+ * piece kept once. A term holds no blank, so a record's field holds the term
+ * exactly when one of its pieces does: one sweep over the distinct pieces
+ * finds them, and shared pieces (a district's name in every address, a
+ * brand in many names) are looked at once.
+ */
+export interface Pieces {
+  text: Joined;
+  /** Records holding piece k: post[off[k]] up to post[off[k + 1]]. */
+  off: Int32Array;
+  post: Int32Array;
+}
+
+function pieces(values: readonly string[], cut: boolean): Pieces {
+  const idOf = new Map<string, number>();
+  const distinct: string[] = [];
+  const recOf: number[] = [];
+  const pieceOf: number[] = [];
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]!;
+    const parts = cut && v.includes(' ') ? v.split(' ') : [v];
+    let last = -1;
+    for (const part of parts) {
+      if (!part) continue;
+      let id = idOf.get(part);
+      if (id === undefined) {
+        id = distinct.length;
+        distinct.push(part);
+        idOf.set(part, id);
+      }
+      if (id === last) continue;
+      last = id;
+      recOf.push(i);
+      pieceOf.push(id);
+    }
+  }
+  const off = new Int32Array(distinct.length + 1);
+  for (const id of pieceOf) off[id + 1]!++;
+  for (let k = 0; k < distinct.length; k++) off[k + 1]! += off[k]!;
+  const fill = off.slice(0, distinct.length);
+  const post = new Int32Array(pieceOf.length);
+  for (let q = 0; q < pieceOf.length; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
+  return { text: join(distinct), off, post };
+}
+
+/** Calls `hit` for every record holding `needle` in the field; a record may come more than once. */
+export function findIn(ps: Pieces, needle: string, hit: (i: number) => void): void {
+  sweep(ps.text, needle, (k) => {
+    for (let q = ps.off[k]!; q < ps.off[k + 1]!; q++) hit(ps.post[q]!);
+  });
 }
 
 /** A field's distinct values, numbered, with the records holding each. */
@@ -99,9 +152,10 @@ export interface Prep {
   /** Lower-case names and the compact names, per record. */
   nameLow: string[];
   ns: string[];
-  NM: Joined;
-  NS: Joined;
-  AD: Joined;
+  /** Lower-case names, compact names and lower-case addresses, for finding terms. */
+  NM: Pieces;
+  NS: Pieces;
+  AD: Pieces;
   catL: Dict;
   catM: Dict;
   catS: Dict;
@@ -145,9 +199,9 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
     abroad,
     nameLow,
     ns,
-    NM: join(nameLow),
-    NS: join(ns),
-    AD: join(addr),
+    NM: pieces(nameLow, true),
+    NS: pieces(ns, false),
+    AD: pieces(addr, true),
     catL: dict(items, (r) => str(r.catL)),
     catM: dict(items, (r) => str(r.catM)),
     catS,
