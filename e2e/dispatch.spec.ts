@@ -347,3 +347,73 @@ test.describe('click chain on the real page', () => {
     });
   }
 });
+
+test.describe('keys and typing on the real page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
+  });
+
+  const searches = (page: Page) =>
+    page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').map((c) => c.args[0]));
+
+  test('typing waits for a pause before one search; Enter searches at once', async ({ page }) => {
+    // The engine's first region load has settled, so no region change searches meanwhile.
+    await page.waitForLoadState('networkidle');
+    const box = page.locator('#dirFront #dirSearch');
+    await box.focus();
+    // Time every recorded call and the last keystroke.
+    await page.evaluate(() => {
+      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
+      w.__callTimes = [];
+      document.addEventListener('input', () => (w.__lastInput = performance.now()));
+      const calls: NonNullable<Window['__zuziPlaceholderCalls']> = [];
+      calls.push = (...items) => {
+        w.__callTimes.push(performance.now());
+        return Array.prototype.push.apply(calls, items);
+      };
+      window.__zuziPlaceholderCalls = calls;
+    });
+    await box.pressSequentially('cafe', { delay: 60 });
+    await expect.poll(() => searches(page)).toEqual([false]);
+    await page.waitForTimeout(400);
+    expect(await searches(page)).toEqual([false]);
+    const waited = await page.evaluate(() => {
+      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
+      const i = (window.__zuziPlaceholderCalls ?? []).findIndex((c) => c.name === 'dfRunSearch');
+      return w.__callTimes[i]! - w.__lastInput;
+    });
+    expect(waited).toBeGreaterThanOrEqual(150);
+
+    await page.evaluate(() => (window.__zuziPlaceholderCalls = []));
+    await box.pressSequentially(' bar', { delay: 40 });
+    await box.press('Enter');
+    await page.waitForTimeout(400);
+    expect(await searches(page)).toEqual([true]);
+  });
+
+  test('Escape closes the guest layers one at a time in their order', async ({ page }) => {
+    const open = ['handoffModal', 'loginModal', 'aiReadModal', 'appInstallModal', 'helpModal'];
+    await page.evaluate((ids) => {
+      for (const id of ids) {
+        const el = document.getElementById(id)!;
+        el.hidden = false;
+        el.classList.add('open');
+      }
+    }, open);
+    const stillOpen = () => page.evaluate((ids) => ids.filter((id) => !document.getElementById(id)!.hidden), open);
+    await page.keyboard.press('Escape');
+    expect(await stillOpen()).toEqual(['loginModal', 'aiReadModal', 'appInstallModal', 'helpModal']);
+    await page.keyboard.press('Escape');
+    expect(await stillOpen()).toEqual(['aiReadModal', 'appInstallModal', 'helpModal']);
+    await page.keyboard.press('Escape');
+    expect(await stillOpen()).toEqual(['helpModal']);
+  });
+
+  test('an owner-view link in the footer opens the sign-in for a guest and switches no view', async ({ page }) => {
+    await page.locator('footer a[data-view="verified"]').click();
+    await expect(page.locator('#loginModal')).toBeVisible();
+    expect(await page.evaluate(() => document.getElementById('view-verified')!.hidden)).toBe(true);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+});
