@@ -27,6 +27,7 @@ import {
   addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, ownerGo, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
   saveReviewUrl, showMarketAnalysis, toggleReviewDemo,
 } from './ownerActions.ts';
+import { scrollSoftly } from './scroll.ts';
 import { askSupport, helpQuestion } from './supportChat.ts';
 import { tx } from './texts.ts';
 
@@ -50,7 +51,7 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 12 */ onAttr('data-pub-q', PREVENT, (v) => { frontdoor.dfPubQ = numberOr(v, 0); dfRenderPubDemo(); }),
   /* 13 */ onAttr('data-pub-approve', PREVENT, () => { frontdoor.dfPubApproved = !frontdoor.dfPubApproved; dfRenderPubApprove(); }),
   /* 14 */ onAttr('data-dbcity', PREVENT, (v) => dfGoCity(v)),
-  /* 15 */ onAttr('data-dbgo', PREVENT, (v) => document.getElementById('dfDbGroup-' + v)?.scrollIntoView({ block: 'start', behavior: 'smooth' })),
+  /* 15 */ onAttr('data-dbgo', PREVENT, (v) => scrollSoftly(document.getElementById('dfDbGroup-' + v))),
   /* 16 */ onAttr('data-dnear', PREVENT, () => dfMyLocation(true)),
   /* 17 */ onId(['dfAboutBtn'], PREVENT, (_v, button) => toggleAbout(button)),
   /* 18 */ onSelector('.df-card', PREVENT, (v) => plOpenStore(v), { except: 'button, a', value: (card) => card.getAttribute('data-store') ?? '' }),
