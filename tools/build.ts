@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { dirname, join, relative, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings, type Settings } from './settings.ts';
+import { shellEntries, workerVersion } from './shellList.ts';
+import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -65,6 +67,8 @@ export function templateValues(settings: Settings, buildTag: string): Record<str
   return {
     ...(settings as unknown as Record<string, string>),
     siteRoot,
+    // Robots and sitemap need an absolute address even when the site root is left to the page.
+    siteUrl: settings.siteRoot || 'https://' + settings.siteHost + '/',
     ownerUrl,
     loginUrlWithNext: loginUrl,
     build: buildTag,
@@ -95,8 +99,9 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}) {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string) {
   await esbuild({
+    ...(banner ? { banner: { js: banner } } : {}),
     entryPoints: [join(ROOT, entry)],
     outfile: join(DIST, out),
     bundle: true,
@@ -110,8 +115,9 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   });
 }
 
-export async function buildSite(): Promise<{ buildTag: string }> {
+export async function buildSite(): Promise<{ buildTag: string; workerLabel: string }> {
   const settings = readSettings();
+  const builtAt = new Date();
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
@@ -148,7 +154,8 @@ export async function buildSite(): Promise<{ buildTag: string }> {
   const tagHash = createHash('sha1');
   for (const f of [...walk(join(DIST, 'assets')), ...publicFiles].sort()) tagHash.update(f.slice(ROOT.length)).update(readFileSync(f));
   const buildTag = tagHash.digest('hex').slice(0, 10);
-  const values = templateValues(settings, buildTag);
+  const values = { ...templateValues(settings, buildTag), ...readBuildInfo(ROOT, builtAt) };
+  const jsonValues = jsonTextValues(values);
 
   const hashes = new Set<string>();
   for (const f of publicFiles) {
@@ -157,7 +164,8 @@ export async function buildSite(): Promise<{ buildTag: string }> {
     mkdirSync(dirname(dest), { recursive: true });
     const ext = extname(f);
     if (TEMPLATED.has(ext)) {
-      const text = fillTemplate(readFileSync(f, 'utf8'), values, ext === '.html');
+      const isJson = ext === '.json' || ext === '.webmanifest';
+      const text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       writeFileSync(dest, text);
       if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
     } else {
@@ -166,16 +174,28 @@ export async function buildSite(): Promise<{ buildTag: string }> {
   }
   writeFileSync(join(DIST, '.csp-inline.json'), JSON.stringify([...hashes].sort()));
 
+  let workerLabel = '';
   if (existsSync(join(ROOT, WORKER.entry))) {
-    await bundle(WORKER.entry, WORKER.out, settings, { __ZUZI_BUILD__: JSON.stringify(buildTag) });
+    // The shell holds only what this build has; the label follows its content.
+    const entries = shellEntries(DIST, settings);
+    const swDir = join(ROOT, dirname(WORKER.entry));
+    const workerSources = walk(swDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => readFileSync(f, 'utf8'));
+    workerLabel = workerVersion({ distDir: DIST, entries, workerSources, buildNumber: settings.buildNumber, at: builtAt });
+    await bundle(
+      WORKER.entry,
+      WORKER.out,
+      settings,
+      { __ZUZI_BUILD__: JSON.stringify(buildTag), __ZUZI_SW_SHELL__: JSON.stringify(entries.map((e) => e.path)) },
+      `var VERSION = '${workerLabel}';`,
+    );
   }
-  return { buildTag };
+  return { buildTag, workerLabel };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const t0 = Date.now();
-  buildSite().then(({ buildTag }) => {
-    console.log(`built dist/ (tag ${buildTag}) in ${Date.now() - t0} ms`);
+  buildSite().then(({ buildTag, workerLabel }) => {
+    console.log(`built dist/ (tag ${buildTag}, worker ${workerLabel || 'none'}) in ${Date.now() - t0} ms`);
   }, (err) => {
     console.error(err instanceof Error ? err.message : err);
     process.exit(1);

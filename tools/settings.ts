@@ -1,6 +1,8 @@
 // Deployment settings: every outside address, contact line and the site root.
 // Read from the environment at build time; the defaults point at the local
 // stand-ins on the same origin, so a plain build works offline.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export interface Settings {
   /** Site root with trailing slash; empty means "the page's own origin". */
@@ -41,6 +43,15 @@ export interface Settings {
   contactPhone: string;
   appId: string;
   webSrc: string;
+  /** The maker's name as its sites and the legal pages show it. */
+  makerName: string;
+  /** Privacy officer's line and mail on the privacy page. */
+  privacyOfficer: string;
+  privacyEmail: string;
+  /** The native app's version code, in the build stamp. */
+  appVersionCode: string;
+  /** Deploy counter in the worker's label. */
+  buildNumber: string;
 }
 
 const env = (name: string, fallback: string): string => {
@@ -48,7 +59,23 @@ const env = (name: string, fallback: string): string => {
   return v === undefined || v === '' ? fallback : v;
 };
 
+/** 1.0.9 → 10009: a version code that grows with every release. */
+function versionCode(version: string): string {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map((n) => Number.parseInt(n, 10) || 0);
+  return String(major * 10000 + minor * 100 + patch);
+}
+
+function packageVersion(): string {
+  try {
+    return String(JSON.parse(readFileSync(join(import.meta.dirname, '..', 'package.json'), 'utf8')).version || '0.0.0');
+  } catch {
+    return '0.0.0';
+  }
+}
+
 export function readSettings(): Settings {
+  const appVersionCode = env('ZUZI_APP_VERSION_CODE', versionCode(packageVersion()));
+  if (!/^\d+$/.test(appVersionCode)) throw new Error(`ZUZI_APP_VERSION_CODE must be a whole number, not "${appVersionCode}"`);
   return {
     siteRoot: env('ZUZI_SITE_ROOT', ''),
     siteHost: env('ZUZI_SITE_HOST', 'zuzi.vavavu.local'),
@@ -77,5 +104,10 @@ export function readSettings(): Settings {
     contactPhone: env('ZUZI_CONTACT_PHONE', '+82-2-0000-0000'),
     appId: env('ZUZI_APP_ID', 'local.vavavu.zuzi'),
     webSrc: env('ZUZI_WEB_SRC', 'web'),
+    makerName: env('ZUZI_MAKER_NAME', 'VAVAVU'),
+    privacyOfficer: env('ZUZI_PRIVACY_OFFICER', env('ZUZI_OPERATOR_CEO', '대표 홍길동')),
+    privacyEmail: env('ZUZI_PRIVACY_EMAIL', env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local')),
+    appVersionCode,
+    buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
   };
 }
