@@ -52,6 +52,9 @@ export interface Settings {
   appVersionCode: string;
   /** Deploy counter in the worker's label. */
   buildNumber: string;
+  /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
+  roriUrl: string;
+  deskHeadName: string;
 }
 
 const env = (name: string, fallback: string): string => {
@@ -109,5 +112,7 @@ export function readSettings(): Settings {
     privacyEmail: env('ZUZI_PRIVACY_EMAIL', env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local')),
     appVersionCode,
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
+    roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
+    deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
   };
 }

@@ -1,6 +1,164 @@
-// The guest side's menu drawer.
+// The guest side's menu drawer: its content for the current language, view
+// and store, its opening and closing, and the shortcut into the directory's
+// collapsed map-guide section.
+import { CONFIG } from '../../config.ts';
+import { DIR_ORDER } from '../directory/state.ts';
+import { dazidiDrawerRow, dfSetSector } from '../frontdoor/placeholder.ts';
+import { frontdoor } from '../frontdoor/state.ts';
+import { plTabLabel } from '../place/placeholder.ts';
+import { PL_TAB_KEYS } from '../place/state.ts';
+import { T } from './lang.ts';
+import { DW, TAB_ICON } from './guestDrawerTexts.ts';
+import { PLACE_DATA, shell } from './state.ts';
+import { html, raw, type Raw } from './text.ts';
 
-export function renderPlaceDrawer(): void {}
-export function openPlaceDrawer(): void {}
-export function closePlaceDrawer(): void {}
-export function openDfMore(): void {}
+const SLIDE_MS = 250;
+let closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+const t = (key: keyof typeof DW): string => T(DW[key]!);
+const el = (id: string) => document.getElementById(id);
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host || address;
+  } catch {
+    return address;
+  }
+}
+
+const kicker = (text: string): Raw => html`<p class="dw-kicker">${text}</p>`;
+const dwEmo = (emo: string): Raw => html`<span class="dw-emo" aria-hidden="true">${emo}</span>`;
+
+/** One entry; `attrs` is markup the code builds (attribute names and escaped values). */
+function dwRow(attrs: Raw, emo: string, title: string, sub?: string, extra: Raw = raw('')): Raw {
+  const subLine = sub ? html`<em>${sub}</em>` : raw('');
+  return html`<button type="button" class="dw-item"${attrs}${extra}>${dwEmo(emo)}<span class="dw-txt"><b>${title}</b>${subLine}</span></button>`;
+}
+
+function pilotRows(): Raw[] {
+  const rows: Raw[] = [];
+  for (const key of DIR_ORDER) {
+    const rec = PLACE_DATA[key];
+    if (!rec || rec.user) continue;
+    rows.push(dwRow(html` data-pstore="${key}"`, rec.type === 'spa' ? '🧖' : '🏪', String(T(rec.name) ?? ''), String(T(rec.area) ?? '')));
+  }
+  return rows;
+}
+
+function tabRows(): Raw[] {
+  if (shell.plView !== 'store') return [];
+  return [
+    kicker(t('kThisStore')),
+    ...PL_TAB_KEYS.map((tab) => {
+      const on = tab === shell.plTab;
+      return html`<button type="button" class="dw-item${on ? ' is-on' : ''}" data-pltab="${tab}"${on ? raw(' aria-current="page"') : raw('')}>${dwEmo(TAB_ICON[tab] ?? '•')}<span class="dw-txt"><b>${plTabLabel(tab)}</b></span></button>`;
+    }),
+  ];
+}
+
+export function navMarkup(): string {
+  return html`${[
+    kicker(t('kFront')),
+    dwRow(raw(' data-appinstall'), '📲', t('install'), t('installSub')),
+    dwRow(raw(' data-sector-go="local"'), '🏪', t('local'), t('localSub')),
+    dwRow(raw(' data-sector-go="enterprise"'), '🏢', t('enterprise'), t('enterpriseSub')),
+    dwRow(raw(' data-sector-go="public"'), '🏛️', t('public'), t('publicSub')),
+    kicker(t('kStores')),
+    dwRow(raw(' data-pdirback'), '📍', t('find'), t('findSub')),
+    dwRow(raw(' data-help="use"'), '💬', t('help'), t('helpSub')),
+    kicker(t('kPilots')),
+    ...pilotRows(),
+    kicker(t('kRegister')),
+    dwRow(raw(' data-qrreg'), '📷', t('qr'), t('qrSub')),
+    dwRow(raw(' data-aidiff'), '🤖', t('aiDiff'), t('aiDiffSub')),
+    dwRow(raw(' data-b2b'), '🌏', t('b2b'), hostOf(CONFIG.b2bSiteUrl)),
+    dwRow(raw(' id="drawerLogin"'), '🔑', t('login'), t('loginSub')),
+    kicker(t('kAssistant')),
+    raw(dazidiDrawerRow()),
+    ...tabRows(),
+  ]}`.markup;
+}
+
+const arrow = (sign: string): Raw => html`<span aria-hidden="true">${sign}</span>`;
+
+export function footMarkup(): string {
+  const year = new Date().getFullYear();
+  return html`${kicker(t('kShortcuts'))}<button type="button" class="dw-link" data-aitalk="${shell.plStore}">${t('aiTalk')}${arrow('→')}</button><button type="button" class="dw-link" data-qrreg>${t('qrShort')}${arrow('→')}</button><button type="button" class="dw-link" data-dfmore>${t('dfMore')}${arrow('→')}</button><button type="button" class="dw-link" data-aropen>${t('aiRead')}${arrow('→')}</button><a class="dw-link" href="mailto:${CONFIG.contactEmail}">${CONFIG.contactEmail}${arrow('↗')}</a><a class="dw-link" href="/llms.txt" target="_blank" rel="noopener">llms.txt${arrow('↗')}</a><p class="dw-small">© ${year} ${CONFIG.operatorName}</p>`.markup;
+}
+
+export function renderPlaceDrawer(): void {
+  const title = el('placeDrawerTitle');
+  const nav = el('placeDrawerNav');
+  const foot = el('placeDrawerFoot');
+  if (title) title.textContent = t('title');
+  if (nav) {
+    nav.setAttribute('aria-label', t('navLabel'));
+    nav.innerHTML = navMarkup();
+  }
+  if (foot) {
+    foot.innerHTML = footMarkup();
+    // The only shortcut with a listener of its own; the redraw above dropped the old one.
+    foot.querySelector('[data-dfmore]')?.addEventListener('click', () => openDfMore());
+  }
+}
+
+function parts(): { drawer: HTMLElement; veil: HTMLElement | null } | null {
+  const drawer = el('placeDrawer');
+  return drawer ? { drawer, veil: el('placeVeil') } : null;
+}
+
+export function openPlaceDrawer(): void {
+  const p = parts();
+  if (!p || !p.drawer.hidden) return;
+  p.drawer.hidden = false;
+  if (p.veil) p.veil.hidden = false;
+  requestAnimationFrame(() => {
+    // A close that came before this frame wins.
+    if (closeTimer !== undefined || p.drawer.hidden) return;
+    p.drawer.classList.add('on');
+    p.veil?.classList.add('on');
+  });
+  el('placeMenuBtn')?.setAttribute('aria-expanded', 'true');
+  document.body.classList.add('dw-open');
+}
+
+export function closePlaceDrawer(): void {
+  const p = parts();
+  if (!p || p.drawer.hidden) return;
+  p.drawer.classList.remove('on');
+  p.veil?.classList.remove('on');
+  if (closeTimer !== undefined) clearTimeout(closeTimer);
+  closeTimer = setTimeout(() => {
+    closeTimer = undefined;
+    p.drawer.hidden = true;
+    if (p.veil) p.veil.hidden = true;
+  }, SLIDE_MS);
+  el('placeMenuBtn')?.setAttribute('aria-expanded', 'false');
+  document.body.classList.remove('dw-open');
+}
+
+function scrollToTop(target: Element, smooth: boolean): void {
+  try {
+    target.scrollIntoView(smooth ? { behavior: 'smooth', block: 'start' } : { block: 'start' });
+  } catch {
+    target.scrollIntoView(true);
+  }
+}
+
+/**
+ * Opens the directory's collapsed map-guide section and scrolls to it (or to
+ * `target` inside it). The later scrolls correct for the list and map above
+ * it still finishing their drawing.
+ */
+export function openDfMore(target?: string): void {
+  closePlaceDrawer();
+  if (frontdoor.dfSector !== 'local' || shell.plView === 'store') dfSetSector('local', { scroll: false });
+  const more = el('dfMore');
+  if (!more) return;
+  if (more instanceof HTMLDetailsElement) more.open = true;
+  else more.setAttribute('open', '');
+  const aim = () => (target && more.querySelector('#' + CSS.escape(target))) || more;
+  setTimeout(() => scrollToTop(aim(), false), 80);
+  setTimeout(() => scrollToTop(aim(), true), 700);
+  setTimeout(() => scrollToTop(aim(), true), 1500);
+}
