@@ -15,7 +15,8 @@ import { HANGUK_TEST } from './recordTests.ts';
 import { tokenTest, type Rule } from './rules.ts';
 import { itemTextHit, SIT_HEUR, sitTest, widen, type RegionFacts } from './scoring.ts';
 import {
-  ensureOrder, findIn, KO_COLLATOR, prepOf, searchTexts, sitSet, testSet, unionSet, type Dict, type Prep,
+  ensureOrder, hitFlags, KO_COLLATOR, piecesHolding, prepOf, searchTexts, sitSet, testSet, unionSet, type Dict, type Pieces,
+  type Prep,
 } from './searchPrep.ts';
 import { CAT_CHIP } from './synonyms.ts';
 import { terms } from './terms.ts';
@@ -60,57 +61,80 @@ interface TermView {
   any: boolean;
 }
 
-function valuesHolding(d: Dict, t: string, add: (i: number) => void): { flags: Uint8Array; any: boolean } {
+/** Collects candidate records once each, stamping them with this computation's number. */
+interface Collector {
+  seen: Int32Array;
+  gen: number;
+  buf: Int32Array;
+  count: number;
+}
+
+function collect(c: Collector, post: Int32Array, from: number, to: number): void {
+  const { seen, buf, gen } = c;
+  let count = c.count;
+  for (let q = from; q < to; q++) {
+    const i = post[q]!;
+    if (seen[i] !== gen) {
+      seen[i] = gen;
+      buf[count++] = i;
+    }
+  }
+  c.count = count;
+}
+
+/** Marks `bit` for the records of the pieces holding `needle`, and collects them. */
+function markPieces(c: Collector, ps: Pieces, needle: string, bits: () => Uint8Array, bit: number): void {
+  for (const k of piecesHolding(ps, needle)) {
+    const from = ps.off[k]!;
+    const to = ps.off[k + 1]!;
+    const b = bits();
+    for (let q = from; q < to; q++) b[ps.post[q]!]! |= bit;
+    collect(c, ps.post, from, to);
+  }
+}
+
+/** Flags the distinct values that hold t, and collects their records. */
+function valuesHolding(c: Collector, d: Dict, t: string): { flags: Uint8Array; any: boolean } {
   const flags = new Uint8Array(d.raw.length);
   let any = false;
   for (let k = 0; k < d.lower.length; k++) {
     if (!d.lower[k]!.includes(t)) continue;
     flags[k] = 1;
     any = true;
-    for (let q = d.off[k]!; q < d.off[k + 1]!; q++) add(d.post[q]!);
+    collect(c, d.post, d.off[k]!, d.off[k + 1]!);
   }
   return { flags, any };
 }
 
 function candidates(p: Prep, ts: readonly string[], rulesOf: Map<string, readonly Rule[] | null>) {
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
-  const g = ++p.gen;
-  const { seen, buf } = p;
-  let count = 0;
-  const add = (i: number): void => {
-    if (seen[i] !== g) {
-      seen[i] = g;
-      buf[count++] = i;
-    }
-  };
+  const c: Collector = { seen: p.seen, gen: ++p.gen, buf: p.buf, count: 0 };
+  let withHits = 0;
   const views: TermView[] = ts.map((t) => {
     const rules = rulesOf.get(t) ?? null;
     const ct = compactQ(t);
-    // Allocated on the first hit: most terms of a long query hit no name.
-    const h: { bits: Uint8Array | null } = { bits: null };
-    const mark = (bit: number) => (i: number) => {
-      const bits = (h.bits ??= new Uint8Array(p.n));
-      bits[i]! |= bit;
-      add(i);
-    };
-    findIn(p.NM, t, mark(NAME));
-    if (ct) findIn(p.NS, ct, mark(COMPACT_NAME));
-    findIn(p.AD, t, mark(ADDR));
-    const s = valuesHolding(p.catS, t, add);
-    const m = valuesHolding(p.catM, t, add);
-    const d = valuesHolding(p.dong, t, add);
+    // Taken on the first hit: most terms of a long query hit no name.
+    let hits: Uint8Array | null = null;
+    const bits = (): Uint8Array => (hits ??= hitFlags(p.work, withHits++, p.n));
+    markPieces(c, p.NM, t, bits, NAME);
+    if (ct) markPieces(c, p.NS, ct, bits, COMPACT_NAME);
+    markPieces(c, p.AD, t, bits, ADDR);
+    const s = valuesHolding(c, p.catS, t);
+    const m = valuesHolding(c, p.catM, t);
+    const d = valuesHolding(c, p.dong, t);
     let ruleBits: Uint8Array | null = null;
     if (rules) {
       const set = unionSet(p, rules.map((r) => r.test), rules);
       ruleBits = set.bits;
-      for (let q = 0; q < set.list.length; q++) add(set.list[q]!);
+      collect(c, set.list, 0, set.list.length);
     }
+    const found = hits as Uint8Array | null;
     return {
-      t, ct, rules, ruleBits, hits: h.bits, inS: s.flags, inM: m.flags, inDong: d.flags,
-      any: h.bits !== null || s.any || m.any || d.any,
+      t, ct, rules, ruleBits, hits: found, inS: s.flags, inM: m.flags, inDong: d.flags,
+      any: found !== null || s.any || m.any || d.any,
     };
   });
-  return { views, list: buf.subarray(0, count) };
+  return { views, list: c.buf.subarray(0, c.count) };
 }
 
 /** The term's score for record i; the same table as `termScore`. */
@@ -172,7 +196,7 @@ function order(p: Prep, kept: Int32Array, prim: Int32Array, maxPrim: number): In
     at.sort((a, b) => prim[b]! - prim[a]! || KO_COLLATOR.compare(name(a), name(b)) || kept[a]! - kept[b]!);
     return Int32Array.from(at);
   }
-  const { order: byName, place } = ensureOrder(p);
+  const { place } = ensureOrder(p);
   const n = p.n;
   const safe = (maxPrim + 1) * n <= Number.MAX_SAFE_INTEGER;
   if (k * 24 < n && (maxPrim + 1) * n * k <= Number.MAX_SAFE_INTEGER) {
@@ -190,14 +214,14 @@ function order(p: Prep, kept: Int32Array, prim: Int32Array, maxPrim: number): In
     return Int32Array.from(at);
   }
   // Many kept records: one pass over the name order, bucketed by primary key.
-  const qOf = new Int32Array(n).fill(-1);
-  for (let q = 0; q < k; q++) qOf[kept[q]!] = q;
+  const atPlace = p.work.atPlace.fill(-1);
+  for (let q = 0; q < k; q++) atPlace[place[kept[q]!]!] = q;
   const start = new Int32Array(maxPrim + 2);
   for (let q = 0; q < k; q++) start[maxPrim - prim[q]! + 1]!++;
   for (let b = 0; b <= maxPrim; b++) start[b + 1]! += start[b]!;
   const out = new Int32Array(k);
   for (let z = 0; z < n; z++) {
-    const q = qOf[byName[z]!]!;
+    const q = atPlace[z]!;
     if (q >= 0) out[start[maxPrim - prim[q]!]!++] = q;
   }
   return out;
@@ -254,10 +278,7 @@ export function compute(): ComputeResult {
   }
 
   // 6. Filter and score.
-  const kept = new Int32Array(cands.length);
-  const prim = new Int32Array(cands.length);
-  const offcat = new Uint8Array(cands.length);
-  const scores = new Int32Array(cands.length);
+  const { kept, prim, offcat, scores } = p.work;
   let k = 0;
   let maxPrim = 0;
   const T = views.length;

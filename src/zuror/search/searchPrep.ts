@@ -95,11 +95,11 @@ function pieces(values: readonly string[], cut: boolean): Pieces {
   return { text: join(distinct), off, post };
 }
 
-/** Calls `hit` for every record holding `needle` in the field; a record may come more than once. */
-export function findIn(ps: Pieces, needle: string, hit: (i: number) => void): void {
-  sweep(ps.text, needle, (k) => {
-    for (let q = ps.off[k]!; q < ps.off[k + 1]!; q++) hit(ps.post[q]!);
-  });
+/** The pieces that hold `needle`. */
+export function piecesHolding(ps: Pieces, needle: string): number[] {
+  const out: number[] = [];
+  sweep(ps.text, needle, (k) => out.push(k));
+  return out;
 }
 
 /** A field's distinct values, numbered, with the records holding each. */
@@ -145,6 +145,26 @@ export interface TestSet {
   list: Int32Array;
 }
 
+export interface Work {
+  kept: Int32Array;
+  prim: Int32Array;
+  scores: Int32Array;
+  offcat: Uint8Array;
+  atPlace: Int32Array;
+  /** Per-term hit flags; taken in term order, cleared when taken. */
+  hits: Uint8Array[];
+}
+
+const WORK_HITS_KEPT = 8;
+
+/** The hit flags of the term at `j`, cleared. */
+export function hitFlags(w: Work, j: number, n: number): Uint8Array {
+  if (j >= WORK_HITS_KEPT) return new Uint8Array(n);
+  const got = w.hits[j];
+  if (got) return got.fill(0);
+  return (w.hits[j] = new Uint8Array(n));
+}
+
 export interface Prep {
   items: readonly DirectoryItem[];
   n: number;
@@ -168,6 +188,8 @@ export interface Prep {
   seen: Int32Array;
   gen: number;
   buf: Int32Array;
+  /** Work space of one computation, reused: a search runs on every keystroke. */
+  work: Work;
   // Built on first use.
   S: Joined | null;
   SC: Joined | null;
@@ -211,6 +233,14 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
     seen: new Int32Array(n),
     gen: 0,
     buf: new Int32Array(n),
+    work: {
+      kept: new Int32Array(n),
+      prim: new Int32Array(n),
+      scores: new Int32Array(n),
+      offcat: new Uint8Array(n),
+      atPlace: new Int32Array(n),
+      hits: [],
+    },
     S: null,
     SC: null,
     tests: new Map(),
