@@ -26,7 +26,8 @@ interface AliasForm {
   alias: string;
   lower: string;
   compact: string;
-  short: boolean;
+  /** Place in catalogue order: equal lengths go to the earlier one. */
+  order: number;
 }
 
 interface WardForm {
@@ -35,19 +36,35 @@ interface WardForm {
   form: string;
   compact: string;
   generic: boolean;
+  order: number;
 }
 
-// Compact forms are worked out once per city table, not on every keystroke.
-let formsVersion = -1;
-let aliasForms: AliasForm[] = [];
-let wardForms: WardForm[] = [];
-let wardFormsByCity = new Map<string, WardForm[]>();
+interface Forms {
+  /** Aliases of more than three Latin letters (or any other script), by first character. */
+  aliasByFirst: Map<string, AliasForm[]>;
+  /** Aliases of one to three letters a-z: a whole word of the query, first city wins. */
+  shortAlias: Map<string, AliasForm>;
+  wardByFirst: Map<string, WardForm[]>;
+  wardsOf: Map<string, WardForm[]>;
+}
 
-function forms(): void {
-  if (formsVersion === citiesVersion) return;
-  aliasForms = [];
-  wardForms = [];
-  wardFormsByCity = new Map();
+// Compact forms are worked out once per city table. Bucketing them by their
+// first character keeps the scan to the forms that can occur in the query;
+// the winner is the same as a scan in catalogue order.
+let formsVersion = -1;
+let F: Forms = { aliasByFirst: new Map(), shortAlias: new Map(), wardByFirst: new Map(), wardsOf: new Map() };
+
+function push<T>(map: Map<string, T[]>, key: string, v: T): void {
+  const list = map.get(key);
+  if (list) list.push(v);
+  else map.set(key, [v]);
+}
+
+function forms(): Forms {
+  if (formsVersion === citiesVersion) return F;
+  const next: Forms = { aliasByFirst: new Map(), shortAlias: new Map(), wardByFirst: new Map(), wardsOf: new Map() };
+  let ao = 0;
+  let wo = 0;
   for (const code of EXT_CODES) {
     const e = EXT[code];
     if (!e) continue;
@@ -55,26 +72,42 @@ function forms(): void {
       const alias = String(a);
       const compact = compactStr(alias);
       if (!compact) continue;
-      aliasForms.push({ code, alias, lower: alias.toLowerCase(), compact, short: SHORT_LATIN.test(compact) });
+      const f: AliasForm = { code, alias, lower: alias.toLowerCase(), compact, order: ao++ };
+      if (SHORT_LATIN.test(compact)) {
+        if (!next.shortAlias.has(compact)) next.shortAlias.set(compact, f);
+      } else push(next.aliasByFirst, compact[0]!, f);
     }
     const mine: WardForm[] = [];
     for (const w of list(e.wards) as CityWard[]) {
       if (!w || typeof w !== 'object') continue;
-      for (const f of list(w.forms)) {
-        const form = String(f);
+      for (const x of list(w.forms)) {
+        const form = String(x);
         const compact = compactStr(form);
         if (compact.length < 2) continue;
-        mine.push({ code, ward: w, form, compact, generic: !!w.g });
+        const f: WardForm = { code, ward: w, form, compact, generic: !!w.g, order: wo++ };
+        mine.push(f);
+        if (!f.generic) push(next.wardByFirst, compact[0]!, f);
       }
     }
-    wardForms.push(...mine);
-    wardFormsByCity.set(code, mine);
+    next.wardsOf.set(code, mine);
   }
+  F = next;
   formsVersion = citiesVersion;
+  return F;
 }
 
 function list(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
+}
+
+/** Longer wins; equal length goes to the earlier in catalogue order. */
+function better(a: { compact: string; order: number }, b: { compact: string; order: number } | null): boolean {
+  return !b || a.compact.length > b.compact.length || (a.compact.length === b.compact.length && a.order < b.order);
+}
+
+/** The distinct characters of a text. */
+function charsOf(t: string): Set<string> {
+  return new Set(t);
 }
 
 /** True when `alias` occurs in `low` at its very start or right after a non-word character. */
@@ -88,35 +121,38 @@ export function atTokenStart(low: string, alias: string): boolean {
 
 /** The city whose alias the sentence holds; the longest alias wins, the earlier city on ties. */
 export function extPick(sentence: string): CityPick | null {
-  forms();
+  const f = forms();
   const low = sentence.toLowerCase();
   const compact = compactStr(sentence);
-  let tokens: Set<string> | null = null;
   let best: AliasForm | null = null;
-  for (const a of aliasForms) {
-    if (best && a.compact.length <= best.compact.length) continue;
-    if (a.short) {
-      tokens ??= new Set(low.split(NON_WORD_RUN).filter(Boolean));
-      if (!tokens.has(a.compact)) continue;
-    } else if (!compact.includes(a.compact) || !atTokenStart(low, a.lower)) {
-      continue;
+  for (const token of low.split(NON_WORD_RUN)) {
+    const a = token.length <= 3 ? f.shortAlias.get(token) : undefined;
+    if (a && better(a, best)) best = a;
+  }
+  for (const c of charsOf(compact)) {
+    for (const a of f.aliasByFirst.get(c) ?? []) {
+      if (!better(a, best) || !compact.includes(a.compact) || !atTokenStart(low, a.lower)) continue;
+      best = a;
     }
-    best = a;
   }
   return best ? { code: best.code, alias: best.alias } : null;
 }
 
 /** The ward a sentence names: within one city, or among every city's non-generic wards. */
 export function extWardPick(sentence: string, code?: string | null): WardPick | null {
-  forms();
+  const f = forms();
   const compact = compactStr(sentence);
-  const pool = code ? (wardFormsByCity.get(code) ?? []) : wardForms;
   let best: WardForm | null = null;
-  for (const w of pool) {
-    if (!code && w.generic) continue;
-    if (best && w.compact.length <= best.compact.length) continue;
-    if (!compact.includes(w.compact)) continue;
-    best = w;
+  if (code) {
+    for (const w of f.wardsOf.get(code) ?? []) {
+      if (better(w, best) && compact.includes(w.compact)) best = w;
+    }
+  } else {
+    for (const c of charsOf(compact)) {
+      for (const w of f.wardByFirst.get(c) ?? []) {
+        if (better(w, best) && compact.includes(w.compact)) best = w;
+      }
+    }
   }
   return best ? { code: best.code, ward: best.ward, form: best.form } : null;
 }
