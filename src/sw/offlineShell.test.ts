@@ -119,6 +119,11 @@ describe('offline shell: what it leaves alone', () => {
     ['a POST', ORIGIN + '/v1/zuzi/reviews', 'POST'],
     ['another origin', 'https://fonts.example/web.css', 'GET'],
     ['the maker\'s API elsewhere', 'https://api.vavavu.test/v1/zuzi/stats', 'GET'],
+    ['the account session of a local stand-in', ORIGIN + '/v1/account/session', 'GET'],
+    ['the ledger of a local stand-in', ORIGIN + '/v1/zuzi/crm/console?store=seoul', 'GET'],
+    ['the intake stand-in', ORIGIN + '/api/rfq', 'GET'],
+    ['the MCP stand-in', ORIGIN + '/mcp', 'GET'],
+    ['the account widget stand-in', ORIGIN + '/account/widget.js', 'GET'],
   ])('%s goes to the network untouched', async (_what, url, method) => {
     const t = setup();
     expect(await t.respond(url, { method })).toBeNull();

@@ -17,6 +17,12 @@ export interface ShellDeps {
 const MAIN_PATHS = new Set(['/', '/index.html']);
 /** The native shell loads this page by address; the worker never keeps it. */
 const OFFLINE_PAGE = '/offline.html';
+/**
+ * The maker's services live on their own origin in production and are never
+ * intercepted; locally their stand-ins share this origin, and their replies
+ * (sessions, ledgers, tokens) must not be kept or replayed offline either.
+ */
+const SERVICE_PATH = /^\/(v1|api|mcp|account)(\/|$)/;
 
 export function createOfflineShell(d: ShellDeps) {
   const SHELL_CACHE = d.version + '-shell';
@@ -90,13 +96,13 @@ export function createOfflineShell(d: ShellDeps) {
     /** The reply for a request, or null when the request is left to the network. */
     respond(request: Request, keepAlive: (work: Promise<unknown>) => void = () => {}): Promise<Response> | null {
       if (request.method !== 'GET') return null;
-      let origin: string;
+      let url: URL;
       try {
-        origin = new URL(request.url).origin;
+        url = new URL(request.url);
       } catch {
         return null;
       }
-      if (origin !== d.origin) return null;
+      if (url.origin !== d.origin || SERVICE_PATH.test(url.pathname)) return null;
       if (request.mode === 'navigate') return navigate(request, keepAlive);
       return runtime(request, keepAlive);
     },
