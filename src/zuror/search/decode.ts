@@ -146,7 +146,7 @@ export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[
       wa: str(x.wa),
       src: str(x.src),
       ai: isLinked(linked, local, addr),
-      s: [name, local, catL, catM, catS, dong, dongKo, addr, en, ko, vi, str(x.al)].join(' ').toLowerCase(),
+      s: `${name} ${local} ${catL} ${catM} ${catS} ${dong} ${dongKo} ${addr} ${en} ${ko} ${vi} ${str(x.al)}`.toLowerCase(),
       sc: '',
       ns: '',
     };
@@ -192,7 +192,7 @@ function buildLegacy(file: RegionDataFileLegacy, key: string): DirectoryItem[] {
       flags: flagsOf(row[9]),
       floor: str(row[10]),
       ai: isLinked(linked, name, addr),
-      s: [name, catL, catM, catS, dong, addr].join(' ').toLowerCase(),
+      s: `${name} ${catL} ${catM} ${catS} ${dong} ${addr}`.toLowerCase(),
       sc: '',
       ns: '',
     };

@@ -3,7 +3,7 @@
 import type { Bounds, DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS } from './catalogue.ts';
-import { compactQ } from './compact.ts';
+import { compactQ, dropMarks } from './compact.ts';
 
 export const DEFAULT_BOUNDS: Bounds = [[35, 127], [36, 128]];
 
@@ -13,7 +13,7 @@ export const DEFAULT_BOUNDS: Bounds = [[35, 127], [36, 128]];
  * display name) enters `ns` once, so an exact-name match on `ns` still works.
  */
 export function finishRecord(r: DirectoryItem): void {
-  r.sc = compactQ(r.s);
+  r.sc = dropMarks(r.s); // s is lower-cased already
   let names = r.name || '';
   const seen = [names];
   for (const n of [r.nameLocal, r.nameEn, r.nameKo, r.nameVi]) {
