@@ -1,6 +1,7 @@
 // Korean districts and provinces named in a query, and taking their words out.
 import type { NationManifest } from '../../types/regions.ts';
 import { compactStr } from './compact.ts';
+import { NAT } from './manifest.ts';
 
 export interface DistrictForm {
   form: string;
@@ -74,7 +75,8 @@ export function manifestForms(m: NationManifest): ManifestForms {
 }
 
 /** The first province of the manifest whose full name or stem the sentence holds; empty when none. */
-export function sidoOf(sentence: string, m: NationManifest): string {
+export function sidoOf(sentence: string, m: NationManifest | null = NAT.manifest): string {
+  if (!m) return '';
   const compact = compactStr(sentence);
   for (const p of manifestForms(m).provinces) {
     if (p.compact.some((f) => f && compact.includes(f))) return p.name;
