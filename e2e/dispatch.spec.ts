@@ -16,6 +16,8 @@ interface Row {
   /** Elements clicked, in order; the last click is the one measured. `#t` by default. */
   click?: string | string[];
   before?: (page: Page) => Promise<void>;
+  /** The guest drawer is open before the click and must be closed by it. */
+  drawer?: true;
   calls?: Call[];
   prevented: boolean;
   after?: (page: Page) => Promise<void>;
@@ -39,19 +41,27 @@ const refuseClipboard = async (page: Page) =>
   page.evaluate(() => {
     navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
   });
+const openGuestDrawer = async (page: Page) => {
+  await page.locator('#placeMenuBtn').click();
+  await expect(page.locator('#placeDrawer')).toHaveClass(/\bon\b/);
+};
+const guestDrawerClosed = async (page: Page) => {
+  await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
+  await expect(page.locator('#placeDrawer')).toBeHidden();
+};
 const closesWith = (modal: string, attr: string, n: number): Row => ({
   n, before: openModal(modal), click: `#${modal} button[${attr}]`, prevented: false, after: isHidden(modal),
 });
 
 const ROWS: Row[] = [
   { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
-  { n: 2, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
+  { n: 2, drawer: true, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
   { n: 3, html: btn('data-ent-demo="quote"'), calls: [['dfSetEntDemo', 'quote']], prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
   { n: 5, html: btn('data-ent-sample-go'), calls: [['dfRunEntSample']], prevented: true },
   { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
   { n: 7, html: btn('data-ent-approve'), calls: [['dfEntApplyFromSample']], prevented: true },
-  { n: 8, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
+  { n: 8, drawer: true, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
@@ -106,9 +116,9 @@ const ROWS: Row[] = [
     }),
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
-  { n: 30, html: btn('data-aitalk="k4"'), calls: [['openAiTalk', 'k4']], prevented: true },
-  { n: 31, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
-  { n: 32, html: btn('data-qrreg'), calls: [['openQrRegister']], prevented: true },
+  { n: 30, drawer: true, html: btn('data-aitalk="k4"'), calls: [['openAiTalk', 'k4']], prevented: true },
+  { n: 31, drawer: true, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
+  { n: 32, drawer: true, html: btn('data-qrreg'), calls: [['openQrRegister']], prevented: true },
   { n: 33, html: btn('data-b2b'), calls: [['openB2B']], prevented: true },
   {
     n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
@@ -184,16 +194,24 @@ const ROWS: Row[] = [
     n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
     prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
   },
-  { n: 50, html: btn('data-aropen'), calls: [['openAiRead']], prevented: true },
-  { n: 51, html: btn('data-share'), calls: [['openShare']], prevented: true },
+  { n: 50, drawer: true, html: btn('data-aropen'), calls: [['openAiRead']], prevented: true },
+  { n: 51, drawer: true, html: btn('data-share'), calls: [['openShare']], prevented: true },
   {
     n: 0, label: 'a consent item checkbox carrying data-share', html: '<input type="checkbox" id="t" data-share>', calls: [], prevented: false,
     after: async (page) => expect(page.locator('#t')).toBeChecked(),
   },
   { n: 52, click: '#ownerLoginBtn', prevented: true, after: isShown('loginModal') },
-  { n: 52, label: 'drawer sign-in row', html: '<button type="button" id="drawerLogin"><b id="t">sign in</b></button>', prevented: true, after: isShown('loginModal') },
-  { n: 53, click: '#placeMenuBtn', calls: [], prevented: true },
-  { n: 54, click: '#placeDrawerClose', calls: [], prevented: false },
+  { n: 52, label: 'drawer sign-in row', drawer: true, click: '#drawerLogin b', prevented: true, after: isShown('loginModal') },
+  {
+    n: 53, click: '#placeMenuBtn', calls: [], prevented: true,
+    after: async (page) => {
+      await expect(page.locator('#placeDrawer')).toHaveClass(/\bon\b/);
+      await expect(page.locator('#placeMenuBtn')).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  { n: 53, label: 'on an open drawer', drawer: true, click: '#placeMenuBtn', calls: [], prevented: true },
+  { n: 54, drawer: true, click: '#placeDrawerClose', calls: [], prevented: false },
+  { n: 54, label: 'veil', drawer: true, click: '#placeVeil', calls: [], prevented: false },
   { n: 55, html: btn('data-plcopyreq'), calls: [['plReqSummary']], prevented: false },
   { n: 56, html: btn('data-copyaddr'), calls: [], prevented: false },
   { n: 57, html: btn('data-artab="llms"'), calls: [['renderAiRead']], prevented: false },
@@ -220,7 +238,7 @@ const ROWS: Row[] = [
       await expect(page.locator('#helpModal')).toHaveClass(/open/);
     },
   },
-  { n: 60, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
+  { n: 60, drawer: true, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
   { n: 61, html: btn('data-help-q="pricing"'), calls: [['renderHelp']], prevented: true },
   {
     n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
@@ -319,6 +337,7 @@ test.describe('click chain on the real page', () => {
         }, { html: row.html, host: row.host ?? 'body' });
       }
       await row.before?.(page);
+      if (row.drawer) await openGuestDrawer(page);
       const clicks = Array.isArray(row.click) ? row.click : [row.click ?? '#t'];
       const prevented = await page.evaluate(async (selectors) => {
         let seen: boolean | null = null;
@@ -343,6 +362,7 @@ test.describe('click chain on the real page', () => {
         expect({ missing: missingInOrder(actual, row.calls), actual }).toEqual({ missing: [], actual });
         if (row.calls.length === 0) expect(actual.filter((c) => CHAIN_TARGETS.has(c[0]))).toEqual([]);
       }
+      if (row.drawer) await guestDrawerClosed(page);
       await row.after?.(page);
     });
   }
