@@ -1,0 +1,219 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
+import { langState } from './lang.ts';
+import { PLACE_DATA, shell } from './state.ts';
+import { demo } from '../demo/state.ts';
+import type { I18nBundle } from '../../types/i18n.ts';
+import type { PlaceRecord } from '../place/record.ts';
+
+const PAGE = `
+  <head><title>한국어 제목</title><meta name="description" content="한국어 설명"></head>
+  <select id="plLangSel"><option value="ko">KO</option><option value="en">EN</option><option value="vi">VI</option></select>
+  <select id="owLangSel"><option value="ko">KO</option><option value="en">EN</option><option value="vi">VI</option></select>
+  <h1 id="t1" data-i18n="title">제목</h1>
+  <p id="t2" data-i18n="title">제목</p>
+  <p id="h" data-i18n-html="lead">굵게 <b>한 번</b></p>
+  <p id="only" data-i18n="onlyEn">영어에만 있음</p>
+  <p id="empty" data-i18n="blank">비울 글</p>
+  <label id="lab" aria-label="주소" data-i18n-aria="addr"><span data-i18n="addr">주소</span>
+    <input id="in" placeholder="주소 (선택)" data-i18n-placeholder="addr"></label>
+  <input id="in2" placeholder="검색" data-i18n-placeholder="search">
+  <button id="b" data-i18n-aria="close">✕</button>
+  <div id="crmBody"></div><div id="oaBody"></div>`;
+
+const EN = { title: 'Title', lead: 'Bold <b>once</b>', onlyEn: 'English only', blank: '', addr: 'Address', 'ph:addr': 'Address (optional)', search: 'Search', close: 'Close' };
+const VI = { title: 'Tiêu đề', lead: 'Đậm <b>một lần</b>', blank: 'Không trống', addr: 'Địa chỉ', search: 'Tìm', close: 'Đóng' };
+const META: I18nBundle['META'] = {
+  ko: { title: 'ZUZI 한국어', desc: '설명' },
+  en: { title: 'ZUZI English', desc: 'Description' },
+  vi: { title: 'ZUZI Tiếng Việt', desc: 'Mô tả' },
+  ja: { title: 'ZUZI 日本語', desc: '説明' },
+  zh: undefined as unknown as I18nBundle['META']['zh'],
+};
+
+const $ = (id: string) => document.getElementById(id)!;
+const calls = () => (window.__zuziPlaceholderCalls ?? []).map((c) => c.name);
+
+beforeAll(() => {
+  document.documentElement.innerHTML = PAGE;
+  captureBaseline();
+});
+
+beforeEach(() => {
+  window.ZUZI_I18N = { en: EN, vi: VI, ja: {}, zh: {}, META } as I18nBundle;
+  window.__zuziPlaceholderCalls = [];
+  history.replaceState(null, '', '/?q=x&lang=en#sector=public');
+});
+
+afterEach(() => {
+  shell.mode = 'guest';
+  shell.activeView = 'owner';
+  delete window.ZUZI_ZUROR;
+  delete window.ZUZI_OWNER_CRM;
+  delete window.ZUZI_OWNER_AREA;
+  for (const k of Object.keys(PLACE_DATA)) delete PLACE_DATA[k];
+  applyLang('ko');
+  langState.applied = false;
+  localStorage.clear();
+  vi.useRealTimers();
+});
+
+describe('keyOf', () => {
+  it('reads data-i18n by default, another attribute when named, and empty when missing', () => {
+    expect(keyOf($('t1'))).toBe('title');
+    expect(keyOf($('in'), 'data-i18n-placeholder')).toBe('addr');
+    expect(keyOf($('in'))).toBe('');
+  });
+});
+
+describe('captureBaseline', () => {
+  it('keeps the Korean text, markup, placeholders and labels under their kinds', () => {
+    expect(baseline.text.get('title')).toBe('제목');
+    expect(baseline.text.get('addr')).toBe('주소');
+    expect(baseline.html.get('lead')).toBe('굵게 <b>한 번</b>');
+    expect(baseline.attr.get('ph:addr')).toBe('주소 (선택)');
+    expect(baseline.attr.get('ar:addr')).toBe('주소');
+    // An element without the attribute contributes an empty text.
+    expect(baseline.attr.get('ar:close')).toBe('');
+  });
+});
+
+describe('applyLang', () => {
+  it('Korean → English → Korean restores every baseline text, markup, placeholder and label', () => {
+    applyLang('en');
+    expect([$('t1').textContent, $('t2').textContent, $('h').innerHTML]).toEqual(['Title', 'Title', 'Bold <b>once</b>']);
+    expect($('in').getAttribute('placeholder')).toBe('Address (optional)');
+    expect($('in2').getAttribute('placeholder')).toBe('Search');
+    expect($('lab').getAttribute('aria-label')).toBe('Address');
+    expect($('lab').querySelector('span')!.textContent).toBe('Address');
+    expect($('b').getAttribute('aria-label')).toBe('Close');
+
+    applyLang('ko');
+    expect([$('t1').textContent, $('t2').textContent, $('h').innerHTML]).toEqual(['제목', '제목', '굵게 <b>한 번</b>']);
+    expect($('in').getAttribute('placeholder')).toBe('주소 (선택)');
+    expect($('in2').getAttribute('placeholder')).toBe('검색');
+    expect($('lab').getAttribute('aria-label')).toBe('주소');
+    expect($('only').textContent).toBe('영어에만 있음');
+  });
+
+  it('leaves an element whose key the dictionary lacks as it was, and writes an empty text', () => {
+    applyLang('en');
+    expect($('empty').textContent).toBe('');
+    applyLang('vi');
+    expect($('only').textContent).toBe('English only');
+    expect($('empty').textContent).toBe('Không trống');
+    // no "ph:" entry: the plain key serves the placeholder
+    expect($('in').getAttribute('placeholder')).toBe('Địa chỉ');
+  });
+
+  it('without a dictionary for the language every element keeps its text, and the switch completes', () => {
+    applyLang('ja');
+    expect($('t1').textContent).toBe('제목');
+    expect(document.documentElement.lang).toBe('ja');
+    expect(document.title).toBe('ZUZI 日本語');
+  });
+
+  it('sets the document language, title and description, the stored choice, the address and both selectors', () => {
+    const entries = history.length;
+    applyLang('vi');
+    expect(document.documentElement.getAttribute('lang')).toBe('vi');
+    expect(document.title).toBe('ZUZI Tiếng Việt');
+    expect(document.querySelector('meta[name="description"]')!.getAttribute('content')).toBe('Mô tả');
+    expect(localStorage.getItem('zuzi.lang')).toBe('vi');
+    expect(location.search + location.hash).toBe('?q=x&lang=vi#sector=public');
+    expect(($('plLangSel') as HTMLSelectElement).value).toBe('vi');
+    expect(($('owLangSel') as HTMLSelectElement).value).toBe('vi');
+    applyLang('ko');
+    expect(location.search + location.hash).toBe('?q=x#sector=public');
+    expect(history.length).toBe(entries);
+    expect(langState).toEqual({ lang: 'ko', applied: true });
+  });
+
+  it('gives zh-Hant for Traditional Chinese and keeps title and description without a META entry', () => {
+    applyLang('en');
+    applyLang('zh');
+    expect(document.documentElement.getAttribute('lang')).toBe('zh-Hant');
+    expect(document.title).toBe('ZUZI English');
+    expect(document.querySelector('meta[name="description"]')!.getAttribute('content')).toBe('Description');
+  });
+
+  it('completes when storage refuses the write', () => {
+    const real = Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new Error('quota');
+    };
+    try {
+      applyLang('en');
+      expect($('t1').textContent).toBe('Title');
+      expect(($('owLangSel') as HTMLSelectElement).value).toBe('en');
+    } finally {
+      Storage.prototype.setItem = real;
+    }
+  });
+
+  it('redraws the code-built screens in order; owner lines only in owner mode', () => {
+    demo.activePanel = 'visit';
+    applyLang('en');
+    const guest = calls();
+    expect(guest.slice(0, 8)).toEqual([
+      'renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates',
+    ]);
+    expect(window.__zuziPlaceholderCalls!.find((c) => c.name === 'renderPanel')!.args).toEqual(['visit']);
+    expect(guest).not.toContain('renderOwnerDrawer');
+
+    window.__zuziPlaceholderCalls = [];
+    shell.mode = 'owner';
+    shell.activeView = 'reviews';
+    applyLang('vi');
+    const owner = calls();
+    expect(owner).toContain('renderOwnerDrawer');
+    expect(owner).toContain('renderOwnerReviews');
+    expect(owner).not.toContain('renderOwnerHome');
+    expect(owner.indexOf('syncConsentedStates')).toBeLessThan(owner.indexOf('renderOwnerDrawer'));
+    demo.activePanel = 'chat';
+  });
+
+  it('on the ledger and area views without a store writes the notice and asks neither module', () => {
+    const render = vi.fn();
+    window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
+    window.ZUZI_OWNER_AREA = { render };
+    shell.mode = 'owner';
+    shell.activeView = 'crm';
+    applyLang('en');
+    expect($('crmBody').innerHTML).toContain('No store is linked yet');
+    shell.activeView = 'area';
+    applyLang('vi');
+    expect($('oaBody').innerHTML).toContain('Chưa có cửa hàng nào được liên kết');
+    expect(render).not.toHaveBeenCalled();
+  });
+
+  it('hands the ledger the store key and the language when a store is open', () => {
+    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [] } as PlaceRecord;
+    const render = vi.fn();
+    window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
+    shell.mode = 'owner';
+    shell.activeView = 'crm';
+    applyLang('ja');
+    expect(render).toHaveBeenCalledWith({ storeKey: 'seoul', lang: 'ja' });
+  });
+
+  it('a failing screen or engine refresh does not stop the switch; the screen’s error surfaces afterwards', () => {
+    vi.useFakeTimers();
+    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [] } as PlaceRecord;
+    window.ZUZI_OWNER_AREA = {
+      render: () => {
+        throw new Error('area broke');
+      },
+    };
+    const refresh = vi.fn(() => {
+      throw new Error('engine broke');
+    });
+    window.ZUZI_ZUROR = { refreshLang: refresh } as unknown as typeof window.ZUZI_ZUROR;
+    shell.mode = 'owner';
+    shell.activeView = 'area';
+    expect(() => applyLang('en')).not.toThrow();
+    expect(($('plLangSel') as HTMLSelectElement).value).toBe('en');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(() => vi.runOnlyPendingTimers()).toThrow('area broke');
+  });
+});
