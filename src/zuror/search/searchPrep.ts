@@ -66,32 +66,50 @@ export interface Pieces {
 function pieces(values: readonly string[], cut: boolean): Pieces {
   const idOf = new Map<string, number>();
   const distinct: string[] = [];
-  const recOf: number[] = [];
-  const pieceOf: number[] = [];
+  let recOf: Int32Array = new Int32Array(values.length * 2 + 16);
+  let pieceOf: Int32Array = new Int32Array(recOf.length);
+  let count = 0;
+  const put = (i: number, part: string): void => {
+    let id = idOf.get(part);
+    if (id === undefined) {
+      id = distinct.length;
+      distinct.push(part);
+      idOf.set(part, id);
+    }
+    if (count === recOf.length) {
+      const grow = (a: Int32Array): Int32Array => {
+        const b = new Int32Array(a.length * 2);
+        b.set(a);
+        return b;
+      };
+      recOf = grow(recOf);
+      pieceOf = grow(pieceOf);
+    }
+    recOf[count] = i;
+    pieceOf[count++] = id;
+  };
   for (let i = 0; i < values.length; i++) {
     const v = values[i]!;
-    const parts = cut && v.includes(' ') ? v.split(' ') : [v];
-    let last = -1;
-    for (const part of parts) {
-      if (!part) continue;
-      let id = idOf.get(part);
-      if (id === undefined) {
-        id = distinct.length;
-        distinct.push(part);
-        idOf.set(part, id);
-      }
-      if (id === last) continue;
-      last = id;
-      recOf.push(i);
-      pieceOf.push(id);
+    if (!v) continue;
+    if (!cut) {
+      put(i, v);
+      continue;
+    }
+    let from = 0;
+    for (let at = v.indexOf(' '); ; at = v.indexOf(' ', from)) {
+      const end = at < 0 ? v.length : at;
+      if (end > from) put(i, from === 0 && end === v.length ? v : v.slice(from, end));
+      if (at < 0) break;
+      from = at + 1;
     }
   }
   const off = new Int32Array(distinct.length + 1);
-  for (const id of pieceOf) off[id + 1]!++;
+  for (let q = 0; q < count; q++) off[pieceOf[q]! + 1]!++;
   for (let k = 0; k < distinct.length; k++) off[k + 1]! += off[k]!;
   const fill = off.slice(0, distinct.length);
-  const post = new Int32Array(pieceOf.length);
-  for (let q = 0; q < pieceOf.length; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
+  const post = new Int32Array(count);
+  // A record that holds a piece twice is listed twice; its readers mark, so no harm.
+  for (let q = 0; q < count; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
   return { text: join(distinct), off, post };
 }
 

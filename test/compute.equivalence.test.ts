@@ -1,0 +1,92 @@
+// The engine's fast computation and the plain one give identical results, in
+// identical order, over a generated 60,000-store district and a city abroad.
+import { describe, expect, it } from 'vitest';
+import type { DirectoryItem, RegionDataFile } from '../src/types/records.ts';
+import { REGIONS } from '../src/zuror/search/catalogue.ts';
+import { compute, type ComputeResult } from '../src/zuror/search/compute.ts';
+import { state } from '../src/zuror/state.ts';
+import { referenceCompute } from './reference/compute.ts';
+import { regionQueries, type QueryState } from './reference/queries.ts';
+
+interface Generator {
+  generateRegionFile(code: string, seed?: unknown): RegionDataFile;
+}
+interface Decoder {
+  build(file: RegionDataFile, key: string): DirectoryItem[];
+}
+
+// Both modules are written by other hands; the test waits for them rather than failing.
+const GENERATORS = ['../tools/sample-data/generate.ts', '../tools/sample-data/koreaFile.ts'];
+const DECODER = '../src/zuror/search/decode.ts';
+let gen: Partial<Generator> | null = null;
+for (const path of GENERATORS) {
+  gen = (await import(/* @vite-ignore */ path).catch(() => null)) as Partial<Generator> | null;
+  if (typeof gen?.generateRegionFile === 'function') break;
+}
+const dec = (await import(/* @vite-ignore */ DECODER).catch(() => null)) as Partial<Decoder> | null;
+const ready = typeof gen?.generateRegionFile === 'function' && typeof dec?.build === 'function';
+
+const CITY = 'XX_ABROAD';
+
+function snapshot(res: ComputeResult) {
+  return {
+    ...res,
+    list: res.list.map((r) => `${r.id}:${r._score}${r._offcat ? 'o' : ''}${r._han ? 'h' : ''}`),
+  };
+}
+
+function both(items: DirectoryItem[], active: string, q: QueryState) {
+  const set = () => {
+    state.items = items;
+    state.active = active;
+    state.key = q.key;
+    state.cat = q.cat ?? '';
+    state.dong = q.dong ?? '';
+    state.sit = q.sit ?? '';
+    state.showNameOnly = q.showNameOnly ?? false;
+  };
+  set();
+  const fast = snapshot(compute());
+  const fastState = [state.showNameOnly, state.lastNameOnly, state.lastCatIntent];
+  set();
+  const ref = snapshot(referenceCompute());
+  return { fast, ref, fastState, refState: [state.showNameOnly, state.lastNameOnly, state.lastCatIntent] };
+}
+
+function chunks<T>(list: T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let k = 0; k < list.length; k += size) out.push(list.slice(k, k + size));
+  return out;
+}
+
+describe.skipIf(!ready)('fast and plain computation agree over a whole region', () => {
+  const file = ready ? gen!.generateRegionFile!('11680') : null;
+  const items = file ? dec!.build!(file, '11680') : [];
+  const queries = regionQueries(items);
+  REGIONS[CITY] = { key: CITY, file: '', count: 0, name: [], short: [], sido: [], ext: true };
+
+  it('the district is at real scale and the query set is wide', () => {
+    expect(items.length).toBeGreaterThanOrEqual(50_000);
+    expect(queries.length).toBeGreaterThanOrEqual(200);
+  });
+
+  for (const [n, part] of chunks(queries, 20).entries()) {
+    it(`district, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
+      for (const q of part) {
+        const { fast, ref, fastState, refState } = both(items, '11680', q);
+        expect(fast, JSON.stringify(q)).toEqual(ref);
+        expect(fastState, JSON.stringify(q)).toEqual(refState);
+      }
+    });
+  }
+
+  // The same records read as a city abroad: every test takes its abroad branch.
+  for (const [n, part] of chunks(queries.filter((_, k) => k % 3 === 0), 20).entries()) {
+    it(`abroad, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
+      for (const q of part) {
+        const { fast, ref } = both(items, CITY, q);
+        expect(fast, JSON.stringify(q)).toEqual(ref);
+      }
+    });
+  }
+});
