@@ -1,0 +1,50 @@
+// The 37 country groups in display order, with the country words that every
+// city of a group carries.
+import type { GroupSource } from './source.ts';
+
+const g = (key: string, label: GroupSource['label'], codes: string, words: string): GroupSource => ({
+  key,
+  label,
+  codes: codes.split(' '),
+  countryWords: words.split('|'),
+});
+
+export const GROUPS: GroupSource[] = [
+  g('EXTJP', ['일본', 'Japan', 'Nhật Bản', '日本', '日本'], 'JP_TOKYO JP_OSAKA JP_KYOTO JP_FUKUOKA JP_SAPPORO JP_YOKOHAMA JP_NAGOYA JP_OKINAWA', '일본|japan|nhật bản|日本|にほん'),
+  g('EXTVN', ['베트남', 'Vietnam', 'Việt Nam', 'ベトナム', '越南'], 'NT VN_DANANG VN_HCMC VN_HANOI VN_PHUQUOC', '베트남|vietnam|việt nam|ベトナム|越南'),
+  g('EXTTW', ['대만', 'Taiwan', 'Đài Loan', '台湾', '台灣'], 'TW_TAIPEI TW_NEWTAIPEI TW_KAOHSIUNG TW_TAICHUNG TW_TAINAN TW_TAOYUAN TW_HUALIEN', '대만|타이완|taiwan|đài loan|台湾|台灣'),
+  g('EXTHK', ['홍콩·마카오', 'Hong Kong · Macau', 'Hồng Kông · Ma Cao', '香港・マカオ', '香港·澳門'], 'HK_HONGKONG MO_MACAU', '홍콩|마카오|hong kong|macau|macao|香港|澳門'),
+  g('EXTTH', ['태국', 'Thailand', 'Thái Lan', 'タイ', '泰國'], 'TH_BANGKOK TH_CHIANGMAI TH_PHUKET', '태국|thailand|thái lan|タイ|泰國'),
+  g('EXTSG', ['싱가포르', 'Singapore', 'Singapore', 'シンガポール', '新加坡'], 'SG_SINGAPORE', '싱가포르|singapore|シンガポール|新加坡'),
+  g('EXTMY', ['말레이시아', 'Malaysia', 'Malaysia', 'マレーシア', '馬來西亞'], 'MY_KUALALUMPUR MY_PENANG MY_JOHOR MY_KOTAKINABALU', '말레이시아|malaysia|マレーシア|馬來西亞'),
+  g('EXTID', ['인도네시아', 'Indonesia', 'Indonesia', 'インドネシア', '印尼'], 'ID_BALI ID_JAKARTA ID_SURABAYA ID_BANDUNG', '인도네시아|indonesia|インドネシア|印尼'),
+  g('EXTPH', ['필리핀', 'Philippines', 'Philippines', 'フィリピン', '菲律賓'], 'PH_CEBU PH_MANILA', '필리핀|philippines|フィリピン|菲律賓'),
+  g('EXTCN', ['중국', 'China', 'Trung Quốc', '中国', '中國'], 'CN_SHANGHAI CN_BEIJING CN_GUANGZHOU CN_SHENZHEN CN_HANGZHOU CN_CHENGDU CN_CHONGQING CN_NANJING CN_SUZHOU CN_XIAN', '중국|china|trung quốc|中国|中國|중국 본토'),
+  g('EXTGB', ['영국', 'United Kingdom', 'Vương quốc Anh', 'イギリス', '英國'], 'GB_LONDON', '영국|uk|united kingdom|england|イギリス|英國'),
+  g('EXTFR', ['프랑스', 'France', 'Pháp', 'フランス', '法國'], 'FR_PARIS', '프랑스|france|pháp|フランス|法國'),
+  g('EXTES', ['스페인', 'Spain', 'Tây Ban Nha', 'スペイン', '西班牙'], 'ES_BARCELONA ES_MADRID', '스페인|spain|tây ban nha|スペイン|西班牙'),
+  g('EXTUS', ['미국', 'United States', 'Hoa Kỳ', 'アメリカ', '美國'], 'US_NEWYORK US_LOSANGELES US_SANFRANCISCO US_CHICAGO US_SEATTLE US_BOSTON US_MIAMI US_LASVEGAS US_AUSTIN US_HONOLULU', '미국|usa|united states|america|アメリカ|美國'),
+  g('EXTDE', ['독일', 'Germany', 'Đức', 'ドイツ', '德國'], 'DE_BERLIN DE_MUNICH DE_FRANKFURT', '독일|germany|deutschland|ドイツ|德國'),
+  g('EXTIT', ['이탈리아', 'Italy', 'Ý', 'イタリア', '義大利'], 'IT_ROME IT_MILAN', '이탈리아|italy|italia|イタリア|義大利'),
+  g('EXTNL', ['네덜란드', 'Netherlands', 'Hà Lan', 'オランダ', '荷蘭'], 'NL_AMSTERDAM', '네덜란드|netherlands|holland|オランダ|荷蘭'),
+  g('EXTBE', ['벨기에', 'Belgium', 'Bỉ', 'ベルギー', '比利時'], 'BE_BRUSSELS', '벨기에|belgium|belgique|ベルギー|比利時'),
+  g('EXTPT', ['포르투갈', 'Portugal', 'Bồ Đào Nha', 'ポルトガル', '葡萄牙'], 'PT_LISBON', '포르투갈|portugal|ポルトガル|葡萄牙'),
+  g('EXTAT', ['오스트리아', 'Austria', 'Áo', 'オーストリア', '奧地利'], 'AT_VIENNA', '오스트리아|austria|österreich|オーストリア|奧地利'),
+  g('EXTCZ', ['체코', 'Czechia', 'Séc', 'チェコ', '捷克'], 'CZ_PRAGUE', '체코|czechia|czech|チェコ|捷克'),
+  g('EXTHU', ['헝가리', 'Hungary', 'Hungary', 'ハンガリー', '匈牙利'], 'HU_BUDAPEST', '헝가리|hungary|ハンガリー|匈牙利'),
+  g('EXTPL', ['폴란드', 'Poland', 'Ba Lan', 'ポーランド', '波蘭'], 'PL_WARSAW', '폴란드|poland|ポーランド|波蘭'),
+  g('EXTSE', ['스웨덴', 'Sweden', 'Thụy Điển', 'スウェーデン', '瑞典'], 'SE_STOCKHOLM', '스웨덴|sweden|スウェーデン|瑞典'),
+  g('EXTDK', ['덴마크', 'Denmark', 'Đan Mạch', 'デンマーク', '丹麥'], 'DK_COPENHAGEN', '덴마크|denmark|デンマーク|丹麥'),
+  g('EXTIE', ['아일랜드', 'Ireland', 'Ireland', 'アイルランド', '愛爾蘭'], 'IE_DUBLIN', '아일랜드|ireland|アイルランド|愛爾蘭'),
+  g('EXTGR', ['그리스', 'Greece', 'Hy Lạp', 'ギリシャ', '希臘'], 'GR_ATHENS', '그리스|greece|hellas|ギリシャ|希臘'),
+  g('EXTTR', ['튀르키예', 'Türkiye', 'Thổ Nhĩ Kỳ', 'トルコ', '土耳其'], 'TR_ISTANBUL', '튀르키예|터키|turkiye|türkiye|turkey|トルコ|土耳其'),
+  g('EXTCH', ['스위스', 'Switzerland', 'Thụy Sĩ', 'スイス', '瑞士'], 'CH_ZURICH', '스위스|switzerland|schweiz|スイス|瑞士'),
+  g('EXTBR', ['브라질', 'Brazil', 'Brazil', 'ブラジル', '巴西'], 'BR_SAOPAULO BR_RIO', '브라질|brazil|brasil|ブラジル|巴西'),
+  g('EXTAR', ['아르헨티나', 'Argentina', 'Argentina', 'アルゼンチン', '阿根廷'], 'AR_BUENOSAIRES', '아르헨티나|argentina|アルゼンチン|阿根廷'),
+  g('EXTCL', ['칠레', 'Chile', 'Chile', 'チリ', '智利'], 'CL_SANTIAGO', '칠레|chile|チリ|智利'),
+  g('EXTCO', ['콜롬비아', 'Colombia', 'Colombia', 'コロンビア', '哥倫比亞'], 'CO_BOGOTA CO_MEDELLIN', '콜롬비아|colombia|コロンビア|哥倫比亞'),
+  g('EXTPE', ['페루', 'Peru', 'Peru', 'ペルー', '秘魯'], 'PE_LIMA', '페루|peru|ペルー|秘魯'),
+  g('EXTIN', ['인도', 'India', 'Ấn Độ', 'インド', '印度'], 'IN_MUMBAI IN_DELHI IN_BENGALURU IN_HYDERABAD', '인도|india|インド|印度'),
+  g('EXTCA', ['캐나다', 'Canada', 'Canada', 'カナダ', '加拿大'], 'CA_TORONTO CA_VANCOUVER CA_MONTREAL', '캐나다|canada|カナダ|加拿大'),
+  g('EXTMX', ['멕시코', 'Mexico', 'Mexico', 'メキシコ', '墨西哥'], 'MX_MEXICOCITY MX_CANCUN MX_MONTERREY', '멕시코|mexico|méxico|メキシコ|墨西哥'),
+];
