@@ -173,6 +173,24 @@ describe('applyLang', () => {
     demo.activePanel = 'chat';
   });
 
+  it.each<[string, string, string[]]>([
+    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb']],
+    ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', ['renderDazidi']],
+    ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', []],
+    ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', []],
+  ])('redraws %s only when its condition holds', (_name, markup, expected) => {
+    const host = document.createElement('div');
+    host.innerHTML = markup;
+    document.body.append(host);
+    try {
+      applyLang('en');
+      const conditional = calls().filter((n) => ['dfRenderIntlDb', 'renderDazidi', 'dfRenderEntSample'].includes(n));
+      expect(conditional).toEqual(expected);
+    } finally {
+      host.remove();
+    }
+  });
+
   it('on the ledger and area views without a store writes the notice and asks neither module', () => {
     const render = vi.fn();
     window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
