@@ -10,7 +10,6 @@ let seq = 0;
 export function item(seed: ItemSeed): DirectoryItem {
   const r: DirectoryItem = {
     id: seed.id ?? `t${++seq}`,
-    name: seed.name,
     catL: seed.catL ?? '',
     catM: seed.catM ?? '',
     catS: seed.catS ?? '',

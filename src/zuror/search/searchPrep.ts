@@ -163,24 +163,22 @@ export interface TestSet {
   list: Int32Array;
 }
 
+/** Work space of one computation, reused: a search runs on every keystroke. */
 export interface Work {
   kept: Int32Array;
   prim: Int32Array;
   scores: Int32Array;
   offcat: Uint8Array;
   atPlace: Int32Array;
-  /** Per-term hit flags; taken in term order, cleared when taken. */
-  hits: Uint8Array[];
-}
-
-const WORK_HITS_KEPT = 8;
-
-/** The hit flags of the term at `j`, cleared. */
-export function hitFlags(w: Work, j: number, n: number): Uint8Array {
-  if (j >= WORK_HITS_KEPT) return new Uint8Array(n);
-  const got = w.hits[j];
-  if (got) return got.fill(0);
-  return (w.hits[j] = new Uint8Array(n));
+  /** Per record, valid where `seen` holds this computation's stamp: summed score, terms scored, terms whose rules accept it. */
+  acc: Int32Array;
+  scored: Int32Array;
+  accepted: Int32Array;
+  /** The records one term touches, once each (`termSeen` holds the term's stamp), and their hit flags. */
+  termList: Int32Array;
+  termSeen: Int32Array;
+  termGen: number;
+  hits: Uint8Array;
 }
 
 export interface Prep {
@@ -206,11 +204,12 @@ export interface Prep {
   seen: Int32Array;
   gen: number;
   buf: Int32Array;
-  /** Work space of one computation, reused: a search runs on every keystroke. */
   work: Work;
   // Built on first use.
   S: Joined | null;
   SC: Joined | null;
+  bloomS: Uint32Array | null;
+  bloomSC: Uint32Array | null;
   tests: Map<RecordTest, TestSet>;
   unions: WeakMap<object, TestSet>;
   sits: Map<string, Uint8Array>;
@@ -257,10 +256,18 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
       scores: new Int32Array(n),
       offcat: new Uint8Array(n),
       atPlace: new Int32Array(n),
-      hits: [],
+      acc: new Int32Array(n),
+      scored: new Int32Array(n),
+      accepted: new Int32Array(n),
+      termList: new Int32Array(n),
+      termSeen: new Int32Array(n),
+      termGen: 0,
+      hits: new Uint8Array(n),
     },
     S: null,
     SC: null,
+    bloomS: null,
+    bloomSC: null,
     tests: new Map(),
     unions: new WeakMap(),
     sits: new Map(),
@@ -320,11 +327,53 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
   return set;
 }
 
-/** Search texts and compact search texts joined, for the terms the data may lack. */
-export function searchTexts(p: Prep): { S: Joined; SC: Joined } {
+// Letter pairs and triples present in a text, hashed into one bit map: a
+// word with a pair or triple the map lacks is surely absent, so most words a
+// region lacks cost no scan of its search texts.
+const MAP_BITS = 24;
+
+const slot2 = (a: number, b: number): number => Math.imul((a << 16) | b, 0x9e3779b1) >>> (32 - MAP_BITS);
+const slot3 = (a: number, b: number, c: number): number =>
+  Math.imul(Math.imul((a << 16) | b, 0x85ebca6b) ^ c, 0xc2b2ae35) >>> (32 - MAP_BITS);
+
+function gramMap(text: string): Uint32Array {
+  const map = new Uint32Array(1 << (MAP_BITS - 5));
+  let a = text.charCodeAt(0);
+  let b = text.charCodeAt(1);
+  if (text.length > 1) {
+    const s = slot2(a, b);
+    map[s >>> 5]! |= 1 << (s & 31);
+  }
+  for (let k = 2; k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    const s2 = slot2(b, c);
+    map[s2 >>> 5]! |= 1 << (s2 & 31);
+    const s3 = slot3(a, b, c);
+    map[s3 >>> 5]! |= 1 << (s3 & 31);
+    a = b;
+    b = c;
+  }
+  return map;
+}
+
+function mayHold(map: Uint32Array, word: string): boolean {
+  const has = (s: number): boolean => (map[s >>> 5]! & (1 << (s & 31))) !== 0;
+  for (let k = 1; k < word.length; k++) {
+    if (!has(slot2(word.charCodeAt(k - 1), word.charCodeAt(k)))) return false;
+    if (k > 1 && !has(slot3(word.charCodeAt(k - 2), word.charCodeAt(k - 1), word.charCodeAt(k)))) return false;
+  }
+  return true;
+}
+
+/** Some record's search text holds t, or its compact search text holds ct (when not empty). */
+export function regionTextHas(p: Prep, t: string, ct: string): boolean {
   p.S ??= join(p.items.map((r) => str(r.s)));
+  p.bloomS ??= gramMap(p.S.text);
+  if (mayHold(p.bloomS, t) && p.S.text.includes(t)) return true;
+  if (!ct) return false;
   p.SC ??= join(p.items.map((r) => str(r.sc)));
-  return { S: p.S, SC: p.SC };
+  p.bloomSC ??= gramMap(p.SC.text);
+  return mayHold(p.bloomSC, ct) && p.SC.text.includes(ct);
 }
 
 /** One collator for the engine: collators are costly to make. */
