@@ -194,6 +194,27 @@ describe('compute in a Korean district', () => {
     for (const key of wild) expect(Array.isArray(run(cafes(), { key }).list)).toBe(true);
   });
 
+  it('agrees with the plain computation on awkward texts', () => {
+    const odd = [
+      item({ name: 'Blue\tMoon  Cafe', catL: '음식', catM: '비알코올', catS: '카페', addr: '서울\u00a0강남구  테헤란로\n1' }),
+      item({ name: '', catL: '음식', catM: '한식', addr: '' }),
+      item({ name: 'İSTANBUL ΟΔΟΣ', catS: 'Türk' }),
+      item({ name: "Kim's  B-B-Q", catL: '음식', catM: '', catS: '구이/찜', dong: 'Itaewon 1(il)-dong' }),
+      item({ name: '카페카페', nameEn: 'Cafe Cafe', catL: '과학·기술', catM: '광고', catS: '광고 대행' }),
+      item({ name: '🍕 피자 🍕', catL: '음식', catM: '서양식', catS: '피자', flags: 3 }),
+      item({ name: '  ', catL: '소매', dong: '역삼1동' }),
+    ];
+    const keys = [
+      'blue', 'moon', 'bluemoon', 'moon cafe', '강남구', '테헤란로', '1', 'i̇stanbul', 'οδος', 'οδοσ', "kim's", 'kims',
+      'b-b-q', 'bbq', '구이', 'itaewon', '1(il)-dong', 'il', '카페', 'cafe', '🍕', '피자', '&', '-', '역삼1동',
+    ];
+    for (const key of keys) {
+      run(odd, { key });
+      run(odd, { key, active: CITY });
+      run(odd, { key, cat: '음식', sit: 'couple' });
+    }
+  });
+
   it('never takes a term of marks for the name of a nameless store', () => {
     expect(run([item({ name: '' }), item({ name: '&' })], { key: '&' }).names).toEqual(['&']);
   });
