@@ -68,11 +68,12 @@ test('a synthetic install prompt turns the install buttons ready; cancelling it 
   await page.waitForLoadState('load');
   // The front door's gate button stands in until the directory front page draws its own.
   await page.evaluate(() => {
-    if (!document.querySelector('[data-appinstall]')) {
+    if (!document.querySelector('#dirFront [data-appinstall]')) {
       document.getElementById('dirFront')!.insertAdjacentHTML('beforeend', '<button type="button" data-appinstall>앱 설치</button>');
     }
   });
-  const button = page.locator('[data-appinstall]').first();
+  // The guest drawer's install row comes first in the page but is hidden while the drawer is closed.
+  const button = page.locator('#dirFront [data-appinstall]').first();
 
   const prevented = await page.evaluate(() => {
     const ev = new Event('beforeinstallprompt', { cancelable: true }) as Event & { prompt: () => Promise<void>; userChoice: Promise<{ outcome: string }> };
