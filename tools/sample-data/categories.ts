@@ -105,6 +105,7 @@ const TREE = `
   철물점 5 hardware
   공구 소매 2 tools
   건설자재 소매 2 buildmat
+  건재상 1 buildmat
  문구·서적 소매
   서점 2 books
   문구점 3 stationery

@@ -52,7 +52,7 @@ export const ROWS_1: CitySource[] = [
     ]),
   city('JP_NAGOYA', 'EXTJP', 3807, ['나고야', 'Nagoya', 'Nagoya', '名古屋', '名古屋'], [35.164161, 136.880552],
     '나고야|nagoya|なごや|名古屋|나고야시', [
-      w('中区', '나카구', '사카에|sakae|栄|오스|osu|大須'),
+      w('中区', '나카구', '사카에|sakae|栄駅|오스|osu|大須'),
       w('中村区', '나카무라구', '나고야역|nagoya station|메이에키|名駅'),
     ]),
   city('JP_OKINAWA', 'EXTJP', 2231, ['오키나와', 'Okinawa', 'Okinawa', '沖縄', '沖繩'], [26.259068, 127.714495],
