@@ -6,6 +6,8 @@ const define = { __ZUZI_SETTINGS__: JSON.stringify(readSettings()) };
 export default defineConfig({
   define,
   test: {
+    // Generates the data host's sample files when var/data is missing.
+    globalSetup: ['./test/globalSetup.ts'],
     projects: [
       {
         // Inline projects inherit the root's define only with extends.

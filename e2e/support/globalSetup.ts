@@ -4,10 +4,13 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from '../../server/app.ts';
 import { PROJECT_ROOT } from '../../server/settings.ts';
+import { ensureSampleData } from '../../tools/sample-data/generate.ts';
 
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
   const distDir = join(PROJECT_ROOT, process.env.ZUZI_DIST_DIR || 'dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  // The data host's files are generated on a fresh clone.
+  await ensureSampleData();
   const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
