@@ -22,7 +22,7 @@ interface Region {
 }
 
 const ROOT = join(import.meta.dirname, '..');
-const GENERATORS = ['../tools/sample-data/generate.ts', '../tools/sample-data/koreaFile.ts'];
+const GENERATORS = ['../tools/sample-data/generate.ts'];
 
 const DISTRICT_QUERIES = [
   '카페', '맛집', '고기', '삼겹살', '부대찌개', '국밥', '피자', '파스타', '한식', '중식', '일식 초밥', '치킨', '약국', '편의점',
@@ -70,7 +70,10 @@ function findFile(dir: string, name: string, depth = 4): string | null {
 
 async function regions(): Promise<Region[]> {
   const out: Region[] = [];
-  type Generator = { generateRegionFile?: (code: string) => RegionDataFile };
+  type Generator = {
+    generateRegionFile?: (code: string) => RegionDataFile;
+    generateCityFile?: (code: string) => RegionDataFile;
+  };
   let gen: Generator | null = null;
   for (const path of GENERATORS) {
     gen = (await import(/* @vite-ignore */ path).catch(() => null)) as Generator | null;
@@ -80,10 +83,15 @@ async function regions(): Promise<Region[]> {
     const items = build(gen.generateRegionFile('11680'), '11680');
     out.push({ label: 'district', code: '11680', items, queries: [...DISTRICT_QUERIES.map((key) => ({ key })), ...fromData(items)] });
   }
-  const tokyo = findFile(join(ROOT, 'var', 'data'), 'tokyo-merchants.json');
+  const tokyoFile = findFile(join(ROOT, 'var', 'data'), 'tokyo-merchants.json');
+  const tokyo = gen?.generateCityFile
+    ? gen.generateCityFile('JP_TOKYO')
+    : tokyoFile
+      ? (JSON.parse(readFileSync(tokyoFile, 'utf8')) as RegionDataFile)
+      : null;
   if (tokyo) {
     REGIONS['JP_TOKYO'] ??= { key: 'JP_TOKYO', file: '', count: 0, name: [], short: [], sido: [], ext: true };
-    const items = build(JSON.parse(readFileSync(tokyo, 'utf8')) as RegionDataFile, 'JP_TOKYO');
+    const items = build(tokyo, 'JP_TOKYO');
     out.push({ label: 'tokyo', code: 'JP_TOKYO', items, queries: [...CITY_QUERIES.map((key) => ({ key })), ...fromData(items)] });
   }
   // A query without terms has no floor to compare with.

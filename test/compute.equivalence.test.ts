@@ -9,14 +9,15 @@ import { referenceCompute } from './reference/compute.ts';
 import { regionQueries, type QueryState } from './reference/queries.ts';
 
 interface Generator {
-  generateRegionFile(code: string, seed?: unknown): RegionDataFile;
+  generateRegionFile(code: string): RegionDataFile;
+  generateCityFile(code: string): RegionDataFile;
 }
 interface Decoder {
   build(file: RegionDataFile, key: string): DirectoryItem[];
 }
 
 // Both modules are written by other hands; the test waits for them rather than failing.
-const GENERATORS = ['../tools/sample-data/generate.ts', '../tools/sample-data/koreaFile.ts'];
+const GENERATORS = ['../tools/sample-data/generate.ts'];
 const DECODER = '../src/zuror/search/decode.ts';
 let gen: Partial<Generator> | null = null;
 for (const path of GENERATORS) {
@@ -82,10 +83,36 @@ describe.skipIf(!ready)('fast and plain computation agree over a whole region', 
 
   // The same records read as a city abroad: every test takes its abroad branch.
   for (const [n, part] of chunks(queries.filter((_, k) => k % 3 === 0), 20).entries()) {
-    it(`abroad, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
+    it(`district read abroad, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
       for (const q of part) {
         const { fast, ref } = both(items, CITY, q);
         expect(fast, JSON.stringify(q)).toEqual(ref);
+      }
+    });
+  }
+});
+
+describe.skipIf(!ready || typeof gen?.generateCityFile !== 'function')('fast and plain computation agree in Tokyo', () => {
+  const TOKYO = 'JP_TOKYO';
+  REGIONS[TOKYO] ??= { key: TOKYO, file: '', count: 0, name: [], short: [], sido: [], ext: true };
+  const items = ready && gen?.generateCityFile ? dec!.build!(gen.generateCityFile(TOKYO), TOKYO) : [];
+  const city = [
+    'cafe', 'coffee', 'ramen', 'sushi', 'izakaya', 'restaurant', 'hotel', 'pharmacy', 'bar', 'pizza', 'pasta', 'curry',
+    'korean', '한식', '삼겹살', '국밥', 'スパ', 'カフェ', 'マッサージ', 'spa', 'massage', 'bakery', 'dim sum', 'thai',
+    'vietnamese', 'chinese', 'hair salon', 'nail', 'beauty', 'wifi', 'ramen shinjuku',
+  ].map((key) => ({ key }));
+  const queries = [...city, ...regionQueries(items).filter((_, k) => k % 2 === 0)];
+
+  it('the city is at real scale', () => {
+    expect(items.length).toBeGreaterThanOrEqual(30_000);
+  });
+
+  for (const [n, part] of chunks(queries, 20).entries()) {
+    it(`Tokyo, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
+      for (const q of part) {
+        const { fast, ref, fastState, refState } = both(items, TOKYO, q);
+        expect(fast, JSON.stringify(q)).toEqual(ref);
+        expect(fastState, JSON.stringify(q)).toEqual(refState);
       }
     });
   }

@@ -9,11 +9,11 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { isExt } from './catalogue.ts';
-import { HANGUK_TEST } from './recordTests.ts';
+import { CAFE_TEST, FOOD_TEST, HANGUK_TEST } from './recordTests.ts';
 import { order } from './resultOrder.ts';
 import { tokenTest, type Rule } from './rules.ts';
 import { SIT_HEUR, sitTest, widen, type RegionFacts } from './scoring.ts';
-import { prepOf, regionTextHas, sitSet, testSet, type Prep } from './searchPrep.ts';
+import { prepOf, regionTextHas, sitSet, testSet, warmSearch, type Prep } from './searchPrep.ts';
 import { CAT_CHIP } from './synonyms.ts';
 import { passes, scoreTerm, type Filters, type TermOutcome } from './termPass.ts';
 import { terms } from './terms.ts';
@@ -177,4 +177,19 @@ export function compute(): ComputeResult {
     hanCount: wide.hanCount,
     wideFallback: wide.wideFallback,
   };
+}
+
+let warmTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Prepares the applied region's search data a moment after the call, off the
+ * path of the first keystroke. Call it when a region has been applied.
+ */
+export function warmSearchSoon(): void {
+  if (warmTimer !== null) clearTimeout(warmTimer);
+  warmTimer = setTimeout(() => {
+    warmTimer = null;
+    const items = state.items;
+    if (items && items.length) warmSearch(items, isExt(), [CAFE_TEST, FOOD_TEST]);
+  }, 50);
 }

@@ -63,7 +63,11 @@ export interface Pieces {
   post: Int32Array;
 }
 
-function pieces(values: readonly string[], cut: boolean): Pieces {
+/**
+ * `lower` lowers the distinct pieces only: lower case maps letter by letter,
+ * and a final sigma before a blank is final at a piece's end too.
+ */
+function pieces(values: readonly string[], cut: boolean, lower: boolean): Pieces {
   const idOf = new Map<string, number>();
   const distinct: string[] = [];
   let recOf: Int32Array = new Int32Array(values.length * 2 + 16);
@@ -110,7 +114,7 @@ function pieces(values: readonly string[], cut: boolean): Pieces {
   const post = new Int32Array(count);
   // A record that holds a piece twice is listed twice; its readers mark, so no harm.
   for (let q = 0; q < count; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
-  return { text: join(distinct), off, post };
+  return { text: join(lower ? distinct.map((d) => d.toLowerCase()) : distinct), off, post };
 }
 
 /** The pieces that hold `needle`. */
@@ -185,8 +189,8 @@ export interface Prep {
   items: readonly DirectoryItem[];
   n: number;
   abroad: boolean;
-  /** Lower-case names and the compact names, per record. */
-  nameLow: string[];
+  /** Lower-case names (filled on first use: see `nameLowOf`) and the compact names, per record. */
+  nameLow: (string | undefined)[];
   ns: string[];
   /** Lower-case names, compact names and lower-case addresses, for finding terms. */
   NM: Pieces;
@@ -220,15 +224,15 @@ export interface Prep {
 
 function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
   const n = items.length;
-  const nameLow = new Array<string>(n);
+  const name = new Array<string>(n);
   const ns = new Array<string>(n);
   const addr = new Array<string>(n);
   const bonus = new Uint8Array(n);
   for (let i = 0; i < n; i++) {
     const r = items[i]!;
-    nameLow[i] = str(r.name).toLowerCase();
+    name[i] = str(r.name);
     ns[i] = str(r.ns);
-    addr[i] = str(r.addr).toLowerCase();
+    addr[i] = str(r.addr);
     bonus[i] = heritage(r.flags);
   }
   const catS = dict(items, (r) => str(r.catS));
@@ -236,11 +240,11 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
     items,
     n,
     abroad,
-    nameLow,
+    nameLow: new Array<string>(n),
     ns,
-    NM: pieces(nameLow, true),
-    NS: pieces(ns, false),
-    AD: pieces(addr, true),
+    NM: pieces(name, true, true),
+    NS: pieces(ns, false, false),
+    AD: pieces(addr, true, true),
     catL: dict(items, (r) => str(r.catL)),
     catM: dict(items, (r) => str(r.catM)),
     catS,
@@ -292,6 +296,11 @@ export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
   SLOTS.unshift(p);
   SLOTS.length = Math.min(SLOTS.length, 2);
   return p;
+}
+
+/** The record's name in lower case. */
+export function nameLowOf(p: Prep, i: number): string {
+  return (p.nameLow[i] ??= str(p.items[i]!.name).toLowerCase());
 }
 
 /** The records a test accepts in this region. */
@@ -432,9 +441,12 @@ export function sitSet(p: Prep, key: string, test: (r: DirectoryItem) => boolean
 }
 
 /**
- * Builds a region's search data ahead of the first search (the loader may call
- * it once a region is stored); the first search otherwise builds it itself.
+ * Builds a region's search data ahead of the first search: the pieces and
+ * values, the name order and the chips' record sets. The first search
+ * otherwise builds what it needs itself.
  */
-export function warmSearch(items: readonly DirectoryItem[], abroad: boolean): void {
-  ensureOrder(prepOf(items, abroad));
+export function warmSearch(items: readonly DirectoryItem[], abroad: boolean, tests: readonly RecordTest[] = []): void {
+  const p = prepOf(items, abroad);
+  ensureOrder(p);
+  for (const t of tests) testSet(p, t);
 }

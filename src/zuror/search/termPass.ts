@@ -6,7 +6,7 @@
 import { compactQ } from './compact.ts';
 import type { Rule } from './rules.ts';
 import { itemTextHit } from './scoring.ts';
-import { piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './searchPrep.ts';
+import { nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './searchPrep.ts';
 
 const NAME = 1;
 const COMPACT_NAME = 2;
@@ -96,7 +96,7 @@ function find(p: Prep, t: string, rules: readonly Rule[] | null): TermFind {
 }
 
 function exactName(p: Prep, f: TermFind, i: number): boolean {
-  return p.nameLow[i] === f.t || (f.ct !== '' && p.ns[i] === f.ct);
+  return nameLowOf(p, i) === f.t || (f.ct !== '' && p.ns[i] === f.ct);
 }
 
 /** The term's score for record i; the same table as `termScore`. */
@@ -111,7 +111,7 @@ function scoreOf(p: Prep, f: TermFind, i: number): number {
     if (nameHit) return exactName(p, f, i) ? 5 : 1;
   } else if (nameHit) {
     if (exactName(p, f, i)) return 9;
-    return bits & NAME && p.nameLow[i]!.startsWith(f.t) ? 6 : 4;
+    return bits & NAME && nameLowOf(p, i).startsWith(f.t) ? 6 : 4;
   } else if (sHas) {
     return 3;
   } else if (mHas) {
