@@ -110,6 +110,14 @@ const STREETS: Record<string, string[]> = {
   zhHK: ['Nathan Road', "Queen's Road Central", 'Hennessy Road', 'Des Voeux Road', 'Lockhart Road', 'Canton Road'],
 };
 
+/** Country calling codes by group, for the phone numbers of the extras. */
+const CALLING: Record<string, string> = {
+  EXTJP: '81', EXTVN: '84', EXTTW: '886', EXTHK: '852', EXTTH: '66', EXTSG: '65', EXTMY: '60', EXTID: '62', EXTPH: '63', EXTCN: '86',
+  EXTGB: '44', EXTFR: '33', EXTES: '34', EXTUS: '1', EXTDE: '49', EXTIT: '39', EXTNL: '31', EXTBE: '32', EXTPT: '351', EXTAT: '43',
+  EXTCZ: '420', EXTHU: '36', EXTPL: '48', EXTSE: '46', EXTDK: '45', EXTIE: '353', EXTGR: '30', EXTTR: '90', EXTCH: '41', EXTBR: '55',
+  EXTAR: '54', EXTCL: '56', EXTCO: '57', EXTPE: '51', EXTIN: '91', EXTCA: '1', EXTMX: '52',
+};
+
 const HOURS = ['Mo-Su 11:00-22:00', 'Mo-Fr 09:00-18:00', 'Mo-Sa 10:00-21:00', 'Mo-Su 07:00-23:00', 'Tu-Su 12:00-24:00', '24/7'];
 const AL = ['vegan', 'vegetarian', 'halal', 'wifi', 'terrace', 'takeaway', 'delivery', 'late night', 'kids menu', 'rooftop'];
 
@@ -228,11 +236,12 @@ export function generateCityFile(code: string, seed = DEFAULT_SEED): RegionDataF
     if (rng.chance(family === 'ja' || family === 'vi' || family === 'zhTW' ? 0.3 : 0.18)) x.ko = ko;
     if (cjk && rng.chance(0.5)) x.local = local;
     if (family === 'vi' && rng.chance(0.1)) x.vi = local;
-    if (rng.chance(0.3)) x.phone = `+${rng.int(1, 99)} ${rng.int(10, 99)} ${rng.int(1000, 9999)} ${rng.int(1000, 9999)}`;
+    const calling = code === 'MO_MACAU' ? '853' : CALLING[city.group] ?? '1';
+    if (rng.chance(0.3)) x.phone = `+${calling} ${rng.int(10, 99)} ${rng.int(1000, 9999)} ${rng.int(1000, 9999)}`;
     if (rng.chance(0.14)) x.website = `https://${en.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'shop'}.example.com/`;
     if (rng.chance(0.25)) x.hours = rng.pick(HOURS);
     if ((family === 'zhTW' || family === 'th' || family === 'ja') && rng.chance(0.05)) x.line = '@' + en.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 12);
-    if ((family === 'sea' || family === 'in' || family === 'es' || family === 'pt') && rng.chance(0.08)) x.wa = `+${rng.int(1, 99)}${rng.int(100000000, 999999999)}`;
+    if ((family === 'sea' || family === 'in' || family === 'es' || family === 'pt') && rng.chance(0.08)) x.wa = `+${calling}${rng.int(100000000, 999999999)}`;
     if (rng.chance(0.05)) x.al = rng.pick(AL);
     if (src !== 'osm' || rng.chance(0.4)) x.src = src;
     if (Object.keys(x).length) extra[id] = x;

@@ -1,7 +1,9 @@
 // Writes the data host's sample files into a folder, deterministically from a
 // seed: the same seed gives byte-identical files.
 //
-//   regions/manifest.json       every district, counts as the engine will hold them
+//   regions/manifest.json       every district; each count is the number of stores the
+//                               file holds after the duplicate rule (what the engine keeps),
+//                               equal to the file's own `count`; its rows may be a few more
 //   regions/<code>.json         one store file per district (47940 in the legacy layout)
 //   <city>-merchants.json       one store file per city abroad
 //   dong-index.json             neighbourhood names to districts
@@ -25,7 +27,7 @@ export { generateCityFile, cityStoreCount, CITY_CODES } from './cityFile.ts';
 export { storeFileText } from './fileText.ts';
 
 /** Raised whenever the generated data changes, so that an old data folder is made again. */
-export const SAMPLE_DATA_VERSION = '1';
+export const SAMPLE_DATA_VERSION = '2';
 const STAMP = '.sample-data-version';
 
 export interface GenerateOptions {

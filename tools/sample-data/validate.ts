@@ -279,7 +279,7 @@ export function validateDataTree(dir: string, table: IntlTable = buildIntlTable(
     for (const [code, box] of Object.entries(bounds.b)) {
       const k = known.get(code);
       if (!k) problems.push({ path: 'region-bounds.json', message: `${code} is not a district of the manifest` });
-      else if (!Array.isArray(box) || box.length !== 4 || !box.every((x) => typeof x === 'number') || box[0] > box[2] || box[1] > box[3]) {
+      else if (!Array.isArray(box) || box.length !== 4 || !box.every((x) => typeof x === 'number') || box[0]! > box[2]! || box[1]! > box[3]!) {
         problems.push({ path: 'region-bounds.json', message: `${code} must be minLat, minLng, maxLat, maxLng` });
       } else if (k.bounds && !same(box, [...k.bounds[0], ...k.bounds[1]])) {
         problems.push({ path: 'region-bounds.json', message: `${code} differs from the bounds of its store file` });
