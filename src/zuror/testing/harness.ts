@@ -12,7 +12,8 @@ import { LINKED } from '../search/linked.ts';
 import { NAT } from '../search/manifest.ts';
 
 export const FIXTURES = resolve(import.meta.dirname, '../../../test/fixtures');
-export const DATA_HOST = join(FIXTURES, 'data-host');
+/** The fixture tree the data host serves under /data/. */
+export const DATA_HOST = join(FIXTURES, 'data-host', 'data');
 
 export function fixtureJson<T = unknown>(rel: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, rel), 'utf8')) as T;
@@ -47,8 +48,8 @@ export interface FakeHost {
   release(): void;
 }
 
-/** Installs a fetch that serves `test/fixtures/data-host` by path, with overrides. */
-export function fakeDataHost(overrides: Record<string, FakeReply> = {}): FakeHost {
+/** Installs a fetch that serves a data folder (the fixtures by default) under /data/, with overrides. */
+export function fakeDataHost(overrides: Record<string, FakeReply> = {}, root: string = DATA_HOST): FakeHost {
   const replies = new Map(Object.entries(overrides));
   const seen: string[] = [];
   let gate: Promise<void> | null = null;
@@ -62,8 +63,8 @@ export function fakeDataHost(overrides: Record<string, FakeReply> = {}): FakeHos
     if (r && 'network' in r) throw new TypeError('Failed to fetch');
     if (r && 'json' in r) return new Response(JSON.stringify(r.json), { status: 200, headers: { 'content-type': 'application/json' } });
     if (r) return new Response(r.body, { status: r.status, headers: { 'content-type': r.type ?? 'application/json' } });
-    const file = join(DATA_HOST, path);
-    if (!path.startsWith('/data/') || !existsSync(file)) {
+    const file = join(root, path.slice('/data/'.length));
+    if (!path.startsWith('/data/') || path.includes('..') || !existsSync(file)) {
       return new Response('{"ok":false,"error":"not_found"}', { status: 404, headers: { 'content-type': 'application/json' } });
     }
     return new Response(readFileSync(file, 'utf8'), { status: 200, headers: { 'content-type': 'application/json' } });
