@@ -1,28 +1,46 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { defaultDataDir } from '../tools/sample-data/generate.ts';
 
-// The engine's start in the page, with its scripts in their order. The data
-// host is served from the small fixture tree, so the figures are known.
-const DATA = join(import.meta.dirname, '..', 'test', 'fixtures', 'data-host');
+// The engine's start in the page, with its scripts in their order, over the
+// generated data host.
+const DATA = defaultDataDir();
 
-function fulfil(route: Route): Promise<void> {
-  const file = join(DATA, new URL(route.request().url()).pathname);
-  if (!existsSync(file)) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"ok":false}' });
-  return route.fulfill({ status: 200, contentType: 'application/json', body: readFileSync(file, 'utf8') });
+interface V2File {
+  v: number;
+  sido?: string;
+  sigungu?: string;
+  S: string[];
+  P: string[];
+  items: unknown[][];
+  extra?: Record<string, { ko?: string; en?: string }>;
 }
 
-/** Serves /data/ from the fixtures; paths that `hold` names wait until the returned release is called. */
-async function serveFixtures(page: Page, hold: (path: string) => boolean = () => false): Promise<() => void> {
+/** The stores a district file describes, counted without the engine: one per name, address, small category and spot. */
+function distinctStores(code: string): number {
+  const f = JSON.parse(readFileSync(join(DATA, 'regions', `${code}.json`), 'utf8')) as V2File;
+  const keys = new Set<string>();
+  const fix = (v: unknown) => Math.floor(Number(v ?? 0) * 1e5 + 0.5);
+  for (const row of f.items) {
+    const id = (f.P[row[0] as number] ?? '') + String(row[1]);
+    const x = f.extra?.[id];
+    const name = x?.ko || x?.en || String(row[2]); // Korean interface
+    const stored = String(row[8] ?? '');
+    const addr = stored.startsWith(f.sido ?? '') ? stored : `${f.sido} ${f.sigungu} ${stored}`;
+    keys.add([name, addr, f.S[row[6] as number] ?? '', fix(row[9]), fix(row[10])].join('|'));
+  }
+  return keys.size;
+}
+
+/** Holds the replies for `path` until the returned release is called. */
+async function holdPath(page: Page, path: string): Promise<() => void> {
   const held: Route[] = [];
   let open = false;
-  await page.route('**/data/**', (route) => {
-    if (!open && hold(new URL(route.request().url()).pathname)) held.push(route);
-    else return fulfil(route);
-  });
+  await page.route(`**${path}`, (route) => (open ? route.continue() : void held.push(route)));
   return () => {
     open = true;
-    for (const r of held.splice(0)) void fulfil(r);
+    for (const r of held.splice(0)) void r.continue();
   };
 }
 
@@ -32,6 +50,7 @@ test('the engine starts on the default district and is ready once its file has l
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(e.message));
   await page.addInitScript(() => {
+    // Runs before the page's scripts, so this listener comes before the engine's start.
     document.addEventListener('DOMContentLoaded', () => {
       const z = window.ZUZI_ZUROR;
       (window as unknown as { __atStart: Probe }).__atStart = {
@@ -42,15 +61,15 @@ test('the engine starts on the default district and is ready once its file has l
       };
     });
   });
-  await serveFixtures(page);
   await page.goto('/');
 
-  const order = await page.evaluate(() => [...document.scripts].map((s) => new URL(s.src || location.href).pathname));
+  const order = await page.evaluate(() => [...document.scripts].map((s) => (s.src ? new URL(s.src).pathname : '')));
   const main = order.indexOf('/assets/app/main.js');
   const cities = order.indexOf('/assets/intl-regions/cities.js');
   const engine = order.indexOf('/assets/zuror/engine.js');
   expect(main).toBeGreaterThanOrEqual(0);
-  expect(engine).toBeGreaterThan(Math.max(main, cities));
+  expect(cities).toBeGreaterThan(main);
+  expect(engine).toBe(cities + 1);
 
   expect(await page.evaluate(() => (window as unknown as { __atStart: Probe }).__atStart)).toEqual({
     published: true,
@@ -59,33 +78,45 @@ test('the engine starts on the default district and is ready once its file has l
     count: 0,
   });
 
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready());
+  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
   const after = await page.evaluate(async () => {
     const z = window.ZUZI_ZUROR!;
     return { region: z.region(), count: z.count(), loaded: (await z.load('11140')).length, name: z.regionName(), search: location.search };
   });
-  // The fixture district holds six rows, one of them a repeat.
-  expect(after).toEqual({ region: '11140', count: 5, loaded: 5, name: '서울특별시 중구', search: '' });
+  expect(after).toEqual({ region: '11140', count: distinctStores('11140'), loaded: after.count, name: '서울특별시 중구', search: '' });
   expect(problems).toEqual([]);
 });
 
 test('a city code in the address opens that city without waiting for the manifest', async ({ page }) => {
-  const release = await serveFixtures(page, (path) => path === '/data/regions/manifest.json');
-  await page.goto('/?region=NT');
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready());
+  const release = await holdPath(page, '/data/regions/manifest.json');
+  await page.goto('/?region=JP_TOKYO');
+  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
   const city = await page.evaluate(() => {
     const z = window.ZUZI_ZUROR!;
     return { region: z.region(), count: z.count(), ext: z.isExt(), nation: z.nation(), search: location.search };
   });
-  expect(city).toEqual({ region: 'NT', count: 2, ext: true, nation: null, search: '?region=NT' });
+  expect(city).toMatchObject({ region: 'JP_TOKYO', ext: true, nation: null, search: '?region=JP_TOKYO' });
+  expect(city.count).toBeGreaterThan(30_000);
   release();
   await page.waitForFunction(() => window.ZUZI_ZUROR!.nation() !== null);
-  expect(await page.evaluate(() => window.ZUZI_ZUROR!.region())).toBe('NT');
+  expect(await page.evaluate(() => window.ZUZI_ZUROR!.region())).toBe('JP_TOKYO');
 });
 
 test('an old district code in the address opens its district and the address shows the new code', async ({ page }) => {
-  await serveFixtures(page);
   await page.goto('/?region=giheung');
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready());
+  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
   expect(await page.evaluate(() => [window.ZUZI_ZUROR!.region(), location.search])).toEqual(['41463', '?region=41463']);
+});
+
+test('a district file that fails to load leaves the engine not ready and the page without errors', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  await page.route('**/data/regions/11140.json', (route) => route.fulfill({ status: 500, body: 'down' }));
+  const failed = page.waitForResponse('**/data/regions/11140.json');
+  await page.goto('/');
+  await failed;
+  expect(await page.evaluate(() => [window.ZUZI_ZUROR!.ready(), window.ZUZI_ZUROR!.count()])).toEqual([false, 0]);
+  await page.unroute('**/data/regions/11140.json');
+  expect(await page.evaluate(async () => (await window.ZUZI_ZUROR!.load('11140')).length)).toBeGreaterThan(0);
+  expect(problems).toEqual([]);
 });
