@@ -210,10 +210,9 @@ export interface Prep {
   buf: Int32Array;
   work: Work;
   // Built on first use.
-  S: Joined | null;
-  SC: Joined | null;
-  bloomS: Uint32Array | null;
-  bloomSC: Uint32Array | null;
+  /** Letter pairs and triples of the search texts and of the compact search texts. */
+  gramsS: Uint32Array | null;
+  gramsSC: Uint32Array | null;
   tests: Map<RecordTest, TestSet>;
   unions: WeakMap<object, TestSet>;
   sits: Map<string, Uint8Array>;
@@ -268,10 +267,8 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
       termGen: 0,
       hits: new Uint8Array(n),
     },
-    S: null,
-    SC: null,
-    bloomS: null,
-    bloomSC: null,
+    gramsS: null,
+    gramsSC: null,
     tests: new Map(),
     unions: new WeakMap(),
     sits: new Map(),
@@ -336,31 +333,32 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
   return set;
 }
 
-// Letter pairs and triples present in a text, hashed into one bit map: a
-// word with a pair or triple the map lacks is surely absent, so most words a
-// region lacks cost no scan of its search texts.
-const MAP_BITS = 24;
+// Letter pairs and triples present in the records' texts, hashed into one
+// bit map: a word with a pair or triple the map lacks is surely absent, so
+// most words a region lacks cost no scan of its search texts.
+const MAP_BITS = 22;
 
 const slot2 = (a: number, b: number): number => Math.imul((a << 16) | b, 0x9e3779b1) >>> (32 - MAP_BITS);
 const slot3 = (a: number, b: number, c: number): number =>
   Math.imul(Math.imul((a << 16) | b, 0x85ebca6b) ^ c, 0xc2b2ae35) >>> (32 - MAP_BITS);
 
-function gramMap(text: string): Uint32Array {
+function gramMap(texts: Iterable<string>): Uint32Array {
   const map = new Uint32Array(1 << (MAP_BITS - 5));
-  let a = text.charCodeAt(0);
-  let b = text.charCodeAt(1);
-  if (text.length > 1) {
-    const s = slot2(a, b);
-    map[s >>> 5]! |= 1 << (s & 31);
-  }
-  for (let k = 2; k < text.length; k++) {
-    const c = text.charCodeAt(k);
-    const s2 = slot2(b, c);
-    map[s2 >>> 5]! |= 1 << (s2 & 31);
-    const s3 = slot3(a, b, c);
-    map[s3 >>> 5]! |= 1 << (s3 & 31);
-    a = b;
-    b = c;
+  for (const text of texts) {
+    if (text.length < 2) continue;
+    let a = text.charCodeAt(0);
+    let b = text.charCodeAt(1);
+    const first = slot2(a, b);
+    map[first >>> 5]! |= 1 << (first & 31);
+    for (let k = 2; k < text.length; k++) {
+      const c = text.charCodeAt(k);
+      const s2 = slot2(b, c);
+      map[s2 >>> 5]! |= 1 << (s2 & 31);
+      const s3 = slot3(a, b, c);
+      map[s3 >>> 5]! |= 1 << (s3 & 31);
+      a = b;
+      b = c;
+    }
   }
   return map;
 }
@@ -374,15 +372,22 @@ function mayHold(map: Uint32Array, word: string): boolean {
   return true;
 }
 
+function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
+  for (const r of items) yield str(r[key]);
+}
+
+function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string): boolean {
+  for (const r of items) if (str(r[key]).includes(word)) return true;
+  return false;
+}
+
 /** Some record's search text holds t, or its compact search text holds ct (when not empty). */
 export function regionTextHas(p: Prep, t: string, ct: string): boolean {
-  p.S ??= join(p.items.map((r) => str(r.s)));
-  p.bloomS ??= gramMap(p.S.text);
-  if (mayHold(p.bloomS, t) && p.S.text.includes(t)) return true;
+  p.gramsS ??= gramMap(field(p.items, 's'));
+  if (mayHold(p.gramsS, t) && anyHolds(p.items, 's', t)) return true;
   if (!ct) return false;
-  p.SC ??= join(p.items.map((r) => str(r.sc)));
-  p.bloomSC ??= gramMap(p.SC.text);
-  return mayHold(p.bloomSC, ct) && p.SC.text.includes(ct);
+  p.gramsSC ??= gramMap(field(p.items, 'sc'));
+  return mayHold(p.gramsSC, ct) && anyHolds(p.items, 'sc', ct);
 }
 
 /** One collator for the engine: collators are costly to make. */
