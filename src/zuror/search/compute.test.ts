@@ -4,7 +4,7 @@ import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS } from './catalogue.ts';
-import { compute, type ComputeResult } from './compute.ts';
+import { compute, termHit, type ComputeResult } from './compute.ts';
 
 const CITY = 'XX_CITY';
 beforeAll(() => {
@@ -257,5 +257,20 @@ describe('compute in a city abroad', () => {
     const region = [food('Blue Bottle Coffee', '', ''), food('Spa Cafe', '', ''), item({ name: 'Zen Spa', catL: '여가' })];
     expect(run(region, q('cafes')).names).toEqual(['Blue Bottle Coffee', 'Spa Cafe']);
     expect(run(region, q('spa')).names).toEqual(['Zen Spa']);
+  });
+});
+
+describe('termHit', () => {
+  it('finds a word in the search texts as given, or through the records its rules accept', () => {
+    state.active = '11140';
+    state.items = null;
+    expect(termHit('카페')).toBe(false);
+    state.items = [food('블루보틀', '비알코올', '카페'), item({ name: 'Kim Mart', catL: '소매', catS: '편의점' })];
+    expect(termHit('블루')).toBe(true);
+    expect(termHit('kim')).toBe(true);
+    expect(termHit('Kim')).toBe(false);
+    expect(termHit('디저트')).toBe(true);
+    expect(termHit('약국')).toBe(false);
+    expect(termHit('')).toBe(true);
   });
 });

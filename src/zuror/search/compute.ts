@@ -193,3 +193,18 @@ export function warmSearchSoon(): void {
     if (items && items.length) warmSearch(items, isExt(), [CAFE_TEST, FOOD_TEST]);
   }, 50);
 }
+
+/**
+ * Whether the applied region can answer a word: some record's search text
+ * holds it as given (not lower-cased), or some record passes one of the rules
+ * the word names. False before a region is applied.
+ */
+export function termHit(word: unknown): boolean {
+  const items = state.items;
+  if (!items || !items.length) return false;
+  const w = word === null || word === undefined ? '' : String(word);
+  const p = prepOf(items, isExt());
+  if (regionTextHas(p, w, '')) return true;
+  const rules = tokenTest(w);
+  return !!rules && rules.some((r) => testSet(p, r.test).list.length > 0);
+}
