@@ -1,165 +1,19 @@
 // What a search of one region needs that does not depend on the query, built
-// once per region and kept beside its record list: names, addresses and
-// compact names joined into one text each (one indexOf sweep finds every
-// record holding a term, far faster than one test per record), category and
-// neighbourhood values numbered with the records of each, the record tests'
-// answers (lazily, per test), and the records' place in Korean name order.
+// once per region (the active one and the one before it) and kept beside its
+// record list: names, compact names and addresses by distinct pieces,
+// categories and neighbourhoods by distinct values, the record tests' answers
+// (per test, on first use), letter maps of the search texts and the records'
+// place in Korean name order.
 import type { DirectoryItem } from '../../types/records.ts';
+import { dict, pieces, type Dict, type Pieces } from './fieldIndex.ts';
+import { gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from './recordTests.ts';
 import { isWeak, heritage } from './scoring.ts';
 
+export type { Dict, Pieces } from './fieldIndex.ts';
+export { piecesHolding } from './fieldIndex.ts';
+
 const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-
-/** Texts joined by newlines (terms never hold white space), with where each starts. */
-export interface Joined {
-  text: string;
-  /** Start of each part; one more entry marks the end. */
-  starts: Int32Array;
-}
-
-function join(parts: readonly string[]): Joined {
-  const starts = new Int32Array(parts.length + 1);
-  let p = 0;
-  for (let i = 0; i < parts.length; i++) {
-    starts[i] = p;
-    p += parts[i]!.length + 1;
-  }
-  starts[parts.length] = p;
-  return { text: parts.join('\n'), starts };
-}
-
-/** Calls `hit` once for every part that holds `needle`, in order. */
-export function sweep(j: Joined, needle: string, hit: (i: number) => void): void {
-  if (!needle) return;
-  const { text, starts } = j;
-  const n = starts.length - 1;
-  let lo = 0;
-  let pos = text.indexOf(needle);
-  while (pos >= 0) {
-    let hi = n;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (starts[mid + 1]! <= pos) lo = mid + 1;
-      else hi = mid;
-    }
-    hit(lo);
-    lo++;
-    if (lo >= n) return;
-    pos = text.indexOf(needle, starts[lo]!);
-  }
-}
-
-/**
- * A text field of every record cut at its blanks into pieces, each distinct
- * piece kept once. A term holds no blank, so a record's field holds the term
- * exactly when one of its pieces does: one sweep over the distinct pieces
- * finds them, and shared pieces (a district's name in every address, a
- * brand in many names) are looked at once.
- */
-export interface Pieces {
-  text: Joined;
-  /** Records holding piece k: post[off[k]] up to post[off[k + 1]]. */
-  off: Int32Array;
-  post: Int32Array;
-}
-
-/**
- * `lower` lowers the distinct pieces only: lower case maps letter by letter,
- * and a final sigma before a blank is final at a piece's end too.
- */
-function pieces(values: readonly string[], cut: boolean, lower: boolean): Pieces {
-  const idOf = new Map<string, number>();
-  const distinct: string[] = [];
-  let recOf: Int32Array = new Int32Array(values.length * 2 + 16);
-  let pieceOf: Int32Array = new Int32Array(recOf.length);
-  let count = 0;
-  const put = (i: number, part: string): void => {
-    let id = idOf.get(part);
-    if (id === undefined) {
-      id = distinct.length;
-      distinct.push(part);
-      idOf.set(part, id);
-    }
-    if (count === recOf.length) {
-      const grow = (a: Int32Array): Int32Array => {
-        const b = new Int32Array(a.length * 2);
-        b.set(a);
-        return b;
-      };
-      recOf = grow(recOf);
-      pieceOf = grow(pieceOf);
-    }
-    recOf[count] = i;
-    pieceOf[count++] = id;
-  };
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!;
-    if (!v) continue;
-    if (!cut) {
-      put(i, v);
-      continue;
-    }
-    let from = 0;
-    for (let at = v.indexOf(' '); ; at = v.indexOf(' ', from)) {
-      const end = at < 0 ? v.length : at;
-      if (end > from) put(i, from === 0 && end === v.length ? v : v.slice(from, end));
-      if (at < 0) break;
-      from = at + 1;
-    }
-  }
-  const off = new Int32Array(distinct.length + 1);
-  for (let q = 0; q < count; q++) off[pieceOf[q]! + 1]!++;
-  for (let k = 0; k < distinct.length; k++) off[k + 1]! += off[k]!;
-  const fill = off.slice(0, distinct.length);
-  const post = new Int32Array(count);
-  // A record that holds a piece twice is listed twice; its readers mark, so no harm.
-  for (let q = 0; q < count; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
-  return { text: join(lower ? distinct.map((d) => d.toLowerCase()) : distinct), off, post };
-}
-
-/** The pieces that hold `needle`. */
-export function piecesHolding(ps: Pieces, needle: string): number[] {
-  const out: number[] = [];
-  sweep(ps.text, needle, (k) => out.push(k));
-  return out;
-}
-
-/** A field's distinct values, numbered, with the records holding each. */
-export interface Dict {
-  ids: Int32Array;
-  /** The values as stored. */
-  raw: string[];
-  /** The values in lower case. */
-  lower: string[];
-  byRaw: Map<string, number>;
-  /** Records of value k: post[off[k]] up to post[off[k + 1]], in record order. */
-  off: Int32Array;
-  post: Int32Array;
-}
-
-function dict(items: readonly DirectoryItem[], field: (r: DirectoryItem) => string): Dict {
-  const n = items.length;
-  const ids = new Int32Array(n);
-  const raw: string[] = [];
-  const byRaw = new Map<string, number>();
-  for (let i = 0; i < n; i++) {
-    const v = field(items[i]!);
-    let id = byRaw.get(v);
-    if (id === undefined) {
-      id = raw.length;
-      raw.push(v);
-      byRaw.set(v, id);
-    }
-    ids[i] = id;
-  }
-  const off = new Int32Array(raw.length + 1);
-  for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
-  for (let k = 0; k < raw.length; k++) off[k + 1]! += off[k]!;
-  const fill = off.slice(0, raw.length);
-  const post = new Int32Array(n);
-  for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
-  return { ids, raw, lower: raw.map((v) => v.toLowerCase()), byRaw, off, post };
-}
 
 /** The records a test accepts: a flag per record and their list in record order. */
 export interface TestSet {
@@ -331,45 +185,6 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
   set = { bits, list };
   p.unions.set(key, set);
   return set;
-}
-
-// Letter pairs and triples present in the records' texts, hashed into one
-// bit map: a word with a pair or triple the map lacks is surely absent, so
-// most words a region lacks cost no scan of its search texts.
-const MAP_BITS = 22;
-
-const slot2 = (a: number, b: number): number => Math.imul((a << 16) | b, 0x9e3779b1) >>> (32 - MAP_BITS);
-const slot3 = (a: number, b: number, c: number): number =>
-  Math.imul(Math.imul((a << 16) | b, 0x85ebca6b) ^ c, 0xc2b2ae35) >>> (32 - MAP_BITS);
-
-function gramMap(texts: Iterable<string>): Uint32Array {
-  const map = new Uint32Array(1 << (MAP_BITS - 5));
-  for (const text of texts) {
-    if (text.length < 2) continue;
-    let a = text.charCodeAt(0);
-    let b = text.charCodeAt(1);
-    const first = slot2(a, b);
-    map[first >>> 5]! |= 1 << (first & 31);
-    for (let k = 2; k < text.length; k++) {
-      const c = text.charCodeAt(k);
-      const s2 = slot2(b, c);
-      map[s2 >>> 5]! |= 1 << (s2 & 31);
-      const s3 = slot3(a, b, c);
-      map[s3 >>> 5]! |= 1 << (s3 & 31);
-      a = b;
-      b = c;
-    }
-  }
-  return map;
-}
-
-function mayHold(map: Uint32Array, word: string): boolean {
-  const has = (s: number): boolean => (map[s >>> 5]! & (1 << (s & 31))) !== 0;
-  for (let k = 1; k < word.length; k++) {
-    if (!has(slot2(word.charCodeAt(k - 1), word.charCodeAt(k)))) return false;
-    if (k > 1 && !has(slot3(word.charCodeAt(k - 2), word.charCodeAt(k - 1), word.charCodeAt(k)))) return false;
-  }
-  return true;
 }
 
 function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
