@@ -104,4 +104,6 @@ const files: [string, Buffer][] = [
   ['og-image.png', png(1200, 630, share(1200, 630))],
 ];
 for (const [name, buf] of files) writeFileSync(join(OUT, name), buf);
+// Browsers ask every page of the site for /favicon.ico; a PNG body serves them all.
+writeFileSync(join(OUT, '..', 'favicon.ico'), png(32, 32, mark(32, { rounded: true, inset: 0 })));
 console.log(`wrote ${files.map((f) => f[0]).join(', ')}`);
