@@ -67,11 +67,11 @@ export function compute(): ComputeResult {
   const items = state.items ?? [];
   const p = prepOf(items, isExt());
 
-  // 1. Terms and their rules.
+  // Terms and their rules.
   const ts = terms(state.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
 
-  // 2-4. Widenings, over the whole region.
+  // Widenings, each tested over the whole region.
   const facts: RegionFacts = {
     anyAccepted: (rules) => rules.some((r) => testSet(p, r.test).list.length > 0),
     count: (test) => testSet(p, test).list.length,
@@ -79,10 +79,10 @@ export function compute(): ComputeResult {
   const wide = widen(ts, rulesOf, facts);
   const hanBits = wide.cuisineFallback !== '' ? testSet(p, HANGUK_TEST).bits : null;
 
-  // 5. Category intent.
+  // Category intent: every term names a category.
   const catIntent = ts.length > 0 && ts.every((t) => rulesOf.get(t) !== null);
 
-  // 6.1-6.6. Filters and term scores, summed per record.
+  // Filters and term scores, summed per record.
   const filters = filtersOf(p);
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
@@ -96,7 +96,7 @@ export function compute(): ComputeResult {
     cands = unfiltered(p, filters);
   }
 
-  // 6.6-6.10. Bonuses and marks of the kept records.
+  // Bonuses and marks of the kept records.
   const { kept, prim, offcat, scores, acc, scored, accepted } = p.work;
   const T = ts.length;
   const primBase = hanBits ? 18 * T + 4 : 0;
@@ -121,7 +121,7 @@ export function compute(): ComputeResult {
     k++;
   }
 
-  // 7. Order.
+  // Order.
   const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
 
   // Working fields on every kept record, in file order when there are many:
@@ -141,7 +141,7 @@ export function compute(): ComputeResult {
     for (let q = 0; q < k; q++) mark(kept[q]!, scores[q]!, offcat[q] === 1);
   }
 
-  // 8. Name-only split, from the marks kept beside the records.
+  // Name-only split, from the marks kept beside the records.
   let offCount = 0;
   if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
   const onCount = k - offCount;
@@ -156,11 +156,11 @@ export function compute(): ComputeResult {
   }
   if (catIntent && onCount === 0) state.showNameOnly = false;
 
-  // 9.
+  // What the result line reads back.
   state.lastNameOnly = offCount;
   state.lastCatIntent = catIntent;
 
-  // 10. Plain terms the region's data lacks, whatever the filters.
+  // Plain terms the region's data lacks, whatever the filters.
   const unknown: string[] = [];
   for (const f of found) {
     if (f.rules || f.inText) continue;
