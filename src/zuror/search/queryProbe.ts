@@ -2,24 +2,11 @@
 // drawing anything: does a word find anything, how many results would a
 // search give.
 import { state } from '../state.ts';
-import { isExt } from './catalogue.ts';
 import { compute } from './compute.ts';
-import { ruleHit, tokenTest } from './rules.ts';
 import { CAT_CHIP } from './synonyms.ts';
 
-/** True when a record's search text holds the word as given, or a record passes its category rules. */
-export function termHit(word: unknown): boolean {
-  const items = state.items;
-  if (!items) return false;
-  const w = word === null || word === undefined ? '' : String(word);
-  const rules = tokenTest(w);
-  const abroad = isExt();
-  for (const r of items) {
-    if (r.s.includes(w)) return true;
-    if (rules && ruleHit(r, rules, abroad)) return true;
-  }
-  return false;
-}
+/** Whether the active region can answer a word (its prepared search data). */
+export { termHit } from './compute.ts';
 
 /** A category the region can filter by: one of its large categories, or a chip key. */
 export function usableCat(cat: unknown): string {

@@ -9,6 +9,7 @@ import { ensureDongIndex } from './dongIndex.ts';
 import { pilotHere } from './linked.ts';
 import { NAT, ensureManifest } from './manifest.ts';
 import { applyCache } from './regionCache.ts';
+import { warmSearchSoon } from './compute.ts';
 import { load } from './regionFiles.ts';
 import { CAT_CHIP } from './synonyms.ts';
 
@@ -28,6 +29,8 @@ export function syncUrl(key: string): void {
 /** Applies a cached region and tells the main script. */
 export function applyRegion(key: string): void {
   if (!applyCache(key)) return;
+  // The first keystroke in a new region should not pay for its search data.
+  warmSearchSoon();
   mountTools();
   paint();
   try {
