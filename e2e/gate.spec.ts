@@ -187,8 +187,6 @@ test.describe('signing in through the stand-in', () => {
       }]));
     });
     await page.goto('/?mode=owner#store-e2etest1');
-    const restoresRegistrations = await page.evaluate(() => !(window.__zuziPlaceholderCalls ?? []).some((c) => c.name === 'umLoad'));
-    test.skip(!restoresRegistrations, 'guest registrations are not restored yet (umLoad is still a stand-in)');
     await expect(page.locator('#place')).toBeVisible();
     await page.waitForTimeout(2800);
     await expect(page.locator('#ownerApp')).toBeHidden();

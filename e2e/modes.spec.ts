@@ -74,6 +74,56 @@ test.describe('guest fragments land on their screen', () => {
   });
 });
 
+test.describe('store routes of a store registered in this browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([
+        { key: 'ab12', name: '<b>성수</b> 카페', addr: '서울 성동구 성수동', kind: 'cafe', areaLabel: '성동구', region: '11200' },
+      ]));
+    });
+  });
+
+  const toStore: [string, string][] = [
+    ['#store-ab12', 'home'],
+    ['#Store-AB12/Menu', 'menu'],
+    ['#store-ab12/reserve', 'reserve'],
+    ['#store-ab12/INFO', 'info'],
+    ['#store-ab12/home', 'home'],
+  ];
+  for (const [hash, tab] of toStore) {
+    test(`${hash} opens the store page on ${tab}`, async ({ page }) => {
+      await page.goto('/' + hash);
+      await expect(page.locator('#place')).toBeVisible();
+      await expect(page.locator('#dirFront')).toBeHidden();
+      await expect(page.locator(`#place [data-pltab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
+      // A registered name is text, never markup.
+      await expect(page.locator('#place .pl-title')).toHaveText('<b>성수</b> 카페');
+      expect(await page.locator('#place .pl-title b').count()).toBe(0);
+    });
+  }
+
+  test('#store-ab12/photos lands on the directory', async ({ page }) => {
+    await page.goto('/#store-ab12/photos');
+    await started(page);
+    await expectDirectory(page);
+  });
+
+  test('opening a store adds one entry, and Back returns to the directory', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    await expectDirectory(page);
+    await page.evaluate(() => document.getElementById('dirFront')!.insertAdjacentHTML('beforeend', '<button type="button" id="t-open" data-pstore="ab12">open</button>'));
+    const before = await added(page);
+    await page.locator('#t-open').click();
+    await expect(page.locator('#place')).toBeVisible();
+    expect(await addr(page)).toBe('/#store-ab12');
+    expect(await added(page)).toBe(before + 1);
+    await page.goBack();
+    await expectDirectory(page);
+    expect(await addr(page)).toBe('/');
+  });
+});
+
 test.describe('entering guest mode at start', () => {
   const cases: [string, string][] = [
     ['/#crm', '/'],

@@ -1,7 +1,8 @@
 // Stand-in for the directory front page until it is built: the names the shell
 // calls, doing the least. Replace this file whole.
 import { noteCall } from '../placeholderCalls.ts';
-import { dir } from './state.ts';
+import { dir, DIR_ORDER } from './state.ts';
+import { PLACE_DATA } from '../shell/state.ts';
 
 const KEYS = ['ikTools', 'ikResultsTitle', 'ikCount', 'ikNote', 'ikGrid', 'ikMore', 'ikScan'];
 
@@ -38,7 +39,6 @@ export function dfDetect(): { code?: string } | null {
 }
 
 export const dfRenderIntlDb = (): void => noteCall('dfRenderIntlDb', []);
-export const umLoad = (): void => noteCall('umLoad', []);
 export const openQrRegister = (prefill?: unknown): void => noteCall('openQrRegister', [prefill]);
 export const gpFocus = (index: number): void => noteCall('gpFocus', [index]);
 export const dfGoCity = (code: string): void => noteCall('dfGoCity', [code]);
@@ -51,3 +51,48 @@ export const dfRenderMapFallback = (): void => noteCall('dfRenderMapFallback', [
 export const dfSyncPilotMarkers = (): void => noteCall('dfSyncPilotMarkers', []);
 export const dfUpdatePins = (matched: string[], forceFilter: boolean): void =>
   noteCall('dfUpdatePins', [matched, forceFilter]);
+
+/**
+ * Restores the stores guests registered in this browser into PLACE_DATA and
+ * DIR_ORDER, so the router knows them. The least of it: each entry becomes a
+ * record whose texts are its own in every language.
+ */
+export function umLoad(): void {
+  let list: unknown = [];
+  try {
+    list = JSON.parse(localStorage.getItem('zuzi.userMerchants.v1') || '[]');
+  } catch {
+    list = [];
+  }
+  if (!Array.isArray(list)) return;
+  const fallbackRegion = (() => {
+    try {
+      return window.ZUZI_ZUROR?.region?.() || '11140';
+    } catch {
+      return '11140';
+    }
+  })();
+  for (const raw of list) {
+    if (!raw || typeof raw !== 'object') continue;
+    const e = raw as Record<string, unknown>;
+    const name = typeof e.name === 'string' ? e.name.trim() : '';
+    if (!name) continue;
+    let key = typeof e.key === 'string' && /^[a-z0-9]+$/.test(e.key) ? e.key : '';
+    if (!key || Object.prototype.hasOwnProperty.call(PLACE_DATA, key)) key = 'u' + Date.now().toString(36) + DIR_ORDER.length;
+    const five = (v: unknown) => {
+      const t = typeof v === 'string' ? v : '';
+      return [t, t, t, t, t];
+    };
+    PLACE_DATA[key] = {
+      ...e,
+      name: five(name),
+      initial: name.slice(0, 1),
+      kind: five(e.kind),
+      area: five(e.areaLabel),
+      addr: five(e.addr),
+      region: typeof e.region === 'string' && e.region ? e.region : fallbackRegion,
+      user: true,
+    };
+    if (!DIR_ORDER.includes(key)) DIR_ORDER.push(key);
+  }
+}
