@@ -65,13 +65,14 @@ export function umLoad(): void {
     list = [];
   }
   if (!Array.isArray(list)) return;
-  const fallbackRegion = (() => {
+  // Asked only for an entry that names no region.
+  const fallbackRegion = (): string => {
     try {
       return window.ZUZI_ZUROR?.region?.() || '11140';
     } catch {
       return '11140';
     }
-  })();
+  };
   for (const raw of list) {
     if (!raw || typeof raw !== 'object') continue;
     const e = raw as Record<string, unknown>;
@@ -90,7 +91,7 @@ export function umLoad(): void {
       kind: five(e.kind),
       area: five(e.areaLabel),
       addr: five(e.addr),
-      region: typeof e.region === 'string' && e.region ? e.region : fallbackRegion,
+      region: typeof e.region === 'string' && e.region ? e.region : fallbackRegion(),
       user: true,
     };
     if (!DIR_ORDER.includes(key)) DIR_ORDER.push(key);
