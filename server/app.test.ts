@@ -78,8 +78,49 @@ describe('security headers', () => {
   });
 });
 
+describe('early error replies', () => {
+  const FOUR = ['content-security-policy', 'x-content-type-options', 'x-frame-options', 'referrer-policy'];
+
+  it('a broken percent-encoding gets the headers and no echo of the address', async () => {
+    const res = await ctx.app.inject({ url: '/%c0%af<script>' });
+    expect(res.statusCode).toBe(400);
+    for (const h of FOUR) expect(res.headers[h]).toBeTruthy();
+    expect(res.body).not.toContain('%c0');
+    expect(res.body).not.toContain('script');
+  });
+
+  it('an unknown method gets the headers', async () => {
+    const res = await ctx.app.inject({ method: 'PROPFIND' as 'GET', url: '/' });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    for (const h of FOUR) expect(res.headers[h]).toBeTruthy();
+  });
+
+  it('oversized headers get 431 with the headers, written on the socket', async () => {
+    const { app } = await buildApp({ dbPath: ':memory:', distDir: join(root, 'site', 'dist'), dataDir: join(root, 'site', 'data') });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const addr = app.server.address() as { port: number };
+      const { request } = await import('node:http');
+      const raw = await new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: addr.port, path: '/', headers: { 'x-big': 'a'.repeat(20_000) } }, (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(raw.status).toBe(431);
+      for (const h of FOUR) expect(raw.headers[h]).toBeTruthy();
+      expect(raw.body).not.toContain('aaaa');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('migrations', () => {
-  it('applies each step once and records the version', () => {
+  it('applies each step once and records it', () => {
     const db = openDb(':memory:', []);
     const steps = [
       { version: 1, sql: 'CREATE TABLE a (x INTEGER)' },
@@ -89,14 +130,40 @@ describe('migrations', () => {
     expect(migrate(db, steps)).toBe(2);
     expect(migrate(db, [...steps, { version: 3, sql: 'ALTER TABLE a ADD COLUMN z TEXT' }])).toBe(3);
     const tables = db.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").all();
-    expect(tables.map((t: any) => t.name)).toEqual(['a', 'b', 'schema_version']);
+    expect(tables.map((t: any) => t.name)).toEqual(['a', 'b', 'schema_migrations']);
     db.close();
   });
 
-  it('rolls back a failing step and keeps the version', () => {
+  it('applies a step of a lower range that lands after a higher one', () => {
+    const db = openDb(':memory:', [{ version: 20, sql: 'CREATE TABLE r (x INTEGER)' }]);
+    expect(migrate(db, [{ version: 20, sql: 'CREATE TABLE r (x INTEGER)' }, { version: 10, sql: 'CREATE TABLE l (x INTEGER)' }])).toBe(20);
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name='l'").get()).toBeTruthy();
+    db.close();
+  });
+
+  it('takes over a database that kept one version number', () => {
+    const db = openDb(':memory:', []);
+    db.exec("DROP TABLE schema_migrations; CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (2); CREATE TABLE a (x INTEGER); CREATE TABLE b (x INTEGER);");
+    const steps = [
+      { version: 1, sql: 'CREATE TABLE a (x INTEGER)' },
+      { version: 2, sql: 'CREATE TABLE b (x INTEGER)' },
+      { version: 3, sql: 'CREATE TABLE c (x INTEGER)' },
+    ];
+    expect(migrate(db, steps)).toBe(3);
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name='schema_version'").get()).toBeUndefined();
+    db.close();
+  });
+
+  it('refuses two steps with one version', () => {
+    const db = openDb(':memory:', []);
+    expect(() => migrate(db, [{ version: 5, sql: 'SELECT 1' }, { version: 5, sql: 'SELECT 2' }])).toThrow(/version 5/);
+    db.close();
+  });
+
+  it('rolls back a failing step and keeps what was applied', () => {
     const db = openDb(':memory:', [{ version: 1, sql: 'CREATE TABLE a (x INTEGER)' }]);
-    expect(() => migrate(db, [{ version: 2, sql: 'CREATE TABLE c (x INTEGER); CREATE TABLE a (x)' }])).toThrow();
-    expect((db.prepare('SELECT version FROM schema_version').get() as any).version).toBe(1);
+    expect(() => migrate(db, [{ version: 1, sql: 'CREATE TABLE a (x INTEGER)' }, { version: 2, sql: 'CREATE TABLE c (x INTEGER); CREATE TABLE a (x)' }])).toThrow();
+    expect((db.prepare('SELECT MAX(version) AS v FROM schema_migrations').get() as any).v).toBe(1);
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name='c'").get()).toBeUndefined();
     db.close();
   });

@@ -2,10 +2,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCookie from '@fastify/cookie';
 import { openDb, type Db } from './db.ts';
+import { siteOrigins } from './origin.ts';
 import { readServerSettings, type ServerSettings } from './settings.ts';
-import { buildCsp, cspSourcesFromEnv, installSecurityHeaders, readInlineHashes } from './security.ts';
+import { buildCsp, cspSourcesFromEnv, installSecurityHeaders, rawErrorReply, readInlineHashes, securityHeaders } from './security.ts';
 import { registerStatic } from './static.ts';
 import { registerServices } from './services/index.ts';
+import { SESSION_COOKIE } from './services/account.ts';
+import { SessionStore } from './services/accountSessions.ts';
 
 export interface App {
   app: FastifyInstance;
@@ -16,12 +19,37 @@ export interface App {
 export async function buildApp(overrides: Partial<ServerSettings> = {}): Promise<App> {
   const settings = { ...readServerSettings(), ...overrides };
   const db = openDb(settings.dbPath);
-  const app = Fastify({ logger: false, trustProxy: false, bodyLimit: 1024 * 1024 });
+  const csp = buildCsp(cspSourcesFromEnv(), readInlineHashes(settings.distDir));
+  const headers = securityHeaders(csp);
+  const app = Fastify({
+    logger: false,
+    trustProxy: settings.trustProxy,
+    bodyLimit: 1024 * 1024,
+    // Requests the router cannot take (a broken percent-encoding) get a plain
+    // 400 that names nothing of the request.
+    frameworkErrors(_err, _req, reply) {
+      reply.headers(headers).type('application/json; charset=utf-8');
+      (reply as unknown as { code(n: number): { send(b: unknown): void } }).code(400).send({ ok: false, error: 'bad_request' });
+    },
+    clientErrorHandler(err, socket) {
+      if ((err as NodeJS.ErrnoException).code === 'ECONNRESET' || socket.destroyed) return;
+      const code = (err as NodeJS.ErrnoException).code;
+      const status = code === 'HPE_HEADER_OVERFLOW' ? 431 : code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+      if (socket.writable) socket.write(rawErrorReply(status, headers));
+      socket.destroy(err);
+    },
+  });
   app.addHook('onClose', async () => db.close());
 
   await app.register(fastifyCookie, { secret: settings.cookieSecret });
-  installSecurityHeaders(app, buildCsp(cspSourcesFromEnv(), readInlineHashes(settings.distDir)));
-  await registerServices(app, { db, settings });
+  installSecurityHeaders(app, csp);
+  const sessions = new SessionStore(db);
+  await registerServices(app, {
+    db,
+    settings,
+    site: siteOrigins(app, settings),
+    accountOf: (req) => sessions.lookup(req.cookies[SESSION_COOKIE]),
+  });
   await registerStatic(app, settings.distDir, settings.dataDir);
   return { app, db, settings };
 }

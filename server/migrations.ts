@@ -1,5 +1,9 @@
 // The stand-ins' schema, one numbered step at a time. Append; never edit a
-// step that has shipped.
+// step that has shipped. Each service keeps its steps in its own range of
+// versions, so services can grow their tables independently:
+//   1–9 shared and sign-on · 10–19 ledger · 20–29 reviews · 30–39 place
+//   readings (analysis, batch scores) · 40–49 consents · 50–59 intake ·
+//   60–69 delegation · 70–79 support chat · 80–89 GEO and other demos
 
 export interface Migration {
   version: number;

@@ -67,13 +67,34 @@ export function readInlineHashes(distDir: string): string[] {
   }
 }
 
+/** The headers every reply carries, early error replies included. */
+export function securityHeaders(csp: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': csp,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'X-Frame-Options': 'SAMEORIGIN',
+    'Permissions-Policy': 'geolocation=(self), camera=(self), microphone=()',
+  };
+}
+
 export function installSecurityHeaders(app: FastifyInstance, csp: string): void {
+  const headers = securityHeaders(csp);
   app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('Content-Security-Policy', csp);
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    reply.header('X-Frame-Options', 'SAMEORIGIN');
-    reply.header('Permissions-Policy', 'geolocation=(self), camera=(self), microphone=()');
+    for (const [k, v] of Object.entries(headers)) if (!reply.hasHeader(k)) reply.header(k, v);
     return payload;
   });
+}
+
+/**
+ * A reply written on the socket when the request could not even be parsed
+ * (oversized headers, a broken request line): no hook runs for it, so the
+ * headers are written here, and the body never echoes the request.
+ */
+export function rawErrorReply(status: number, headers: Record<string, string>): string {
+  const text = status === 431 ? 'Request Header Fields Too Large' : status === 408 ? 'Request Timeout' : 'Bad Request';
+  const body = JSON.stringify({ ok: false, error: status === 431 ? 'headers_too_large' : status === 408 ? 'timeout' : 'bad_request' });
+  const lines = [`HTTP/1.1 ${status} ${text}`, 'Content-Type: application/json; charset=utf-8', `Content-Length: ${Buffer.byteLength(body)}`, 'Connection: close'];
+  for (const [k, v] of Object.entries(headers)) lines.push(`${k}: ${v}`);
+  return lines.join('\r\n') + '\r\n\r\n' + body;
 }

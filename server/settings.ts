@@ -1,6 +1,16 @@
 // The stand-in server's settings, read from the environment.
 import { join, resolve } from 'node:path';
 
+/** Writes allowed per client address per window, by service. */
+export interface RateLimits {
+  /** Review writes per hour. */
+  reviewsPerHour: number;
+  /** Intake requests per ten minutes. */
+  intakePer10Min: number;
+  /** Consent requests per ten minutes. */
+  consentsPer10Min: number;
+}
+
 export interface ServerSettings {
   port: number;
   host: string;
@@ -12,9 +22,31 @@ export interface ServerSettings {
   dataDir: string;
   /** Secret for signing the stand-ins' cookies. */
   cookieSecret: string;
+  /**
+   * The site's root address (ZUZI_SITE_ROOT). Its origin is the only one the
+   * stand-ins trust for credentials and writes; empty means the server's own.
+   */
+  siteRoot: string;
+  /** Behind a TLS proxy: read the client's scheme and address from its headers. */
+  trustProxy: boolean;
+  limits: RateLimits;
+  /**
+   * Test-only switches (forced failures, a fixed clock). Never read from the
+   * environment: only a test's buildApp call turns them on.
+   */
+  testHooks: boolean;
+  /** The clock the services read; tests pass a fixed one. */
+  now: () => number;
 }
 
 export const PROJECT_ROOT = resolve(import.meta.dirname, '..');
+
+const whole = (raw: string | undefined, fallback: number, name: string): number => {
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
+  return n;
+};
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT || 8080);
@@ -26,5 +58,14 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     distDir: resolve(env.ZUZI_DIST_DIR || join(PROJECT_ROOT, 'dist')),
     dataDir: resolve(env.ZUZI_DATA_DIR || join(PROJECT_ROOT, 'var', 'data')),
     cookieSecret: env.ZUZI_COOKIE_SECRET || 'local-stand-in-cookie-secret-change-me',
+    siteRoot: env.ZUZI_SITE_ROOT || '',
+    trustProxy: env.ZUZI_TRUST_PROXY === '1' || env.ZUZI_TRUST_PROXY === 'true',
+    limits: {
+      reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
+      intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
+      consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
+    },
+    testHooks: false,
+    now: Date.now,
   };
 }

@@ -11,7 +11,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   // The data host's files are generated on a fresh clone.
   await ensureSampleData();
-  const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir });
+  const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir, testHooks: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   if (!addr || typeof addr === 'string') throw new Error('test server has no port');

@@ -15,7 +15,7 @@ beforeAll(async () => {
   const dist = join(root, 'dist');
   mkdirSync(dist, { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>frame</title>');
-  ctx = await buildApp({ dbPath: ':memory:', distDir: dist, dataDir: join(root, 'data') });
+  ctx = await buildApp({ dbPath: ':memory:', distDir: dist, dataDir: join(root, 'data'), siteRoot: `${ORIGIN}/` });
 });
 
 afterAll(async () => {
@@ -126,6 +126,12 @@ describe('sign-in and the session', () => {
     expect(res.cookies.find((c) => c.name === SESSION_COOKIE)).toBeUndefined();
   });
 
+  it('refuses a foreign Host even when Origin matches it (a rebinding page)', async () => {
+    const res = await signIn({ account: 'owner' }, { host: 'evil.example', origin: 'http://evil.example' });
+    expect(res.statusCode).toBe(403);
+    expect(res.cookies.find((c) => c.name === SESSION_COOKIE)).toBeUndefined();
+  });
+
   it('refuses a sign-in posted from another site', async () => {
     const res = await signIn({ account: 'owner' }, { origin: 'https://evil.example' });
     expect(res.statusCode).toBe(403);
@@ -143,11 +149,36 @@ describe('the return address', () => {
     ['http://zuzi.test:9999/'],
     ['https://zuzi.test:8080/'],
     ['/ok\n/'],
+    // Paths that normalise to a protocol-relative address.
+    ['/.//evil.example'],
+    ['/..//evil.example'],
+    ['/%2e//evil.example'],
+    ['.//evil.example'],
+    ['/a/..//evil.example'],
+    ['/a/../..//evil.example/x?y#z'],
+    ['/%2E%2E//evil.example'],
+    ['././/evil.example'],
+    ['data:text/html,<p>x</p>'],
+    ['JAVASCRIPT:alert(1)'],
+    ['/%5c%5cevil.example'.replace('%5c%5c', '\\\\')],
   ])('refuses %j and returns to the home page instead', async (next) => {
     expect(safeNext(next, ORIGIN)).toBeNull();
     const res = await signIn({ account: 'member', next });
     expect(res.statusCode).toBe(303);
     expect(res.headers.location).toBe('/');
+  });
+
+  it.each(['/.//evil.example', '/..//evil.example', '/%2e//evil.example', './/evil.example', '/a/..//evil.example', '/%2F/evil.example', '/a/%2e%2e/b', '?x=1', '#h'])(
+    'gives %j back as a path with one leading slash, or nothing',
+    (next) => {
+      const out = safeNext(next, ORIGIN);
+      if (out !== null) expect(out).toMatch(/^\/(?![/\\])/);
+    },
+  );
+
+  it('shows no protocol-relative return address on the sign-in page', async () => {
+    const res = await ctx.app.inject({ url: '/account/login?lang=en&next=' + encodeURIComponent('/.//evil.example/x'), headers: { host: HOST } });
+    expect(res.body).not.toContain('//evil.example');
   });
 
   it.each([

@@ -1,29 +1,22 @@
 // Stand-in for the maker's sign-on: the account widget script, the sign-in
 // page, the account session and sign-out. The session lives on the server;
 // the browser holds only a random token in an httpOnly, SameSite=Lax cookie.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Db } from '../db.ts';
+import { fromSite } from '../origin.ts';
 import { accountById, SESSION_TTL_MS, SessionStore, type StandInAccount } from './accountSessions.ts';
+import type { ServiceContext } from './context.ts';
 import { pageLang, renderLoginPage } from './accountPage.ts';
 
 export const SESSION_COOKIE = 'vavavu_sid';
 const WIDGET_SOURCE = join(import.meta.dirname, 'accountWidget.js');
 
-/** The origin this request was made to, or null when its host is unusable. */
-export function requestOrigin(req: FastifyRequest): string | null {
-  try {
-    const o = new URL(`${req.protocol}://${req.host}`).origin;
-    return o === 'null' ? null : o;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * A return address kept only when it stays on this origin; given back as a
- * path so the redirect never leaves the host. Anything else gives null.
+ * A return address kept only when it stays on the site; given back as a path
+ * so the redirect never leaves the host. A path that a browser would read as
+ * another host ("//evil", "/\\evil") is refused after normalising, since
+ * "/.//evil" and "/a/..//evil" normalise to one. Anything else gives null.
  */
 export function safeNext(raw: unknown, origin: string | null): string | null {
   if (typeof raw !== 'string' || raw === '' || raw.length > 2048 || !origin) return null;
@@ -32,26 +25,11 @@ export function safeNext(raw: unknown, origin: string | null): string | null {
   try {
     const u = new URL(raw, origin + '/');
     if (u.origin !== origin) return null;
-    return u.pathname + u.search + u.hash;
+    const path = u.pathname + u.search + u.hash;
+    return /^\/(?![/\\])/.test(path) ? path : null;
   } catch {
     return null;
   }
-}
-
-/** A state-changing request must come from a page of this origin when the browser says where it comes from. */
-function fromThisOrigin(req: FastifyRequest): boolean {
-  const origin = requestOrigin(req);
-  const claimed = req.headers.origin;
-  if (typeof claimed === 'string' && claimed !== '') return claimed === origin;
-  const ref = req.headers.referer;
-  if (typeof ref === 'string' && ref !== '') {
-    try {
-      return new URL(ref).origin === origin;
-    } catch {
-      return false;
-    }
-  }
-  return true;
 }
 
 /** The session record the widget hands to the page. */
@@ -69,15 +47,18 @@ export function sessionBody(account: StandInAccount | null): Record<string, unkn
 const field = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
-export async function registerAccount(app: FastifyInstance, db: Db): Promise<void> {
-  const sessions = new SessionStore(db);
+export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  const sessions = new SessionStore(ctx.db);
   const widget = readFileSync(WIDGET_SOURCE, 'utf8');
+  const site = ctx.site;
+  const siteOrigin = () => site.list()[0] ?? null;
+  const fromThisOrigin = (req: FastifyRequest) => fromSite(req, site);
 
-  const cookieOpts = { path: '/', httpOnly: true, sameSite: 'lax' as const, secure: 'auto' as const };
+  const cookieOpts = () => ({ path: '/', httpOnly: true, sameSite: 'lax' as const, secure: site.secure() });
   const current = (req: FastifyRequest) => sessions.lookup(req.cookies[SESSION_COOKIE]);
   const endSession = (req: FastifyRequest, reply: FastifyReply) => {
     sessions.close(req.cookies[SESSION_COOKIE]);
-    reply.clearCookie(SESSION_COOKIE, cookieOpts);
+    reply.clearCookie(SESSION_COOKIE, cookieOpts());
   };
 
   await app.register(async (scope) => {
@@ -95,7 +76,7 @@ export async function registerAccount(app: FastifyInstance, db: Db): Promise<voi
     const showPage = (req: FastifyRequest, reply: FastifyReply, code = 200, error?: 'unknown') => {
       const q = (req.query ?? {}) as Record<string, unknown>;
       const rawNext = field(req.body, 'next') ?? q.next;
-      const next = safeNext(rawNext, requestOrigin(req));
+      const next = safeNext(rawNext, siteOrigin());
       const html = renderLoginPage({
         lang: pageLang(q.lang, req.headers['accept-language']),
         next,
@@ -114,7 +95,7 @@ export async function registerAccount(app: FastifyInstance, db: Db): Promise<voi
     scope.post('/account/login', (req, reply) => {
       if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
       const choice = field(req.body, 'account');
-      const next = safeNext(field(req.body, 'next'), requestOrigin(req)) ?? '/';
+      const next = safeNext(field(req.body, 'next'), siteOrigin()) ?? '/';
       if (choice === 'guest') {
         endSession(req, reply);
         return reply.redirect(next, 303);
@@ -124,14 +105,14 @@ export async function registerAccount(app: FastifyInstance, db: Db): Promise<voi
       // A new sign-in replaces whatever session the browser had.
       sessions.close(req.cookies[SESSION_COOKIE]);
       const token = sessions.open(account);
-      reply.setCookie(SESSION_COOKIE, token, { ...cookieOpts, maxAge: Math.floor(SESSION_TTL_MS / 1000) });
+      reply.setCookie(SESSION_COOKIE, token, { ...cookieOpts(), maxAge: Math.floor(SESSION_TTL_MS / 1000) });
       return reply.redirect(next, 303);
     });
 
     scope.post('/account/logout', (req, reply) => {
       if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
       endSession(req, reply);
-      const next = safeNext(field(req.body, 'next'), requestOrigin(req));
+      const next = safeNext(field(req.body, 'next'), siteOrigin());
       return reply.redirect(next ?? '/account/login', 303);
     });
 
@@ -145,4 +126,4 @@ export async function registerAccount(app: FastifyInstance, db: Db): Promise<voi
       reply.header('Cache-Control', 'no-store').send({ ok: true, authenticated: false });
     });
   });
-}
+};

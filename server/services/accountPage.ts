@@ -2,6 +2,7 @@
 // password is asked because nothing real is behind it; the page says so.
 import type { StandInAccount } from './accountSessions.ts';
 import { ACCOUNTS } from './accountSessions.ts';
+import { esc } from '../../src/shared/text.ts';
 
 export type PageLang = 'ko' | 'en' | 'vi' | 'ja' | 'zh';
 const LANGS: readonly PageLang[] = ['ko', 'en', 'vi', 'ja', 'zh'];
@@ -51,8 +52,6 @@ const ROLE_LABEL: Record<string, Five> = {
   tester: ['테스터 (모든 역할 시험)', 'Tester (may try every role)', 'Người kiểm thử (thử mọi vai trò)', 'テスター（全ロールを試せます）', '測試人員（可試用所有角色）'],
 };
 
-const esc = (v: unknown): string =>
-  String(v ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 const pick = (t: Five, lang: PageLang): string => t[LANGS.indexOf(lang)] ?? t[0];
 

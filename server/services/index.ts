@@ -1,18 +1,15 @@
-// Every stand-in service of the maker's platform, one file each.
+// Every stand-in service of the maker's platform, one Fastify plugin each,
+// registered with the database and settings (see context.ts).
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db.ts';
-import type { ServerSettings } from '../settings.ts';
-import { registerAccount } from './account.ts';
-import { registerFonts } from './fonts.ts';
-import { registerNativeBridge } from './nativeBridge.ts';
+import type { ServiceContext } from './context.ts';
+import { accountService } from './account.ts';
+import { fontsService } from './fonts.ts';
+import { nativeBridgeService } from './nativeBridge.ts';
 
-export interface ServiceContext {
-  db: Db;
-  settings: ServerSettings;
-}
+export type { ServiceContext } from './context.ts';
 
 export async function registerServices(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
-  registerNativeBridge(app);
-  registerFonts(app);
-  await registerAccount(app, ctx.db);
+  await app.register(nativeBridgeService, ctx);
+  await app.register(fontsService, ctx);
+  await app.register(accountService, ctx);
 }

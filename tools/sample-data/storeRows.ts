@@ -2,6 +2,9 @@
 // does (address prefix, name tables, duplicate rule), reporting every row it
 // cannot read by its index instead of throwing. The generator uses it to
 // count what the engine will hold; the validator uses it to check files.
+import { dedupeKey } from '../../src/shared/storeKey.ts';
+
+export { dedupeKey };
 
 export interface PlainStore {
   id: string;
@@ -38,11 +41,6 @@ const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const textList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
-
-/** The engine's duplicate key: name, address, small category and the position to five decimals. */
-export function dedupeKey(s: { name: string; addr: string; catS: string; lat: number; lng: number }): string {
-  return [s.name, s.addr, s.catS || '', Math.round((s.lat || 0) * 100000), Math.round((s.lng || 0) * 100000)].join('|');
-}
 
 export function distinctStores<T extends PlainStore>(list: T[]): T[] {
   const seen = new Set<string>();

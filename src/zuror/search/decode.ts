@@ -15,11 +15,14 @@ import { LINKED, type LinkedStore } from './linked.ts';
 import { RegionTally, commitRegion, finishRecord } from './regionCache.ts';
 import { x_name } from './storeName.ts';
 import { curLang } from './text.ts';
+import { str } from '../../shared/text.ts';
+import { dedupeKey, storeKey } from '../../shared/storeKey.ts';
+
+export { dedupeKey };
 
 const EMPTY_EXTRA: ExtraRecord = Object.freeze({}) as ExtraRecord;
 const own = Object.prototype.hasOwnProperty;
 
-const str = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
 
 /** Entry of a name table, empty when the index has none. */
 const at = (list: readonly unknown[], i: unknown): string => (typeof i === 'number' ? str(list[i]) : '');
@@ -49,13 +52,6 @@ export function namePick(raw: unknown, extra: ExtraRecord | null | undefined, la
     default:
       return local;
   }
-}
-
-const half = (v: number): number => (Number.isFinite(v) ? Math.floor(v * 100000 + 0.5) : 0);
-
-/** Name, address, small category and position to five decimals: one store. */
-export function dedupeKey(r: Pick<DirectoryItem, 'name' | 'addr' | 'catS' | 'lat' | 'lng'>): string {
-  return `${r.name}|${r.addr}|${r.catS || ''}|${half(r.lat)}|${half(r.lng)}`;
 }
 
 /** The list without repeated stores; the first stays, order unchanged. */
@@ -109,7 +105,7 @@ export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[
     const lat = coord(row[9]);
     const lng = coord(row[10]);
 
-    const dk = `${name}|${addr}|${catS}|${half(lat)}|${half(lng)}`;
+    const dk = storeKey(name, addr, catS, lat, lng);
     if (seen.has(dk)) continue;
     seen.add(dk);
 
@@ -172,7 +168,7 @@ function buildLegacy(file: RegionDataFileLegacy, key: string): DirectoryItem[] {
     const catS = str(row[4]);
     const lat = coord(row[7]);
     const lng = coord(row[8]);
-    const dk = `${name}|${addr}|${catS}|${half(lat)}|${half(lng)}`;
+    const dk = storeKey(name, addr, catS, lat, lng);
     if (seen.has(dk)) continue;
     seen.add(dk);
 

@@ -5,6 +5,7 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import { isExt } from './catalogue.ts';
 import { alone, anyOf, containsAny, one, raw, type PatternWord } from './patterns.ts';
+import { str } from '../../shared/text.ts';
 
 /**
  * One record test. `abroad` says whether the active region is a city abroad;
@@ -13,7 +14,6 @@ import { alone, anyOf, containsAny, one, raw, type PatternWord } from './pattern
  */
 export type RecordTest = (r: DirectoryItem, abroad?: boolean) => boolean;
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** The record text: name, small and middle category. */
 export const textOf = (r: DirectoryItem): string => `${str(r.name)} ${str(r.catS)} ${str(r.catM)}`;

@@ -8,9 +8,9 @@ import { compactQ } from './compact.ts';
 import { HANGUK_TEST, KOREAN_NEAR_TEST, KOREAN_WIDE_TEST, type RecordTest } from './recordTests.ts';
 import { carriesTest, ruleHit, SYN, testRule, type Rule } from './rules.ts';
 import { CAT_CHIP } from './synonyms.ts';
+import { str } from '../../shared/text.ts';
 
 const low = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v)).toLowerCase();
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** The dish words whose search widens to all Korean food when the region has no shop of the dish. */
 export const DISH_FALLBACK: ReadonlySet<string> = new Set([

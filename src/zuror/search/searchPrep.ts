@@ -9,11 +9,11 @@ import { dict, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from './recordTests.ts';
 import { isWeak, heritage } from './scoring.ts';
+import { str } from '../../shared/text.ts';
 
 export type { Dict, Pieces } from './fieldIndex.ts';
 export { piecesHolding } from './fieldIndex.ts';
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** The records a test accepts: a flag per record and their list in record order. */
 export interface TestSet {

@@ -31,13 +31,7 @@ export function TT(list: FiveLangText | null | undefined): string {
   return first === undefined || first === null ? '' : String(first);
 }
 
-const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text for markup. The apostrophe is escaped too, as in the shell's helper. */
-export function esc(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ESC[c]!);
-}
+export { esc } from '../../shared/text.ts';
 
 /** A whole number with a comma before every group of three digits. */
 export function nfmt(n: number | null | undefined): string {
