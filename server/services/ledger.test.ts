@@ -52,7 +52,7 @@ async function call(method: string, url: string, opts: { as?: 'owner' | 'admin' 
   return { status: res.statusCode, body, headers: res.headers };
 }
 
-const checkin = (over: Partial<CheckinRecord> & Record<string, unknown> = {}): Record<string, unknown> => ({
+const checkin = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
   store_key: 'seoul', lang: 'ko', name: '', contact: '', birthday_md: null, country: '', segment: 'domestic', service: '', requests: '',
   body_map: { front: [], back: [] }, source: 'other', source_detail: '', consent_privacy: true, consent_greeting: false, consent_coupon: false,
   ...over,
