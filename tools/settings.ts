@@ -60,6 +60,7 @@ export function readSettings(): Settings {
     makerName: env('ZUZI_MAKER_NAME', 'VAVAVU'),
     privacyOfficer: env('ZUZI_PRIVACY_OFFICER', env('ZUZI_OPERATOR_CEO', '대표 홍길동')),
     privacyEmail: env('ZUZI_PRIVACY_EMAIL', env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local')),
+    makerPrivacyUrl: env('ZUZI_MAKER_PRIVACY_URL', (env('ZUZI_SITE_ROOT', '') || '/') + 'privacy.html'),
     appVersionCode,
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),

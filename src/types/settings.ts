@@ -45,6 +45,8 @@ export interface Settings {
   /** Privacy officer's line and mail on the privacy page. */
   privacyOfficer: string;
   privacyEmail: string;
+  /** The maker's privacy page, linked from the check-in page. */
+  makerPrivacyUrl: string;
   /** The native app's version code, in the build stamp. */
   appVersionCode: string;
   /** Deploy counter in the worker's label. */
