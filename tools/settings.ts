@@ -55,6 +55,10 @@ export interface Settings {
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
   deskHeadName: string;
+  /** Path of the JSON file of workspace demo stores bundled into the page; empty for none. */
+  demoStores: string;
+  /** The partner finance firm named in the demo store's tax lines. */
+  taxPartnerName: string;
 }
 
 const env = (name: string, fallback: string): string => {
@@ -114,5 +118,7 @@ export function readSettings(): Settings {
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
+    demoStores: env('ZUZI_DEMO_STORES', ''),
+    taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
   };
 }
