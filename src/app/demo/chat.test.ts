@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LangCode } from '../../types/records.ts';
 import { CHAT_TX } from './chatTexts.ts';
 import { initialChat, pushMe, pushTypingAndReply, quoteOf, renderChat, renderChips, sendIntent, REPLY_MS } from './chat.ts';
-import { renderStoreChrome, resetDemo, switchStore, updateReqBadge } from './chrome.ts';
+import { renderStoreChrome, resetDemo, switchStore } from './chrome.ts';
+import { updateReqBadge } from './badge.ts';
 import { matchIntent } from './intents.ts';
 import { demo } from './state.ts';
 import { fixtureTable, loadDemo, setLang } from './testing/demoFrame.ts';
@@ -131,7 +132,7 @@ describe('workspace chat', () => {
 describe('reset and store switch', () => {
   it('resetDemo cancels pending replies, the store page chat’s too, and restarts chat and poster', () => {
     const storePageReply = vi.fn();
-    demo.pendingTimeouts.push(setTimeout(storePageReply, 480));
+    demo.pendingTimeouts.push(setTimeout(() => storePageReply(), 480));
     sendIntent('vat');
     demo.answered[0] = true;
     resetDemo();

@@ -7,6 +7,7 @@ import { CHAT_TX } from './chatTexts.ts';
 import { initialChat, renderChat, renderChips } from './chat.ts';
 import { has, store } from './stores.ts';
 import { demo } from './state.ts';
+import { updateReqBadge } from './badge.ts';
 import { renderPreview } from './preview/preview.ts';
 import { renderPanel } from './panels/panel.ts';
 import { resetVisitFlow } from './verified/flow.ts';
@@ -37,21 +38,6 @@ export function syncPills(): void {
   for (const pill of Array.from(document.querySelectorAll('[data-shop]'))) {
     pill.setAttribute('aria-pressed', pill.getAttribute('data-shop') === demo.storeId ? 'true' : 'false');
   }
-}
-
-/** Open requests of the store on screen; hidden without a store or at none. */
-export function openRequests(): number {
-  const s = store();
-  if (!s) return 0;
-  return s.requests.filter((_, i) => !demo.answered[i]).length;
-}
-
-export function updateReqBadge(): void {
-  const badge = document.getElementById('reqBadge');
-  if (!badge) return;
-  const n = openRequests();
-  badge.textContent = String(n);
-  badge.hidden = n === 0;
 }
 
 /** Restarts the chat and the preview; drafts and confirmations stay. */

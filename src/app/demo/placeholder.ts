@@ -1,20 +1,7 @@
-// Stand-in for the workspace demo, sample directory, consent dialog and intake
-// form until they are built: the names the shell calls, doing the least.
-// Replace this file whole.
+// Stand-in for the parts of the demo subsystem not built yet (sample
+// directory, consent dialog, intake form): the names the shell calls, doing
+// the least. Replace this file whole.
 import { noteCall } from '../placeholderCalls.ts';
-import './index.ts';
-import type { FiveLangText } from '../../types/records.ts';
-
-export { S } from './texts/index.ts';
-export type { FiveLangText };
-
-export { initialChat, renderChat, renderChips, pushMe, pushTypingAndReply } from './chat.ts';
-export { matchIntent } from './intents.ts';
-export { resetDemo, renderStoreChrome, switchStore } from './chrome.ts';
-export { renderPanel } from './panels/panel.ts';
-export { renderPreview } from './preview/preview.ts';
-export { openWs, closeWs } from './workMenu.ts';
-export { closePreview, closePreviewIfMobile } from './sheet.ts';
 
 const call = (name: string) => (...args: unknown[]): void => noteCall(name, args);
 

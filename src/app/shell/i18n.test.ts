@@ -3,6 +3,8 @@ import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { demo } from '../demo/state.ts';
+import { demoPort } from './ports.ts';
+import { noteCall } from '../placeholderCalls.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
 import type { PlaceRecord } from '../place/record.ts';
 
@@ -56,6 +58,7 @@ afterEach(() => {
   langState.applied = false;
   localStorage.clear();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('keyOf', () => {
@@ -152,6 +155,10 @@ describe('applyLang', () => {
   });
 
   it('redraws the code-built screens in order; owner lines only in owner mode', () => {
+    // The built demo screens record their calls as the stand-ins do.
+    for (const name of ['renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview'] as const) {
+      vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
+    }
     demo.activePanel = 'visit';
     applyLang('en');
     const guest = calls();

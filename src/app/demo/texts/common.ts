@@ -4,7 +4,7 @@ import { CONFIG } from '../../../config.ts';
 import { esc } from '../../../shared/text.ts';
 import type { TextRow } from './kinds.ts';
 
-type Arg = string | number;
+type Arg = unknown;
 
 export const COMMON_TEXTS = {
   dirCount: [

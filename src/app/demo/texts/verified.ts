@@ -2,7 +2,7 @@
 // manual fallback and the visit values.
 import type { TextRow } from './kinds.ts';
 
-type Arg = string | number;
+type Arg = unknown;
 
 export const VERIFIED_TEXTS = {
   paneVisitTitle: ['방문 검증 · VESKA', 'Verification · VESKA', 'Xác minh · VESKA', '来店認証 · VESKA', '到店驗證 · VESKA'],
