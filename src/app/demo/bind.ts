@@ -5,6 +5,10 @@ import { switchStore } from './chrome.ts';
 import { demo, type PreviewType } from './state.ts';
 import { renderPreview } from './preview/preview.ts';
 import { openPreviewMobile } from './sheet.ts';
+import { previewAction } from './preview/preview.ts';
+import { draftReply } from './panels/requests.ts';
+import { confirmRow } from './panels/calendar.ts';
+import { openTile } from './panels/results.ts';
 
 type Handler = (el: HTMLElement, ev: Event) => void;
 
@@ -20,12 +24,11 @@ const CLICKS: [string, Handler][] = [
     },
   ],
   ['.ws-pills [data-shop]', (el) => switchStore(el.getAttribute('data-shop') || '')],
+  ['[data-pane="requests"] [data-req]', (el) => draftReply(Number(el.getAttribute('data-req')))],
+  ['[data-pane="calendar"] [data-cal]', (el) => confirmRow(Number(el.getAttribute('data-cal')))],
+  ['[data-pane="results"] [data-tile]', (el) => openTile(el.getAttribute('data-tile') || '')],
+  ['#pvBody [data-pv-act]', (el) => previewAction(el.getAttribute('data-pv-act') || '')],
 ];
-
-/** Adds rows for controls drawn by later screens. */
-export function onDemoClick(selector: string, handler: Handler): void {
-  CLICKS.push([selector, handler]);
-}
 
 let bound = false;
 

@@ -29,8 +29,3 @@ export function renderPanel(name: string): void {
   }
   if (Object.prototype.hasOwnProperty.call(DRAW, name)) DRAW[name]!();
 }
-
-/** Draws the result library only while it is on screen. */
-export function renderResultsIfOpen(): void {
-  if (demo.activePanel === 'results') renderResults();
-}
