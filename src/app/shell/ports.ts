@@ -34,6 +34,10 @@ export interface PlacePort {
   openShare(): void;
   openAiRead(): void;
   renderAiRead(): void;
+  /** Menu items with a top rank by rising rank, then the others in menu order. */
+  menuTopList(record: PlaceRecord): Record<string, unknown>[];
+  /** An item's shortest course line or its price, in the current language. */
+  menuFirst(item: Record<string, unknown> | null | undefined): string;
 }
 
 /** The directory front page. */

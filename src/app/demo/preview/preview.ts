@@ -11,6 +11,8 @@ import { downloadText } from '../downloads.ts';
 import { confirmReservation, holdReservation, reservationHtml } from './reservation.ts';
 import { insightHtml, parkingHtml, parkingText, vatHtml } from './documents.ts';
 import { insightText, reservationText, vatText } from './textFiles.ts';
+import { posterHtml, switchVariant } from '../poster/posterPreview.ts';
+import { downloadPoster } from '../poster/posterDraw.ts';
 
 interface Kind {
   html(): string;
@@ -24,6 +26,7 @@ const emptyHtml = (): string =>
 
 const KINDS: Partial<Record<PreviewType, Kind>> = {
   empty: { html: emptyHtml },
+  poster: { html: posterHtml },
   reservation: { html: reservationHtml, text: reservationText, file: '-booking.txt' },
   parking: { html: parkingHtml, text: parkingText, file: '-guide.txt' },
   insight: { html: insightHtml, text: insightText, file: '-insight.txt' },
@@ -45,6 +48,11 @@ export function renderPreview(): void {
 export function previewAction(act: string): void {
   const kind = KINDS[demo.previewState.type];
   if (!kind || !store()) return;
+  if (demo.previewState.type === 'poster') {
+    if (act === 'variant') switchVariant(renderPreview);
+    else if (act === 'download') void downloadPoster();
+    return;
+  }
   if (act === 'copy' && kind.text) void copyAndTell(kind.text());
   else if (act === 'download' && kind.text && kind.file) downloadText(kind.text(), demo.storeId + kind.file);
   else if (act === 'confirm' && demo.previewState.type === 'reservation') confirmReservation(renderPreview);
