@@ -98,10 +98,10 @@ export function startConsentPage(doc: Document, win: Window & typeof globalThis)
     const f = FOOT[state.lang];
     const root = siteRoot();
     const c = CONFIG;
-    byId('foot').innerHTML = html`<p>${c.operatorName} · ${c.operatorCeo}</p>
-<p>${f.regNo} ${c.operatorRegNo} · ${f.mailOrder} ${c.operatorMailOrderNo}</p>
+    byId('foot').innerHTML = html`<p><span>${c.operatorName}</span> · <span>${c.operatorCeo}</span></p>
+<p><span>${f.regNo} ${c.operatorRegNo}</span> · <span>${f.mailOrder} ${c.operatorMailOrderNo}</span></p>
 <p>${c.operatorAddress}</p>
-<p>${f.email} <a href="mailto:${c.contactEmail}">${c.contactEmail}</a> · <a href="${root}privacy.html">${f.privacy}</a> · <a href="${root}terms.html">${f.terms}</a></p>`.markup;
+<p><span>${f.email} <a href="mailto:${c.contactEmail}">${c.contactEmail}</a></span> · <a href="${root}privacy.html">${f.privacy}</a> · <a href="${root}terms.html">${f.terms}</a></p>`.markup;
   }
 
   function renderDone(r: ConsentReceipt): void {
