@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
+import { delegationService } from './delegation.ts';
 import { fontsService } from './fonts.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 
@@ -12,4 +13,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
   await app.register(accountService, ctx);
+  await app.register(delegationService, ctx);
 }
