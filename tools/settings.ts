@@ -3,6 +3,7 @@
 // stand-ins on the same origin, so a plain build works offline.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkTokenPrefix, DEFAULT_TOKEN_PREFIX } from '../src/shared/delegation.ts';
 
 export interface Settings {
   /** Site root with trailing slash; empty means "the page's own origin". */
@@ -20,6 +21,12 @@ export interface Settings {
   accountWidgetUrl: string;
   accountLoginUrl: string;
   accountPageUrl: string;
+  /** Host name of the maker's account site shown in texts; empty means the page's own host. */
+  accountSiteHost: string;
+  /** The maker's MCP endpoint; empty means the page's origin followed by /mcp. */
+  mcpUrl: string;
+  /** The three characters every delegation token begins with (the server reads the same variable). */
+  delegationPrefix: string;
   /** The maker's support-chat widget script, support site and mail. */
   supportWidgetUrl: string;
   supportSiteUrl: string;
@@ -89,6 +96,9 @@ export function readSettings(): Settings {
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
     accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),
+    accountSiteHost: env('ZUZI_ACCOUNT_HOST', ''),
+    mcpUrl: env('ZUZI_MCP_URL', ''),
+    delegationPrefix: checkTokenPrefix(env('ZUZI_DELEGATION_PREFIX', DEFAULT_TOKEN_PREFIX)),
     supportWidgetUrl: env('ZUZI_SUPPORT_WIDGET_URL', '/support/widget.js'),
     supportSiteUrl: env('ZUZI_SUPPORT_SITE_URL', 'https://help.vavavu.local/'),
     supportEmail: env('ZUZI_SUPPORT_EMAIL', 'help@vavavu.local'),
