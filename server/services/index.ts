@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
 import { delegationService } from './delegation.ts';
+import { mcpService } from './mcp.ts';
 import { fontsService } from './fonts.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 
@@ -14,4 +15,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(fontsService, ctx);
   await app.register(accountService, ctx);
   await app.register(delegationService, ctx);
+  await app.register(mcpService, ctx);
 }
