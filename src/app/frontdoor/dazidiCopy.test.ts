@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../shell/toast.ts';
 import { langState } from '../shell/lang.ts';
 import { dazidiCopy, dazidiCopyFallback } from './dazidiCopy.ts';
 
-vi.mock('../shell/toast.ts', () => ({ toast: vi.fn() }));
+// The status line shows only the latest notice; the test keeps every one.
+let notices: string[] = [];
+const watchToast = () => {
+  const el = document.getElementById('toast')!;
+  new MutationObserver(() => notices.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true });
+};
 
 const clipboard = (writeText?: (t: string) => Promise<void>) =>
   Object.defineProperty(navigator, 'clipboard', { value: writeText ? { writeText } : undefined, configurable: true });
@@ -18,8 +22,9 @@ const execCommand = (result: boolean | 'throw') => {
 
 beforeEach(() => {
   Object.assign(langState, { lang: 'en', applied: true });
-  vi.mocked(toast).mockClear();
-  document.body.innerHTML = '<button id="b">Copy the one line</button>';
+  notices = [];
+  document.body.innerHTML = '<div id="toast"></div><button id="b">Copy the one line</button>';
+  watchToast();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -31,7 +36,8 @@ describe('copying', () => {
     const button = document.getElementById('b')!;
     await dazidiCopy('line', button);
     expect(write).toHaveBeenCalledWith('line');
-    expect(toast).toHaveBeenCalledWith('Copied.');
+    await Promise.resolve();
+    expect(notices).toEqual(['Copied.']);
     expect(button.textContent).toBe('Copied ✓');
     expect(button.getAttribute('data-tq-tx')).toBe('Copy the one line');
     // A second press keeps the label remembered first.
@@ -49,7 +55,8 @@ describe('copying', () => {
     clipboard();
     await dazidiCopy('b');
     expect(cmd).toHaveBeenCalledTimes(2);
-    expect(vi.mocked(toast).mock.calls).toEqual([['Copied.'], ['Copied.']]);
+    await Promise.resolve();
+    expect(notices).toEqual(['Copied.', 'Copied.']);
     expect(document.querySelector('textarea')).toBeNull();
   });
 
@@ -57,7 +64,7 @@ describe('copying', () => {
     [true, 'copied', []],
     [false, 'blocked', ['Copy is blocked. Long-press the token to select it.']],
     ['throw', 'error', []],
-  ])('the fallback with a copy command answering %s', (answer, outcome, notices) => {
+  ])('the fallback with a copy command answering %s', async (answer, outcome, expected) => {
     let seen: HTMLTextAreaElement | null = null;
     const cmd = execCommand(answer);
     cmd.mockImplementationOnce(() => {
@@ -73,6 +80,7 @@ describe('copying', () => {
     expect(seen!.style.position).toBe('fixed');
     expect(seen!.style.top).toBe('-1000px');
     expect(document.querySelector('textarea')).toBeNull();
-    expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(notices);
+    await Promise.resolve();
+    expect(notices).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@
 // it refuses) the document's copy command on an off-screen text area.
 import { T } from '../shell/lang.ts';
 import { toast } from '../shell/toast.ts';
-import { S } from '../demo/placeholder.ts';
+import { demoPort } from '../shell/ports.ts';
 import { dz } from './dazidiTexts.ts';
 
 export const COPIED_MS = 1800;
@@ -58,7 +58,7 @@ export function dazidiCopyFallback(text: string, done: () => void): FallbackOutc
 
 export async function dazidiCopy(text: string, button?: Element | null): Promise<void> {
   const success = (): void => {
-    toast(T(S.toastCopied) as string);
+    toast(T(demoPort.S.toastCopied) as string);
     if (button) flashLabel(button, 'data-tq-tx', dz('copiedBtn'));
   };
   const clip = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;

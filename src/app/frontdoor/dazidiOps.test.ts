@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../shell/toast.ts';
 import { langState } from '../shell/lang.ts';
 import { DAZIDI_KEY, DAZIDI_MCP, DAZIDI_SCOPES } from './dazidiConfig.ts';
 import { dazidiIssue, dazidiRevoke, dazidiTest } from './dazidiOps.ts';
-import { renderDazidi } from './dazidiSheet.ts';
 import { frontdoor, type DazidiGrant } from './state.ts';
 import { eventStream, fakeApi, json, type Route } from './testing/fakeApi.ts';
 
-vi.mock('../shell/toast.ts', () => ({ toast: vi.fn() }));
-vi.mock('./dazidiSheet.ts', () => ({ renderDazidi: vi.fn() }));
-vi.mock('../shell/gate.ts', () => ({ vavavuSessionNow: () => null }));
+// The page's status line and the sheet, drawn for real.
+const PAGE = '<div id="toast"></div><div id="dazidiModal" hidden><h2 id="dazidiTitle"></h2><p id="dazidiLead"></p><div id="dazidiBody"></div></div>';
+const body = (): HTMLElement => document.getElementById('dazidiBody')!;
 
 const ISSUE = '/v1/delegation/tokens';
 const VERIFY = '/v1/delegation/verify';
@@ -17,14 +15,13 @@ const grant = (token = 'vd_old', jti = 'j-old'): DazidiGrant => ({ token, jti, e
 const issued = (token = 'vd_new', jti = 'j-new') =>
   json(201, { ok: true, token, grant: { jti, expires_at: null, scopes: ['*'] }, consent_screen_ko: '동의 문구' });
 
-const lastToast = (): string => String(vi.mocked(toast).mock.calls.at(-1)?.[0] ?? '');
+const lastToast = (): string => document.getElementById('toast')!.textContent ?? '';
 
 beforeEach(() => {
   localStorage.clear();
   Object.assign(frontdoor, { dazidiGrant: null, dazidiBusy: false, dazidiErr: '', dazidiRes: null, dazidiSess: { email: 'm@x', name: 'M' }, dazidiSessState: 'member' });
   Object.assign(langState, { lang: 'en', applied: true });
-  vi.mocked(toast).mockClear();
-  vi.mocked(renderDazidi).mockClear();
+  document.body.innerHTML = PAGE;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -38,14 +35,17 @@ describe('issuing a key', () => {
     await dazidiIssue();
     expect(api.seen).toHaveLength(0);
     expect(frontdoor.dazidiErr).toBe('');
-    expect(renderDazidi).toHaveBeenCalledTimes(1);
+    expect(body().querySelector('#tqState')!.textContent).toBe('○ Sign-in needed');
   });
 
   it('posts the request in field order and saves the reply as the grant', async () => {
     frontdoor.dazidiRes = { at: 1, ok: true, lines: [], note: '', state: 'ok' };
-    let busyDuring: boolean | null = null;
+    let during: unknown = null;
     const api = fakeApi(() => {
-      busyDuring = frontdoor.dazidiBusy;
+      // While it runs both buttons wait, each with its busy label.
+      const issue = body().querySelector<HTMLButtonElement>('[data-dazidi-issue]')!;
+      const test = body().querySelector<HTMLButtonElement>('[data-dazidi-test]')!;
+      during = [frontdoor.dazidiBusy, issue.disabled, issue.textContent, test.disabled, test.textContent];
       return json(201, { ok: true, token: 'vd_new', grant: {}, consent_screen_ko: '동의' });
     });
     await dazidiIssue();
@@ -56,7 +56,8 @@ describe('issuing a key', () => {
     expect(req!.body).toBe(
       '{"agent":{"id":"dazidi","name":"퀸스","vendor":"VAVAVU"},"scopes":["*"],"unlimited":true,"ttl_hours":0,"lang":"en","approval_channel":"zuzi.vavavu.local"}',
     );
-    expect(busyDuring).toBe(true);
+    expect(during).toEqual([true, true, 'Issuing…', true, 'Checking…']);
+    expect(body().querySelector('#tqTokenVal')!.textContent).toContain('vd_new');
     // A reply without jti, expiry or scopes: empty texts and the seven scopes.
     expect(frontdoor.dazidiGrant).toMatchObject({ token: 'vd_new', jti: '', expires_at: '', scopes: [...DAZIDI_SCOPES], consent: '동의' });
     expect(Object.keys(JSON.parse(localStorage.getItem(DAZIDI_KEY)!))).toEqual(['token', 'jti', 'expires_at', 'scopes', 'consent', 'at']);
@@ -172,7 +173,8 @@ describe('revoking the key', () => {
     expect(frontdoor.dazidiGrant).toBe(g);
     expect(localStorage.getItem(DAZIDI_KEY)).toBe(JSON.stringify(g));
     expect(frontdoor.dazidiErr).toMatch(/may still work/);
-    expect(toast).not.toHaveBeenCalled();
+    expect(lastToast()).toBe('');
+    expect(body().querySelector('.tq-err')!.textContent).toMatch(/may still work/);
     expect(frontdoor.dazidiBusy).toBe(false);
   });
 });

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountSession } from '../../types/account.ts';
-import { vavavuSessionNow } from '../shell/gate.ts';
-import { dazidiIsMember, dazidiSessionRead, listenForAccount } from './dazidiSession.ts';
-import { renderDazidi } from './dazidiSheet.ts';
+import { listenForAccount } from './dazidiAccountEvent.ts';
+import { dazidiIsMember, dazidiSessionRead } from './dazidiSession.ts';
 import { frontdoor } from './state.ts';
 import { fakeApi, json } from './testing/fakeApi.ts';
 
-vi.mock('./dazidiSheet.ts', () => ({ renderDazidi: vi.fn() }));
-vi.mock('../shell/gate.ts', () => ({ vavavuSessionNow: vi.fn(() => null) }));
 
 const MEMBER: AccountSession = { authenticated: true, user: { email: 'member@vavavu.local', name: '김민지' } };
 
 beforeEach(() => {
   Object.assign(frontdoor, { dazidiSess: null, dazidiSessState: 'loading' });
-  vi.mocked(vavavuSessionNow).mockReturnValue(null);
-  vi.mocked(renderDazidi).mockClear();
   document.body.innerHTML = '';
   delete (window as { vavavuAccount?: unknown }).vavavuAccount;
 });
@@ -22,7 +17,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('reading the session when the sheet opens', () => {
   it('takes the widget’s signed-in session without asking further', async () => {
-    vi.mocked(vavavuSessionNow).mockReturnValue(MEMBER);
+    window.vavavuAccount = { getSession: () => MEMBER, refresh: async () => null };
     const api = fakeApi(() => json(200, {}));
     expect(await dazidiSessionRead()).toEqual({ email: 'member@vavavu.local', name: '김민지' });
     expect(dazidiIsMember()).toBe(true);
@@ -79,8 +74,9 @@ describe('the account event', () => {
   listenForAccount();
   const fire = (detail: unknown) => document.dispatchEvent(new CustomEvent('vavavu:account', { detail }));
   const sheet = (hidden: boolean) => {
-    document.body.innerHTML = `<div id="dazidiModal"${hidden ? ' hidden' : ''}></div>`;
+    document.body.innerHTML = `<div id="dazidiModal"${hidden ? ' hidden' : ''}><div id="dazidiBody"></div></div>`;
   };
+  const drawn = () => document.getElementById('dazidiBody')!.innerHTML !== '';
 
   it.each<[string, unknown, string, boolean]>([
     ['a signed-in session', { status: 'member', session: MEMBER }, 'member', true],
@@ -88,17 +84,17 @@ describe('the account event', () => {
     ['a status still checking', { status: 'loading', session: null }, 'loading', false],
     ['a session that is not signed in', { status: 'member', session: { authenticated: 'yes' } }, 'loading', false],
     ['no detail', null, 'loading', false],
-  ])('%s', (_name, detail, state, drawn) => {
+  ])('%s', (_name, detail, state, shown) => {
     sheet(false);
     fire(detail);
     expect(frontdoor.dazidiSessState).toBe(state);
-    expect(vi.mocked(renderDazidi).mock.calls.length > 0).toBe(drawn);
+    expect(drawn()).toBe(shown);
   });
 
   it('changes the state without drawing while the sheet is hidden', () => {
     sheet(true);
     fire({ status: 'member', session: MEMBER });
     expect(frontdoor.dazidiSess).toEqual({ email: 'member@vavavu.local', name: '김민지' });
-    expect(renderDazidi).not.toHaveBeenCalled();
+    expect(drawn()).toBe(false);
   });
 });

@@ -1,11 +1,9 @@
 // The delegation sheet's own view of the sign-on: read from the account
-// widget, else from the account service, when the sheet opens; kept current
-// by the widget's account event.
-import type { AccountEventDetail, AccountSession } from '../../types/account.ts';
-import { vavavuSessionNow } from '../shell/gate.ts';
+// widget, else from the account service, when the sheet opens.
+import type { AccountSession } from '../../types/account.ts';
+import { vavavuSessionNow } from '../shell/session.ts';
 import { DAZIDI_API, DAZIDI_TIMEOUT_MS } from './dazidiConfig.ts';
 import { dazidiRequest } from './dazidiRequest.ts';
-import { renderDazidi } from './dazidiSheet.ts';
 import { frontdoor } from './state.ts';
 
 const authed = (v: unknown): AccountSession | null =>
@@ -65,20 +63,4 @@ export async function dazidiSessionRead(): Promise<{ email: string; name: string
   const session = vavavuSessionNow() ?? (await refreshed()) ?? (await probed());
   dazidiApplySession(session);
   return frontdoor.dazidiSess;
-}
-
-/** The widget's account event: a signed-in session, or a plain "guest"; anything else is still checking. */
-export function onAccountEvent(ev: Event): void {
-  const detail = (ev as CustomEvent<AccountEventDetail | null | undefined>).detail;
-  if (!detail || typeof detail !== 'object') return;
-  const s = authed(detail.session);
-  if (s) dazidiApplySession(s);
-  else if (detail.status === 'guest') dazidiApplySession(null);
-  else return;
-  const modal = document.getElementById('dazidiModal');
-  if (modal && !modal.hidden) renderDazidi();
-}
-
-export function listenForAccount(): void {
-  document.addEventListener('vavavu:account', onAccountEvent);
 }

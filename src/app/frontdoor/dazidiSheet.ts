@@ -1,7 +1,6 @@
 // The Dazidi sheet: drawn whole from the delegation state, opened in the
 // state last known and drawn again once the session has been read.
-import { closeDrawer } from '../shell/views.ts';
-import { closePlaceDrawer } from '../shell/guestDrawer.ts';
+import { nav } from '../shell/nav.ts';
 import { openModal } from '../shell/modal.ts';
 import { dazidiHtml } from './dazidiSheetHtml.ts';
 import { ds } from './dazidiSheetTexts.ts';
@@ -18,8 +17,8 @@ export function renderDazidi(): void {
 }
 
 export async function openDazidi(): Promise<void> {
-  closePlaceDrawer();
-  closeDrawer();
+  nav.closePlaceDrawer();
+  nav.closeDrawer();
   renderDazidi();
   openModal('dazidiModal');
   await dazidiSessionRead();

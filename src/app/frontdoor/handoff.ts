@@ -1,10 +1,9 @@
 // The hand-off: one line for any AI assistant, copied the moment it opens.
 import { siteRoot } from '../../config.ts';
 import { html } from '../../shared/text.ts';
-import { vavavuSessionNow } from '../shell/gate.ts';
-import { closePlaceDrawer } from '../shell/guestDrawer.ts';
+import { vavavuSessionNow } from '../shell/session.ts';
 import { openModal } from '../shell/modal.ts';
-import { closeDrawer } from '../shell/views.ts';
+import { nav } from '../shell/nav.ts';
 import { handoffText } from './connectLine.ts';
 import { DAZIDI_MCP } from './dazidiConfig.ts';
 import { dazidiCopyFallback, flashLabel } from './dazidiCopy.ts';
@@ -54,8 +53,8 @@ export async function handoffCopy(button?: Element | null): Promise<void> {
 }
 
 export function openHandoff(): void {
-  closeDrawer();
-  closePlaceDrawer();
+  nav.closeDrawer();
+  nav.closePlaceDrawer();
   // Before any account event the widget may already know the member.
   if (frontdoor.dazidiSessState === 'loading') {
     const s = vavavuSessionNow();
