@@ -10,6 +10,10 @@ import { accountHost, DAZIDI_MCP } from './dazidiConfig.ts';
 import { ds, SAY } from './dazidiSheetTexts.ts';
 import { frontdoor, type DazidiTestResult } from './state.ts';
 
+/** A speech bubble before each example sentence. */
+const BUBBLE =
+  '<svg class="tq-bubble" viewBox="0 0 20 20" width="16" height="16" aria-hidden="true" focusable="false"><path d="M4 3.5h12a1.5 1.5 0 0 1 1.5 1.5v7a1.5 1.5 0 0 1-1.5 1.5H9l-4 3v-3H4A1.5 1.5 0 0 1 2.5 12V5A1.5 1.5 0 0 1 4 3.5z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/></svg>';
+
 /** The assistant's avatar, drawn in the current text colour. */
 export const DAZIDI_AVATAR =
   '<svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true" focusable="false"><circle cx="16" cy="16" r="15" fill="currentColor" opacity=".14"/><path d="M9 14.5a7 7 0 0 1 14 0v3.5a5 5 0 0 1-5 5h-4a5 5 0 0 1-5-5z" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="13" cy="16" r="1.6" fill="currentColor"/><circle cx="19" cy="16" r="1.6" fill="currentColor"/><path d="M16 7.5V5m-3 .5h6" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>';
@@ -127,7 +131,7 @@ function memberForm(): Raw {
 ${stateLine(true)}
 <p class="tq-acct">${email ? html`${ds('acctMember')}<b>${email}</b>` : ds('acctNoMail')}</p>
 <h3 class="tq-h">${ds('trySay')}</h3>
-<div class="tq-chips">${says.map((s) => html`<button type="button" class="tq-chip" data-dazidi-say="${s}"><span aria-hidden="true">💬</span> ${s}</button>`)}</div>
+<div class="tq-chips">${says.map((s) => html`<button type="button" class="tq-chip" data-dazidi-say="${s}">${raw(BUBBLE)}<span>${s}</span></button>`)}</div>
 ${keyBlock}
 ${errLine()}
 <button type="button" class="btn block${token ? '' : ' ghost'} tq-test" data-dazidi-test${disabled}>${ds(busy ? 'checking' : 'testBtn')}</button>
