@@ -121,7 +121,7 @@ describe('the sheet', () => {
     // The connect block's buttons stay pressable while an operation runs.
     frontdoor.dazidiBusy = true;
     renderDazidi();
-    expect(q<HTMLButtonElement>('[data-dazidi-again]') as HTMLButtonElement).toHaveProperty('disabled', false);
+    expect((q('[data-dazidi-again]') as HTMLButtonElement).disabled).toBe(false);
     expect((q('[data-dazidi-test]') as HTMLButtonElement).disabled).toBe(true);
     expect(q('[data-dazidi-test]')!.textContent).toBe('Checking…');
   });
