@@ -5,7 +5,9 @@ import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
 import { delegationService } from './delegation.ts';
 import { mcpService } from './mcp.ts';
+import { consentsService } from './consents.ts';
 import { fontsService } from './fonts.ts';
+import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 
 export type { ServiceContext } from './context.ts';
@@ -16,4 +18,6 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(accountService, ctx);
   await app.register(delegationService, ctx);
   await app.register(mcpService, ctx);
+  await app.register(ledgerService, ctx);
+  await app.register(consentsService, ctx);
 }
