@@ -25,6 +25,7 @@ export default defineConfig({
           name: 'node',
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['./test/yieldBetweenTests.ts'],
           testTimeout: 60_000,
           // Generating data trees takes seconds, more on a busy machine.
           hookTimeout: 120_000,

@@ -180,19 +180,20 @@ describe('applyLang', () => {
     demo.activePanel = 'chat';
   });
 
-  it.each<[string, string, string[]]>([
-    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb']],
-    ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', ['renderDazidi']],
-    ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', []],
-    ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', []],
-  ])('redraws %s only when its condition holds', (_name, markup, expected) => {
+  it.each<[string, string, string[], boolean]>([
+    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb'], false],
+    ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', [], true],
+    ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', [], false],
+    ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', [], false],
+  ])('redraws %s only when its condition holds', (_name, markup, expected, sheetDrawn) => {
     const host = document.createElement('div');
     host.innerHTML = markup;
     document.body.append(host);
     try {
       applyLang('en');
-      const conditional = calls().filter((n) => ['dfRenderIntlDb', 'renderDazidi', 'dfRenderEntSample'].includes(n));
+      const conditional = calls().filter((n) => ['dfRenderIntlDb', 'dfRenderEntSample'].includes(n));
       expect(conditional).toEqual(expected);
+      expect((document.getElementById('dazidiBody')?.innerHTML ?? '') !== '').toBe(sheetDrawn);
     } finally {
       host.remove();
     }
