@@ -32,12 +32,17 @@ export function renderDirFront(): void {
   } catch {
     /* no engine */
   }
-  dfRunSearch(false);
+  // The drawing's own search; not one of the shell's calls, so not noted.
+  handToEngine();
+}
+
+export function dfRunSearch(animate: boolean): void {
+  noteCall('dfRunSearch', [animate]);
+  handToEngine();
 }
 
 /** Hands the live query, the chip and the situation to the engine. */
-export function dfRunSearch(animate: boolean): void {
-  noteCall('dfRunSearch', [animate]);
+function handToEngine(): void {
   const box = document.getElementById('dirSearch') as HTMLInputElement | null;
   const live = box ? box.value : '';
   if (live && live !== dir.dirQuery) {
