@@ -11,6 +11,8 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
@@ -83,6 +85,7 @@ export function readSettings(): Settings {
     siteRoot: env('ZUZI_SITE_ROOT', ''),
     siteHost: env('ZUZI_SITE_HOST', 'zuzi.vavavu.local'),
     apiBase: env('ZUZI_API_BASE', ''),
+    checkinUrl: env('ZUZI_CHECKIN_URL', ''),
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
