@@ -2,7 +2,7 @@
 // Every member is bound once, here, and the object is frozen.
 import type { ZurorApi } from '../types/engine.ts';
 import { DEFAULT_CODE, state } from './state.ts';
-import * as results from './results/placeholder.ts';
+import { results } from './results/index.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
 import { detectRegion } from './search/detect.ts';
 import { DONG, ensureDongIndex } from './search/dongIndex.ts';
