@@ -49,7 +49,7 @@ export function customersTab(con: LedgerConsole): string {
     '<section class="kcrm-card kcrm-wide">' +
     `<h3>${esc(t5(CX.title))}<span class="kcrm-count">${nf(list.length)}</span></h3>` +
     `<p class="kcrm-sub">${esc(t5(CX.sub))}</p>` +
-    `<div class="kcrm-tablewrap"><table class="kcrm-table kcrm-guests"><thead><tr>${head}<th scope="col"><span class="kcrm-sr">${esc(t5(CX.cAction))}</span></th></tr></thead>` +
+    `<div class="kcrm-tablewrap" tabindex="0"><table class="kcrm-table kcrm-guests"><thead><tr>${head}<th scope="col"><span class="kcrm-sr">${esc(t5(CX.cAction))}</span></th></tr></thead>` +
     `<tbody>${rows.join('')}</tbody></table></div></section>`
   );
 }

@@ -40,7 +40,7 @@ export function greetCard(g: LedgerGreeting, live: boolean, coupons: LedgerCoupo
   const look = live ? 'is-live' : `is-${esc(String(g.status ?? '').replace(/[^a-z]/g, '')) || 'other'}`;
   return (
     `<article class="kcrm-greet ${look}"><p class="kcrm-gh">${head}</p>${couponLine}` +
-    `<div class="kcrm-body">${esc(g.body || '')}</div><div class="kcrm-gacts">${acts}</div></article>`
+    `<div class="kcrm-body" tabindex="0">${esc(g.body || '')}</div><div class="kcrm-gacts">${acts}</div></article>`
   );
 }
 
@@ -60,7 +60,7 @@ export function couponTable(coupons: LedgerCoupon[]): string {
         `<td>${k.status === 'issued' ? `<button type="button" class="kcrm-btn ghost small" data-crm-redeem="${esc(String(k.id ?? ''))}">${esc(t5(GX.redeem))}</button>` : ''}</td></tr>`,
     )
     .join('');
-  return `<div class="kcrm-tablewrap"><table class="kcrm-table"><thead><tr>${head}<th scope="col"><span class="kcrm-sr">${esc(t5(GX.cAction))}</span></th></tr></thead><tbody>${rows}</tbody></table></div>`;
+  return `<div class="kcrm-tablewrap" tabindex="0"><table class="kcrm-table"><thead><tr>${head}<th scope="col"><span class="kcrm-sr">${esc(t5(GX.cAction))}</span></th></tr></thead><tbody>${rows}</tbody></table></div>`;
 }
 
 export function greetingsTab(c: LedgerConsole): string {

@@ -67,7 +67,7 @@ export const RECENT_ROWS = 12;
 function recent(c: LedgerConsole): string {
   const list = (Array.isArray(c.recent_visits) ? c.recent_visits : []).slice(0, RECENT_ROWS);
   const inner = list.length
-    ? '<div class="kcrm-tablewrap"><table class="kcrm-table"><thead><tr>' +
+    ? '<div class="kcrm-tablewrap" tabindex="0"><table class="kcrm-table"><thead><tr>' +
       [TX.cWhen, TX.cGuest, TX.cIntake, TX.cSource, TX.cRating].map((h) => `<th scope="col">${esc(t5(h))}</th>`).join('') +
       '</tr></thead><tbody>' +
       list

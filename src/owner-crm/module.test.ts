@@ -98,7 +98,7 @@ describe('console outcomes', () => {
     expect(state.error).toBe(error);
     if (data === null) expect(state.data).toBeNull();
     if (data === 'kept') expect(state.data).toBe(earlier);
-    if (data === 'fresh') expect(state.data!.store!.name).toBe('Fresh');
+    if (data === 'fresh') expect((state.data as { store?: { name?: string } } | null)?.store?.name).toBe('Fresh');
     expect(body().textContent).toContain(text);
     expect(state.loading).toBe(false);
   });
