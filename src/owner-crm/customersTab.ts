@@ -1,6 +1,6 @@
 // The guest list tab and the guest detail modal.
 import type { LedgerConsole, LedgerCustomer } from '../types/ledger.ts';
-import { bdayText, couponStatusLabel, esc, fmtDate, fmtDay, nf, partName, partsText, ruleLabel, statusLabel, t5 } from './lang.ts';
+import { bdayText, couponStatusLabel, curLang, esc, fmtDate, fmtDay, nf, partName, partsText, ruleLabel, statusLabel, t5 } from './lang.ts';
 import { state } from './state.ts';
 import { CX } from './customersTexts.ts';
 import { TX } from './texts.ts';
@@ -23,18 +23,53 @@ export function consentTags(c: { consent_greeting?: boolean; consent_coupon?: bo
   return tags.length ? tags.join(' ') : `<span class="kcrm-tag off">${esc(t5(CX.tagNo))}</span>`;
 }
 
-function row(c: LedgerCustomer): string {
-  const id = esc(String(c.id ?? ''));
-  return (
-    `<tr class="kcrm-row" data-crm-customer="${id}">` +
-    `<td><b>${esc(c.display_name || t5(TX.unnamed))}</b>${c.contact_value ? `<br><small>${esc(c.contact_value)}</small>` : ''}</td>` +
-    `<td class="kcrm-nowrap">${nf(visitsOf(c))}${esc(t5(CX.visitWord))}<br><small>${esc(fmtDate(c.last_visit_at))}</small></td>` +
-    `<td>${esc(focusText(c))}</td>` +
-    `<td class="kcrm-nowrap">${esc(bdayText(c.birthday_md))}</td>` +
-    `<td>${consentTags(c)}</td>` +
-    `<td><button type="button" class="kcrm-btn ghost small" data-crm-customer="${id}">${esc(t5(CX.open))}</button></td>` +
-    '</tr>'
-  );
+// A row depends only on its guest record and the language, and every
+// drawing of the view (a modal opened, a notice, a tab click) rebuilds the
+// whole list: rows of a loaded console are kept and reused until it is
+// replaced.
+const rowCache = new WeakMap<LedgerCustomer, { lang: string; html: string }>();
+
+/**
+ * The rows of the list as one text. Built for thousands of guests: the
+ * labels, tags, birthdays and focus texts are escaped once per drawing and
+ * reused, so each new row costs its own values only.
+ */
+function rows(list: LedgerCustomer[]): string {
+  const lang = curLang();
+  const unnamed = esc(t5(TX.unnamed));
+  const visitWord = esc(t5(CX.visitWord));
+  const open = esc(t5(CX.open));
+  const tags = [false, true].flatMap((g) => [false, true].map((k) => consentTags({ consent_greeting: g, consent_coupon: k })));
+  const bdays = new Map<string, string>();
+  const focuses = new Map<string, string>();
+  const noBday = esc(bdayText(null));
+  let out = '';
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i]!;
+    const kept = rowCache.get(c);
+    if (kept && kept.lang === lang) {
+      out += kept.html;
+      continue;
+    }
+    const id = typeof c.id === 'number' ? String(c.id) : esc(String(c.id ?? ''));
+    const md = typeof c.birthday_md === 'string' ? c.birthday_md : '';
+    let bday = md ? bdays.get(md) : noBday;
+    if (bday === undefined) bdays.set(md, (bday = esc(bdayText(md))));
+    const focusList = Array.isArray(c.prefs?.focus) ? c.prefs!.focus! : [];
+    let fkey = '';
+    for (let j = 0; j < focusList.length && j < FOCUS_SHOWN; j++) fkey += String(focusList[j]?.part ?? '') + '\u0001';
+    let focus = focuses.get(fkey);
+    if (focus === undefined) focuses.set(fkey, (focus = esc(focusText(c))));
+    const html =
+      '<tr class="kcrm-row" data-crm-customer="' + id + '"><td><b>' + (c.display_name ? esc(c.display_name) : unnamed) + '</b>' +
+      (c.contact_value ? '<br><small>' + esc(c.contact_value) + '</small>' : '') +
+      '</td><td class="kcrm-nowrap">' + nf(visitsOf(c)) + visitWord + '<br><small>' + esc(fmtDate(c.last_visit_at)) + '</small></td><td>' +
+      focus + '</td><td class="kcrm-nowrap">' + bday + '</td><td>' + tags[(c.consent_greeting ? 2 : 0) + (c.consent_coupon ? 1 : 0)] +
+      '</td><td><button type="button" class="kcrm-btn ghost small" data-crm-customer="' + id + '">' + open + '</button></td></tr>';
+    if (typeof c === 'object' && c) rowCache.set(c, { lang, html });
+    out += html;
+  }
+  return out;
 }
 
 export function customersTab(con: LedgerConsole): string {
@@ -43,14 +78,12 @@ export function customersTab(con: LedgerConsole): string {
     return `<section class="kcrm-card kcrm-state"><h3>${esc(t5(CX.emptyTitle))}</h3><p>${esc(t5(CX.emptyText))}</p><p>${greetingCta()}</p></section>`;
   }
   const head = [CX.cGuest, CX.cVisits, CX.cFocus, CX.cBirthday, CX.cConsent].map((h) => `<th scope="col">${esc(t5(h))}</th>`).join('');
-  const rows: string[] = new Array(list.length);
-  for (let i = 0; i < list.length; i++) rows[i] = row(list[i]!);
   return (
     '<section class="kcrm-card kcrm-wide">' +
     `<h3>${esc(t5(CX.title))}<span class="kcrm-count">${nf(list.length)}</span></h3>` +
     `<p class="kcrm-sub">${esc(t5(CX.sub))}</p>` +
     `<div class="kcrm-tablewrap" tabindex="0"><table class="kcrm-table kcrm-guests"><thead><tr>${head}<th scope="col"><span class="kcrm-sr">${esc(t5(CX.cAction))}</span></th></tr></thead>` +
-    `<tbody>${rows.join('')}</tbody></table></div></section>`
+    `<tbody>${rows(list)}</tbody></table></div></section>`
   );
 }
 

@@ -28,13 +28,45 @@ export function t5(list: readonly (string | null | undefined)[]): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+const DAY_MS = 86_400_000;
+const SLOT_MS = 900_000;
+// Zone offsets and their changes fall on quarter hours, so one offset per
+// quarter hour and one text per local day serve every time in them.
+const offsets = new Map<number, number>();
+const days = new Map<number, string>();
+
+function localMs(ms: number): number {
+  const slot = Math.floor(ms / SLOT_MS);
+  let off = offsets.get(slot);
+  if (off === undefined) {
+    off = new Date(ms).getTimezoneOffset();
+    if (offsets.size > 50_000) offsets.clear();
+    offsets.set(slot, off);
+  }
+  return ms - off * 60_000;
+}
+
+function dayText(local: number): string {
+  const n = Math.floor(local / DAY_MS);
+  let t = days.get(n);
+  if (t === undefined) {
+    const d = new Date(n * DAY_MS);
+    t = `${d.getUTCFullYear()}.${two(d.getUTCMonth() + 1)}.${two(d.getUTCDate())}`;
+    if (days.size > 50_000) days.clear();
+    days.set(n, t);
+  }
+  return t;
+}
+
 /** A time as local "YYYY.MM.DD" (and " HH:MM"); "—" without one; a text that is no time as it is. */
 export function fmtDate(time: unknown, withTime = false): string {
   if (time === null || time === undefined || time === '') return '—';
-  const d = new Date(String(time));
-  if (Number.isNaN(d.getTime())) return String(time);
-  const day = `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
-  return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
+  const ms = Date.parse(String(time));
+  if (Number.isNaN(ms)) return String(time);
+  const local = localMs(ms);
+  if (!withTime) return dayText(local);
+  const mins = Math.floor((((local % DAY_MS) + DAY_MS) % DAY_MS) / 60_000);
+  return `${dayText(local)} ${two(Math.floor(mins / 60))}:${two(mins % 60)}`;
 }
 
 /** A date text "YYYY-MM-DD…" as "YYYY.MM.DD" without any zone change; "—" without one. */
@@ -59,7 +91,10 @@ export function bdayText(md: string | null | undefined): string {
   if (!m) return L5('미등록', 'not set', 'chưa có', '未登録', '未設定');
   const mo = Number(m[1]);
   const d = Number(m[2]);
-  return L5(`${mo}월 ${d}일`, `${d}/${mo}`, `${d}/${mo}`, `${mo}月${d}日`, `${mo}月${d}日`);
+  const lang = curLang();
+  if (lang === 'en' || lang === 'vi') return `${d}/${mo}`;
+  if (lang === 'ja' || lang === 'zh') return `${mo}月${d}日`;
+  return `${mo}월 ${d}일`;
 }
 
 export const ruleLabel = (rule: unknown): string => (RULE_LABEL[String(rule)] ? t5(RULE_LABEL[String(rule)]!) : String(rule ?? ''));
