@@ -57,6 +57,8 @@ async function axe(page: Page, label: string): Promise<void> {
     const result = await new AxeBuilder({ page }).include('#crmBody').analyze();
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${label}@${width}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    // Nothing of the view widens the page: wide tables and the tab bar scroll inside their boxes.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), `${label}@${width}: page width`).toBeLessThanOrEqual(width);
   }
 }
 

@@ -17,6 +17,7 @@ export const NOTICE_MS = 4200;
 export const QR_DELAY_MS = 30;
 
 let noticeTimer: ReturnType<typeof setTimeout> | null = null;
+let modalLocked = false;
 
 const card = (inner: string, cls = ''): string => `<section class="kcrm-card${cls ? ' ' + cls : ''}">${inner}</section>`;
 
@@ -120,6 +121,11 @@ export function render(): void {
     body() +
     modal +
     '</div>';
+  // The page behind the guest modal stays still; focus moves into a newly opened modal.
+  const lockedBefore = modalLocked;
+  modalLocked = !!modal;
+  if (modalLocked !== lockedBefore) document.body.classList.toggle('modal-lock', modalLocked);
+  if (modal && !lockedBefore) (host.querySelector('.kcrm-x') as HTMLElement | null)?.focus();
   if (notice) {
     // One timer: a newer notice restarts the time, and an older one never empties it.
     if (noticeTimer) clearTimeout(noticeTimer);
