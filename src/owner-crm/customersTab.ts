@@ -23,11 +23,11 @@ export function consentTags(c: { consent_greeting?: boolean; consent_coupon?: bo
   return tags.length ? tags.join(' ') : `<span class="kcrm-tag off">${esc(t5(CX.tagNo))}</span>`;
 }
 
-// A row depends only on its guest record and the language, and every
+// The rows depend only on the guest list and the language, and every
 // drawing of the view (a modal opened, a notice, a tab click) rebuilds the
-// whole list: rows of a loaded console are kept and reused until it is
-// replaced.
-const rowCache = new WeakMap<LedgerCustomer, { lang: string; html: string }>();
+// whole view: the rows of the loaded console's list are kept and reused
+// until a new reply replaces the list.
+let kept: { list: LedgerCustomer[]; lang: string; html: string } | null = null;
 
 /**
  * The rows of the list as one text. Built for thousands of guests: the
@@ -36,6 +36,7 @@ const rowCache = new WeakMap<LedgerCustomer, { lang: string; html: string }>();
  */
 function rows(list: LedgerCustomer[]): string {
   const lang = curLang();
+  if (kept && kept.list === list && kept.lang === lang) return kept.html;
   const unnamed = esc(t5(TX.unnamed));
   const visitWord = esc(t5(CX.visitWord));
   const open = esc(t5(CX.open));
@@ -46,11 +47,6 @@ function rows(list: LedgerCustomer[]): string {
   let out = '';
   for (let i = 0; i < list.length; i++) {
     const c = list[i]!;
-    const kept = rowCache.get(c);
-    if (kept && kept.lang === lang) {
-      out += kept.html;
-      continue;
-    }
     const id = typeof c.id === 'number' ? String(c.id) : esc(String(c.id ?? ''));
     const md = typeof c.birthday_md === 'string' ? c.birthday_md : '';
     let bday = md ? bdays.get(md) : noBday;
@@ -60,15 +56,14 @@ function rows(list: LedgerCustomer[]): string {
     for (let j = 0; j < focusList.length && j < FOCUS_SHOWN; j++) fkey += String(focusList[j]?.part ?? '') + '\u0001';
     let focus = focuses.get(fkey);
     if (focus === undefined) focuses.set(fkey, (focus = esc(focusText(c))));
-    const html =
+    out +=
       '<tr class="kcrm-row" data-crm-customer="' + id + '"><td><b>' + (c.display_name ? esc(c.display_name) : unnamed) + '</b>' +
       (c.contact_value ? '<br><small>' + esc(c.contact_value) + '</small>' : '') +
       '</td><td class="kcrm-nowrap">' + nf(visitsOf(c)) + visitWord + '<br><small>' + esc(fmtDate(c.last_visit_at)) + '</small></td><td>' +
       focus + '</td><td class="kcrm-nowrap">' + bday + '</td><td>' + tags[(c.consent_greeting ? 2 : 0) + (c.consent_coupon ? 1 : 0)] +
       '</td><td><button type="button" class="kcrm-btn ghost small" data-crm-customer="' + id + '">' + open + '</button></td></tr>';
-    if (typeof c === 'object' && c) rowCache.set(c, { lang, html });
-    out += html;
   }
+  kept = { list, lang, html: out };
   return out;
 }
 
