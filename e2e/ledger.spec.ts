@@ -76,6 +76,12 @@ test.describe('the ledger view', () => {
     const href = new URL((await link.getAttribute('href'))!, page.url());
     expect(new URL(href.searchParams.get('next')!).search + new URL(href.searchParams.get('next')!).hash).toBe('?mode=owner#crm');
     await axe(page, 'sign-in card');
+    // Signing in there comes back to the ledger view in owner mode.
+    await link.click();
+    await page.locator('button[data-account="owner"]').click();
+    await page.waitForURL((u) => u.pathname === '/' && u.search.includes('mode=owner') && u.hash === '#crm');
+    await expect(page.locator('#crmBody .kcrm-h')).toBeVisible();
+    await expect(page.locator('#crmBody h3', { hasText: 'Please sign in' })).toHaveCount(0);
   });
 
   test("another account's store: its card", async ({ page }) => {
