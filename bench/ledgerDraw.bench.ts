@@ -29,11 +29,10 @@ export default async function run(): Promise<void> {
   const rounds = 21;
   // A fresh console per round: each reply of the service is new records.
   const fresh: LedgerConsole[] = Array.from({ length: rounds + 5 }, () => ({ ok: true, customers: guests() }));
-  const loaded = fresh[0]!;
-  const names = loaded.customers!;
-  const floor = () => names.map((c) => `<tr><td>${esc(c.display_name)}</td></tr>`).join('').length;
+  // The floor reads the same guests the drawing reads.
+  const floor = (con: LedgerConsole) => con.customers!.map((c) => `<tr><td>${esc(c.display_name)}</td></tr>`).join('').length;
   for (let i = 0; i < 5; i++) {
-    floor();
+    floor(fresh[rounds + i]!);
     customersTab(fresh[rounds + i]!);
   }
   const f: number[] = [];
@@ -41,7 +40,7 @@ export default async function run(): Promise<void> {
   const again: number[] = [];
   for (let i = 0; i < rounds; i++) {
     let t = performance.now();
-    floor();
+    floor(fresh[i]!);
     f.push(performance.now() - t);
     t = performance.now();
     customersTab(fresh[i]!);

@@ -3,12 +3,15 @@ import type { LedgerConsole, LedgerCustomer } from '../types/ledger.ts';
 import { bdayText, couponStatusLabel, curLang, esc, fmtDate, fmtDay, nf, partName, partsText, ruleLabel, statusLabel, t5 } from './lang.ts';
 import { state } from './state.ts';
 import { CX } from './customersTexts.ts';
-import { TX } from './texts.ts';
+import { PART_LABEL_KO, TX } from './texts.ts';
 import { greetingCta } from './cta.ts';
 
 const visitsOf = (c: { visits_count?: number | null }): number => (c.visits_count === null || c.visits_count === undefined ? 1 : Number(c.visits_count) || 0);
 
 export const FOCUS_SHOWN = 3;
+const NO_FOCUS: { part: string }[] = [];
+/** The Korean part names, escaped once; an id without a name is escaped where it is shown. */
+const SAFE_PART_NAME: Record<string, string> = Object.assign(Object.create(null), Object.fromEntries(Object.entries(PART_LABEL_KO).map(([k, v]) => [k, esc(v)])));
 
 export function focusText(c: LedgerCustomer): string {
   const list = Array.isArray(c.prefs?.focus) ? c.prefs!.focus! : [];
@@ -42,7 +45,6 @@ function rows(list: LedgerCustomer[]): string {
   const open = esc(t5(CX.open));
   const tags = [false, true].flatMap((g) => [false, true].map((k) => consentTags({ consent_greeting: g, consent_coupon: k })));
   const bdays = new Map<string, string>();
-  const focuses = new Map<string, string>();
   const noBday = esc(bdayText(null));
   let out = '';
   for (let i = 0; i < list.length; i++) {
@@ -51,11 +53,13 @@ function rows(list: LedgerCustomer[]): string {
     const md = typeof c.birthday_md === 'string' ? c.birthday_md : '';
     let bday = md ? bdays.get(md) : noBday;
     if (bday === undefined) bdays.set(md, (bday = esc(bdayText(md))));
-    const focusList = Array.isArray(c.prefs?.focus) ? c.prefs!.focus! : [];
-    let fkey = '';
-    for (let j = 0; j < focusList.length && j < FOCUS_SHOWN; j++) fkey += String(focusList[j]?.part ?? '') + '\u0001';
-    let focus = focuses.get(fkey);
-    if (focus === undefined) focuses.set(fkey, (focus = esc(focusText(c))));
+    const focusList = c.prefs && Array.isArray(c.prefs.focus) ? c.prefs.focus : NO_FOCUS;
+    let focus = '';
+    for (let j = 0; j < focusList.length && j < FOCUS_SHOWN; j++) {
+      const part = String(focusList[j]?.part ?? '');
+      focus += (j ? ', ' : '') + (SAFE_PART_NAME[part] ?? esc(part));
+    }
+    if (!focus) focus = '—';
     out +=
       '<tr class="kcrm-row" data-crm-customer="' + id + '"><td><b>' + (c.display_name ? esc(c.display_name) : unnamed) + '</b>' +
       (c.contact_value ? '<br><small>' + esc(c.contact_value) + '</small>' : '') +

@@ -43,6 +43,11 @@ describe('small texts', () => {
     expect(fmtDate('soon')).toBe('soon');
     expect(fmtDate(new Date(2026, 0, 5, 9, 7).toISOString(), true)).toBe('2026.01.05 09:07');
     expect(fmtDay('2026-03-31T23:00:00Z')).toBe('2026.03.31');
+    // The by-the-hour reading of UTC times agrees with the clock's own local date.
+    for (const iso of ['2026-03-29T00:59:59.999Z', '2026-03-29T01:00:00.000Z', '2026-10-25T23:30:00.000Z', '2026-12-31T14:59:00.000Z', '2026-12-31T15:00:00Z']) {
+      const d = new Date(iso);
+      expect(fmtDate(iso)).toBe(`${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`);
+    }
     expect(fmtDay('')).toBe('—');
     expect(fmtDay('next week')).toBe('next week');
   });

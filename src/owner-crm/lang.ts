@@ -58,9 +58,32 @@ function dayText(local: number): string {
   return t;
 }
 
+// The service writes UTC times ("…T05:12:00.000Z"). Where the zone's offset
+// stays the same whole number of hours through a UTC hour, every time in that
+// hour falls on one local day: long lists read their dates by the hour.
+const hourDays = new Map<string, string | null>();
+
+function dayOfUtcHour(iso: string): string | null {
+  const key = iso.slice(0, 13);
+  let day = hourDays.get(key);
+  if (day === undefined) {
+    const start = Date.parse(key + ':00:00Z');
+    const off = Number.isNaN(start) ? NaN : new Date(start).getTimezoneOffset();
+    const steady = off % 60 === 0 && new Date(start + 3_599_999).getTimezoneOffset() === off;
+    day = steady ? dayText(start - off * 60_000) : null;
+    if (hourDays.size > 50_000) hourDays.clear();
+    hourDays.set(key, day);
+  }
+  return day;
+}
+
 /** A time as local "YYYY.MM.DD" (and " HH:MM"); "—" without one; a text that is no time as it is. */
 export function fmtDate(time: unknown, withTime = false): string {
   if (time === null || time === undefined || time === '') return '—';
+  if (!withTime && typeof time === 'string' && time.length >= 20 && time.charCodeAt(13) === 58 && time.charCodeAt(time.length - 1) === 90) {
+    const day = dayOfUtcHour(time);
+    if (day !== null) return day;
+  }
   const ms = Date.parse(String(time));
   if (Number.isNaN(ms)) return String(time);
   const local = localMs(ms);
