@@ -34,7 +34,9 @@ const STYLE_SHEETS: [string, string][] = [
   ['main', 'assets/css/main.css'],
   ['guest', 'assets/css/guest.css'],
   ['crm', 'assets/crm/checkin.css'],
+  ['owner-crm', 'assets/owner-crm/ledger.css'],
 ];
+
 const MAIN_ENTRY = 'src/app/main.ts';
 
 /** The service worker lives at the site root so that its scope is "/". */

@@ -34,6 +34,7 @@ export function readSettings(): Settings {
     siteRoot: env('ZUZI_SITE_ROOT', ''),
     siteHost: env('ZUZI_SITE_HOST', 'zuzi.vavavu.local'),
     apiBase: env('ZUZI_API_BASE', ''),
+    checkinUrl: env('ZUZI_CHECKIN_URL', ''),
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),

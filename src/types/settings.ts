@@ -8,6 +8,8 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
