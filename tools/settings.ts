@@ -64,5 +64,8 @@ export function readSettings(): Settings {
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
+    googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com'),
+    naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
+    kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };
 }

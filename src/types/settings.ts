@@ -52,4 +52,8 @@ export interface Settings {
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
   deskHeadName: string;
+  /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
+  googleMapsUrl: string;
+  naverMapUrl: string;
+  kakaoMapUrl: string;
 }

@@ -119,6 +119,10 @@ export interface FrontdoorPort {
   helpMatch(q: string): { id: string } | null;
   openCsChat(question: string): boolean;
   openAiTalk(key?: string): void;
+  /** The AI badges' tooltip in the current language. */
+  AI_TALK_TIP(): string;
+  /** A store card's assistant row: the talk button and the ready badge. */
+  AI_TALK_ROW(key: string): string;
   openB2B(): void;
   dfSetEntDemo(tab: string): void;
   dfRunEntSample(name?: string): void;
