@@ -95,7 +95,7 @@ test.describe('store routes of a store registered in this browser', () => {
       await page.goto('/' + hash);
       await expect(page.locator('#place')).toBeVisible();
       await expect(page.locator('#dirFront')).toBeHidden();
-      await expect(page.locator(`#place [data-pltab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator(`#place [data-ptab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
       // A registered name is text, never markup.
       await expect(page.locator('#place .pl-h1')).toHaveText('<b>성수</b> 카페');
       expect(await page.locator('#place .pl-h1 b').count()).toBe(0);

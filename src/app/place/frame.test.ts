@@ -127,8 +127,8 @@ describe('back to the directory', () => {
 });
 
 describe('the live rating panel', () => {
-  const engine = (over: Partial<ZurorApi> = {}) => {
-    const api = { mountLive: vi.fn(), ratingBlock: vi.fn(() => '<section class="ik-ratings"><div class="ik-rate k"><p class="ik-rate-v">-</p></div></section>'), ...over };
+  const engine = () => {
+    const api = { mountLive: vi.fn(), ratingBlock: vi.fn(() => '<section class="ik-ratings"><div class="ik-rate k"><p class="ik-rate-v">-</p></div></section>') };
     window.ZUZI_ZUROR = api as unknown as ZurorApi;
     return api;
   };
