@@ -5,6 +5,7 @@ import { plData } from './record.ts';
 import { plKey } from './storeKey.ts';
 import { plTabLabel, refreshPlStatus, renderPlace } from './frame.ts';
 import { plBackToDir, plGoTab, plOpenStore, plTabFromHash } from './navigation.ts';
+import { menuFirst, menuTopList } from './money.ts';
 
 plug('place', {
   ...placeholder,
@@ -17,4 +18,6 @@ plug('place', {
   plGoTab,
   plBackToDir,
   refreshPlStatus,
+  menuTopList,
+  menuFirst,
 });

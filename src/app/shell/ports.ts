@@ -3,8 +3,9 @@
 // subsystem's own index.ts when the script loads. The shell never imports a
 // subsystem's modules for these, so no import runs back from a subsystem to
 // the shell's modes and views.
-import type { PlaceRecord } from '../place/record.ts';
+import type { MenuItem, PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
+import type { ChatMessage } from '../demo/state.ts';
 
 type TextFn = (...values: unknown[]) => string;
 /** The interface texts by key: five entries, each a text or a builder. */
@@ -33,6 +34,10 @@ export interface PlacePort {
   openShare(): void;
   openAiRead(): void;
   renderAiRead(): void;
+  /** Menu items with a top rank by rising rank, then the others in menu order. */
+  menuTopList(record: PlaceRecord): MenuItem[];
+  /** An item's shortest course line or its price, in the current language. */
+  menuFirst(item: MenuItem | null | undefined): string;
 }
 
 /** The directory front page. */
@@ -72,7 +77,7 @@ export interface OwnerPort {
 /** The workspace demo, Verified visits, sample directory, consent dialog and intake form. */
 export interface DemoPort {
   S: TextTable;
-  initialChat(): unknown[];
+  initialChat(): ChatMessage[];
   installConsentHook(): void;
   resetDemo(): void;
   renderPanel(panel: string): void;
