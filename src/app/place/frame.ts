@@ -3,7 +3,7 @@
 // status badges.
 import { LI, T, langState } from '../shell/lang.ts';
 import { PILOT_KEY, shell } from '../shell/state.ts';
-import { esc, html, raw, type Raw } from '../../shared/text.ts';
+import { html, raw, type Raw } from '../../shared/text.ts';
 import { frontPort } from '../shell/ports.ts';
 import { FRAME, SHARED_NOTE, TAB_LABEL } from './frameTexts.ts';
 import { hoursLineOf } from './dayTexts.ts';
@@ -16,6 +16,7 @@ import { plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
 import { plPanelReserve } from './placeholder.ts';
 import { afterPlaceDrawn } from './afterDraw.ts';
+import { statInner, statusRow } from './statusBadge.ts';
 
 const f = (key: keyof typeof FRAME): string => T(FRAME[key]!);
 
@@ -28,12 +29,6 @@ export function plTabLabel(key: string): string {
 export function plCrumb(d: PlaceRecord): string {
   return String(html`<div class="pl-crumb"><button type="button" class="pl-back" data-pdirback>${f('back')}</button><span class="pl-crumb-name">${tx(d.name)}</span></div>`);
 }
-
-/** The status badge's inside: a dot and the label. */
-const statInner = (s: OpenStatus): string => '<span class="pl-dot" aria-hidden="true"></span>' + esc(s.label);
-
-export const statusRow = (s: OpenStatus): Raw =>
-  html`<div class="pl-statrow"><span class="pl-stat ${s.tone}" data-pl-stat>${raw(statInner(s))}</span><span class="pl-statdetail" data-pl-statdetail>${s.detail}</span></div>`;
 
 function sharedNote(): Raw {
   const [a, b1, mid, b2, z] = SHARED_NOTE[LI[langState.lang] ?? 0] ?? SHARED_NOTE[0]!;

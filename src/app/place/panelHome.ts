@@ -7,7 +7,7 @@ import { cardHead, ic, outLink, plKvRow, tx, webUrl } from './markup.ts';
 import { hasBreak } from './openStatus.ts';
 import { PANEL, clockNote } from './panelTexts.ts';
 import type { OpenStatus, PlaceRecord } from './record.ts';
-import { statusRow } from './frame.ts';
+import { statusRow } from './statusBadge.ts';
 import { rateCardSection } from './ratingCard.ts';
 import { plChatHTML, plChipsHome, plReviewCard } from './placeholder.ts';
 
