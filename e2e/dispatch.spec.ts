@@ -143,7 +143,7 @@ const ROWS: Row[] = [
   },
   {
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit']],
     after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
   },
   {

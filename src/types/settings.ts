@@ -64,8 +64,4 @@ export interface Settings {
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
-  /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
-  googleMapsUrl: string;
-  naverMapUrl: string;
-  kakaoMapUrl: string;
 }

@@ -71,8 +71,8 @@ const COMES_WITH = five(
 
 /** A Google Maps search for a name and an address. */
 export function googleSearchLink(name: string, addr: string): string {
-  const base = (CONFIG.googleMapsUrl || 'https://www.google.com').replace(/\/+$/, '');
-  return base + '/maps/search/?api=1&query=' + encodeURIComponent((name + ' ' + addr).trim());
+  const base = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
+  return base + (base.includes('?') ? '&' : '?') + 'api=1&query=' + encodeURIComponent((name + ' ' + addr).trim());
 }
 
 /**
