@@ -40,6 +40,13 @@ export interface Settings {
   makerDomain: string;
   b2bSiteUrl: string;
   geoServiceUrl: string;
+  /** The operating company's tenant of the maker's cloud CS console. */
+  zuzorCsUrl: string;
+  /** The operating company's sales and auto-quote simulation on the maker's BPO site. */
+  zuzorBpoUrl: string;
+  /** RORI cards of the operating company's chairman and of one director. */
+  zuzorRoriChairUrl: string;
+  zuzorRoriDirectorUrl: string;
   /** Operator lines. */
   operatorName: string;
   operatorCeo: string;

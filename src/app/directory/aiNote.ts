@@ -8,6 +8,7 @@ import { dir } from './state.ts';
 import { ask } from './engine.ts';
 import { dfDetect } from './detect.ts';
 import type { SearchIntent } from './intent.ts';
+import type { RegionHit } from '../../types/regions.ts';
 import { dfTermHitsStore, type PilotMatch } from './storeMatch.ts';
 import { dfPilotKeys } from './regionKeys.ts';
 import { dirChipLabel, dirSitLabel } from './situations.ts';
@@ -57,6 +58,8 @@ export function dfAiNote(
   _eff: string,
   here: boolean,
   dong: string,
+  /** The run's own detection, so the engine is asked once per run. */
+  hit: RegionHit | null = dfDetect(),
 ): void {
   const box = document.getElementById('dfAiNote');
   if (!box) return;
@@ -68,7 +71,6 @@ export function dfAiNote(
   box.hidden = false;
   const label = dir.dirSit ? dirSitLabel(dir.dirSit) : dir.dirChip ? dirChipLabel(dir.dirChip) : intent.text;
   const regionName = String(ask((e) => e.regionName(), '') || '');
-  const hit = dfDetect();
   const w = wording();
   let region = regionName;
   if (dong) {

@@ -41,4 +41,18 @@ export const CARD_TEXT = {
     `掲載店舗${total}店中${shown}店`,
     `已上架 ${total} 家中的 ${shown} 家`,
   ],
+  pilotMatches: (n: number): Five => [
+    `조건 일치 실증 매장 ${n}곳`,
+    `${n} pilot ${n === 1 ? 'store matches' : 'stores match'}`,
+    `${n} cửa hàng thí điểm phù hợp`,
+    `条件に合う実証店舗 ${n}店`,
+    `符合條件的示範店家 ${n} 家`,
+  ],
+  noPilot: [
+    '조건 일치 실증 매장 없음 · 공공데이터 매장에서 확인',
+    'No pilot match · see the public-dataset stores',
+    'Không có cửa hàng thí điểm phù hợp · xem cửa hàng dữ liệu công',
+    '条件に合う実証店舗なし · 公共データの店舗をご覧ください',
+    '沒有符合的示範店家 · 請看公共資料店家',
+  ] as Five,
 };

@@ -2,5 +2,8 @@
 import { plug } from '../shell/ports.ts';
 import * as placeholder from './placeholder.ts';
 import { umLoad } from './userStores.ts';
+import { dfDetect } from './detect.ts';
+import { dfRunSearch } from './searchRun.ts';
+import { renderDirFront } from './frontPage.ts';
 
-plug('directory', { ...placeholder, umLoad });
+plug('directory', { ...placeholder, umLoad, dfDetect, dfRunSearch, renderDirFront });

@@ -1,68 +1,7 @@
-// Stand-in for the directory front page until it is built: the names the shell
-// calls, doing the least. Replace this file whole.
+// Stand-in for the parts of the directory front page not built yet: the
+// names the shell and the search run call, doing the least. Replace this
+// file whole.
 import { noteCall } from '../placeholderCalls.ts';
-import { dir, DIR_ORDER } from './state.ts';
-import { PLACE_DATA } from '../shell/state.ts';
-import { L5 } from '../shell/lang.ts';
-import { esc } from '../../shared/text.ts';
-
-/** A bare front page: the search box and the hosts the engine fills. */
-export function renderDirFront(): void {
-  noteCall('renderDirFront', []);
-  const host = document.getElementById('dirFront');
-  if (!host) return;
-  const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
-  const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
-  const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
-  host.innerHTML =
-    `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
-    '<div id="ikTools" class="ik-tools"></div>' +
-    '<div id="dfMapWrap"><div id="dfMap"></div></div>' +
-    `<section class="ik-results" aria-labelledby="ikResultsTitle"><h2 id="ikResultsTitle">${esc(title)}</h2>` +
-    '<p id="ikCount" class="ik-count" aria-live="polite"></p><div id="ikNote" class="ik-note" hidden></div>' +
-    '<div id="ikGrid" class="ik-grid"></div>' +
-    `<button type="button" id="ikMore" class="ik-more" hidden>${esc(more)}</button>` +
-    '<div id="ikScan" class="ik-scan" hidden></div></section>' +
-    '<section id="dfDb"><div id="dfDbStats"></div></section><details id="dfMore"></details>';
-  const box = document.getElementById('dirSearch') as HTMLInputElement | null;
-  if (box) box.value = dir.dirQuery;
-  // The hosts are new: the engine draws its tools again (the province shown stays the active region's).
-  try {
-    window.ZUZI_ZUROR?.setSido?.('');
-  } catch {
-    /* no engine */
-  }
-  // The drawing's own search; not one of the shell's calls, so not noted.
-  handToEngine();
-}
-
-export function dfRunSearch(animate: boolean): void {
-  noteCall('dfRunSearch', [animate]);
-  handToEngine();
-}
-
-/** Hands the live query, the chip and the situation to the engine. */
-function handToEngine(): void {
-  const box = document.getElementById('dirSearch') as HTMLInputElement | null;
-  const live = box ? box.value : '';
-  if (live && live !== dir.dirQuery) {
-    dir.dirQuery = live;
-    dir.dfRegionTried = '';
-  }
-  try {
-    window.ZUZI_ZUROR?.run?.(dir.dirQuery, dir.dirChip, '', dir.dirSit);
-  } catch {
-    /* no engine */
-  }
-}
-
-export function dfDetect(): { code?: string } | null {
-  try {
-    return (window.ZUZI_ZUROR?.detectRegion?.(dir.dirQuery) as { code?: string } | null) ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export const dfRenderIntlDb = (): void => noteCall('dfRenderIntlDb', []);
 export const openQrRegister = (prefill?: unknown): void => noteCall('openQrRegister', [prefill]);
@@ -75,5 +14,16 @@ export const dfFitAll = (): void => noteCall('dfFitAll', []);
 export const dfMapFocus = (key: string, scroll: boolean): void => noteCall('dfMapFocus', [key, scroll]);
 export const dfRenderMapFallback = (): void => noteCall('dfRenderMapFallback', []);
 export const dfSyncPilotMarkers = (): void => noteCall('dfSyncPilotMarkers', []);
-export const dfUpdatePins = (matched: string[], forceFilter: boolean): void =>
+export const dfUpdatePins = (matched: string[] | null, forceFilter: boolean): void =>
   noteCall('dfUpdatePins', [matched, forceFilter]);
+export const dfInitMap = (): void => noteCall('dfInitMap', []);
+
+/** No store-name jump yet: the run goes on. */
+export const dfStoreNameJump = (_animate: boolean): boolean => false;
+/** No region guard yet: the run goes on in the current region. */
+export const dfRegionGuard = (_animate: boolean): boolean => true;
+
+export const gpSchedule = (): void => {};
+export const gpClear = (): void => {};
+export const dfLoadStats = (): void => {};
+export const dfAutoLocation = (): void => {};

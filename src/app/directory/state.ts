@@ -16,6 +16,12 @@ export const dir = {
   dfProgramMove: false,
   /** The store the directory map opens at when it is next created; "" for none. */
   dfPendingFocus: '',
+  /** True while an area scan's result is shown. */
+  dfScanned: false,
+  /** The linked stores the last scan counted; null for none. */
+  dfScanInside: null as string[] | null,
+  /** The linked stores the last search run matched (its pilot hits). */
+  dfLastMatched: [] as string[],
 };
 
 /** Ordered keys of the linked and guest-registered stores. */

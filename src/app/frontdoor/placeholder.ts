@@ -63,3 +63,44 @@ export const dfZuzorPanel = call('dfZuzorPanel');
 export const dfSetPubDept = call('dfSetPubDept');
 export const dfRenderPubDemo = call('dfRenderPubDemo');
 export const dfRenderPubApprove = call('dfRenderPubApprove');
+
+const DOORS: readonly [string, string[]][] = [
+  ['local', ['동네 가게', 'Local shops', 'Cửa hàng địa phương', '地元のお店', '在地小店']],
+  ['enterprise', ['기업', 'Companies', 'Doanh nghiệp', '企業', '企業']],
+  ['public', ['공공 · 행정', 'Government · public', 'Chính quyền · công', '行政 · 公共', '政府 · 公共']],
+];
+const pick = (five: string[]): string => L5(five[0]!, five[1]!, five[2]!, five[3]!, five[4]!);
+
+export function dfSectorFromHash(): string | null {
+  let hash = '';
+  try {
+    hash = location.hash.toLowerCase();
+  } catch {
+    return null;
+  }
+  const m = /sector=(local|enterprise|public)/.exec(hash);
+  return m ? m[1]! : null;
+}
+
+export const secHid = (sector: string): string => (sector === frontdoor.dfSector ? '' : ' hidden');
+
+/** The gate: a hidden heading, three plain sector tabs, then what the front page adds. */
+export function secGateHtml(after = ''): string {
+  const tabs = DOORS.map(([s, label]) => {
+    const on = s === frontdoor.dfSector;
+    const panel = s === 'local' ? 'dfLocalBody' : 'secPanel-' + s;
+    return `<button type="button" role="tab" id="secTab-${s}" class="sec-tab${on ? ' on' : ''}" data-sector-tab="${s}" aria-selected="${on}" aria-controls="${panel}">${esc(pick(label))}</button>`;
+  }).join('');
+  const h1 = L5('동네 가게 찾기', 'Find local shops', 'Tìm cửa hàng quanh đây', '地元のお店を探す', '尋找在地小店');
+  const choose = L5('정문 고르기', 'Choose a front door', 'Chọn cửa chính', '入口を選ぶ', '選擇入口');
+  return `<section id="secGate" class="sec-gate"><h1 id="secH1" class="sr-only">${esc(h1)}</h1><div class="sec-tabs" role="tablist" aria-label="${esc(choose)}">${tabs}</div>${after}</section>`;
+}
+
+const panel = (sector: string): string => {
+  const label = pick(DOORS.find(([s]) => s === sector)![1]);
+  return `<section id="secPanel-${sector}" class="sec-panel" role="tabpanel" aria-labelledby="secTab-${sector}" data-sector-only="${sector}"${secHid(sector)}><h2>${esc(label)}</h2></section>`;
+};
+export const dfEnterpriseHtml = (): string => panel('enterprise');
+export const dfPublicHtml = (): string => panel('public');
+export const dfInfraHtml = (): string => '';
+export const dfRenderEntDemo = call('dfRenderEntDemo');

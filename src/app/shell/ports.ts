@@ -55,7 +55,9 @@ export interface DirectoryPort {
   dfMapFocus(key: string, scroll: boolean): void;
   dfRenderMapFallback(): void;
   dfSyncPilotMarkers(): void;
-  dfUpdatePins(matched: string[], forceFilter: boolean): void;
+  dfUpdatePins(matched: string[] | null, forceFilter: boolean): void;
+  /** Makes the directory map in #dfMap, replacing any earlier one. */
+  dfInitMap(): void;
   /** Restores the stores guests registered in this browser. */
   umLoad(): void;
 }
@@ -140,6 +142,16 @@ export interface FrontdoorPort {
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
   dfRenderPubApprove(): void;
+  /** The sector named by `sector=` in the fragment, or null. */
+  dfSectorFromHash(): string | null;
+  /** The front-door gate: hidden heading, sector tabs, then `after`. */
+  secGateHtml(after?: string): string;
+  /** The hidden attribute for a sector body that is not current. */
+  secHid(sector: string): string;
+  dfEnterpriseHtml(): string;
+  dfPublicHtml(): string;
+  dfInfraHtml(): string;
+  dfRenderEntDemo(): void;
 }
 
 export interface Ports {
