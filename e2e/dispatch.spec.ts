@@ -52,6 +52,17 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
+/** Records what the page asks of the support-chat widget. */
+const watchSupportChat = async (page: Page) => {
+  await page.waitForFunction(() => typeof window.VAVAVUCS?.open === 'function');
+  await page.evaluate(() => {
+    const w = window as unknown as { __cs: unknown[][] };
+    w.__cs = [];
+    window.VAVAVUCS = { open: () => void w.__cs.push(['open']), ask: (q: string) => void w.__cs.push(['ask', q]) };
+  });
+};
+const supportChatGot = (calls: unknown[][]) => async (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as { __cs: unknown[][] }).__cs)).toEqual(calls);
 const closesWith = (modal: string, attr: string, n: number): Row => ({
   n, before: openModal(modal), click: `#${modal} button[${attr}]`, prevented: false, after: isHidden(modal),
 });
@@ -120,9 +131,25 @@ const ROWS: Row[] = [
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
   { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
-  { n: 31, drawer: true, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
+  { n: 31, drawer: true, html: btn('data-aidiff'), prevented: true, after: isShown('aiTalkModal') },
   { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
-  { n: 33, html: btn('data-b2b'), prevented: true },
+  {
+    n: 33, html: btn('data-b2b'), prevented: true,
+    before: async (page) => page.evaluate(() => {
+      const w = window as unknown as { __opened: { url: unknown; target: unknown; tab: { opener: unknown } }[] };
+      w.__opened = [];
+      window.open = ((url: unknown, target: unknown) => {
+        const tab = { opener: window as unknown };
+        w.__opened.push({ url, target, tab });
+        return tab;
+      }) as typeof window.open;
+    }),
+    after: async (page) => {
+      const opened = await page.evaluate(() =>
+        (window as unknown as { __opened: { url: string; target: string; tab: { opener: unknown } }[] }).__opened.map((o) => [o.target, o.tab.opener === null]));
+      expect(opened).toEqual([['_blank', true]]);
+    },
+  },
   {
     n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
     after: async (page) => {
@@ -241,11 +268,23 @@ const ROWS: Row[] = [
       await expect(page.locator('#helpModal')).toHaveClass(/open/);
     },
   },
-  { n: 60, drawer: true, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
+  {
+    n: 60, drawer: true, html: btn('data-help=""'), prevented: true,
+    after: async (page) => {
+      await isShown('helpModal')(page);
+      await expect(page.locator('#helpBody .help-chip.on')).toHaveAttribute('data-help-q', 'use');
+    },
+  },
   { n: 61, html: btn('data-help-q="pricing"'), prevented: true },
   {
-    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
-    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+@.+/),
+    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', prevented: true,
+    before: watchSupportChat,
+    after: supportChatGot([['open'], ['ask', '결제가 두 번 됐어요']]),
+  },
+  {
+    n: 62, label: 'the chat cannot open', html: btn('data-csopen'), prevented: true,
+    before: async (page) => page.evaluate(() => void delete window.VAVAVUCS),
+    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+ 또는 .+@.+로 문의해 주세요\.$/),
   },
   { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
   closesWith('loginModal', 'data-lclose', 64),
@@ -267,7 +306,7 @@ const ROWS: Row[] = [
   { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
   { n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [['dazidiCopy', 'hello', '#t']], prevented: true },
   { n: 77, html: btn('data-dazidi-say="hi"'), calls: [['dazidiCopy', 'hi']], prevented: true },
-  { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
+  { n: 78, html: btn('data-dazidi-cs'), prevented: true, before: watchSupportChat, after: supportChatGot([['open']]) },
   closesWith('shareModal', 'data-sclose', 79),
   { n: 80, html: btn('data-rvdemo="google"'), prevented: false },
   { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },

@@ -9,6 +9,8 @@ export interface RateLimits {
   intakePer10Min: number;
   /** Consent requests per ten minutes. */
   consentsPer10Min: number;
+  /** Support-chat questions per ten minutes. */
+  supportPer10Min: number;
 }
 
 export interface ServerSettings {
@@ -64,6 +66,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
+      supportPer10Min: whole(env.ZUZI_SUPPORT_PER_10MIN, 30, 'ZUZI_SUPPORT_PER_10MIN'),
     },
     testHooks: false,
     now: Date.now,

@@ -26,18 +26,6 @@ export const dazidiDrawerRow = (): string =>
 export const vavavuConnectLine = (token?: string | null): string => (token ? 'connect ' + token : 'connect');
 export const openHandoff = call('openHandoff');
 export const handoffCopy = call('handoffCopy');
-export const openHelp = call('openHelp');
-export const renderHelp = call('renderHelp');
-export const helpMatch = (q: string): { id: string } | null => {
-  noteCall('helpMatch', [q]);
-  return null;
-};
-export function openCsChat(question: string): boolean {
-  noteCall('openCsChat', [question]);
-  return false;
-}
-export const openAiTalk = call('openAiTalk');
-export const openB2B = call('openB2B');
 export const dfSetEntDemo = call('dfSetEntDemo');
 export const dfRunEntSample = call('dfRunEntSample');
 export const dfRenderEntSample = call('dfRenderEntSample');

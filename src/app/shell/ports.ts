@@ -118,7 +118,12 @@ export interface FrontdoorPort {
   renderHelp(): void;
   helpMatch(q: string): { id: string } | null;
   openCsChat(question: string): boolean;
+  /** The status line for when the support chat cannot open. */
+  supportNotice(): string;
   openAiTalk(key?: string): void;
+  AI_TALK_TIP(): string;
+  /** The badge row that marks a store as readable by AI assistants. */
+  AI_TALK_ROW(key: string): string;
   openB2B(): void;
   dfSetEntDemo(tab: string): void;
   dfRunEntSample(name?: string): void;
