@@ -9,6 +9,8 @@ export interface RateLimits {
   intakePer10Min: number;
   /** Consent requests per ten minutes. */
   consentsPer10Min: number;
+  /** Ledger check-ins and feedback per ten minutes. */
+  checkinsPer10Min: number;
   /** Support-chat questions per ten minutes. */
   supportPer10Min: number;
 }
@@ -32,6 +34,11 @@ export interface ServerSettings {
   /** Behind a TLS proxy: read the client's scheme and address from its headers. */
   trustProxy: boolean;
   limits: RateLimits;
+  /**
+   * Where the ledger sends a happy guest of a store without a review link:
+   * a map search, the store's name and city appended (ZUZI_MAP_SEARCH_URL).
+   */
+  mapSearchUrl: string;
   /**
    * Test-only switches (forced failures, a fixed clock). Never read from the
    * environment: only a test's buildApp call turns them on.
@@ -66,8 +73,10 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
+      checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
       supportPer10Min: whole(env.ZUZI_SUPPORT_PER_10MIN, 30, 'ZUZI_SUPPORT_PER_10MIN'),
     },
+    mapSearchUrl: env.ZUZI_MAP_SEARCH_URL || 'https://www.google.com/maps/search/?api=1&query=',
     testHooks: false,
     now: Date.now,
   };
