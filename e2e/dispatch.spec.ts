@@ -52,6 +52,12 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
+const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
+/** The frame host shows a frame of this address (path and query, on the page's own origin). */
+const frameIs = (host: string, pathAndQuery: string) => async (page: Page) => {
+  const frame = page.locator(host + ' iframe').first();
+  await expect(frame).toHaveAttribute('src', new URL(pathAndQuery, page.url()).href);
+};
 /** Records what the page asks of the support-chat widget. */
 const watchSupportChat = async (page: Page) => {
   await page.waitForFunction(() => typeof window.VAVAVUCS?.open === 'function');
@@ -68,8 +74,8 @@ const closesWith = (modal: string, attr: string, n: number): Row => ({
 });
 
 const ROWS: Row[] = [
-  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
-  { n: 2, drawer: true, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
+  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
+  { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
@@ -79,11 +85,14 @@ const ROWS: Row[] = [
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example">',
-    calls: [['dfCsPanel', 'dfPubCsLive', { name: '수원시청', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' }]],
+    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
+    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
-  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), calls: [['dfZuzorPanel', 'dfZuzorCsLive']], prevented: true },
-  { n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"'), calls: [['dfCsPanel', 'dfEntCsLive', { name: '', url: '', type: 'corp' }]], prevented: true },
+  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
+  {
+    n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"') + '<div id="dfEntCsLive" hidden></div>', prevented: true,
+    after: frameIs('#fx #dfEntCsLive', '/sample/?name=VAVAVU&type=corp&lang=ko'),
+  },
   { n: 11, html: btn('data-pub-dept="tax"'), prevented: true },
   { n: 12, html: btn('data-pub-q="2"'), prevented: true },
   { n: 13, html: btn('data-pub-approve'), prevented: true },

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
 import { consentsService } from './consents.ts';
+import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
@@ -18,4 +19,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(ledgerService, ctx);
   await app.register(consentsService, ctx);
   await app.register(supportChatService, ctx);
+  await app.register(csSampleService, ctx);
 }

@@ -4,6 +4,8 @@ import * as placeholder from './placeholder.ts';
 import { helpMatch, openHelp, renderHelp } from './help.ts';
 import { openB2B, openCsChat, supportNotice } from './supportChat.ts';
 import { AI_TALK_ROW, AI_TALK_TIP, openAiTalk } from './aiTalk.ts';
+import { dfApplySector, dfSetSector } from './sectors.ts';
+import { dfCsPanel, dfCsUrl, dfZuzorPanel } from './csFrames.ts';
 
 plug('frontdoor', {
   ...placeholder,
@@ -16,4 +18,9 @@ plug('frontdoor', {
   openAiTalk,
   AI_TALK_TIP,
   AI_TALK_ROW,
+  dfApplySector,
+  dfSetSector,
+  dfCsPanel,
+  dfCsUrl,
+  dfZuzorPanel,
 });
