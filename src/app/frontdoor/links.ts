@@ -1,6 +1,6 @@
 // Outside addresses of the front door: settings made absolute, checked for an
 // http(s) scheme, and their labels.
-import { CONFIG } from '../../config.ts';
+import { TOKEN_PREFIX } from './dazidiConfig.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { html, raw } from '../shell/text.ts';
 
@@ -51,7 +51,4 @@ export function outLink(address: string, label: string, attrs = ''): string {
 }
 
 /** The three characters every delegation token begins with. */
-export function tokenPrefix(): string {
-  const set = (CONFIG as Partial<{ delegationPrefix: string }>).delegationPrefix;
-  return typeof set === 'string' && set ? set : 'vd_';
-}
+export const tokenPrefix = (): string => TOKEN_PREFIX;

@@ -5,19 +5,6 @@ import { secHid } from './sectors.ts';
 
 const call = (name: string) => (...args: unknown[]): void => noteCall(name, args);
 
-
-export const dazidiLoadGrant = call('dazidiLoadGrant');
-export const renderDazidi = call('renderDazidi');
-export const openDazidi = call('openDazidi');
-export const dazidiIssue = call('dazidiIssue');
-export const dazidiTest = call('dazidiTest');
-export const dazidiRevoke = call('dazidiRevoke');
-export const dazidiCopy = call('dazidiCopy');
-export const dazidiDrawerRow = (): string =>
-  '<button type="button" class="dw-item" data-dazidi-open><span class="dw-txt"><b>Dazidi</b></span></button>';
-export const vavavuConnectLine = (token?: string | null): string => (token ? 'connect ' + token : 'connect');
-export const openHandoff = call('openHandoff');
-export const handoffCopy = call('handoffCopy');
 export const dfSetEntDemo = call('dfSetEntDemo');
 export const dfRunEntSample = call('dfRunEntSample');
 export const dfRenderEntSample = call('dfRenderEntSample');
