@@ -7,6 +7,7 @@ import { delegationService } from './delegation.ts';
 import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
 import { fontsService } from './fonts.ts';
+import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 
@@ -20,4 +21,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(mcpService, ctx);
   await app.register(ledgerService, ctx);
   await app.register(consentsService, ctx);
+  await app.register(intakeService, ctx);
 }
