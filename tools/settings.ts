@@ -55,6 +55,10 @@ export interface Settings {
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
   deskHeadName: string;
+  /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
+  googleMapsUrl: string;
+  naverMapUrl: string;
+  kakaoMapUrl: string;
 }
 
 const env = (name: string, fallback: string): string => {
@@ -114,5 +118,8 @@ export function readSettings(): Settings {
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
+    googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com'),
+    naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
+    kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };
 }

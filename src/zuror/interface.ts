@@ -3,6 +3,9 @@
 import type { ZurorApi } from '../types/engine.ts';
 import { DEFAULT_CODE, state } from './state.ts';
 import * as results from './results/placeholder.ts';
+import { ownerStats } from './results/ownerStats.ts';
+import { rateCache } from './results/rateCache.ts';
+import { rateGet } from './results/rateRequest.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
 import { detectRegion } from './search/detect.ts';
 import { DONG, ensureDongIndex } from './search/dongIndex.ts';
@@ -69,14 +72,14 @@ export function createInterface(): ZurorApi {
     ratingBlock: results.ratingBlock,
     mountLive: results.mountLive,
     batchState: results.batchState,
-    rateCache: results.rateCache,
-    rateGet: results.rateGet,
+    rateCache,
+    rateGet,
     isExt: () => isExt(),
     mapCenter,
     mapZoom,
     regionBounds: () => state.bounds,
     refreshLang: results.refreshLang,
-    ownerStats: results.ownerStats,
+    ownerStats,
     linkInfo: (key) => linkInfo(key),
     count: () => state.items?.length ?? 0,
     stats: results.stats,
