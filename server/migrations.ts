@@ -5,6 +5,8 @@
 //   readings (analysis, batch scores) · 40–49 consents · 50–59 intake ·
 //   60–69 delegation · 70–79 support chat · 80–89 GEO and other demos
 
+import { PLACE_READING_MIGRATIONS } from './services/placeReadingSchema.ts';
+
 export interface Migration {
   version: number;
   sql: string;
@@ -26,4 +28,5 @@ export const MIGRATIONS: Migration[] = [
     );
     CREATE INDEX account_sessions_expires ON account_sessions (expires_at);`,
   },
+  ...PLACE_READING_MIGRATIONS,
 ];

@@ -30,6 +30,8 @@ export interface ServerSettings {
   /** Behind a TLS proxy: read the client's scheme and address from its headers. */
   trustProxy: boolean;
   limits: RateLimits;
+  /** The map services' sites, for the search links in place readings (same variables as the build). */
+  mapSites: { google: string; naver: string; kakao: string };
   /**
    * Test-only switches (forced failures, a fixed clock). Never read from the
    * environment: only a test's buildApp call turns them on.
@@ -64,6 +66,11 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
+    },
+    mapSites: {
+      google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com',
+      naver: env.ZUZI_NAVER_MAP_URL || 'https://map.naver.com',
+      kakao: env.ZUZI_KAKAO_MAP_URL || 'https://map.kakao.com',
     },
     testHooks: false,
     now: Date.now,

@@ -5,6 +5,7 @@ import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
 import { fontsService } from './fonts.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { placeAnalysisService } from './placeAnalysis.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -12,4 +13,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
   await app.register(accountService, ctx);
+  await app.register(placeAnalysisService, ctx);
 }
