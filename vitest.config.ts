@@ -16,6 +16,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
+          setupFiles: ['./src/app/testing/plugSubsystems.ts'],
         },
       },
       {

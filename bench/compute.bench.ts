@@ -5,9 +5,8 @@
 // computation over the median time of the floor, then the median and the 95th
 // percentile of those ratios over the query set. `first` is the first search
 // in a freshly loaded region (building its search data included).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import type { DirectoryItem, RegionDataFile } from '../src/types/records.ts';
+import type { DirectoryItem } from '../src/types/records.ts';
+import { generateCityFile, generateRegionFile } from '../tools/sample-data/generate.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
 import { compute } from '../src/zuror/search/compute.ts';
 import { build } from '../src/zuror/search/decode.ts';
@@ -21,8 +20,6 @@ interface Region {
   queries: Array<{ key: string; sit?: string; dong?: string; cat?: string }>;
 }
 
-const ROOT = join(import.meta.dirname, '..');
-const GENERATORS = ['../tools/sample-data/generate.ts'];
 
 const DISTRICT_QUERIES = [
   '카페', '맛집', '고기', '삼겹살', '부대찌개', '국밥', '피자', '파스타', '한식', '중식', '일식 초밥', '치킨', '약국', '편의점',
@@ -55,45 +52,13 @@ function fromData(items: readonly DirectoryItem[]): Region['queries'] {
   ];
 }
 
-function findFile(dir: string, name: string, depth = 4): string | null {
-  if (depth < 0 || !existsSync(dir)) return null;
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (entry === name) return path;
-    if (statSync(path).isDirectory()) {
-      const got = findFile(path, name, depth - 1);
-      if (got) return got;
-    }
-  }
-  return null;
-}
-
 async function regions(): Promise<Region[]> {
   const out: Region[] = [];
-  type Generator = {
-    generateRegionFile?: (code: string) => RegionDataFile;
-    generateCityFile?: (code: string) => RegionDataFile;
-  };
-  let gen: Generator | null = null;
-  for (const path of GENERATORS) {
-    gen = (await import(/* @vite-ignore */ path).catch(() => null)) as Generator | null;
-    if (gen?.generateRegionFile) break;
-  }
-  if (gen?.generateRegionFile) {
-    const items = build(gen.generateRegionFile('11680'), '11680');
-    out.push({ label: 'district', code: '11680', items, queries: [...DISTRICT_QUERIES.map((key) => ({ key })), ...fromData(items)] });
-  }
-  const tokyoFile = findFile(join(ROOT, 'var', 'data'), 'tokyo-merchants.json');
-  const tokyo = gen?.generateCityFile
-    ? gen.generateCityFile('JP_TOKYO')
-    : tokyoFile
-      ? (JSON.parse(readFileSync(tokyoFile, 'utf8')) as RegionDataFile)
-      : null;
-  if (tokyo) {
-    REGIONS['JP_TOKYO'] ??= { key: 'JP_TOKYO', file: '', count: 0, name: [], short: [], sido: [], ext: true };
-    const items = build(tokyo, 'JP_TOKYO');
-    out.push({ label: 'tokyo', code: 'JP_TOKYO', items, queries: [...CITY_QUERIES.map((key) => ({ key })), ...fromData(items)] });
-  }
+  const district = build(generateRegionFile('11680'), '11680');
+  out.push({ label: 'district', code: '11680', items: district, queries: [...DISTRICT_QUERIES.map((key) => ({ key })), ...fromData(district)] });
+  REGIONS['JP_TOKYO'] ??= { key: 'JP_TOKYO', file: '', count: 0, name: [], short: [], sido: [], ext: true };
+  const tokyo = build(generateCityFile('JP_TOKYO'), 'JP_TOKYO');
+  out.push({ label: 'tokyo', code: 'JP_TOKYO', items: tokyo, queries: [...CITY_QUERIES.map((key) => ({ key })), ...fromData(tokyo)] });
   // A query without terms has no floor to compare with.
   for (const r of out) r.queries = r.queries.filter((q) => terms(q.key).length > 0);
   return out;

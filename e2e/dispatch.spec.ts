@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The main script's click chain on the real page: one row per entry. A fixture
-// element is put into the page and clicked; the row names the calls the
-// stand-ins must record (in this order, among any others), whether the click's
-// default was prevented, and for the shell's own actions the effect on the page.
+// element is put into the page and clicked; the row says whether the click's
+// default was prevented and, for the shell's own actions, the effect on the
+// page. Where the shell itself decides something a subsystem receives (which
+// entry wins, values it reads or derives from the page, the order of its own
+// steps), the row also names those calls, in order, among any others; plain
+// hand-overs are the unit test's business.
 
 type Call = [string, ...unknown[]];
 
@@ -56,11 +59,11 @@ const closesWith = (modal: string, attr: string, n: number): Row => ({
 const ROWS: Row[] = [
   { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
   { n: 2, drawer: true, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
-  { n: 3, html: btn('data-ent-demo="quote"'), calls: [['dfSetEntDemo', 'quote']], prevented: true },
+  { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
-  { n: 5, html: btn('data-ent-sample-go'), calls: [['dfRunEntSample']], prevented: true },
+  { n: 5, html: btn('data-ent-sample-go'), prevented: true },
   { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
-  { n: 7, html: btn('data-ent-approve'), calls: [['dfEntApplyFromSample']], prevented: true },
+  { n: 7, html: btn('data-ent-approve'), prevented: true },
   { n: 8, drawer: true, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
@@ -70,12 +73,12 @@ const ROWS: Row[] = [
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), calls: [['dfZuzorPanel', 'dfZuzorCsLive']], prevented: true },
   { n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"'), calls: [['dfCsPanel', 'dfEntCsLive', { name: '', url: '', type: 'corp' }]], prevented: true },
-  { n: 11, html: btn('data-pub-dept="tax"'), calls: [['dfSetPubDept', 'tax']], prevented: true },
-  { n: 12, html: btn('data-pub-q="2"'), calls: [['dfRenderPubDemo']], prevented: true },
-  { n: 13, html: btn('data-pub-approve'), calls: [['dfRenderPubApprove']], prevented: true },
-  { n: 14, html: btn('data-dbcity="tokyo"'), calls: [['dfGoCity', 'tokyo']], prevented: true },
+  { n: 11, html: btn('data-pub-dept="tax"'), prevented: true },
+  { n: 12, html: btn('data-pub-q="2"'), prevented: true },
+  { n: 13, html: btn('data-pub-approve'), prevented: true },
+  { n: 14, html: btn('data-dbcity="tokyo"'), prevented: true },
   { n: 15, html: btn('data-dbgo="asia"') + far('dfDbGroup-asia'), calls: [], prevented: true, after: scrolledDown },
-  { n: 16, html: btn('data-dnear'), calls: [['dfMyLocation', true]], prevented: true },
+  { n: 16, html: btn('data-dnear'), prevented: true },
   {
     n: 17, click: '#dfAboutBtn .df-about-t', prevented: true, calls: [],
     html: '<button type="button" id="dfAboutBtn" aria-expanded="false"><span class="df-about-t">a</span><span class="df-about-i">▾</span></button><p id="dfAbout" hidden>about</p>',
@@ -88,14 +91,14 @@ const ROWS: Row[] = [
   },
   { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', calls: [['plOpenStore', 'k1']], prevented: true },
   { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
-  { n: 19, html: btn('data-pstore="k2"'), calls: [['plOpenStore', 'k2']], prevented: true },
-  { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', calls: [['plBackToDir']], prevented: true },
+  { n: 19, html: btn('data-pstore="k2"'), prevented: true },
+  { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', prevented: true },
   {
-    n: 21, html: btn('data-dexample="강남 고기집"'), calls: [['dfRunSearch', true]], prevented: true,
+    n: 21, html: btn('data-dexample="강남 고기집"'), prevented: true,
     after: async (page) => expect(page.locator('#dirFront #dirSearch')).toHaveValue('강남 고기집'),
   },
-  { n: 22, html: btn('data-dchip="cafe"'), calls: [['dfRunSearch', true]], prevented: true },
-  { n: 23, html: btn('data-dsit="family"'), calls: [['dfRunSearch', true]], prevented: true },
+  { n: 22, html: btn('data-dchip="cafe"'), prevented: true },
+  { n: 23, html: btn('data-dsit="family"'), prevented: true },
   {
     n: 23, label: 'custom', html: btn('data-dsit="custom"'), calls: [], prevented: true,
     after: async (page) => {
@@ -106,9 +109,9 @@ const ROWS: Row[] = [
   },
   { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), calls: [], prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
   { n: 24, html: btn('data-dscan'), calls: [['dfScanArea', false, null, false]], prevented: true },
-  { n: 25, html: btn('data-dfitall'), calls: [['dfFitAll']], prevented: true },
-  { n: 26, html: btn('data-dfocus="k3"'), calls: [['dfMapFocus', 'k3', true]], prevented: true },
-  { n: 27, html: btn('data-daifind'), calls: [['dfRunSearch', true]], prevented: true },
+  { n: 25, html: btn('data-dfitall'), prevented: true },
+  { n: 26, html: btn('data-dfocus="k3"'), prevented: true },
+  { n: 27, html: btn('data-daifind'), prevented: true },
   {
     n: 28, html: btn('data-djump="db"'), calls: [], prevented: true, after: scrolledDown,
     before: async (page) => page.evaluate(() => {
@@ -116,10 +119,10 @@ const ROWS: Row[] = [
     }),
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
-  { n: 30, drawer: true, html: btn('data-aitalk="k4"'), calls: [['openAiTalk', 'k4']], prevented: true },
+  { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
   { n: 31, drawer: true, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
-  { n: 32, drawer: true, html: btn('data-qrreg'), calls: [['openQrRegister']], prevented: true },
-  { n: 33, html: btn('data-b2b'), calls: [['openB2B']], prevented: true },
+  { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
+  { n: 33, html: btn('data-b2b'), prevented: true },
   {
     n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
     after: async (page) => {
@@ -132,7 +135,7 @@ const ROWS: Row[] = [
     after: toastIs('문장을 복사하지 못했습니다. 직접 선택해 복사한 뒤 내 AI 비서에게 붙여넣으세요.'),
   },
   {
-    n: 35, html: btn('data-setguest'), prevented: true, calls: [['renderDirFront']],
+    n: 35, html: btn('data-setguest'), prevented: true,
     before: async (page) => page.evaluate(() => sessionStorage.setItem('zuzi.mode', 'owner')),
     after: async (page) => expect(await page.evaluate(() => sessionStorage.getItem('zuzi.mode'))).toBe('guest'),
   },
@@ -145,9 +148,9 @@ const ROWS: Row[] = [
     n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', calls: [], prevented: true,
     after: async (page) => expect(page.locator('#owMarketAnalysis')).toHaveClass(/is-flash/),
   },
-  { n: 38, html: btn('data-owma-crm'), calls: [['maCrmGo']], prevented: true },
+  { n: 38, html: btn('data-owma-crm'), prevented: true },
   { n: 39, html: btn('data-owanchor="owAnchorTest"') + far('owAnchorTest'), calls: [], prevented: true, after: scrolledDown },
-  { n: 40, html: btn('data-owpromo'), calls: [['owPromoPaint']], prevented: true },
+  { n: 40, html: btn('data-owpromo'), prevented: true },
   {
     n: 41, html: btn('data-owpromo-copy') + '<p data-owpromo-text="봄 신메뉴 출시!"></p>', calls: [], prevented: true,
     after: async (page) => {
@@ -155,12 +158,12 @@ const ROWS: Row[] = [
       await clipboardIs('봄 신메뉴 출시!')(page);
     },
   },
-  { n: 42, html: btn('data-ptab="menu"'), calls: [['plGoTab', 'menu']], prevented: true },
-  { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), calls: [['plGoTab', 'info']], prevented: true },
+  { n: 42, html: btn('data-ptab="menu"'), prevented: true },
+  { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
   { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
   { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead'], ['renderPlace', true]], prevented: true },
-  { n: 45, html: btn('data-rvwsave'), calls: [['plSaveReview']], prevented: true },
-  { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), calls: [['plReviewRead']], prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
+  { n: 45, html: btn('data-rvwsave'), prevented: true },
+  { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
   {
     n: 46, label: 'a draft', html: '<textarea data-rvwnote> 맛있어요 </textarea><button type="button" id="s" data-rvwstar="4">★4</button>' + btn('data-rvwdraft'),
     click: ['#s', '#t'], calls: [['plReviewRead'], ['plPaintReview']], prevented: true,
@@ -194,8 +197,8 @@ const ROWS: Row[] = [
     n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
     prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
   },
-  { n: 50, drawer: true, html: btn('data-aropen'), calls: [['openAiRead']], prevented: true },
-  { n: 51, drawer: true, html: btn('data-share'), calls: [['openShare']], prevented: true },
+  { n: 50, drawer: true, html: btn('data-aropen'), prevented: true },
+  { n: 51, drawer: true, html: btn('data-share'), prevented: true },
   {
     n: 0, label: 'a consent item checkbox carrying data-share', html: '<input type="checkbox" id="t" data-share>', calls: [], prevented: false,
     after: async (page) => expect(page.locator('#t')).toBeChecked(),
@@ -212,9 +215,9 @@ const ROWS: Row[] = [
   { n: 53, label: 'on an open drawer', drawer: true, click: '#placeMenuBtn', calls: [], prevented: true },
   { n: 54, drawer: true, click: '#placeDrawerClose', calls: [], prevented: false },
   { n: 54, label: 'veil', drawer: true, click: '#placeVeil', calls: [], prevented: false },
-  { n: 55, html: btn('data-plcopyreq'), calls: [['plReqSummary']], prevented: false },
+  { n: 55, html: btn('data-plcopyreq'), prevented: false },
   { n: 56, html: btn('data-copyaddr'), calls: [], prevented: false },
-  { n: 57, html: btn('data-artab="llms"'), calls: [['renderAiRead']], prevented: false },
+  { n: 57, html: btn('data-artab="llms"'), prevented: false },
   closesWith('aiReadModal', 'data-arclose', 58),
   {
     n: 59, label: 'help dialog', click: '#helpModal button[data-hclose]', prevented: false,
@@ -239,7 +242,7 @@ const ROWS: Row[] = [
     },
   },
   { n: 60, drawer: true, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
-  { n: 61, html: btn('data-help-q="pricing"'), calls: [['renderHelp']], prevented: true },
+  { n: 61, html: btn('data-help-q="pricing"'), prevented: true },
   {
     n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
     after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+@.+/),
@@ -248,45 +251,45 @@ const ROWS: Row[] = [
   closesWith('loginModal', 'data-lclose', 64),
   closesWith('qrModal', 'data-qclose', 65),
   closesWith('aiTalkModal', 'data-atclose', 66),
-  { n: 67, click: '#plHandoffBtn', calls: [['openHandoff']], prevented: true },
-  { n: 67, label: 'owner header', click: '#hdrHandoffBtn', calls: [['openHandoff']], prevented: true },
-  { n: 67, label: 'about view', click: '#zuziHandoffBtn', calls: [['openHandoff']], prevented: true },
+  { n: 67, click: '#plHandoffBtn', prevented: true },
+  { n: 67, label: 'owner header', click: '#hdrHandoffBtn', prevented: true },
+  { n: 67, label: 'about view', click: '#zuziHandoffBtn', prevented: true },
   { n: 68, html: btn('data-handoff-copy'), calls: [['handoffCopy', '#t']], prevented: true },
-  { n: 69, html: btn('data-handoff-dazidi'), before: openModal('handoffModal'), calls: [['openDazidi']], prevented: true, after: isHidden('handoffModal') },
-  { n: 70, click: '#plDazidiBtn', calls: [['openDazidi']], prevented: true },
-  { n: 70, label: 'owner header', click: '#owDazidiBtn', calls: [['openDazidi']], prevented: true },
-  { n: 70, label: 'drawer row', html: btn('class="dw-item" data-dazidi-open'), calls: [['openDazidi']], prevented: true },
+  { n: 69, html: btn('data-handoff-dazidi'), before: openModal('handoffModal'), prevented: true, after: isHidden('handoffModal') },
+  { n: 70, click: '#plDazidiBtn', prevented: true },
+  { n: 70, label: 'owner header', click: '#owDazidiBtn', prevented: true },
+  { n: 70, label: 'drawer row', html: btn('class="dw-item" data-dazidi-open'), prevented: true },
   closesWith('dazidiModal', 'data-pclose', 71),
-  { n: 72, html: btn('data-dazidi-issue'), calls: [['dazidiIssue']], prevented: true },
-  { n: 72, label: 'again', html: btn('data-dazidi-again'), calls: [['dazidiIssue']], prevented: true },
-  { n: 73, html: btn('data-dazidi-test'), calls: [['dazidiTest']], prevented: true },
-  { n: 74, html: btn('data-dazidi-revoke'), calls: [['dazidiRevoke']], prevented: true },
+  { n: 72, html: btn('data-dazidi-issue'), prevented: true },
+  { n: 72, label: 'again', html: btn('data-dazidi-again'), prevented: true },
+  { n: 73, html: btn('data-dazidi-test'), prevented: true },
+  { n: 74, html: btn('data-dazidi-revoke'), prevented: true },
   { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
   { n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [['dazidiCopy', 'hello', '#t']], prevented: true },
   { n: 77, html: btn('data-dazidi-say="hi"'), calls: [['dazidiCopy', 'hi']], prevented: true },
   { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
   closesWith('shareModal', 'data-sclose', 79),
-  { n: 80, html: btn('data-rvdemo="google"'), calls: [['renderOwnerReviews']], prevented: false },
+  { n: 80, html: btn('data-rvdemo="google"'), prevented: false },
   { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },
   {
-    n: 81, html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="HTTPS://naver.me/x">', calls: [['renderOwnerReviews']], prevented: false,
+    n: 81, html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="HTTPS://naver.me/x">', prevented: false,
     after: toastIs('체험 모드에 저장했습니다. 실제 수집·분석 연동은 준비 중입니다.'),
   },
-  { n: 82, html: btn('data-rule="parking"'), calls: [['renderOwnerReviews'], ['renderPlChats']], prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
+  { n: 82, html: btn('data-rule="parking"'), prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
   { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
   { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
-  { n: 85, label: 'guest', html: btn('data-ow="guest"'), calls: [['plBackToDir']], prevented: true },
+  { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
   { n: 85, label: 'dir', html: btn('data-ow="dir"'), calls: [['plBackToDir', { focus: 'seoul' }]], prevented: true },
   {
-    n: 85, label: 'a view', html: btn('data-ow="reviews"'), calls: [['renderOwnerReviews']], prevented: true,
+    n: 85, label: 'a view', html: btn('data-ow="reviews"'), prevented: true,
     after: async (page) => expect(await page.evaluate(() => document.getElementById('view-reviews')!.hidden)).toBe(false),
   },
-  { n: 86, click: '#owExit', calls: [['plBackToDir']], prevented: false },
-  { n: 87, click: '#owGuestLink', calls: [['plBackToDir']], prevented: false },
-  { n: 88, click: '#owAiReadLink', calls: [['openAiRead']], prevented: false },
-  { n: 89, html: btn('data-oback'), calls: [['plBackToDir']], prevented: true },
-  { n: 90, click: '#plBrand', calls: [['plBackToDir']], prevented: true },
-  { n: 90, label: 'owner brand', click: '#owBrand', calls: [['plBackToDir']], prevented: true },
+  { n: 86, click: '#owExit', prevented: false },
+  { n: 87, click: '#owGuestLink', prevented: false },
+  { n: 88, click: '#owAiReadLink', prevented: false },
+  { n: 89, html: btn('data-oback'), prevented: true },
+  { n: 90, click: '#plBrand', prevented: true },
+  { n: 90, label: 'owner brand', click: '#owBrand', prevented: true },
 ];
 
 /** The calls recorded since the last reset, with elements named by id and trailing absent arguments dropped. */

@@ -16,7 +16,11 @@ export interface App {
   settings: ServerSettings;
 }
 
-export async function buildApp(overrides: Partial<ServerSettings> = {}): Promise<App> {
+/**
+ * The app with its settings. `configure` runs on the bare instance before any
+ * service: tests use it to put a hook in front of everything.
+ */
+export async function buildApp(overrides: Partial<ServerSettings> = {}, configure?: (app: FastifyInstance) => void): Promise<App> {
   const settings = { ...readServerSettings(), ...overrides };
   const db = openDb(settings.dbPath);
   const csp = buildCsp(cspSourcesFromEnv(), readInlineHashes(settings.distDir));
@@ -40,6 +44,7 @@ export async function buildApp(overrides: Partial<ServerSettings> = {}): Promise
     },
   });
   app.addHook('onClose', async () => db.close());
+  configure?.(app);
 
   await app.register(fastifyCookie, { secret: settings.cookieSecret });
   installSecurityHeaders(app, csp);

@@ -1,5 +1,5 @@
 // The deployment settings, fixed at build time (see tools/settings.ts).
-import type { Settings } from '../tools/settings.ts';
+import type { Settings } from './types/settings.ts';
 
 declare const __ZUZI_SETTINGS__: Settings;
 

@@ -6,26 +6,9 @@ import { REGIONS } from '../src/zuror/search/catalogue.ts';
 import { compute, type ComputeResult } from '../src/zuror/search/compute.ts';
 import { state } from '../src/zuror/state.ts';
 import { referenceCompute } from './reference/compute.ts';
+import { generateCityFile, generateRegionFile } from '../tools/sample-data/generate.ts';
+import { build } from '../src/zuror/search/decode.ts';
 import { regionQueries, type QueryState } from './reference/queries.ts';
-
-interface Generator {
-  generateRegionFile(code: string): RegionDataFile;
-  generateCityFile(code: string): RegionDataFile;
-}
-interface Decoder {
-  build(file: RegionDataFile, key: string): DirectoryItem[];
-}
-
-// Both modules are written by other hands; the test waits for them rather than failing.
-const GENERATORS = ['../tools/sample-data/generate.ts'];
-const DECODER = '../src/zuror/search/decode.ts';
-let gen: Partial<Generator> | null = null;
-for (const path of GENERATORS) {
-  gen = (await import(/* @vite-ignore */ path).catch(() => null)) as Partial<Generator> | null;
-  if (typeof gen?.generateRegionFile === 'function') break;
-}
-const dec = (await import(/* @vite-ignore */ DECODER).catch(() => null)) as Partial<Decoder> | null;
-const ready = typeof gen?.generateRegionFile === 'function' && typeof dec?.build === 'function';
 
 const CITY = 'XX_ABROAD';
 
@@ -60,9 +43,8 @@ function chunks<T>(list: T[], size: number): T[][] {
   return out;
 }
 
-describe.skipIf(!ready)('fast and plain computation agree over a whole region', () => {
-  const file = ready ? gen!.generateRegionFile!('11680') : null;
-  const items = file ? dec!.build!(file, '11680') : [];
+describe('fast and plain computation agree over a whole region', () => {
+  const items = build(generateRegionFile('11680'), '11680');
   const queries = regionQueries(items);
   REGIONS[CITY] = { key: CITY, file: '', count: 0, name: [], short: [], sido: [], ext: true };
 
@@ -92,10 +74,10 @@ describe.skipIf(!ready)('fast and plain computation agree over a whole region', 
   }
 });
 
-describe.skipIf(!ready || typeof gen?.generateCityFile !== 'function')('fast and plain computation agree in Tokyo', () => {
+describe('fast and plain computation agree in Tokyo', () => {
   const TOKYO = 'JP_TOKYO';
   REGIONS[TOKYO] ??= { key: TOKYO, file: '', count: 0, name: [], short: [], sido: [], ext: true };
-  const items = ready && gen?.generateCityFile ? dec!.build!(gen.generateCityFile(TOKYO), TOKYO) : [];
+  const items = build(generateCityFile(TOKYO), TOKYO);
   const city = [
     'cafe', 'coffee', 'ramen', 'sushi', 'izakaya', 'restaurant', 'hotel', 'pharmacy', 'bar', 'pizza', 'pasta', 'curry',
     'korean', '한식', '삼겹살', '국밥', 'スパ', 'カフェ', 'マッサージ', 'spa', 'massage', 'bakery', 'dim sum', 'thai',

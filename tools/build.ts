@@ -63,7 +63,7 @@ function walk(dir: string): string[] {
 export function templateValues(settings: Settings, buildTag: string): Record<string, string> {
   const siteRoot = settings.siteRoot || '/';
   const ownerUrl = siteRoot + '?mode=owner';
-  const loginUrl = settings.accountLoginUrl + '?next=' + encodeURIComponent(ownerUrl);
+  const loginUrl = settings.accountLoginUrl + (settings.accountLoginUrl.includes('?') ? '&' : '?') + 'next=' + encodeURIComponent(ownerUrl);
   return {
     ...(settings as unknown as Record<string, string>),
     siteRoot,

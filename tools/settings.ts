@@ -3,63 +3,9 @@
 // stand-ins on the same origin, so a plain build works offline.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Settings } from '../src/types/settings.ts';
 
-export interface Settings {
-  /** Site root with trailing slash; empty means "the page's own origin". */
-  siteRoot: string;
-  /** Host name shown in texts ("zuzi.example"). */
-  siteHost: string;
-  /** The maker's API base (reviews, ledger, delegation, ...). */
-  apiBase: string;
-  /** The static data host (region files). Empty means same origin. */
-  dataBase: string;
-  /** Map tile address template. */
-  tileUrl: string;
-  tileAttribution: string;
-  /** The maker's account widget script and sign-in page. */
-  accountWidgetUrl: string;
-  accountLoginUrl: string;
-  accountPageUrl: string;
-  /** The maker's support-chat widget script, support site and mail. */
-  supportWidgetUrl: string;
-  supportSiteUrl: string;
-  supportEmail: string;
-  /** The native app shell's bridge script. */
-  nativeBridgeUrl: string;
-  /** Web-font stylesheet from a public font host. */
-  fontCssUrl: string;
-  /** The maker's sites. */
-  makerSiteUrl: string;
-  makerDomain: string;
-  b2bSiteUrl: string;
-  geoServiceUrl: string;
-  /** Operator lines. */
-  operatorName: string;
-  operatorCeo: string;
-  operatorRegNo: string;
-  operatorMailOrderNo: string;
-  operatorAddress: string;
-  contactEmail: string;
-  contactPhone: string;
-  appId: string;
-  webSrc: string;
-  /** The maker's name as its sites and the legal pages show it. */
-  makerName: string;
-  /** Privacy officer's line and mail on the privacy page. */
-  privacyOfficer: string;
-  privacyEmail: string;
-  /** The native app's version code, in the build stamp. */
-  appVersionCode: string;
-  /** Deploy counter in the worker's label. */
-  buildNumber: string;
-  /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
-  roriUrl: string;
-  deskHeadName: string;
-  /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
-  googleMapsUrl: string;
-  naverMapUrl: string;
-  kakaoMapUrl: string;
-}
+export type { Settings };
 
 const env = (name: string, fallback: string): string => {
   const v = process.env[name];

@@ -2,10 +2,12 @@
 // script: it sets up the cities, publishes ZUZI_ZUROR and, once the document
 // is parsed (after the shell's own start), picks the first region.
 import { createInterface } from './interface.ts';
+import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
 import { initNation } from './search/regionStart.ts';
 
 setupCities(window.ZUZI_INTL);
+installResults();
 window.ZUZI_ZUROR = createInterface();
 
 const start = (): void => void initNation().catch(() => undefined);

@@ -2,10 +2,7 @@
 // Every member is bound once, here, and the object is frozen.
 import type { ZurorApi } from '../types/engine.ts';
 import { DEFAULT_CODE, state } from './state.ts';
-import * as results from './results/placeholder.ts';
-import { ownerStats } from './results/ownerStats.ts';
-import { rateCache } from './results/rateCache.ts';
-import { rateGet } from './results/rateRequest.ts';
+import { results } from './results/index.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
 import { detectRegion } from './search/detect.ts';
 import { DONG, ensureDongIndex } from './search/dongIndex.ts';
@@ -72,14 +69,14 @@ export function createInterface(): ZurorApi {
     ratingBlock: results.ratingBlock,
     mountLive: results.mountLive,
     batchState: results.batchState,
-    rateCache,
-    rateGet,
+    rateCache: results.rateCache,
+    rateGet: results.rateGet,
     isExt: () => isExt(),
     mapCenter,
     mapZoom,
     regionBounds: () => state.bounds,
     refreshLang: results.refreshLang,
-    ownerStats,
+    ownerStats: results.ownerStats,
     linkInfo: (key) => linkInfo(key),
     count: () => state.items?.length ?? 0,
     stats: results.stats,

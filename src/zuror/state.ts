@@ -4,7 +4,32 @@ import type { Bounds, DirectoryItem, RegionCacheEntry, RegionDataFile } from '..
 
 export const DEFAULT_CODE = '11140';
 
+/**
+ * What the search half calls of the results half. Results fill it when the
+ * engine starts; until then (and in Node, where no page is drawn) each does
+ * nothing, so search never imports results.
+ */
+export interface ResultHooks {
+  /** Draws the list, notes and pins of the current query state. */
+  paint(): void;
+  /** Draws the region and filter tools. */
+  mountTools(): void;
+  /** Closes an open pin popup before the region changes under it. */
+  closePopup(): void;
+  /** The map's region layer follows the region just applied. */
+  swapLayer(): void;
+}
+
+export const idleHooks = (): ResultHooks => ({
+  paint: () => undefined,
+  mountTools: () => undefined,
+  closePopup: () => undefined,
+  swapLayer: () => undefined,
+});
+
 export interface EngineState {
+  /** The results half's entry points (see ResultHooks). */
+  hooks: ResultHooks;
   /** Key of the active region. */
   active: string;
   /** Decoded regions, kept for the page's life. */
@@ -44,6 +69,7 @@ export interface EngineState {
 
 export function createState(): EngineState {
   return {
+    hooks: idleHooks(),
     active: DEFAULT_CODE,
     cache: {},
     pending: {},

@@ -5,9 +5,7 @@ import { noteCall } from '../placeholderCalls.ts';
 import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
 import { T } from '../shell/lang.ts';
 import { esc } from '../shell/text.ts';
-import { renderGuest } from '../shell/modes.ts';
-import { closePlaceDrawer } from '../shell/guestDrawer.ts';
-import { setMode } from '../shell/modes.ts';
+import { lowerHash, nav, pushStore, replaceHash, replaceStore } from '../shell/nav.ts';
 import { PL_TAB_KEYS, place } from './state.ts';
 import type { PlaceRecord } from './record.ts';
 
@@ -23,12 +21,7 @@ export function plKey(): string {
 }
 
 export function plTabFromHash(): PlaceTab {
-  let h = '';
-  try {
-    h = location.hash.toLowerCase();
-  } catch {
-    /* unreadable address */
-  }
+  const h = lowerHash();
   if (h === '#menu') return 'menu';
   if (h === '#reserve' || h === '#book' || h === '#booking') return 'reserve';
   if (h === '#info' || h === '#place-info') return 'info';
@@ -55,50 +48,32 @@ export function renderPlace(keepScroll: boolean): void {
     `<nav class="pl-tabs">${PL_TAB_KEYS.map((t) => `<button type="button" data-pltab="${t}"${t === shell.plTab ? ' aria-current="page"' : ''}>${esc(plTabLabel(t))}</button>`).join('')}</nav>`;
 }
 
-function storeHash(key: string, tab: PlaceTab): string {
-  return '#store-' + key + (tab === 'home' ? '' : '/' + tab);
-}
-
 export function plOpenStore(key: string, tab?: string): void {
   noteCall('plOpenStore', [key, tab]);
   const k = PLACE_DATA[key] ? key : PILOT_KEY;
   shell.plStore = k;
   shell.plTab = isTab(tab) ? tab : 'home';
   shell.plView = 'store';
-  closePlaceDrawer();
-  renderGuest();
-  try {
-    const url = location.pathname + location.search + storeHash(k, shell.plTab);
-    if (url !== location.pathname + location.search + location.hash) history.pushState({ zuzi: 'store', store: k }, '', url);
-    else history.replaceState(history.state, '', url);
-  } catch {
-    /* address not writable */
-  }
+  nav.closePlaceDrawer();
+  nav.renderGuest();
+  pushStore(k, shell.plTab);
   window.scrollTo(0, 0);
 }
 
 export function plGoTab(tab: string): void {
   noteCall('plGoTab', [tab]);
   shell.plTab = isTab(tab) ? tab : 'home';
-  closePlaceDrawer();
-  renderGuest();
-  try {
-    history.replaceState(history.state, '', location.pathname + location.search + storeHash(shell.plStore, shell.plTab));
-  } catch {
-    /* address not writable */
-  }
+  nav.closePlaceDrawer();
+  nav.renderGuest();
+  replaceStore(shell.plStore, shell.plTab);
 }
 
 export function plBackToDir(opts?: { focus?: string }): void {
   noteCall('plBackToDir', [opts]);
   shell.plView = 'dir';
-  if (shell.mode === 'owner') setMode('guest', { keepView: true });
-  else renderGuest();
-  try {
-    history.replaceState(history.state, '', location.pathname + location.search + '#directory');
-  } catch {
-    /* address not writable */
-  }
+  if (shell.mode === 'owner') nav.setMode('guest', { keepView: true });
+  else nav.renderGuest();
+  replaceHash('#directory');
 }
 
 export const resetPlChats = (): void => noteCall('resetPlChats', []);
@@ -129,8 +104,3 @@ export const plSubmitReq = (ev: Event): void => {
 export const openShare = (): void => noteCall('openShare', []);
 export const openAiRead = (): void => noteCall('openAiRead', []);
 export const renderAiRead = (): void => noteCall('renderAiRead', []);
-
-/** The line icons used across the main script, by name. */
-export const PL_ICON: Record<string, string> = {
-  doc: '<svg class="pl-ic" viewBox="0 0 24 24" aria-hidden="true" width="18" height="18" fill="none" stroke="currentColor" stroke-width="1.8"><path d="M6 3h9l3 3v15H6z"/><path d="M9 10h6M9 14h6M9 18h4"/></svg>',
-};

@@ -1,14 +1,13 @@
 // The sign-in gate in front of owner mode, and the account widget's host.
 // The gate only decides which screen shows: the owner console's data calls
 // are authorised by the maker's services with the sign-on itself.
-import type { AccountSession, AccountStatus, AccountWidget } from '../../types/account.ts';
 import { CONFIG, siteRoot } from '../../config.ts';
 import { ownerGate } from './state.ts';
 import { L5 } from './lang.ts';
 import { html, raw } from './text.ts';
 import { closeModal, openModal } from './modal.ts';
 import { MODE_KEY, renderOwnerBanner, setMode } from './modes.ts';
-import { PL_ICON } from '../place/placeholder.ts';
+import { PL_ICON } from '../place/icons.ts';
 
 /** Where the sign-in page sends the owner back to. */
 export const ZUZI_OWNER_URL = siteRoot() + '?mode=owner';
@@ -16,85 +15,10 @@ export const ZUZI_OWNER_URL = siteRoot() + '?mode=owner';
 export const ZUZI_LOGIN_URL =
   CONFIG.accountLoginUrl + (CONFIG.accountLoginUrl.includes('?') ? '&' : '?') + 'next=' + encodeURIComponent(ZUZI_OWNER_URL);
 
-/** Per-tab role a tester account takes; only the widget writes it. */
-export const TEST_ROLE_KEY = 'vavavu.test.role';
-
-/** A widget refresh that has not answered by then counts as failed, so the gate never stays pending. */
-export const REFRESH_WAIT_MS = 8000;
-
-function widget(): AccountWidget | null {
-  try {
-    const w = window.vavavuAccount;
-    return w && typeof w === 'object' ? w : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The widget's status, whether it publishes it as a value or a getter function. */
-function widgetStatus(w: AccountWidget): AccountStatus | string | undefined {
-  try {
-    const s = w.status;
-    return typeof s === 'function' ? s.call(w) : s;
-  } catch {
-    return undefined;
-  }
-}
-
-function canRefresh(w: AccountWidget | null): w is AccountWidget & { refresh(): Promise<unknown> } {
-  return !!w && typeof w.refresh === 'function' && widgetStatus(w) !== undefined;
-}
-
-/** A session record only when it says it is signed in; any other shape is none. */
-export function authenticatedSession(value: unknown): AccountSession | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  return (value as AccountSession).authenticated === true ? (value as AccountSession) : null;
-}
-
-/** Waits for the widget's fresh session; a failure or a stalled answer gives none. */
-async function refreshed(w: AccountWidget & { refresh(): Promise<unknown> }): Promise<AccountSession | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const stalled = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), REFRESH_WAIT_MS);
-    });
-    return authenticatedSession(await Promise.race([Promise.resolve(w.refresh.call(w)), stalled]));
-  } catch {
-    return null;
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
-}
-
-export function vavavuSessionNow(): AccountSession | null {
-  const w = widget();
-  if (!w || typeof w.getSession !== 'function') return null;
-  try {
-    return authenticatedSession(w.getSession());
-  } catch {
-    return null;
-  }
-}
-
-function testRole(): string | null {
-  try {
-    return sessionStorage.getItem(TEST_ROLE_KEY);
-  } catch {
-    return null;
-  }
-}
-
-const OWNER_ROLES = ['owner', 'admin'];
-
-export function sessionAllowsOwner(session: AccountSession | null | undefined): boolean {
-  const s = authenticatedSession(session);
-  if (!s) return false;
-  const user = s.user && typeof s.user === 'object' ? s.user : null;
-  if (user?.isAdmin === true) return true;
-  if (typeof user?.role === 'string' && OWNER_ROLES.includes(user.role)) return true;
-  if (Array.isArray(s.roles) && s.roles.some((r) => typeof r === 'string' && OWNER_ROLES.includes(r))) return true;
-  return s.canTestAllRoles === true && testRole() === 'owner';
-}
+export {
+  authenticatedSession, canRefresh, refreshed, REFRESH_WAIT_MS, sessionAllowsOwner, TEST_ROLE_KEY, vavavuSessionNow, widget, widgetStatus,
+} from './session.ts';
+import { canRefresh, refreshed, sessionAllowsOwner, vavavuSessionNow, widget, widgetStatus } from './session.ts';
 
 function showLoginGuide(): void {
   renderLogin();

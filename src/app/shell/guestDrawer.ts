@@ -3,14 +3,13 @@
 // collapsed map-guide section.
 import { CONFIG } from '../../config.ts';
 import { DIR_ORDER } from '../directory/state.ts';
-import { dazidiDrawerRow, dfSetSector } from '../frontdoor/placeholder.ts';
 import { frontdoor } from '../frontdoor/state.ts';
-import { plTabLabel } from '../place/placeholder.ts';
 import { PL_TAB_KEYS } from '../place/state.ts';
 import { T } from './lang.ts';
 import { DW, TAB_ICON } from './guestDrawerTexts.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { html, raw, type Raw } from './text.ts';
+import { frontPort, placePort } from './ports.ts';
 
 const SLIDE_MS = 250;
 let closeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -51,7 +50,7 @@ function tabRows(): Raw[] {
     kicker(t('kThisStore')),
     ...PL_TAB_KEYS.map((tab) => {
       const on = tab === shell.plTab;
-      return html`<button type="button" class="dw-item${on ? ' is-on' : ''}" data-pltab="${tab}"${on ? raw(' aria-current="page"') : raw('')}>${dwEmo(TAB_ICON[tab] ?? '•')}<span class="dw-txt"><b>${plTabLabel(tab)}</b></span></button>`;
+      return html`<button type="button" class="dw-item${on ? ' is-on' : ''}" data-pltab="${tab}"${on ? raw(' aria-current="page"') : raw('')}>${dwEmo(TAB_ICON[tab] ?? '•')}<span class="dw-txt"><b>${placePort.plTabLabel(tab)}</b></span></button>`;
     }),
   ];
 }
@@ -74,7 +73,7 @@ export function navMarkup(): string {
     dwRow(raw(' data-b2b'), '🌏', t('b2b'), hostOf(CONFIG.b2bSiteUrl)),
     dwRow(raw(' id="drawerLogin"'), '🔑', t('login'), t('loginSub')),
     kicker(t('kAssistant')),
-    raw(dazidiDrawerRow()),
+    raw(frontPort.dazidiDrawerRow()),
     ...tabRows(),
   ]}`.markup;
 }
@@ -152,7 +151,7 @@ function scrollToTop(target: Element, smooth: boolean): void {
  */
 export function openDfMore(target?: string): void {
   closePlaceDrawer();
-  if (frontdoor.dfSector !== 'local' || shell.plView === 'store') dfSetSector('local', { scroll: false });
+  if (frontdoor.dfSector !== 'local' || shell.plView === 'store') frontPort.dfSetSector('local', { scroll: false });
   const more = el('dfMore');
   if (!more) return;
   if (more instanceof HTMLDetailsElement) more.open = true;

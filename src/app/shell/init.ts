@@ -2,6 +2,7 @@
 // bindings, mode, and the listeners and one-shot timers it leaves running.
 import type { AccountEventDetail } from '../../types/account.ts';
 import type { LangCode } from '../../types/records.ts';
+import { lowerHash, modeParam, param, replaceHash } from './address.ts';
 import { ownerGate, shell, type Mode } from './state.ts';
 import { captureBaseline, startLang, applyLang } from './i18n.ts';
 import { plRoute, syncFromLocation, type GuestRoute } from './routing.ts';
@@ -11,10 +12,8 @@ import { wire, wirePlace } from './dispatch/wire.ts';
 import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
 import { dir } from '../directory/state.ts';
-import { dfDetect, dfRunSearch, umLoad } from '../directory/placeholder.ts';
 import { demo } from '../demo/state.ts';
-import { initialChat } from '../demo/placeholder.ts';
-import { resetPlChats } from '../place/placeholder.ts';
+import { demoPort, dirPort, placePort } from './ports.ts';
 
 export const WIDGET_TIDY_MS = 1600;
 export const GATE_RECHECK_MS = 2500;
@@ -38,31 +37,6 @@ function step(fn: () => void): void {
     setTimeout(() => {
       throw err;
     }, 0);
-  }
-}
-
-function lowerHash(): string {
-  try {
-    return location.hash.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-function modeParam(): string {
-  try {
-    return (new URLSearchParams(location.search).get('mode') || '').toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-/** The `q` parameter, when present and not empty. */
-function queryParam(): string {
-  try {
-    return new URLSearchParams(location.search).get('q') || '';
-  } catch {
-    return '';
   }
 }
 
@@ -90,11 +64,7 @@ function enterOwner(): void {
     if (!ok || startView === 'owner') return;
     switchView(startView, ABOUT_SECTIONS.has(hash) ? { noHash: true, scrollTo: hash.slice(1) } : { noHash: true });
     // The owner entry wrote #owner; the address names the view on screen again.
-    try {
-      history.replaceState(history.state, '', location.pathname + location.search + hash);
-    } catch {
-      /* address not writable */
-    }
+    replaceHash(hash);
   });
 }
 
@@ -154,7 +124,7 @@ export function startQueryFollowUp(): void {
   let tries = 0;
   const timer = setInterval(() => {
     tries += 1;
-    const hit = dfDetect();
+    const hit = dirPort.dfDetect();
     const code = hit && typeof hit === 'object' && hit.code ? String(hit.code) : '';
     if (tries > FOLLOW_UP_TRIES || !window.ZUZI_ZUROR || !engineReady() || !code) {
       clearInterval(timer);
@@ -162,11 +132,11 @@ export function startQueryFollowUp(): void {
     }
     if (engineRegion() === code) {
       clearInterval(timer);
-      dfRunSearch(false);
+      dirPort.dfRunSearch(false);
       return;
     }
     dir.dfRegionTried = '';
-    dfRunSearch(false);
+    dirPort.dfRunSearch(false);
   }, FOLLOW_UP_MS);
 }
 
@@ -199,15 +169,15 @@ export function init(): void {
     lang = startLang();
   });
   step(() => {
-    const q = queryParam();
+    const q = param('q');
     if (q) dir.dirQuery = q;
   });
   step(() => {
-    demo.chatState = initialChat();
+    demo.chatState = demoPort.initialChat();
     demo.previewState = { type: 'poster', variant: 0 };
-    resetPlChats();
+    placePort.resetPlChats();
   });
-  step(umLoad);
+  step(dirPort.umLoad);
 
   let route: GuestRoute = { view: 'dir' };
   step(() => {

@@ -2,6 +2,7 @@
 // else Korean. Also the two places the choice is kept (storage, address).
 import type { LangCode } from '../../types/records.ts';
 import { isLang } from './lang.ts';
+import { param, replaceParam } from './address.ts';
 
 export const LANG_STORE_KEY = 'zuzi.lang';
 
@@ -37,17 +38,10 @@ export function storeLang(code: LangCode): void {
   }
 }
 
-function langParam(): string {
-  try {
-    return new URLSearchParams(location.search).get('lang') ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export function startLang(): LangCode {
   const stored = readStoredLang();
-  const fromAddress = normaliseLangParam(langParam());
+  const fromAddress = normaliseLangParam(param('lang'));
   if (isLang(fromAddress)) return fromAddress;
   if (isLang(stored)) return stored;
   return 'ko';
@@ -55,13 +49,5 @@ export function startLang(): LangCode {
 
 /** Puts the language into the address (none for Korean) without a history entry. */
 export function writeLangParam(code: LangCode): void {
-  try {
-    const url = new URL(location.href);
-    if (code === 'ko') url.searchParams.delete('lang');
-    else url.searchParams.set('lang', code);
-    const next = url.pathname + url.search + url.hash;
-    if (next !== location.pathname + location.search + location.hash) history.replaceState(history.state, '', next);
-  } catch {
-    /* address not writable: the switch completes anyway */
-  }
+  replaceParam('lang', code === 'ko' ? null : code);
 }

@@ -1,19 +1,10 @@
 // The screens that code builds, redrawn in a fixed order after a language switch.
 import type { LangCode } from '../../types/records.ts';
-import {
-  renderChat, renderChips, renderDirCount, renderFlags, renderPanel, renderPreview, renderStoreChrome,
-  syncConsentedStates,
-} from '../demo/placeholder.ts';
 import { demo } from '../demo/state.ts';
-import { dfRenderIntlDb } from '../directory/placeholder.ts';
-import { dfRenderEntSample, renderDazidi } from '../frontdoor/placeholder.ts';
 import { frontdoor } from '../frontdoor/state.ts';
-import {
-  ownerNoStoreHTML, renderOwnerDrawer, renderOwnerEdit, renderOwnerHome, renderOwnerReviews,
-} from '../owner/placeholder.ts';
-import { plData, plKey } from '../place/placeholder.ts';
 import { renderGuest, renderOwnerBanner } from './modes.ts';
 import { shell } from './state.ts';
+import { demoPort, dirPort, frontPort, ownerPort, placePort } from './ports.ts';
 
 interface Rerender {
   name: string;
@@ -27,46 +18,46 @@ const ownerOn = (view: string) => () => owner() && shell.activeView === view;
 
 function noStore(hostId: string): void {
   const host = el(hostId);
-  if (host) host.innerHTML = ownerNoStoreHTML();
+  if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
 }
 
 export const LANG_RERENDERS: readonly Rerender[] = [
-  { name: 'renderDirCount', run: () => renderDirCount() },
-  { name: 'renderFlags', run: () => renderFlags() },
-  { name: 'renderStoreChrome', run: () => renderStoreChrome() },
-  { name: 'renderChat', run: () => renderChat() },
-  { name: 'renderChips', run: () => renderChips() },
-  { name: 'renderPanel', run: () => renderPanel(demo.activePanel) },
-  { name: 'renderPreview', run: () => renderPreview() },
+  { name: 'renderDirCount', run: () => demoPort.renderDirCount() },
+  { name: 'renderFlags', run: () => demoPort.renderFlags() },
+  { name: 'renderStoreChrome', run: () => demoPort.renderStoreChrome() },
+  { name: 'renderChat', run: () => demoPort.renderChat() },
+  { name: 'renderChips', run: () => demoPort.renderChips() },
+  { name: 'renderPanel', run: () => demoPort.renderPanel(demo.activePanel) },
+  { name: 'renderPreview', run: () => demoPort.renderPreview() },
   // After the chat: a consented sample card gets its on-state back.
-  { name: 'syncConsentedStates', run: () => syncConsentedStates() },
+  { name: 'syncConsentedStates', run: () => demoPort.syncConsentedStates() },
   // In owner mode too: the hidden guest side is current when the owner leaves.
   { name: 'renderGuest', run: () => renderGuest() },
-  { name: 'dfRenderIntlDb', when: () => !!el('dfDbStats'), run: () => dfRenderIntlDb() },
+  { name: 'dfRenderIntlDb', when: () => !!el('dfDbStats'), run: () => dirPort.dfRenderIntlDb() },
   {
     name: 'renderDazidi',
     when: () => !!el('dazidiBody') && !!el('dazidiModal') && !el('dazidiModal')!.hidden,
-    run: () => renderDazidi(),
+    run: () => frontPort.renderDazidi(),
   },
-  { name: 'dfRenderEntSample', when: () => !!el('dfEntSampleBox') && !!frontdoor.dfEntSample.shown, run: () => dfRenderEntSample() },
+  { name: 'dfRenderEntSample', when: () => !!el('dfEntSampleBox') && !!frontdoor.dfEntSample.shown, run: () => frontPort.dfRenderEntSample() },
   { name: 'renderOwnerBanner', when: owner, run: () => renderOwnerBanner() },
-  { name: 'renderOwnerDrawer', when: owner, run: () => renderOwnerDrawer() },
-  { name: 'renderOwnerHome', when: ownerOn('owner'), run: () => renderOwnerHome() },
-  { name: 'renderOwnerEdit', when: ownerOn('edit'), run: () => renderOwnerEdit() },
-  { name: 'renderOwnerReviews', when: ownerOn('reviews'), run: () => renderOwnerReviews() },
+  { name: 'renderOwnerDrawer', when: owner, run: () => ownerPort.renderOwnerDrawer() },
+  { name: 'renderOwnerHome', when: ownerOn('owner'), run: () => ownerPort.renderOwnerHome() },
+  { name: 'renderOwnerEdit', when: ownerOn('edit'), run: () => ownerPort.renderOwnerEdit() },
+  { name: 'renderOwnerReviews', when: ownerOn('reviews'), run: () => ownerPort.renderOwnerReviews() },
   {
     name: 'ledger',
     when: ownerOn('crm'),
     run: (code) => {
-      if (!plData()) noStore('crmBody');
-      else window.ZUZI_OWNER_CRM?.render({ storeKey: plKey(), lang: code });
+      if (!placePort.plData()) noStore('crmBody');
+      else window.ZUZI_OWNER_CRM?.render({ storeKey: placePort.plKey(), lang: code });
     },
   },
   {
     name: 'area',
     when: ownerOn('area'),
     run: () => {
-      if (!plData()) noStore('oaBody');
+      if (!placePort.plData()) noStore('oaBody');
       else window.ZUZI_OWNER_AREA?.render();
     },
   },

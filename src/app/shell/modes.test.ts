@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountSession } from '../../types/account.ts';
 
 const account = vi.hoisted(() => ({ session: null as AccountSession | null }));
-vi.mock('./gate.ts', () => ({
+vi.mock('./session.ts', () => ({
   vavavuSessionNow: () => account.session,
   sessionAllowsOwner: (s: AccountSession | null) => !!s?.authenticated && s.user?.role === 'owner',
-  openOwnerGate: async () => false,
 }));
 
 import { renderGuestChrome, renderOwnerBanner, setMode } from './modes.ts';

@@ -4,13 +4,13 @@ import { PILOT_KEY, shell, type Mode } from './state.ts';
 import { $, $$ } from './dom.ts';
 import { L5, T, langState } from './lang.ts';
 import { html } from './text.ts';
+import { writeModeAddress } from './address.ts';
 import { closeDrawer, switchView, viewOfHash } from './views.ts';
 import { closePlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
-import { sessionAllowsOwner, vavavuSessionNow } from './gate.ts';
-import { renderDirFront } from '../directory/placeholder.ts';
-import { plData, renderPlace } from '../place/placeholder.ts';
-import { renderOwnerDrawer } from '../owner/placeholder.ts';
+import { sessionAllowsOwner, vavavuSessionNow } from './session.ts';
 import type { PlaceRecord } from '../place/record.ts';
+import { dirPort, ownerPort, placePort } from './ports.ts';
+import { provideNavigation } from './nav.ts';
 
 export interface SetModeOptions {
   keepTab?: boolean;
@@ -28,7 +28,7 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
 
   // The address is written before the screen so that a new entry leaves the
   // one before it as it was: a step back lands exactly where the user left.
-  writeModeAddress(m, !!opts.noHistory);
+  writeModeAddress(m, !opts.noHistory, (h) => !!viewOfHash(h));
 
   if (m === 'owner') {
     guestApp.hidden = true;
@@ -37,7 +37,7 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
     closePlaceDrawer();
     shell.plStore = PILOT_KEY;
     renderOwnerBanner();
-    renderOwnerDrawer();
+    ownerPort.renderOwnerDrawer();
     switchView('owner');
   } else {
     ownerApp.hidden = true;
@@ -58,49 +58,21 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
   window.scrollTo(0, 0);
 }
 
-/**
- * Owner sets `mode=owner` and the fragment `#owner` (which the owner home
- * writes anyway); guest removes `mode` and drops a fragment that names an
- * owner view. Only a change of the `mode` parameter is a new history entry,
- * and only without `noHistory`.
- */
-function writeModeAddress(m: Mode, noHistory: boolean): void {
-  try {
-    const params = new URLSearchParams(location.search);
-    const modeChanges = m === 'owner' ? params.get('mode') !== 'owner' : params.has('mode');
-    let hash = location.hash;
-    if (m === 'owner') hash = '#owner';
-    else if (viewOfHash(hash)) hash = '';
-    let search = location.search;
-    if (modeChanges) {
-      if (m === 'owner') params.set('mode', 'owner');
-      else params.delete('mode');
-      const q = params.toString();
-      search = q ? '?' + q : '';
-    }
-    const target = location.pathname + search + hash;
-    if (modeChanges && !noHistory) history.pushState({ zuzi: 'mode', mode: m }, '', target);
-    else if (target !== location.pathname + location.search + location.hash) history.replaceState(history.state, '', target);
-  } catch {
-    /* address not writable */
-  }
-}
-
 export function renderGuest(): void {
   const front = document.getElementById('dirFront');
   const place = document.getElementById('place');
   if (!front || !place) return;
   // The store page is never drawn without a record (e.g. after an owner
   // entry reset the open store to the pilot key).
-  if (shell.plView === 'store' && !plData()) shell.plView = 'dir';
+  if (shell.plView === 'store' && !placePort.plData()) shell.plView = 'dir';
   if (shell.plView === 'store') {
     front.hidden = true;
     place.hidden = false;
-    renderPlace(false);
+    placePort.renderPlace(false);
   } else {
     place.hidden = true;
     front.hidden = false;
-    renderDirFront();
+    dirPort.renderDirFront();
   }
   renderGuestChrome();
   renderPlaceDrawer();
@@ -110,7 +82,7 @@ let baseTitle: string | null = null;
 
 export function renderGuestChrome(): void {
   if (baseTitle === null) baseTitle = document.title;
-  const rec: PlaceRecord | null = shell.plView === 'store' ? plData() : null;
+  const rec: PlaceRecord | null = shell.plView === 'store' ? placePort.plData() : null;
   const name = rec ? text(T(rec.name)) : 'ZUZI';
   const initial = rec ? text(T(rec.initial ?? '')) || Array.from(name)[0] || 'T' : 'T';
 
@@ -202,3 +174,5 @@ export function renderOwnerBanner(): void {
   }
   back.textContent = '← ' + L5('첫 화면(매장 지도)', 'Home (store map)', 'Trang đầu (bản đồ cửa hàng)', 'トップ（店舗マップ）', '首頁（店家地圖）');
 }
+
+provideNavigation({ renderGuest, setMode, closePlaceDrawer });

@@ -1,13 +1,13 @@
 // Address routing: the fragment reader and the router. The router writes no
 // address of its own; the operations it calls do (see setMode, switchView).
+import { currentHref, lowerHash, modeParam, replaceHash } from './address.ts';
 import { PLACE_DATA, ownerGate, shell, type PlaceTab } from './state.ts';
 import { setMode, renderGuest } from './modes.ts';
 import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { closePlaceDrawer } from './guestDrawer.ts';
 import { openOwnerGate } from './gate.ts';
-import { plTabFromHash } from '../place/placeholder.ts';
-import { dfApplySector } from '../frontdoor/placeholder.ts';
 import { frontdoor, type Sector } from '../frontdoor/state.ts';
+import { frontPort, placePort } from './ports.ts';
 
 export type GuestRoute = { view: 'dir' } | { view: 'store'; store: string; tab: PlaceTab };
 
@@ -29,55 +29,31 @@ function hasRecord(key: string): boolean {
   return Object.prototype.hasOwnProperty.call(PLACE_DATA, key) && !!PLACE_DATA[key];
 }
 
-function currentHash(): string {
-  try {
-    return location.hash.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-function currentModeParam(): string {
-  try {
-    return (new URLSearchParams(location.search).get('mode') || '').toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 export function plRoute(): GuestRoute {
-  const h = currentHash();
+  const h = lowerHash();
   const store = STORE_RE.exec(h);
   if (store) {
     const key = store[1]!;
     return hasRecord(key) ? { view: 'store', store: key, tab: (store[2] as PlaceTab | undefined) ?? 'home' } : { view: 'dir' };
   }
   if (DIR_HASHES.has(h)) return { view: 'dir' };
-  if (TAB_HASHES.has(h) && hasRecord(shell.plStore)) return { view: 'store', store: shell.plStore, tab: plTabFromHash() };
+  if (TAB_HASHES.has(h) && hasRecord(shell.plStore)) return { view: 'store', store: shell.plStore, tab: placePort.plTabFromHash() };
   return { view: 'dir' };
 }
 
 let lastSyncAddress = '';
 
-function currentAddress(): string {
-  try {
-    return location.href;
-  } catch {
-    return '';
-  }
-}
-
 export function syncFromLocation(): void {
   // The second report of one navigation names the same address; a different
   // address within the guard is a change of its own and is routed too.
   const now = Date.now();
-  const at = currentAddress();
+  const at = currentHref();
   if (now - shell.lastSyncAt < SYNC_GUARD_MS && at === lastSyncAddress) return;
   shell.lastSyncAt = now;
   lastSyncAddress = at;
 
-  const hash = currentHash();
-  if (currentModeParam() === 'owner') {
+  const hash = lowerHash();
+  if (modeParam() === 'owner') {
     const view: ViewName = viewOfHash(hash) ?? 'owner';
     if (shell.mode === 'owner') {
       if (view !== shell.activeView) switchView(view, { noHash: true });
@@ -98,13 +74,13 @@ export function syncFromLocation(): void {
   if (sector) {
     frontdoor.dfSector = sector;
     if (shell.plView === 'store') leaveStorePage();
-    else dfApplySector();
+    else frontPort.dfApplySector();
     window.scrollTo(0, 0);
     return;
   }
   if ((hash === '' || hash === '#') && frontdoor.dfSector !== 'local') {
     frontdoor.dfSector = 'local';
-    if (shell.plView === 'dir') dfApplySector();
+    if (shell.plView === 'dir') frontPort.dfApplySector();
   }
   if (ABOUT_SECTION_HASHES.has(hash)) return;
 
@@ -136,9 +112,5 @@ function leaveStorePage(): void {
 function showOwnerView(view: ViewName, hash: string): void {
   if (view === shell.activeView) return;
   switchView(view, { noHash: true });
-  try {
-    history.replaceState(history.state, '', location.pathname + location.search + hash);
-  } catch {
-    /* address not writable */
-  }
+  replaceHash(hash);
 }

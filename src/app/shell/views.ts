@@ -2,9 +2,8 @@
 import { $, $$, revealNow } from './dom.ts';
 import { langState } from './lang.ts';
 import { shell } from './state.ts';
-import { ownerNoStoreHTML, renderOwnerEdit, renderOwnerHome, renderOwnerReviews } from '../owner/placeholder.ts';
-import { plData, plKey } from '../place/placeholder.ts';
-import { applyDirFilter } from '../demo/placeholder.ts';
+import { replaceHash } from './address.ts';
+import { demoPort, ownerPort, placePort } from './ports.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];
@@ -56,40 +55,35 @@ export function switchView(name: string, opts: SwitchViewOptions = {}): void {
     }, 60);
   }
   if (!opts.noHash) {
-    try {
-      const frag = view === 'ai' ? '' : VIEW_HASH[view];
-      history.replaceState(history.state, '', location.pathname + location.search + frag);
-    } catch {
-      /* address not writable */
-    }
+    replaceHash(view === 'ai' ? '' : VIEW_HASH[view]);
   }
-  if (view === 'dir') applyDirFilter();
+  if (view === 'dir') demoPort.applyDirFilter();
 }
 
 function drawView(view: ViewName): void {
   switch (view) {
     case 'owner':
-      renderOwnerHome();
+      ownerPort.renderOwnerHome();
       break;
     case 'edit':
-      renderOwnerEdit();
+      ownerPort.renderOwnerEdit();
       break;
     case 'reviews':
-      renderOwnerReviews();
+      ownerPort.renderOwnerReviews();
       break;
     case 'crm': {
       const host = document.getElementById('crmBody');
-      if (!plData()) {
-        if (host) host.innerHTML = ownerNoStoreHTML();
+      if (!placePort.plData()) {
+        if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
       } else {
-        window.ZUZI_OWNER_CRM?.render({ storeKey: plKey(), lang: langState.lang, force: false });
+        window.ZUZI_OWNER_CRM?.render({ storeKey: placePort.plKey(), lang: langState.lang, force: false });
       }
       break;
     }
     case 'area': {
       const host = document.getElementById('oaBody');
-      if (!plData()) {
-        if (host) host.innerHTML = ownerNoStoreHTML();
+      if (!placePort.plData()) {
+        if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
       } else {
         window.ZUZI_OWNER_AREA?.render();
       }

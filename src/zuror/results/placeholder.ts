@@ -84,3 +84,11 @@ export function stats(): EngineStats {
     filtering: false,
   };
 }
+
+export function closePopup(): void {
+  /* no map layer yet */
+}
+
+export function swapLayer(): void {
+  /* no map layer yet */
+}

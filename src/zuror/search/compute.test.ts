@@ -4,7 +4,9 @@ import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS } from './catalogue.ts';
-import { compute, termHit, type ComputeResult } from './compute.ts';
+import { compute, computeQuery, termHit, type ComputeResult } from './compute.ts';
+import { matchCount } from './queryProbe.ts';
+import { prepOf } from './searchPrep.ts';
 
 const CITY = 'XX_CITY';
 beforeAll(() => {
@@ -272,5 +274,46 @@ describe('termHit', () => {
     expect(termHit('디저트')).toBe(true);
     expect(termHit('약국')).toBe(false);
     expect(termHit('')).toBe(true);
+  });
+});
+
+describe('the pure search core', () => {
+  const region = () => [
+    food('스타벅스', '비알코올', '카페', { dong: '역삼1동' }),
+    item({ name: '카페애드 광고', catL: '과학·기술', catM: '광고', catS: '광고 대행' }),
+    food('카페 봄', '비알코올', '카페'),
+    food('김밥나라', '분식', '김밥', { dong: '역삼1동' }),
+    food('본죽', '한식', '죽'),
+  ];
+  const q = (key: string, more: Partial<Query> = {}): Query & { key: string } => ({ cat: '', dong: '', sit: '', showNameOnly: false, ...more, key });
+  const names = (r: ComputeResult) => r.list.map((x) => x.name);
+
+  it('answers two queries over one prepared region as compute does through the state, touching no state', () => {
+    const items = region();
+    const prep = prepOf(items, false);
+    const asked = [q('카페'), q('김밥', { dong: '역삼1동' }), q('', { cat: '음식' })];
+    state.items = items;
+    state.active = '11140';
+    const viaState = asked.map((a) => {
+      Object.assign(state, { key: a.key, cat: a.cat, dong: a.dong, sit: a.sit, showNameOnly: a.showNameOnly });
+      return names(compute());
+    });
+    Object.assign(state, { key: 'x', cat: '', dong: '', sit: '', showNameOnly: true, lastNameOnly: 7, lastCatIntent: false });
+    const before = JSON.stringify(state);
+    const pure = asked.map((a) => names(computeQuery(prep, { cat: '', dong: '', sit: '', showNameOnly: false, ...a })));
+    expect(pure).toEqual(viaState);
+    expect(pure[0]).toEqual(['카페 봄', '스타벅스']);
+    expect(JSON.stringify(state)).toBe(before);
+  });
+
+  it('matchCount leaves every field of the engine state as it was', () => {
+    state.items = region();
+    state.active = '11140';
+    Object.assign(state, { key: '카페', cat: '', dong: '', sit: '', showNameOnly: true, lastNameOnly: 1, lastCatIntent: true, shown: 20 });
+    state.byCatL = { 음식: 4 };
+    const before = JSON.stringify(state);
+    expect(matchCount('김밥', '', '', '음식')).toBe(1);
+    expect(matchCount('광고')).toBe(1);
+    expect(JSON.stringify(state)).toBe(before);
   });
 });

@@ -37,24 +37,36 @@ export interface ComputeResult {
   wideFallback: string;
 }
 
-function filtersOf(p: Prep): Filters {
-  const cat = state.cat || '';
+/** The conditions of one search. */
+export interface Query {
+  /** The search text. */
+  key: string;
+  /** A large category of the region, or a chip key; empty for none. */
+  cat: string;
+  dong: string;
+  sit: string;
+  /** List the records kept only by name after the others. */
+  showNameOnly: boolean;
+}
+
+function filtersOf(p: Prep, q: Query): Filters {
+  const cat = q.cat || '';
   const chip = cat ? CAT_CHIP.get(cat) : undefined;
-  const dong = state.dong || '';
-  const sitWords = state.sit ? SIT_HEUR.get(state.sit) : undefined;
+  const dong = q.dong || '';
+  const sitWords = q.sit ? SIT_HEUR.get(q.sit) : undefined;
   return {
     chipBits: chip ? testSet(p, chip).bits : null,
     catLId: cat && !chip ? (p.catL.byRaw.get(cat) ?? -1) : -2,
     dongId: dong ? (p.dong.byRaw.get(dong) ?? -1) : -2,
-    sitBits: sitWords ? sitSet(p, state.sit, (r) => sitTest(r, sitWords)) : null,
+    sitBits: sitWords ? sitSet(p, q.sit, (r) => sitTest(r, sitWords)) : null,
   };
 }
 
 /** With no terms: the records the filters leave, smallest filter first. */
-function unfiltered(p: Prep, f: Filters): Int32Array {
+function unfiltered(p: Prep, f: Filters, q: Query): Int32Array {
   if (f.dongId === -1 || f.catLId === -1) return new Int32Array(0);
   if (f.dongId >= 0) return p.dong.post.subarray(p.dong.off[f.dongId]!, p.dong.off[f.dongId + 1]!);
-  const chip = state.cat ? CAT_CHIP.get(state.cat) : undefined;
+  const chip = q.cat ? CAT_CHIP.get(q.cat) : undefined;
   if (chip) return testSet(p, chip).list;
   if (f.catLId >= 0) return p.catL.post.subarray(p.catL.off[f.catLId]!, p.catL.off[f.catLId + 1]!);
   const all = p.buf;
@@ -62,13 +74,18 @@ function unfiltered(p: Prep, f: Filters): Int32Array {
   return all.subarray(0, p.n);
 }
 
-/** Computes the result of the engine's current query state. Never throws on any query. */
-export function compute(): ComputeResult {
-  const items = state.items ?? [];
-  const p = prepOf(items, isExt());
+/**
+ * The result of a query over a region's prepared search data (`prepOf`).
+ * Reads and writes no engine state, so it runs in Node too; with `marks` it
+ * also writes each kept record's working fields (`_score`, `_offcat`,
+ * `_han`) for the list that will be drawn, otherwise the records stay as
+ * they are. Never throws on any query.
+ */
+export function computeQuery(p: Prep, q: Query, marks = false): ComputeResult {
+  const items = p.items;
 
   // Terms and their rules.
-  const ts = terms(state.key);
+  const ts = terms(q.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
 
   // Widenings, each tested over the whole region.
@@ -83,7 +100,7 @@ export function compute(): ComputeResult {
   const catIntent = ts.length > 0 && ts.every((t) => rulesOf.get(t) !== null);
 
   // Filters and term scores, summed per record.
-  const filters = filtersOf(p);
+  const filters = filtersOf(p, q);
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
   const found: TermOutcome[] = [];
@@ -93,7 +110,7 @@ export function compute(): ComputeResult {
     for (const t of ts) length = scoreTerm(p, t, rulesOf.get(t) ?? null, filters, gen, p.buf, length, found);
     cands = p.buf.subarray(0, length);
   } else {
-    cands = unfiltered(p, filters);
+    cands = unfiltered(p, filters, q);
   }
 
   // Bonuses and marks of the kept records.
@@ -133,7 +150,9 @@ export function compute(): ComputeResult {
     r._offcat = off;
     r._han = hanBits !== null && hanBits[i] === 1;
   };
-  if (T && k * 8 > p.n) {
+  if (!marks) {
+    /* a question, not a list to draw */
+  } else if (T && k * 8 > p.n) {
     for (let i = 0; i < p.n; i++) {
       if (p.seen[i] === gen) mark(i, acc[i]! + 6 * scored[i]! + p.bonus[i]!, catIntent && accepted[i]! < T);
     }
@@ -145,7 +164,7 @@ export function compute(): ComputeResult {
   let offCount = 0;
   if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
   const onCount = k - offCount;
-  const withOff = onCount === 0 || state.showNameOnly;
+  const withOff = onCount === 0 || q.showNameOnly;
   const list = new Array<DirectoryItem>(withOff ? k : onCount);
   let onAt = 0;
   let offAt = onCount > 0 ? onCount : 0;
@@ -154,12 +173,6 @@ export function compute(): ComputeResult {
     if (!offcat[q] || onCount === 0) list[onAt++] = items[kept[q]!]!;
     else if (withOff) list[offAt++] = items[kept[q]!]!;
   }
-  if (catIntent && onCount === 0) state.showNameOnly = false;
-
-  // What the result line reads back.
-  state.lastNameOnly = offCount;
-  state.lastCatIntent = catIntent;
-
   // Plain terms the region's data lacks, whatever the filters.
   const unknown: string[] = [];
   for (const f of found) {
@@ -177,6 +190,24 @@ export function compute(): ComputeResult {
     hanCount: wide.hanCount,
     wideFallback: wide.wideFallback,
   };
+}
+
+/** The engine's current query state. */
+export function stateQuery(): Query {
+  return { key: state.key, cat: state.cat, dong: state.dong, sit: state.sit, showNameOnly: state.showNameOnly };
+}
+
+/**
+ * The result of the engine's query state over the applied region, with what
+ * the result line reads back kept in the state.
+ */
+export function compute(): ComputeResult {
+  const r = computeQuery(prepOf(state.items ?? [], isExt()), stateQuery(), true);
+  // Nothing but name-only records: the toggle has nothing to hide.
+  if (r.catIntent && r.nameOnly === r.list.length) state.showNameOnly = false;
+  state.lastNameOnly = r.nameOnly;
+  state.lastCatIntent = r.catIntent;
+  return r;
 }
 
 let warmTimer: ReturnType<typeof setTimeout> | null = null;
@@ -202,8 +233,12 @@ export function warmSearchSoon(): void {
 export function termHit(word: unknown): boolean {
   const items = state.items;
   if (!items || !items.length) return false;
+  return termHitIn(prepOf(items, isExt()), word);
+}
+
+/** `termHit` over given prepared data. */
+export function termHitIn(p: Prep, word: unknown): boolean {
   const w = word === null || word === undefined ? '' : String(word);
-  const p = prepOf(items, isExt());
   if (regionTextHas(p, w, '')) return true;
   const rules = tokenTest(w);
   return !!rules && rules.some((r) => testSet(p, r.test).list.length > 0);

@@ -27,8 +27,7 @@ export function ensureDongIndex(): Promise<DongIndex | null> {
   if (DONG.errAt && Date.now() - DONG.errAt < DONG_QUIET_MS) return Promise.resolve(null);
   const p = (async (): Promise<DongIndex | null> => {
     try {
-      const body = await fetchJson(dataUrl(DONG_INDEX_PATH));
-      if (!isObj(body)) throw new Error('index is not an object');
+      const body = (await fetchJson(dataUrl(DONG_INDEX_PATH), isObj)) as Record<string, unknown>;
       const idx: DongIndex = {
         d: isObj(body.d) ? (body.d as DongIndex['d']) : {},
         r: isObj(body.r) ? (body.r as DongIndex['r']) : {},

@@ -10,10 +10,49 @@ export class LoadError extends Error {
   }
 }
 
-export async function fetchJson(url: string): Promise<unknown> {
-  const res = await fetch(url, { cache: 'force-cache' });
-  if (!res.ok) throw new LoadError(`HTTP ${res.status} for ${url}`, res.status);
-  return res.json();
+/**
+ * Addresses whose last reply failed (a bad status, a body that is not JSON or
+ * not of the expected shape). Data files are read from the HTTP cache, so
+ * one broken reply would be read again from it for as long as it is fresh,
+ * also after a reload or in a new tab; the next read of such an address goes
+ * past the cache instead, and its good reply replaces the cached one.
+ */
+const BROKEN_KEY = 'zuzi.dataReload.v1';
+
+function readBroken(): Set<string> {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem(BROKEN_KEY) || '[]');
+    return new Set(Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string').slice(0, 50) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+const broken = readBroken();
+
+function keepBroken(): void {
+  try {
+    if (broken.size) localStorage.setItem(BROKEN_KEY, JSON.stringify([...broken].slice(-50)));
+    else localStorage.removeItem(BROKEN_KEY);
+  } catch {
+    /* storage unavailable: this page still reloads past the cache */
+  }
+}
+
+/** The file's JSON when it has the expected shape; else throws (a LoadError for a bad status). */
+export async function fetchJson(url: string, shape: (body: unknown) => boolean = () => true): Promise<unknown> {
+  try {
+    const res = await fetch(url, { cache: broken.has(url) ? 'reload' : 'force-cache' });
+    if (!res.ok) throw new LoadError(`HTTP ${res.status} for ${url}`, res.status);
+    const body: unknown = await res.json();
+    if (!shape(body)) throw new LoadError(`unexpected content in ${url}`);
+    if (broken.delete(url)) keepBroken();
+    return body;
+  } catch (err) {
+    broken.add(url);
+    keepBroken();
+    throw err;
+  }
 }
 
 /** An address from the data host's own files: paths go to the data host, http(s) addresses stay. */

@@ -4,7 +4,7 @@ import type { NationManifest } from '../../types/regions.ts';
 import { dataUrl } from '../../config.ts';
 import { REGIONS, five } from './catalogue.ts';
 import { EXT, EXT_CODES } from './cities.ts';
-import { dataFileUrl, fetchJson, LoadError } from './fetchJson.ts';
+import { dataFileUrl, fetchJson } from './fetchJson.ts';
 
 export const MANIFEST_PATH = '/data/regions/manifest.json';
 
@@ -27,8 +27,7 @@ export function ensureManifest(): Promise<NationManifest | null> {
   if (NAT.loading) return NAT.loading;
   const p = (async (): Promise<NationManifest | null> => {
     try {
-      const body = await fetchJson(dataUrl(MANIFEST_PATH));
-      if (!isManifest(body)) throw new LoadError('manifest without provinces');
+      const body = (await fetchJson(dataUrl(MANIFEST_PATH), isManifest)) as NationManifest;
       registerNation(body);
       NAT.loading = null;
       NAT.err = '';

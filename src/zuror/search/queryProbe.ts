@@ -2,7 +2,9 @@
 // drawing anything: does a word find anything, how many results would a
 // search give.
 import { state } from '../state.ts';
-import { compute } from './compute.ts';
+import { isExt } from './catalogue.ts';
+import { computeQuery } from './compute.ts';
+import { prepOf } from './searchPrep.ts';
 import { CAT_CHIP } from './synonyms.ts';
 
 /** Whether the active region can answer a word (its prepared search data). */
@@ -15,20 +17,18 @@ export function usableCat(cat: unknown): string {
   return own || CAT_CHIP.has(cat) ? cat : '';
 }
 
-/** Number of results these conditions give in the active region; the query state is left as it was. */
+/** Number of results these conditions give in the active region; nothing of the engine's state changes. */
 export function matchCount(q?: unknown, sit?: unknown, dong?: unknown, cat?: unknown): number {
   if (!state.items) return 0;
-  const kept = { key: state.key, cat: state.cat, dong: state.dong, sit: state.sit, showNameOnly: state.showNameOnly };
   try {
-    state.key = typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q);
-    state.cat = usableCat(cat);
-    state.dong = typeof dong === 'string' ? dong : '';
-    state.sit = typeof sit === 'string' ? sit : '';
-    state.showNameOnly = false;
-    return compute().list.length;
+    return computeQuery(prepOf(state.items, isExt()), {
+      key: typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q),
+      cat: usableCat(cat),
+      dong: typeof dong === 'string' ? dong : '',
+      sit: typeof sit === 'string' ? sit : '',
+      showNameOnly: false,
+    }).list.length;
   } catch {
     return 0;
-  } finally {
-    Object.assign(state, kept);
   }
 }

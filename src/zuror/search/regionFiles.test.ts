@@ -187,6 +187,16 @@ describe('loading a region', () => {
     expect(await load('11140')).toHaveLength(5);
     expect(host.count('/data/regions/11140.json')).toBe(2);
     expect(state.err).toBe('11140'); // a success does not clear it; a region switch does
+    // The retry went past the HTTP cache, which would hand back the broken reply; once mended the cache serves again.
+    const modes = host.fetch.mock.calls.map((c) => (c[1] as RequestInit | undefined)?.cache);
+    expect(modes).toEqual(['force-cache', 'reload']);
+    expect(localStorage.getItem('zuzi.dataReload.v1')).toBeNull();
+  });
+
+  it('remembers a broken address across pages until a good reply', async () => {
+    fakeDataHost({ '/data/regions/11140.json': { status: 200, body: '{"v":2,"items":[[' } });
+    expect(await load('11140')).toEqual([]);
+    expect(JSON.parse(localStorage.getItem('zuzi.dataReload.v1')!)).toEqual([expect.stringContaining('/data/regions/11140.json')]);
   });
 
   it('waiting callers of a failed load all get the empty list', async () => {

@@ -5,7 +5,7 @@ import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS, resolveKey } from './catalogue.ts';
 import { build } from './decode.ts';
-import { fetchJson, LoadError } from './fetchJson.ts';
+import { fetchJson } from './fetchJson.ts';
 import { ensureManifest } from './manifest.ts';
 
 const own = Object.prototype.hasOwnProperty;
@@ -37,8 +37,7 @@ function loadRegistered(k: string): Promise<DirectoryItem[]> {
 
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {
   try {
-    const body = await fetchJson(REGIONS[k]!.file);
-    if (!isRegionFile(body)) throw new LoadError('store file without rows');
+    const body = (await fetchJson(REGIONS[k]!.file, isRegionFile)) as RegionDataFile;
     delete state.pending[k];
     // Decoding runs to the end without yielding: no caller sees a half-built region.
     return build(body, k);

@@ -1,9 +1,8 @@
-// The engine's first region and a minimal region switch: resolve the key,
-// make it active, load its file, apply it and tell the main script. The
-// region tools will take the switch over with their redraws.
+// The engine's first region and the region switch: resolve the key, make it
+// active, load its file, apply it and tell the main script. Drawing goes
+// through the results half's hooks.
 import type { DirectoryItem } from '../../types/records.ts';
 import { DEFAULT_CODE, state } from '../state.ts';
-import { mountTools, paint } from '../results/placeholder.ts';
 import { REGIONS, resolveKey } from './catalogue.ts';
 import { ensureDongIndex } from './dongIndex.ts';
 import { pilotHere } from './linked.ts';
@@ -31,8 +30,9 @@ export function applyRegion(key: string): void {
   if (!applyCache(key)) return;
   // The first keystroke in a new region should not pay for its search data.
   warmSearchSoon();
-  mountTools();
-  paint();
+  state.hooks.swapLayer();
+  state.hooks.mountTools();
+  state.hooks.paint();
   try {
     document.dispatchEvent(new CustomEvent('zuzi:ikregion', { detail: { code: key, pilot: pilotHere() } }));
   } catch {
@@ -45,6 +45,7 @@ export async function setRegion(key: unknown): Promise<DirectoryItem[]> {
   const k = resolveKey(key);
   const entry = REGIONS[k];
   if (!entry) return [];
+  state.hooks.closePopup();
   state.active = k;
   state.err = '';
   state.loading = '';
@@ -56,12 +57,12 @@ export async function setRegion(key: unknown): Promise<DirectoryItem[]> {
 
   if (!Object.prototype.hasOwnProperty.call(state.cache, k)) {
     state.loading = k;
-    mountTools();
+    state.hooks.mountTools();
     const list = await load(k);
     if (state.active !== k) return list;
     state.loading = '';
     if (!list.length) {
-      mountTools();
+      state.hooks.mountTools();
       return list;
     }
   }

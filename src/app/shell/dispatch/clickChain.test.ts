@@ -8,15 +8,6 @@ vi.mock('../guestDrawer.ts');
 vi.mock('../modal.ts');
 vi.mock('../toast.ts');
 vi.mock('../clipboard.ts');
-vi.mock('../../directory/placeholder.ts');
-vi.mock('../../place/placeholder.ts');
-vi.mock('../../owner/placeholder.ts');
-vi.mock('../../frontdoor/placeholder.ts');
-// Keep the demo's text table; mock its functions.
-vi.mock('../../demo/placeholder.ts', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  return Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'function' ? vi.fn() : v]));
-});
 
 import * as modes from '../modes.ts';
 import * as views from '../views.ts';
@@ -26,11 +17,6 @@ import * as guestDrawer from '../guestDrawer.ts';
 import * as modal from '../modal.ts';
 import * as toastMod from '../toast.ts';
 import * as clipboard from '../clipboard.ts';
-import * as dirP from '../../directory/placeholder.ts';
-import * as placeP from '../../place/placeholder.ts';
-import * as ownerP from '../../owner/placeholder.ts';
-import * as fdP from '../../frontdoor/placeholder.ts';
-import * as demoP from '../../demo/placeholder.ts';
 import { shell } from '../state.ts';
 import { dir } from '../../directory/state.ts';
 import { place } from '../../place/state.ts';
@@ -39,6 +25,13 @@ import { DF_ENT_PRESETS, frontdoor } from '../../frontdoor/state.ts';
 import { CLICK_CHAIN, onChainClick } from './clickChain.ts';
 import { matchChain } from './chain.ts';
 import { csFailText, TX } from './texts.ts';
+import { mockPort } from '../../testing/mockPorts.ts';
+
+const dirP = mockPort('directory');
+const placeP = mockPort('place');
+const ownerP = mockPort('owner');
+const fdP = mockPort('frontdoor');
+const demoP = mockPort('demo');
 
 const MOCKED: Record<string, unknown> = {
   ...modes, ...views, ...gate, ...install, ...guestDrawer, ...modal, ...toastMod, ...clipboard,

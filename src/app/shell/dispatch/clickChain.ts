@@ -9,13 +9,7 @@ import { closeDrawer } from '../views.ts';
 import { openLogin } from '../gate.ts';
 import { pwaInstall } from '../install.ts';
 import { closePlaceDrawer, openPlaceDrawer } from '../guestDrawer.ts';
-import { dfFitAll, dfGoCity, dfMapFocus, dfMyLocation, dfRunSearch, gpFocus, openQrRegister } from '../../directory/placeholder.ts';
-import { openAiRead, openShare, plBackToDir, plGoTab, plOpenStore, plSaveReview, plSend, renderAiRead } from '../../place/placeholder.ts';
 import { place } from '../../place/state.ts';
-import {
-  dazidiCopy, dazidiIssue, dazidiRevoke, dazidiTest, dfEntApplyFromSample, dfRenderPubApprove, dfRenderPubDemo, dfRunEntSample,
-  dfSetEntDemo, dfSetPubDept, dfSetSector, handoffCopy, openAiTalk, openB2B, openDazidi, openHandoff, openHelp, renderHelp, vavavuConnectLine,
-} from '../../frontdoor/placeholder.ts';
 import { DF_ENT_PRESETS, frontdoor } from '../../frontdoor/state.ts';
 import { KEEP, PREVENT, numberOr, onAttr, onId, onSelector, runChain, type ChainEntry } from './chain.ts';
 import { copyAndTell } from './copy.ts';
@@ -30,47 +24,48 @@ import {
 import { scrollSoftly } from './scroll.ts';
 import { askSupport, helpQuestion } from './supportChat.ts';
 import { tx } from './texts.ts';
+import { dirPort, frontPort, placePort } from '../ports.ts';
 
 const INSTALL_DELAY_MS = 160;
 
-const toSector = (v: string): void => dfSetSector(v, { scroll: true });
+const toSector = (v: string): void => frontPort.dfSetSector(v, { scroll: true });
 
 export const CLICK_CHAIN: readonly ChainEntry[] = [
   // Front door and directory front page
   /* 1 */ onAttr('data-sector-tab', PREVENT, toSector),
   /* 2 */ onAttr('data-sector-go', PREVENT, (v) => { closePlaceDrawer(); toSector(v); }),
-  /* 3 */ onAttr('data-ent-demo', PREVENT, (v) => dfSetEntDemo(v)),
-  /* 4 */ onAttr('data-ent-preset', PREVENT, (v) => dfRunEntSample(DF_ENT_PRESETS.find((p) => p.k === v)?.name ?? '')),
-  /* 5 */ onAttr('data-ent-sample-go', PREVENT, () => dfRunEntSample()),
-  /* 6 */ onAttr('data-gp-focus', PREVENT, (v) => gpFocus(numberOr(v, 0))),
-  /* 7 */ onAttr('data-ent-approve', PREVENT, () => dfEntApplyFromSample()),
+  /* 3 */ onAttr('data-ent-demo', PREVENT, (v) => frontPort.dfSetEntDemo(v)),
+  /* 4 */ onAttr('data-ent-preset', PREVENT, (v) => frontPort.dfRunEntSample(DF_ENT_PRESETS.find((p) => p.k === v)?.name ?? '')),
+  /* 5 */ onAttr('data-ent-sample-go', PREVENT, () => frontPort.dfRunEntSample()),
+  /* 6 */ onAttr('data-gp-focus', PREVENT, (v) => dirPort.gpFocus(numberOr(v, 0))),
+  /* 7 */ onAttr('data-ent-approve', PREVENT, () => frontPort.dfEntApplyFromSample()),
   /* 8 */ onAttr('data-appinstall', PREVENT, () => { closePlaceDrawer(); setTimeout(() => void pwaInstall(), INSTALL_DELAY_MS); }),
   /* 9 */ onAttr('data-iclose', PREVENT, () => closeModal('appInstallModal')),
   /* 10 */ onAttr('data-cs-toggle', PREVENT, toggleCsPanel),
-  /* 11 */ onAttr('data-pub-dept', PREVENT, (v) => dfSetPubDept(v)),
-  /* 12 */ onAttr('data-pub-q', PREVENT, (v) => { frontdoor.dfPubQ = numberOr(v, 0); dfRenderPubDemo(); }),
-  /* 13 */ onAttr('data-pub-approve', PREVENT, () => { frontdoor.dfPubApproved = !frontdoor.dfPubApproved; dfRenderPubApprove(); }),
-  /* 14 */ onAttr('data-dbcity', PREVENT, (v) => dfGoCity(v)),
+  /* 11 */ onAttr('data-pub-dept', PREVENT, (v) => frontPort.dfSetPubDept(v)),
+  /* 12 */ onAttr('data-pub-q', PREVENT, (v) => { frontdoor.dfPubQ = numberOr(v, 0); frontPort.dfRenderPubDemo(); }),
+  /* 13 */ onAttr('data-pub-approve', PREVENT, () => { frontdoor.dfPubApproved = !frontdoor.dfPubApproved; frontPort.dfRenderPubApprove(); }),
+  /* 14 */ onAttr('data-dbcity', PREVENT, (v) => dirPort.dfGoCity(v)),
   /* 15 */ onAttr('data-dbgo', PREVENT, (v) => scrollSoftly(document.getElementById('dfDbGroup-' + v))),
-  /* 16 */ onAttr('data-dnear', PREVENT, () => dfMyLocation(true)),
+  /* 16 */ onAttr('data-dnear', PREVENT, () => dirPort.dfMyLocation(true)),
   /* 17 */ onId(['dfAboutBtn'], PREVENT, (_v, button) => toggleAbout(button)),
-  /* 18 */ onSelector('.df-card', PREVENT, (v) => plOpenStore(v), { except: 'button, a', value: (card) => card.getAttribute('data-store') ?? '' }),
-  /* 19 */ onAttr('data-pstore', PREVENT, (v) => plOpenStore(v)),
-  /* 20 */ onAttr('data-pdirback', PREVENT, () => plBackToDir()),
+  /* 18 */ onSelector('.df-card', PREVENT, (v) => placePort.plOpenStore(v), { except: 'button, a', value: (card) => card.getAttribute('data-store') ?? '' }),
+  /* 19 */ onAttr('data-pstore', PREVENT, (v) => placePort.plOpenStore(v)),
+  /* 20 */ onAttr('data-pdirback', PREVENT, () => placePort.plBackToDir()),
   /* 21 */ onAttr('data-dexample', PREVENT, runExample),
   /* 22 */ onAttr('data-dchip', PREVENT, toggleChip),
   /* 23 */ onAttr('data-dsit', PREVENT, toggleSituation),
   /* 24 */ onAttr('data-dscan', PREVENT, (_v, button) => scanArea(button)),
-  /* 25 */ onAttr('data-dfitall', PREVENT, () => dfFitAll()),
-  /* 26 */ onAttr('data-dfocus', PREVENT, (v) => dfMapFocus(v, true)),
-  /* 27 */ onAttr('data-daifind', PREVENT, () => dfRunSearch(true)),
+  /* 25 */ onAttr('data-dfitall', PREVENT, () => dirPort.dfFitAll()),
+  /* 26 */ onAttr('data-dfocus', PREVENT, (v) => dirPort.dfMapFocus(v, true)),
+  /* 27 */ onAttr('data-daifind', PREVENT, () => dirPort.dfRunSearch(true)),
   /* 28 */ onAttr('data-djump', PREVENT, (v) => $(v === 'find' ? '#dfFind' : '#dfDb')?.scrollIntoView({ block: 'start' })),
   // Sign-in, assistants, sharing
   /* 29 */ onAttr('data-plogin', PREVENT, () => void openLogin()),
-  /* 30 */ onAttr('data-aitalk', PREVENT, (v) => { closePlaceDrawer(); openAiTalk(v); }),
-  /* 31 */ onAttr('data-aidiff', PREVENT, () => { closePlaceDrawer(); openAiTalk(shell.plStore); }),
-  /* 32 */ onAttr('data-qrreg', PREVENT, () => { closePlaceDrawer(); openQrRegister(); }),
-  /* 33 */ onAttr('data-b2b', PREVENT, () => openB2B()),
+  /* 30 */ onAttr('data-aitalk', PREVENT, (v) => { closePlaceDrawer(); frontPort.openAiTalk(v); }),
+  /* 31 */ onAttr('data-aidiff', PREVENT, () => { closePlaceDrawer(); frontPort.openAiTalk(shell.plStore); }),
+  /* 32 */ onAttr('data-qrreg', PREVENT, () => { closePlaceDrawer(); dirPort.openQrRegister(); }),
+  /* 33 */ onAttr('data-b2b', PREVENT, () => frontPort.openB2B()),
   /* 34 */ onAttr('data-aitalk-copy', PREVENT, (v) => void copyAndTell(v, tx('aiTalkCopied'), tx('aiTalkCopyFailed'))),
   // Owner drawer and owner home
   /* 35 */ onAttr('data-setguest', PREVENT, () => { closeDrawer(); setMode('guest'); }),
@@ -81,17 +76,17 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 40 */ onAttr('data-owpromo', PREVENT, draftPromo),
   /* 41 */ onAttr('data-owpromo-copy', PREVENT, copyPromo),
   // Store page
-  /* 42 */ onAttr(['data-ptab', 'data-pltab'], PREVENT, (v) => plGoTab(v)),
-  /* 43 */ onAttr('data-plchip', PREVENT, (v, chip) => plSend(chip.getAttribute('data-plkind') || 'home', (chip.textContent || '').trim(), v)),
+  /* 42 */ onAttr(['data-ptab', 'data-pltab'], PREVENT, (v) => placePort.plGoTab(v)),
+  /* 43 */ onAttr('data-plchip', PREVENT, (v, chip) => placePort.plSend(chip.getAttribute('data-plkind') || 'home', (chip.textContent || '').trim(), v)),
   /* 44 */ onAttr('data-rvwstar', PREVENT, rateStars),
-  /* 45 */ onAttr('data-rvwsave', PREVENT, () => plSaveReview()),
+  /* 45 */ onAttr('data-rvwsave', PREVENT, () => placePort.plSaveReview()),
   /* 46 */ onAttr('data-rvwdraft', PREVENT, composeReviewDraft),
   /* 47 */ onAttr('data-rvwcopy', PREVENT, copyReviewDraft),
   /* 48 */ onAttr('data-scstay', PREVENT, keepOnZuzi),
   /* 49 */ onAttr('data-sccopy', PREVENT, copyDiaryAddress),
-  /* 50 */ onAttr('data-aropen', PREVENT, () => { closePlaceDrawer(); openAiRead(); }),
+  /* 50 */ onAttr('data-aropen', PREVENT, () => { closePlaceDrawer(); placePort.openAiRead(); }),
   // The sample consent dialog's item checkboxes carry data-share too; only buttons match.
-  /* 51 */ onSelector('button[data-share]', PREVENT, () => { closePlaceDrawer(); openShare(); }),
+  /* 51 */ onSelector('button[data-share]', PREVENT, () => { closePlaceDrawer(); placePort.openShare(); }),
   /* 52 */ onId(['ownerLoginBtn', 'drawerLogin'], PREVENT, (_v, btn) => {
     if (btn.id === 'drawerLogin') closePlaceDrawer();
     void openLogin();
@@ -100,15 +95,15 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 54 */ onId(['placeDrawerClose', 'placeVeil'], KEEP, () => closePlaceDrawer()),
   /* 55 */ onAttr('data-plcopyreq', KEEP, copyBookingSummary),
   /* 56 */ onAttr('data-copyaddr', KEEP, copyStoreAddress),
-  /* 57 */ onAttr('data-artab', KEEP, (v) => { place.plAiReadTab = v === 'llms' ? 'llms' : 'json'; renderAiRead(); }),
+  /* 57 */ onAttr('data-artab', KEEP, (v) => { place.plAiReadTab = v === 'llms' ? 'llms' : 'json'; placePort.renderAiRead(); }),
   /* 58 */ onAttr('data-arclose', KEEP, () => closeModal('aiReadModal')),
   // Help and support
   /* 59 */ onAttr('data-hclose', KEEP, (_v, ctl) => {
     const modal = ctl.closest('#helpModal, #handoffModal');
     if (modal) closeModal(modal.id);
   }),
-  /* 60 */ onAttr('data-help', PREVENT, (v) => { closePlaceDrawer(); openHelp(v || 'use'); }),
-  /* 61 */ onAttr('data-help-q', PREVENT, (v) => { frontdoor.helpTopic = v; renderHelp(); }),
+  /* 60 */ onAttr('data-help', PREVENT, (v) => { closePlaceDrawer(); frontPort.openHelp(v || 'use'); }),
+  /* 61 */ onAttr('data-help-q', PREVENT, (v) => { frontdoor.helpTopic = v; frontPort.renderHelp(); }),
   /* 62 */ onAttr('data-csopen', PREVENT, () => void askSupport(helpQuestion())),
   // Clicks into the question form stop here; its submit button goes on to the submit handler.
   /* 63 */ onSelector('form[data-help-form]', PREVENT, () => {}, { except: 'button' }),
@@ -116,20 +111,20 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 65 */ onAttr('data-qclose', KEEP, () => closeModal('qrModal')),
   /* 66 */ onAttr('data-atclose', KEEP, () => closeModal('aiTalkModal')),
   // Hand-off line and assistant connection
-  /* 67 */ onId(['zuziHandoffBtn', 'hdrHandoffBtn', 'plHandoffBtn'], PREVENT, () => openHandoff()),
-  /* 68 */ onAttr('data-handoff-copy', PREVENT, (_v, btn) => handoffCopy(btn)),
-  /* 69 */ onAttr('data-handoff-dazidi', PREVENT, () => { closeModal('handoffModal'); openDazidi(); }),
-  /* 70 */ onSelector('#plDazidiBtn, #owDazidiBtn, [data-dazidi-open]', PREVENT, () => openDazidi()),
+  /* 67 */ onId(['zuziHandoffBtn', 'hdrHandoffBtn', 'plHandoffBtn'], PREVENT, () => frontPort.openHandoff()),
+  /* 68 */ onAttr('data-handoff-copy', PREVENT, (_v, btn) => frontPort.handoffCopy(btn)),
+  /* 69 */ onAttr('data-handoff-dazidi', PREVENT, () => { closeModal('handoffModal'); frontPort.openDazidi(); }),
+  /* 70 */ onSelector('#plDazidiBtn, #owDazidiBtn, [data-dazidi-open]', PREVENT, () => frontPort.openDazidi()),
   /* 71 */ onAttr('data-pclose', KEEP, () => closeModal('dazidiModal')),
-  /* 72 */ onAttr(['data-dazidi-issue', 'data-dazidi-again'], PREVENT, () => dazidiIssue()),
-  /* 73 */ onAttr('data-dazidi-test', PREVENT, () => dazidiTest()),
-  /* 74 */ onAttr('data-dazidi-revoke', PREVENT, () => dazidiRevoke()),
+  /* 72 */ onAttr(['data-dazidi-issue', 'data-dazidi-again'], PREVENT, () => frontPort.dazidiIssue()),
+  /* 73 */ onAttr('data-dazidi-test', PREVENT, () => frontPort.dazidiTest()),
+  /* 74 */ onAttr('data-dazidi-revoke', PREVENT, () => frontPort.dazidiRevoke()),
   /* 75 */ onAttr('data-dazidi-copy', PREVENT, (_v, btn) => {
     const token = frontdoor.dazidiGrant?.token;
-    if (token) dazidiCopy(vavavuConnectLine(token), btn);
+    if (token) frontPort.dazidiCopy(frontPort.vavavuConnectLine(token), btn);
   }),
-  /* 76 */ onAttr('data-dazidi-copytext', PREVENT, (v, btn) => dazidiCopy(v, btn)),
-  /* 77 */ onAttr('data-dazidi-say', PREVENT, (v) => dazidiCopy(v)),
+  /* 76 */ onAttr('data-dazidi-copytext', PREVENT, (v, btn) => frontPort.dazidiCopy(v, btn)),
+  /* 77 */ onAttr('data-dazidi-say', PREVENT, (v) => frontPort.dazidiCopy(v)),
   /* 78 */ onAttr('data-dazidi-cs', PREVENT, () => void askSupport('')),
   /* 79 */ onAttr('data-sclose', KEEP, () => closeModal('shareModal')),
   // Owner console: reviews view and neighbours' ratings
@@ -140,12 +135,12 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 84 */ onAttr('data-owrate-top', KEEP, rateTopNeighbours),
   // Owner side's ways back to the directory
   /* 85 */ onAttr('data-ow', PREVENT, ownerGo),
-  /* 86 */ onId(['owExit'], KEEP, () => plBackToDir()),
-  /* 87 */ onId(['owGuestLink'], KEEP, () => plBackToDir()),
-  /* 88 */ onId(['owAiReadLink'], KEEP, () => { closeDrawer(); openAiRead(); }),
-  /* 89 */ onAttr('data-oback', PREVENT, () => plBackToDir()),
+  /* 86 */ onId(['owExit'], KEEP, () => placePort.plBackToDir()),
+  /* 87 */ onId(['owGuestLink'], KEEP, () => placePort.plBackToDir()),
+  /* 88 */ onId(['owAiReadLink'], KEEP, () => { closeDrawer(); placePort.openAiRead(); }),
+  /* 89 */ onAttr('data-oback', PREVENT, () => placePort.plBackToDir()),
   // The header brand links point at the site root; inside the page they return to the directory.
-  /* 90 */ onId(['plBrand', 'owBrand'], PREVENT, () => plBackToDir()),
+  /* 90 */ onId(['plBrand', 'owBrand'], PREVENT, () => placePort.plBackToDir()),
 ];
 
 /** The document's click listener. */

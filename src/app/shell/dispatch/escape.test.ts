@@ -5,16 +5,14 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../modes.ts');
 vi.mock('../views.ts');
 vi.mock('../guestDrawer.ts');
-vi.mock('../../demo/placeholder.ts', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  return Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'function' ? vi.fn() : v]));
-});
 
 import { closeDrawer } from '../views.ts';
 import { closePlaceDrawer } from '../guestDrawer.ts';
-import { closeConsent, closePreview, closeWs } from '../../demo/placeholder.ts';
 import { closeModal, isModalOpen, openModal } from '../modal.ts';
 import { wire, wirePlace } from './wire.ts';
+import { mockPort } from '../../testing/mockPorts.ts';
+
+const { closeConsent, closePreview, closeWs } = mockPort('demo');
 
 const MODALS = ['consentModal', 'handoffModal', 'dazidiModal', 'loginModal', 'shareModal', 'aiReadModal', 'appInstallModal', 'helpModal', 'qrModal', 'aiTalkModal'];
 const GUEST = ['placeDrawer', ...MODALS.slice(1)];

@@ -3,17 +3,17 @@
 import { isModalOpen, closeModal } from '../modal.ts';
 import { closeDrawer } from '../views.ts';
 import { closePlaceDrawer } from '../guestDrawer.ts';
-import { closeConsent, closePreview, closeWs } from '../../demo/placeholder.ts';
+import { demoPort } from '../ports.ts';
 
 const isEscape = (ev: KeyboardEvent): boolean => ev.key === 'Escape' || ev.key === 'Esc';
 const hasClass = (id: string, cls: string): boolean => !!document.getElementById(id)?.classList.contains(cls);
 
 export function onOwnerEscape(ev: KeyboardEvent): void {
   if (!isEscape(ev)) return;
-  if (isModalOpen('consentModal')) closeConsent();
+  if (isModalOpen('consentModal')) demoPort.closeConsent();
   else if (hasClass('siteDrawer', 'on')) closeDrawer();
-  else if (hasClass('wsNav', 'is-open')) closeWs();
-  else closePreview();
+  else if (hasClass('wsNav', 'is-open')) demoPort.closeWs();
+  else demoPort.closePreview();
 }
 
 /** Closed one per press, in this order. Help, QR registration and AI talk stay open. */

@@ -3,12 +3,11 @@
 import { $ } from '../dom.ts';
 import { toast } from '../toast.ts';
 import { dir } from '../../directory/state.ts';
-import { dfRunSearch, dfScanArea } from '../../directory/placeholder.ts';
-import { dfCsPanel, dfZuzorPanel } from '../../frontdoor/placeholder.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
 import { frontSearchBox } from './searchBox.ts';
 import { scrollSoftly } from './scroll.ts';
 import { tx } from './texts.ts';
+import { dirPort, frontPort } from '../ports.ts';
 
 const PUBLIC_SECTOR = '공공·지자체';
 const PUBLIC_GEO = '대한민국';
@@ -31,9 +30,9 @@ export function pubDeskRequest(): DeskRequest {
 
 /** Opens or closes an inline support-desk frame in the host the value names. */
 export function toggleCsPanel(host: string): void {
-  if (host === 'dfPubCsLive') dfCsPanel(host, pubDeskRequest());
-  else if (host === 'dfZuzorCsLive') dfZuzorPanel(host);
-  else dfCsPanel(host, { name: frontdoor.dfEntSample.q, url: frontdoor.dfEntSample.url, type: 'corp' });
+  if (host === 'dfPubCsLive') frontPort.dfCsPanel(host, pubDeskRequest());
+  else if (host === 'dfZuzorCsLive') frontPort.dfZuzorPanel(host);
+  else frontPort.dfCsPanel(host, { name: frontdoor.dfEntSample.q, url: frontdoor.dfEntSample.url, type: 'corp' });
 }
 
 export function toggleAbout(button: Element): void {
@@ -55,12 +54,12 @@ export function runExample(query: string): void {
   dir.dfRegionTried = '';
   const box = frontSearchBox();
   if (box) box.value = query;
-  dfRunSearch(true);
+  dirPort.dfRunSearch(true);
 }
 
 export function toggleChip(chip: string): void {
   dir.dirChip = dir.dirChip === chip ? '' : chip;
-  dfRunSearch(true);
+  dirPort.dfRunSearch(true);
 }
 
 /** A situation chip; "custom" invites a typed situation instead of searching. */
@@ -74,7 +73,7 @@ export function toggleSituation(sit: string): void {
     return;
   }
   dir.dirSit = dir.dirSit === sit ? '' : sit;
-  dfRunSearch(true);
+  dirPort.dfRunSearch(true);
 }
 
 export function scanArea(button: Element): void {
@@ -82,5 +81,5 @@ export function scanArea(button: Element): void {
     toast(button.getAttribute('title') || tx('scanUnavailable'));
     return;
   }
-  dfScanArea(false, null, !!(dir.dirQuery || dir.dirChip || dir.dirSit));
+  dirPort.dfScanArea(false, null, !!(dir.dirQuery || dir.dirChip || dir.dirSit));
 }

@@ -9,13 +9,6 @@ vi.mock('../guestDrawer.ts');
 vi.mock('../modal.ts');
 vi.mock('../toast.ts');
 vi.mock('../i18n.ts');
-vi.mock('../../directory/placeholder.ts');
-vi.mock('../../place/placeholder.ts');
-vi.mock('../../frontdoor/placeholder.ts');
-vi.mock('../../demo/placeholder.ts', async (importOriginal) => {
-  const real = await importOriginal<Record<string, unknown>>();
-  return Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'function' ? vi.fn() : v]));
-});
 
 import { fitPlaceHeader } from '../modes.ts';
 import { closeDrawer, openDrawer, switchView } from '../views.ts';
@@ -24,14 +17,6 @@ import { closeModal } from '../modal.ts';
 import { toast } from '../toast.ts';
 import { applyLang } from '../i18n.ts';
 import { shell } from '../state.ts';
-import {
-  dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins,
-} from '../../directory/placeholder.ts';
-import { plOpenStore, plSend, plSubmitReq, refreshPlStatus } from '../../place/placeholder.ts';
-import { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp } from '../../frontdoor/placeholder.ts';
-import {
-  applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore,
-} from '../../demo/placeholder.ts';
 import { dir } from '../../directory/state.ts';
 import { place } from '../../place/state.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
@@ -40,6 +25,12 @@ import type { ZurorApi } from '../../../types/engine.ts';
 import { wire, wirePlace } from './wire.ts';
 import { SEARCH_WAIT_MS } from './searchBox.ts';
 import { csFailText, TX } from './texts.ts';
+import { mockPort } from '../../testing/mockPorts.ts';
+
+const { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } = mockPort('directory');
+const { plOpenStore, plSend, plSubmitReq, refreshPlStatus } = mockPort('place');
+const { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp } = mockPort('frontdoor');
+const { applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore } = mockPort('demo');
 
 const STATIC_PAGE = `
   <div id="guestApp"><div id="vavavuAccount"></div>

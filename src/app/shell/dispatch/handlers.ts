@@ -3,15 +3,13 @@ import { $ } from '../dom.ts';
 import { closeModal } from '../modal.ts';
 import { toast } from '../toast.ts';
 import { dir } from '../../directory/state.ts';
-import { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } from '../../directory/placeholder.ts';
 import { place } from '../../place/state.ts';
-import { plSend, plSubmitReq } from '../../place/placeholder.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
-import { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, renderHelp } from '../../frontdoor/placeholder.ts';
 import { pubDeskRequest } from './frontActions.ts';
 import { cancelPendingSearch, frontSearchBox, isFrontSearchBox, searchNow, searchSoon, takeQuery } from './searchBox.ts';
 import { askSupport, helpQuestion } from './supportChat.ts';
 import { pubDeskOpenedText, tx } from './texts.ts';
+import { dirPort, frontPort, placePort } from '../ports.ts';
 
 const asElement = (t: EventTarget | null): HTMLElement | null =>
   t && typeof (t as Element).closest === 'function' ? (t as HTMLElement) : null;
@@ -28,10 +26,10 @@ export function onHelpSubmit(ev: Event): void {
   if (!asElement(ev.target)?.closest('[data-help-form]')) return;
   ev.preventDefault();
   const question = helpQuestion();
-  const topic = helpMatch(question);
+  const topic = frontPort.helpMatch(question);
   if (topic) {
     frontdoor.helpTopic = topic.id;
-    renderHelp();
+    frontPort.renderHelp();
     const box = $<HTMLInputElement>('#helpInput');
     if (box) box.value = '';
     return;
@@ -45,7 +43,7 @@ export function onPubDeskSubmit(ev: Event): void {
   if (!asElement(ev.target)?.hasAttribute('data-pub-cs-form')) return;
   ev.preventDefault();
   const req = pubDeskRequest();
-  window.open(dfCsUrl(req), '_blank', 'noopener');
+  window.open(frontPort.dfCsUrl(req), '_blank', 'noopener');
   toast(pubDeskOpenedText(req.name));
 }
 
@@ -58,9 +56,9 @@ export function onStoreFormSubmit(ev: Event): void {
     const box = form.querySelector<HTMLInputElement | HTMLTextAreaElement>('[name="q"]');
     const text = box ? box.value : '';
     if (box) box.value = '';
-    plSend(chat, text);
-  } else if (form.id === 'plReqForm') plSubmitReq(ev);
-  else if (form.id === 'dfEntApplyForm') dfEntApplySubmit(ev);
+    placePort.plSend(chat, text);
+  } else if (form.id === 'plReqForm') placePort.plSubmitReq(ev);
+  else if (form.id === 'dfEntApplyForm') frontPort.dfEntApplySubmit(ev);
 }
 
 // Typing
@@ -88,7 +86,7 @@ export function onInput(ev: Event): void {
 export function onEntSampleEnter(ev: KeyboardEvent): void {
   if (!isEnter(ev) || asElement(ev.target)?.id !== 'dfEntSampleName') return;
   ev.preventDefault();
-  dfRunEntSample();
+  frontPort.dfRunEntSample();
 }
 
 export function onSearchEnter(ev: KeyboardEvent): void {
@@ -123,7 +121,7 @@ export function onEngineCategory(ev: Event): void {
       if (box) box.value = q;
     }
   }
-  dfRunSearch(false);
+  dirPort.dfRunSearch(false);
 }
 
 interface MapLike {
@@ -136,7 +134,7 @@ const REGION_PAD = 0.03;
 const PROGRAM_MOVE_MS = 900;
 
 export function onEngineRegion(): void {
-  dfRenderMapFallback();
+  dirPort.dfRenderMapFallback();
   const map = dir.dfMap as MapLike | null;
   if (!map) return;
   try {
@@ -144,9 +142,9 @@ export function onEngineRegion(): void {
   } catch {
     /* no popup open */
   }
-  dfSyncPilotMarkers();
-  dfUpdatePins([], false);
-  if (dir.dirQuery) dfRunSearch(false);
+  dirPort.dfSyncPilotMarkers();
+  dirPort.dfUpdatePins([], false);
+  if (dir.dirQuery) dirPort.dfRunSearch(false);
   try {
     flyIntoRegion(map);
   } catch {

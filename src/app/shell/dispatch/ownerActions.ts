@@ -6,15 +6,11 @@ import { shell, PILOT_KEY } from '../state.ts';
 import { renderOwnerBanner } from '../modes.ts';
 import { closeDrawer, switchView } from '../views.ts';
 import { owner } from '../../owner/state.ts';
-import {
-  maCrmGo, owPromoPaint, owPromoText, owRateFetch, owRateTop, renderOwnerDrawer, renderOwnerEdit, renderOwnerHome, renderOwnerReviews,
-} from '../../owner/placeholder.ts';
-import { resetDemo } from '../../demo/placeholder.ts';
-import { plBackToDir, renderPlChats } from '../../place/placeholder.ts';
 import { wholeOr } from './chain.ts';
 import { copyAndTell } from './copy.ts';
 import { scrollSoftly } from './scroll.ts';
 import { tx } from './texts.ts';
+import { demoPort, ownerPort, placePort } from '../ports.ts';
 
 const ANCHOR_DELAY_MS = 90;
 const FLASH_MS = 1600;
@@ -22,11 +18,11 @@ const FLASH_MS = 1600;
 export function pickOwnerStore(key: string): void {
   shell.plStore = key;
   closeDrawer();
-  renderOwnerDrawer();
+  ownerPort.renderOwnerDrawer();
   renderOwnerBanner();
-  renderOwnerHome();
-  renderOwnerEdit();
-  resetDemo();
+  ownerPort.renderOwnerHome();
+  ownerPort.renderOwnerEdit();
+  demoPort.resetDemo();
   if (shell.activeView === 'crm' && window.ZUZI_OWNER_CRM) window.ZUZI_OWNER_CRM.setStore(shell.plStore);
 }
 
@@ -53,22 +49,22 @@ export function goOwnerAnchor(id: string): void {
 
 export function reloadCrmCard(): void {
   owner.maCrm = { state: 'idle', data: null };
-  maCrmGo();
+  ownerPort.maCrmGo();
 }
 
 export function draftPromo(): void {
-  if (owPromoPaint()) toast(tx('promoDrafted'));
+  if (ownerPort.owPromoPaint()) toast(tx('promoDrafted'));
 }
 
 export function copyPromo(): void {
   const card = $('[data-owpromo-text]');
-  const text = card ? card.getAttribute('data-owpromo-text') || '' : owPromoText();
+  const text = card ? card.getAttribute('data-owpromo-text') || '' : ownerPort.owPromoText();
   void copyAndTell(text, tx('promoCopied'), tx('promoCopyFailed'));
 }
 
 export function toggleReviewDemo(platform: string): void {
   owner.rvDemo[platform] = !owner.rvDemo[platform];
-  renderOwnerReviews();
+  ownerPort.renderOwnerReviews();
 }
 
 /** Keeps a store address typed in the reviews view, in memory, once it is a web address. */
@@ -78,32 +74,32 @@ export function saveReviewUrl(platform: string): void {
   if (!addr) return toast(tx('enterUrl'));
   if (!/^https?:\/\//i.test(addr)) return toast(tx('badScheme'));
   owner.rvUrls[platform] = addr;
-  renderOwnerReviews();
+  ownerPort.renderOwnerReviews();
   toast(tx('savedDemo'));
 }
 
 export function addAnswerRule(rule: string): void {
   if (!owner.plRules.includes(rule)) owner.plRules.push(rule);
-  renderOwnerReviews();
-  renderPlChats();
+  ownerPort.renderOwnerReviews();
+  placePort.renderPlChats();
   toast(tx('ruleAdded'));
 }
 
 export function rateNeighbour(id: string): void {
   const entry = owner.owNeiList.find((e) => e.id === id);
-  if (entry) owRateFetch(entry, owner.owRate[id]?.state === 'done');
+  if (entry) ownerPort.owRateFetch(entry, owner.owRate[id]?.state === 'done');
 }
 
 export function rateTopNeighbours(value: string): void {
   toast(tx('rateTop'));
-  owRateTop(wholeOr(value, 3) || 3);
+  ownerPort.owRateTop(wholeOr(value, 3) || 3);
 }
 
 /** `data-ow`: "guest" and "dir" go back to the directory; any other value is an owner view. */
 export function ownerGo(value: string): void {
   closeDrawer();
-  if (value === 'guest') plBackToDir();
-  else if (value === 'dir') plBackToDir({ focus: shell.plStore || PILOT_KEY });
+  if (value === 'guest') placePort.plBackToDir();
+  else if (value === 'dir') placePort.plBackToDir({ focus: shell.plStore || PILOT_KEY });
   else if (value === 'about') switchView(value, { scrollTo: 'apply' });
   else switchView(value);
 }

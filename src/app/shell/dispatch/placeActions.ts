@@ -4,33 +4,33 @@ import { $ } from '../dom.ts';
 import { toast } from '../toast.ts';
 import { T } from '../lang.ts';
 import { place } from '../../place/state.ts';
-import { plComposeDraft, plData, plPaintReview, plReqSummary, plReviewRead, renderPlace } from '../../place/placeholder.ts';
 import { wholeOr } from './chain.ts';
 import { copyAndTell } from './copy.ts';
 import { tx } from './texts.ts';
+import { placePort } from '../ports.ts';
 
 const MAX_DRAFTS = 5;
 
 export function rateStars(value: string): void {
-  plReviewRead();
+  placePort.plReviewRead();
   const r = place.plReview;
   r.rating = wholeOr(value, 0);
   r.draft = '';
   r.save = null;
-  renderPlace(true);
+  placePort.renderPlace(true);
 }
 
 export function composeReviewDraft(): void {
-  plReviewRead();
+  placePort.plReviewRead();
   const r = place.plReview;
   r.note = (r.note || '').trim();
   r.save = null;
   if (!r.rating) return toast(tx('needRating'));
   if (!r.note) return toast(tx('needNote'));
-  r.draft = plComposeDraft(plData());
+  r.draft = placePort.plComposeDraft(placePort.plData());
   place.guestReviews.unshift({ rating: r.rating, note: r.note, draft: r.draft, at: new Date().toISOString() });
   place.guestReviews.length = Math.min(place.guestReviews.length, MAX_DRAFTS);
-  plPaintReview();
+  placePort.plPaintReview();
   toast(tx('draftReady'));
 }
 
@@ -50,13 +50,13 @@ export function copyDiaryAddress(): void {
 }
 
 export function copyBookingSummary(): void {
-  const summary = plReqSummary();
+  const summary = placePort.plReqSummary();
   if (summary) void copyAndTell(summary.text);
 }
 
 /** The open store's address in the current language; nothing to copy without one. */
 export function copyStoreAddress(): void {
-  const rec = plData();
+  const rec = placePort.plData();
   const addr = rec ? (T(rec.addr) as string | null | undefined) : '';
   if (addr) void copyAndTell(addr);
 }

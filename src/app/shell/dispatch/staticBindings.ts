@@ -6,10 +6,7 @@ import { shell, PILOT_KEY } from '../state.ts';
 import { closeDrawer, openDrawer, switchView } from '../views.ts';
 import { openLogin } from '../gate.ts';
 import { demo } from '../../demo/state.ts';
-import {
-  applyDirFilter, closeConsent, closePreview, closePreviewIfMobile, closeWs, confirmConsent, fieldError, matchIntent, openConsent, openWs,
-  pushMe, pushTypingAndReply, renderPanel, submitRfq, switchStore,
-} from '../../demo/placeholder.ts';
+import { demoPort } from '../ports.ts';
 
 const on = (id: string, type: string, fn: (ev: Event) => void): void => document.getElementById(id)?.addEventListener(type, fn);
 const hasClass = (id: string, cls: string): boolean => !!document.getElementById(id)?.classList.contains(cls);
@@ -34,8 +31,8 @@ function onComposerSubmit(ev: Event): void {
   const text = (box?.value ?? '').trim();
   if (!box || !text) return;
   box.value = '';
-  pushMe(text);
-  pushTypingAndReply(matchIntent(text), text);
+  demoPort.pushMe(text);
+  demoPort.pushTypingAndReply(demoPort.matchIntent(text), text);
 }
 
 function bindSampleDirectory(): void {
@@ -43,7 +40,7 @@ function bindSampleDirectory(): void {
   const box = $<HTMLInputElement>('#view-dir input[type="search"]');
   box?.addEventListener('input', () => {
     demo.query = box.value;
-    applyDirFilter();
+    demoPort.applyDirFilter();
   });
   const filters = $$('#dirFilters .fbtn');
   for (const btn of filters) {
@@ -53,12 +50,12 @@ function bindSampleDirectory(): void {
         b.classList.toggle('is-on', b === btn);
         b.setAttribute('aria-pressed', b === btn ? 'true' : 'false');
       }
-      applyDirFilter();
+      demoPort.applyDirFilter();
     });
   }
   for (const btn of $$<HTMLButtonElement>('.store-btn [data-consent]')) {
     if (btn.disabled) continue;
-    btn.addEventListener('click', () => openConsent((btn.closest('.store')?.querySelector('.store-name')?.textContent ?? '').trim(), btn));
+    btn.addEventListener('click', () => demoPort.openConsent((btn.closest('.store')?.querySelector('.store-name')?.textContent ?? '').trim(), btn));
   }
 }
 
@@ -67,31 +64,31 @@ export function bindStaticControls(): void {
   on('drawerClose', 'click', () => closeDrawer());
   on('drawerVeil', 'click', () => closeDrawer());
 
-  on('wsMenuBtn', 'click', () => (hasClass('wsNav', 'is-open') ? closeWs() : openWs()));
-  on('wsClose', 'click', () => closeWs());
-  on('appVeil', 'click', () => closeWs());
+  on('wsMenuBtn', 'click', () => (hasClass('wsNav', 'is-open') ? demoPort.closeWs() : demoPort.openWs()));
+  on('wsClose', 'click', () => demoPort.closeWs());
+  on('appVeil', 'click', () => demoPort.closeWs());
   for (const item of $$('.side-item[data-panel]')) {
     item.addEventListener('click', () => {
       const panel = item.getAttribute('data-panel') || '';
-      renderPanel(panel);
-      closeWs();
-      if (panel !== 'chat') closePreviewIfMobile();
+      demoPort.renderPanel(panel);
+      demoPort.closeWs();
+      if (panel !== 'chat') demoPort.closePreviewIfMobile();
     });
   }
   on('composer', 'submit', onComposerSubmit);
   on('verCta', 'click', (ev) => {
     ev.preventDefault();
     switchView('ai');
-    switchStore(PILOT_KEY);
-    renderPanel('visit');
+    demoPort.switchStore(PILOT_KEY);
+    demoPort.renderPanel('visit');
   });
-  on('pvClose', 'click', () => closePreview());
+  on('pvClose', 'click', () => demoPort.closePreview());
   on('previewBtn', 'click', () => document.getElementById('preview')?.classList.toggle('open'));
 
   bindSampleDirectory();
-  for (const ctl of $$('#consentModal [data-close]')) ctl.addEventListener('click', () => closeConsent());
-  on('modalConfirm', 'click', () => confirmConsent());
-  on('rfqForm', 'submit', (ev) => submitRfq(ev));
-  on('fCompany', 'input', () => fieldError('company', false));
-  on('fEmail', 'input', () => fieldError('email', false));
+  for (const ctl of $$('#consentModal [data-close]')) ctl.addEventListener('click', () => demoPort.closeConsent());
+  on('modalConfirm', 'click', () => demoPort.confirmConsent());
+  on('rfqForm', 'submit', (ev) => demoPort.submitRfq(ev));
+  on('fCompany', 'input', () => demoPort.fieldError('company', false));
+  on('fEmail', 'input', () => demoPort.fieldError('email', false));
 }

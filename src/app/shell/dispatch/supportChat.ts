@@ -1,13 +1,13 @@
 // Opening the support chat, with a line naming where else to ask when it cannot open.
-import { openCsChat } from '../../frontdoor/placeholder.ts';
 import { $ } from '../dom.ts';
 import { toast } from '../toast.ts';
 import { csFailText } from './texts.ts';
+import { frontPort } from '../ports.ts';
 
 export function askSupport(question: string): boolean {
   let opened = false;
   try {
-    opened = openCsChat(question) === true;
+    opened = frontPort.openCsChat(question) === true;
   } catch {
     opened = false;
   }

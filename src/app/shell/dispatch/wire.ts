@@ -5,7 +5,6 @@
 import { isLang } from '../lang.ts';
 import { shell } from '../state.ts';
 import { applyLang } from '../i18n.ts';
-import { refreshPlStatus } from '../../place/placeholder.ts';
 import { onChainClick } from './clickChain.ts';
 import { onGuestEscape, onOwnerEscape } from './escape.ts';
 import {
@@ -14,6 +13,7 @@ import {
 } from './handlers.ts';
 import { installHeaderFit } from './headerFit.ts';
 import { bindStaticControls, onOwnerViewLink } from './staticBindings.ts';
+import { placePort } from '../ports.ts';
 
 export const STATUS_REFRESH_MS = 60_000;
 
@@ -51,6 +51,6 @@ export function wirePlace(): void {
   installHeaderFit();
   document.addEventListener('keydown', onGuestEscape);
   setInterval(() => {
-    if (shell.mode !== 'owner') refreshPlStatus();
+    if (shell.mode !== 'owner') placePort.refreshPlStatus();
   }, STATUS_REFRESH_MS);
 }

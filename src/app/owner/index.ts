@@ -1,0 +1,5 @@
+// The owner console's offer to the shell.
+import { plug } from '../shell/ports.ts';
+import * as placeholder from './placeholder.ts';
+
+plug('owner', placeholder);

@@ -1,0 +1,19 @@
+// What the subsystems ask of the shell's navigation: redraws of the guest
+// side, the mode switch and the store page's address writes. The shell's
+// modes fill it when they load; subsystems import this, never the shell's
+// modes or views, so no import runs back into the shell.
+import type { Mode } from './state.ts';
+
+export interface Navigation {
+  renderGuest(): void;
+  setMode(mode: Mode, opts?: { keepView?: boolean; keepTab?: boolean; noHistory?: boolean }): void;
+  closePlaceDrawer(): void;
+}
+
+export const nav = {} as Navigation;
+
+export function provideNavigation(impl: Navigation): void {
+  Object.assign(nav, impl);
+}
+
+export { lowerHash, pushStore, replaceHash, replaceStore } from './address.ts';

@@ -1,0 +1,34 @@
+// The results half of the engine: fills the search half's hooks at start and
+// gives the interface object its members.
+import { state } from '../state.ts';
+import * as placeholder from './placeholder.ts';
+import { ownerStats } from './ownerStats.ts';
+import { rateCache } from './rateCache.ts';
+import { rateGet } from './rateRequest.ts';
+
+export const results = {
+  attach: placeholder.attach,
+  detach: placeholder.detach,
+  run: placeholder.run,
+  paint: placeholder.paint,
+  mountTools: placeholder.mountTools,
+  scan: placeholder.scan,
+  openDetail: placeholder.openDetail,
+  ratingBlock: placeholder.ratingBlock,
+  mountLive: placeholder.mountLive,
+  batchState: placeholder.batchState,
+  rateCache,
+  rateGet,
+  refreshLang: placeholder.refreshLang,
+  ownerStats,
+  stats: placeholder.stats,
+};
+
+export function installResults(): void {
+  state.hooks = {
+    paint: results.paint,
+    mountTools: results.mountTools,
+    closePopup: placeholder.closePopup,
+    swapLayer: placeholder.swapLayer,
+  };
+}
