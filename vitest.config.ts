@@ -26,6 +26,8 @@ export default defineConfig({
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
           testTimeout: 60_000,
+          // Generating data trees takes seconds, more on a busy machine.
+          hookTimeout: 120_000,
         },
       },
     ],

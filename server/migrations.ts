@@ -4,7 +4,8 @@
 //   1–9 shared and sign-on · 10–19 ledger · 20–29 reviews · 30–39 place
 //   readings (analysis, batch scores) · 40–49 consents · 50–59 intake ·
 //   60–69 delegation · 70–79 support chat · 80–89 GEO and other demos
-
+import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
+import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
 import { PLACE_READING_MIGRATIONS } from './services/placeReadingSchema.ts';
 
 export interface Migration {
@@ -28,5 +29,7 @@ export const MIGRATIONS: Migration[] = [
     );
     CREATE INDEX account_sessions_expires ON account_sessions (expires_at);`,
   },
+  ...LEDGER_MIGRATIONS,
+  ...CONSENTS_MIGRATIONS,
   ...PLACE_READING_MIGRATIONS,
 ];

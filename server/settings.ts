@@ -9,6 +9,8 @@ export interface RateLimits {
   intakePer10Min: number;
   /** Consent requests per ten minutes. */
   consentsPer10Min: number;
+  /** Ledger check-ins and feedback per ten minutes. */
+  checkinsPer10Min: number;
 }
 
 export interface ServerSettings {
@@ -32,6 +34,11 @@ export interface ServerSettings {
   limits: RateLimits;
   /** The map services' sites, for the search links in place readings (same variables as the build). */
   mapSites: { google: string; naver: string; kakao: string };
+  /**
+   * Where the ledger sends a happy guest of a store without a review link:
+   * a map search, the store's name and city appended (ZUZI_MAP_SEARCH_URL).
+   */
+  mapSearchUrl: string;
   /**
    * Test-only switches (forced failures, a fixed clock). Never read from the
    * environment: only a test's buildApp call turns them on.
@@ -66,12 +73,14 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
+      checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
     },
     mapSites: {
       google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com',
       naver: env.ZUZI_NAVER_MAP_URL || 'https://map.naver.com',
       kakao: env.ZUZI_KAKAO_MAP_URL || 'https://map.kakao.com',
     },
+    mapSearchUrl: env.ZUZI_MAP_SEARCH_URL || 'https://www.google.com/maps/search/?api=1&query=',
     testHooks: false,
     now: Date.now,
   };

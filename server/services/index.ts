@@ -3,7 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
+import { consentsService } from './consents.ts';
 import { fontsService } from './fonts.ts';
+import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 
@@ -13,5 +15,7 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
   await app.register(accountService, ctx);
+  await app.register(ledgerService, ctx);
+  await app.register(consentsService, ctx);
   await app.register(placeAnalysisService, ctx);
 }

@@ -1,0 +1,47 @@
+// Start-up with many stores registered in this browser: restoring them must
+// grow linearly with their number. The figure is the start's extra time at
+// 100,000 entries over its extra time at 10,000 (linear: about 10), each over
+// a start with none, in the same run.
+import { median, openBenchSite } from './browser.ts';
+
+/** Time the page's start-up handlers took (init runs when the document is parsed). */
+async function startMs(site: Awaited<ReturnType<typeof openBenchSite>>, entries: number): Promise<number> {
+  const { context, page } = await site.page();
+  try {
+    await page.goto('/robots.txt');
+    await page.evaluate((n) => {
+      const list = Array.from({ length: n }, (_, i) => ({ name: 's' + i }));
+      localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify(list));
+    }, entries);
+    await page.goto('/');
+    await page.waitForSelector('#dirSearch', { state: 'attached' });
+    return await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return nav.domContentLoadedEventEnd - nav.domContentLoadedEventStart;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function run(): Promise<void> {
+  const site = await openBenchSite();
+  try {
+    const times = async (n: number) => median(await sequential(5, () => startMs(site, n)));
+    const none = await times(0);
+    const small = await times(10_000);
+    const large = await times(100_000);
+    console.log(`restore.start_ms_0: ${none.toFixed(1)}`);
+    console.log(`restore.start_ms_10k: ${small.toFixed(1)}`);
+    console.log(`restore.start_ms_100k: ${large.toFixed(1)}`);
+    console.log(`restore.per_entry_ratio_100k_to_10k: ${((large - none) / Math.max(0.1, small - none)).toFixed(2)}`);
+  } finally {
+    await site.close();
+  }
+}
+
+async function sequential<T>(n: number, fn: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < n; i++) out.push(await fn());
+  return out;
+}
