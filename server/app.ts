@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCookie from '@fastify/cookie';
 import { openDb, type Db } from './db.ts';
 import { siteOrigins } from './origin.ts';
-import { readServerSettings, type ServerSettings } from './settings.ts';
+import { readServerSettings, type RateLimits, type ServerSettings } from './settings.ts';
 import { buildCsp, cspSourcesFromEnv, installSecurityHeaders, rawErrorReply, readInlineHashes, securityHeaders } from './security.ts';
 import { registerStatic } from './static.ts';
 import { registerServices } from './services/index.ts';
@@ -20,8 +20,11 @@ export interface App {
  * The app with its settings. `configure` runs on the bare instance before any
  * service: tests use it to put a hook in front of everything.
  */
-export async function buildApp(overrides: Partial<ServerSettings> = {}, configure?: (app: FastifyInstance) => void): Promise<App> {
-  const settings = { ...readServerSettings(), ...overrides };
+export type AppOverrides = Partial<Omit<ServerSettings, 'limits'>> & { limits?: Partial<RateLimits> };
+
+export async function buildApp(overrides: AppOverrides = {}, configure?: (app: FastifyInstance) => void): Promise<App> {
+  const base = readServerSettings();
+  const settings: ServerSettings = { ...base, ...overrides, limits: { ...base.limits, ...overrides.limits } };
   const db = openDb(settings.dbPath);
   const csp = buildCsp(cspSourcesFromEnv(), readInlineHashes(settings.distDir));
   const headers = securityHeaders(csp);

@@ -60,8 +60,10 @@ export function fromSite(req: FastifyRequest, site: SiteOrigins): boolean {
 }
 
 export interface CorsOptions {
-  /** Only the site's origins, with cookies; otherwise any origin without them. */
+  /** Cookies go with the requests; implies `siteOnly`. */
   credentials: boolean;
+  /** Only the site's origins; otherwise any origin (without cookies). Defaults to `credentials`. */
+  siteOnly?: boolean;
   methods?: string;
   headers?: string;
 }
@@ -78,10 +80,10 @@ export function installCors(scope: FastifyInstance, site: SiteOrigins, opts: Cor
   const allow = (req: FastifyRequest, reply: FastifyReply): boolean => {
     const origin = req.headers.origin;
     if (typeof origin !== 'string' || origin === '') return false;
-    if (opts.credentials) {
+    if (opts.credentials || opts.siteOnly) {
       if (!site.has(origin)) return false;
       reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Access-Control-Allow-Credentials', 'true');
+      if (opts.credentials) reply.header('Access-Control-Allow-Credentials', 'true');
       reply.header('Vary', 'Origin');
     } else {
       reply.header('Access-Control-Allow-Origin', '*');

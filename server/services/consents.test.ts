@@ -20,7 +20,7 @@ beforeAll(async () => {
     distDir: join(root, 'dist'),
     dataDir: join(root, 'data'),
     siteRoot: `${ORIGIN}/`,
-    limits: { reviewsPerHour: 30, intakePer10Min: 10, consentsPer10Min: 3 },
+    limits: { consentsPer10Min: 3 },
     now: () => clock,
   });
 });
@@ -168,8 +168,16 @@ describe('CORS', () => {
 
     const ok = await post(valid(), { origin: ORIGIN });
     expect(ok.statusCode).toBe(201);
-    expect(ok.headers['access-control-allow-origin']).toBeDefined();
+    expect(ok.headers['access-control-allow-origin']).toBe(ORIGIN);
     expect(ok.headers['access-control-allow-credentials']).toBeUndefined();
+
+    const foreignPre = await ctx.app.inject({
+      method: 'OPTIONS',
+      url: '/v1/zuzi/consents',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(foreignPre.statusCode).toBe(403);
+    expect(foreignPre.headers['access-control-allow-origin']).toBeUndefined();
 
     const before = rows();
     const foreign = await post(valid(), { origin: 'https://evil.example' });

@@ -119,7 +119,7 @@ export const consentsService: FastifyPluginAsync<ServiceContext> = async (app, c
   });
 
   await app.register(async (scope) => {
-    installCors(scope, ctx.site, { credentials: false, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [CONSENTS_PATH]);
+    installCors(scope, ctx.site, { credentials: false, siteOnly: true, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [CONSENTS_PATH]);
     replyOnSchemaFailure(scope, (f, reply) => reply.code(400).send({ ok: false, error: 'bad_request', fields: f.field ? Object.keys(f.fields) : [] }));
 
     // Refused before the body is read: a foreign page, then a flood from one address.
