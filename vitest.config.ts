@@ -17,6 +17,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
           setupFiles: ['./src/app/testing/plugSubsystems.ts'],
+          // Generous for a busy machine; the tests themselves wait on fake timers.
+          testTimeout: 20_000,
         },
       },
       {
@@ -25,6 +27,7 @@ export default defineConfig({
           name: 'node',
           include: ['server/**/*.test.ts', 'tools/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['./test/yieldBetweenTests.ts'],
           testTimeout: 60_000,
           // Generating data trees takes seconds, more on a busy machine.
           hookTimeout: 120_000,

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../src/types/settings.ts';
+import { checkTokenPrefix, DEFAULT_TOKEN_PREFIX } from '../src/shared/delegation.ts';
 
 export type { Settings };
 
@@ -39,6 +40,9 @@ export function readSettings(): Settings {
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
     accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),
+    accountSiteHost: env('ZUZI_ACCOUNT_HOST', ''),
+    mcpUrl: env('ZUZI_MCP_URL', ''),
+    delegationPrefix: checkTokenPrefix(env('ZUZI_DELEGATION_PREFIX', DEFAULT_TOKEN_PREFIX)),
     supportWidgetUrl: env('ZUZI_SUPPORT_WIDGET_URL', '/support/widget.js'),
     supportSiteUrl: env('ZUZI_SUPPORT_SITE_URL', 'https://help.vavavu.local/'),
     supportEmail: env('ZUZI_SUPPORT_EMAIL', 'help@vavavu.local'),
@@ -64,6 +68,8 @@ export function readSettings(): Settings {
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
+    demoStores: env('ZUZI_DEMO_STORES', ''),
+    taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
     googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com'),
     naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
     kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),

@@ -17,6 +17,12 @@ export interface Settings {
   accountWidgetUrl: string;
   accountLoginUrl: string;
   accountPageUrl: string;
+  /** Host name of the maker's account site shown in texts; empty means the page's own host. */
+  accountSiteHost: string;
+  /** The maker's MCP endpoint; empty means the page's origin followed by /mcp. */
+  mcpUrl: string;
+  /** The three characters every delegation token begins with (the server reads the same variable). */
+  delegationPrefix: string;
   /** The maker's support-chat widget script, support site and mail. */
   supportWidgetUrl: string;
   supportSiteUrl: string;
@@ -52,6 +58,10 @@ export interface Settings {
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
   deskHeadName: string;
+  /** Path of the JSON file of workspace demo stores bundled into the page; empty for none. */
+  demoStores: string;
+  /** The partner finance firm named in the demo store's tax lines. */
+  taxPartnerName: string;
   /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
   googleMapsUrl: string;
   naverMapUrl: string;
