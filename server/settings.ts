@@ -35,7 +35,10 @@ export interface ServerSettings {
   /** The three characters every delegation token begins with (ZUZI_DELEGATION_PREFIX, as in the build). */
   delegationPrefix: string;
   limits: RateLimits;
-  /** The map services' sites, for the search links in place readings (same variables as the build). */
+  /**
+   * Map search links in place readings (same variables as the build):
+   * Google Maps' search address, Naver Map's and Kakao Map's sites.
+   */
   mapSites: { google: string; naver: string; kakao: string };
   /**
    * Where the ledger sends a happy guest of a store without a review link:
@@ -80,7 +83,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
     },
     mapSites: {
-      google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com',
+      google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com/maps/search/',
       naver: env.ZUZI_NAVER_MAP_URL || 'https://map.naver.com',
       kakao: env.ZUZI_KAKAO_MAP_URL || 'https://map.kakao.com',
     },

@@ -37,6 +37,7 @@ export function readSettings(): Settings {
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+    googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com/maps/search/'),
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
     accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),
@@ -70,7 +71,6 @@ export function readSettings(): Settings {
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
-    googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com'),
     naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
     kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };

@@ -10,13 +10,14 @@ import type { PlatformRating } from '../../src/types/ratings.ts';
 import { x_name } from '../../src/zuror/search/storeName.ts';
 
 export interface MapSites {
+  /** Google Maps' search address; `api=1&query=` is appended. */
   google: string;
   naver: string;
   kakao: string;
 }
 
 export const DEFAULT_MAP_SITES: MapSites = {
-  google: 'https://www.google.com',
+  google: 'https://www.google.com/maps/search/',
   naver: 'https://map.naver.com',
   kakao: 'https://map.kakao.com',
 };
@@ -143,7 +144,7 @@ export function derivePlaceReading(name: string, address: string, opts: ReadingO
   const q = searchText(name, address);
   const site = (u: string) => u.replace(/\/+$/, '');
   const urls = {
-    google: `${site(sites.google)}/maps/search/?api=1&query=${q}`,
+    google: `${sites.google}${sites.google.includes('?') ? '&' : '?'}api=1&query=${q}`,
     naver: `${site(sites.naver)}/p/search/${q}`,
     kakao: `${site(sites.kakao)}/?q=${q}`,
   };

@@ -13,6 +13,8 @@ export interface Settings {
   /** Map tile address template. */
   tileUrl: string;
   tileAttribution: string;
+  /** Google Maps' search address, for the link under a short result list. */
+  googleMapsUrl: string;
   /** The maker's account widget script and sign-in page. */
   accountWidgetUrl: string;
   accountLoginUrl: string;
@@ -62,8 +64,7 @@ export interface Settings {
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
-  /** Map services' sites for search links: Google Maps (search under /maps/search/), Naver Map, Kakao Map. */
-  googleMapsUrl: string;
+  /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
   naverMapUrl: string;
   kakaoMapUrl: string;
 }

@@ -1,17 +1,20 @@
 // The results half of the engine: fills the search half's hooks at start and
 // gives the interface object its members.
 import { state } from '../state.ts';
+import { installClicks } from './clicks.ts';
+import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
 import { rateGet } from './rateRequest.ts';
+import { mountTools } from './tools.ts';
 
 export const results = {
   attach: placeholder.attach,
   detach: placeholder.detach,
-  run: placeholder.run,
-  paint: placeholder.paint,
-  mountTools: placeholder.mountTools,
+  run,
+  paint,
+  mountTools,
   scan: placeholder.scan,
   openDetail: placeholder.openDetail,
   ratingBlock: placeholder.ratingBlock,
@@ -21,7 +24,7 @@ export const results = {
   rateGet,
   refreshLang: placeholder.refreshLang,
   ownerStats,
-  stats: placeholder.stats,
+  stats,
 };
 
 export function installResults(): void {
@@ -30,5 +33,11 @@ export function installResults(): void {
     mountTools: results.mountTools,
     closePopup: placeholder.closePopup,
     swapLayer: placeholder.swapLayer,
+    blank: () => {
+      placeholder.swapLayer();
+      paintBlank();
+    },
+    remeasureSoon: placeholder.remeasureSoon,
   };
+  installClicks();
 }

@@ -112,7 +112,13 @@ export function rateGet(query: RateQuery | null | undefined, force?: boolean): P
   return fetchRate(query, !!force);
 }
 
-const host = (url: string): string => (url || '').replace(/\/+$/, '');
+const site = (url: string): string => (url || '').replace(/\/+$/, '');
+
+/** Google Maps' search address with `api=1&query=` appended. */
+function googleSearch(t: string): string {
+  const base = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
+  return `${base}${base.includes('?') ? '&' : '?'}api=1&query=${t}`;
+}
 
 /** Search links on the three map services for the store's name and address. */
 export function fallbackLinks(query: Pick<RateQuery, 'name' | 'address'> | null | undefined): {
@@ -124,8 +130,8 @@ export function fallbackLinks(query: Pick<RateQuery, 'name' | 'address'> | null 
   const address = query?.address ?? '';
   const t = encodeURIComponent(`${name} ${address}`);
   return {
-    google: `${host(CONFIG.googleMapsUrl)}/maps/search/?api=1&query=${t}`,
-    naver: `${host(CONFIG.naverMapUrl)}/p/search/${t}`,
-    kakao: `${host(CONFIG.kakaoMapUrl)}/?q=${t}`,
+    google: googleSearch(t),
+    naver: `${site(CONFIG.naverMapUrl)}/p/search/${t}`,
+    kakao: `${site(CONFIG.kakaoMapUrl)}/?q=${t}`,
   };
 }
