@@ -6,6 +6,8 @@ const define = { __ZUZI_SETTINGS__: JSON.stringify(readSettings()) };
 export default defineConfig({
   define,
   test: {
+    // Several engineers test on one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 3,
     // Generates the data host's sample files when var/data is missing.
     globalSetup: ['./test/globalSetup.ts'],
     projects: [
