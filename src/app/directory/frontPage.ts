@@ -4,8 +4,10 @@
 // the live figures and the location request.
 import { T } from '../shell/lang.ts';
 import { html, raw, type Raw } from '../shell/text.ts';
-import { frontPort } from '../shell/ports.ts';
-import { frontdoor, type Sector } from '../frontdoor/state.ts';
+import {
+  dfEnterpriseHtml, dfInfraHtml, dfPublicHtml, dfRenderEntDemo, dfRenderEntSample, dfRenderPubApprove, dfRenderPubDemo,
+  dfSectorFromHash, frontdoor, secGateHtml, secHid,
+} from '../frontdoor/frontDoor.ts';
 import { PL_ICON } from '../place/icons.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
 import { dir, DIR_ORDER } from './state.ts';
@@ -17,7 +19,6 @@ import { dfAutoLocation, dfInitMap, dfLoadStats, dfRenderIntlDb, dfRenderMapFall
 
 export const AUTO_LOCATION_MS = 900;
 
-const SECTORS: readonly string[] = ['local', 'enterprise', 'public'];
 const ic = (k: keyof typeof PL_ICON): Raw => raw(PL_ICON[k]);
 const MAGNIFIER = raw(
   '<svg class="pl-ic" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><circle cx="11" cy="11" r="6.5"/><path d="m16 16 4.5 4.5"/></svg>',
@@ -101,9 +102,9 @@ ${line(PAGE.forPeople, PAGE.forPeopleText)}${line(PAGE.forAi, PAGE.forAiText)}${
 
 /** The whole page's markup for the current state. */
 export function dirFrontHtml(): string {
-  const hid = frontPort.secHid('local');
+  const hid = secHid('local');
   return (
-    frontPort.secGateHtml(gateAfter().markup) +
+    secGateHtml(gateAfter().markup) +
     html`<div id="dfLocalBody" class="df-local" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${raw(hid)}>
 <section id="dfFind" class="df-find">${searchBlock()}
 <div id="dfRegionBar" class="df-region-bar"><div id="ikTools" class="ik-tools"></div></div>
@@ -112,22 +113,22 @@ export function dirFrontHtml(): string {
 <div id="ikScan" class="ik-scan" hidden></div>
 <p class="df-map-note">${T(PAGE.mapNote)}</p>
 </section>${aboutDrawer()}</div>`.markup +
-    frontPort.dfEnterpriseHtml() +
-    frontPort.dfPublicHtml() +
-    frontPort.dfInfraHtml()
+    dfEnterpriseHtml() +
+    dfPublicHtml() +
+    dfInfraHtml()
   );
 }
 
 export function renderDirFront(): void {
   const host = document.getElementById('dirFront');
   if (!host) return;
-  const named = frontPort.dfSectorFromHash();
-  if (named && SECTORS.includes(named)) frontdoor.dfSector = named as Sector;
+  const named = dfSectorFromHash();
+  if (named) frontdoor.dfSector = named;
   host.innerHTML = dirFrontHtml();
-  frontPort.dfRenderEntDemo();
-  frontPort.dfRenderEntSample();
-  frontPort.dfRenderPubDemo();
-  frontPort.dfRenderPubApprove();
+  dfRenderEntDemo();
+  dfRenderEntSample();
+  dfRenderPubDemo();
+  dfRenderPubApprove();
   // The hosts are new: the engine draws its tools into them again.
   try {
     window.ZUZI_ZUROR?.setSido?.('');

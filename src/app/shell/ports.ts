@@ -125,6 +125,8 @@ export interface FrontdoorPort {
   renderHelp(): void;
   helpMatch(q: string): { id: string } | null;
   openCsChat(question: string): boolean;
+  /** The status line for when the support chat cannot open. */
+  supportNotice(): string;
   openAiTalk(key?: string): void;
   /** The AI badges' tooltip in the current language. */
   AI_TALK_TIP(): string;
@@ -136,22 +138,12 @@ export interface FrontdoorPort {
   dfRenderEntSample(): void;
   dfEntApplyFromSample(): void;
   dfEntApplySubmit(ev: Event): void;
-  dfCsPanel(hostId: string, req: { name: string; url: string; type: string; sector?: string; geo?: string }): void;
-  dfCsUrl(req: Record<string, string>): string;
+  dfCsPanel(hostId: string, req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
+  dfCsUrl(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): string;
   dfZuzorPanel(hostId: string): void;
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
   dfRenderPubApprove(): void;
-  /** The sector named by `sector=` in the fragment, or null. */
-  dfSectorFromHash(): string | null;
-  /** The front-door gate: hidden heading, sector tabs, then `after`. */
-  secGateHtml(after?: string): string;
-  /** The hidden attribute for a sector body that is not current. */
-  secHid(sector: string): string;
-  dfEnterpriseHtml(): string;
-  dfPublicHtml(): string;
-  dfInfraHtml(): string;
-  dfRenderEntDemo(): void;
 }
 
 export interface Ports {
