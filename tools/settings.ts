@@ -38,6 +38,7 @@ export function readSettings(): Settings {
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+    osmCopyrightUrl: env('ZUZI_OSM_COPYRIGHT_URL', 'https://www.openstreetmap.org/copyright'),
     googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com/maps/search/'),
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),

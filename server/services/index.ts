@@ -11,6 +11,8 @@ import { fontsService } from './fonts.ts';
 import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { tilesService } from './tiles.ts';
+import { placesSearchService } from './placesSearch.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 
@@ -19,6 +21,8 @@ export type { ServiceContext } from './context.ts';
 export async function registerServices(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
+  await app.register(tilesService, ctx);
+  await app.register(placesSearchService, ctx);
   await app.register(accountService, ctx);
   await app.register(delegationService, ctx);
   await app.register(mcpService, ctx);

@@ -15,6 +15,8 @@ export interface Settings {
   /** Map tile address template. */
   tileUrl: string;
   tileAttribution: string;
+  /** OpenStreetMap's licence and attribution page, linked from the map's attribution. */
+  osmCopyrightUrl: string;
   /** Google Maps' search address, for the link under a short result list. */
   googleMapsUrl: string;
   /** The maker's account widget script and sign-in page. */

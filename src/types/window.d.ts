@@ -17,7 +17,8 @@ declare global {
       state?: unknown;
     };
     ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
-    ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };
+    /** The directory map's centre and zoom, or null without a map. */
+    ZUZI_MAP_STATE?: () => { lat: number; lng: number; zoom: number } | null;
     VAVAVU_API_BASE?: string;
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;

@@ -15,7 +15,9 @@ import { dirCard, dirCountText } from './card.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { PAGE, QUICK_CHIPS, SITUATION_CHIPS } from './frontPageTexts.ts';
 import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
-import { dfAutoLocation, dfInitMap, dfLoadStats, dfRenderIntlDb, dfRenderMapFallback } from './placeholder.ts';
+import { dfAutoLocation, dfLoadStats, dfRenderIntlDb } from './placeholder.ts';
+import { dfDropMap, dfInitMap } from './map.ts';
+import { dfRenderMapFallback } from './mapPins.ts';
 
 export const AUTO_LOCATION_MS = 900;
 
@@ -124,6 +126,9 @@ export function renderDirFront(): void {
   if (!host) return;
   const named = dfSectorFromHash();
   if (named) frontdoor.dfSector = named;
+  // The old map's canvas goes with the markup: a door drawn without a map
+  // must leave none behind for the local door to find later.
+  dfDropMap();
   host.innerHTML = dirFrontHtml();
   dfRenderEntDemo();
   dfRenderEntSample();

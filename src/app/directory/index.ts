@@ -5,5 +5,23 @@ import { umLoad } from './userStores.ts';
 import { dfDetect } from './detect.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { renderDirFront } from './frontPage.ts';
+import { dfInitMap } from './map.ts';
+import { dfRenderMapFallback, dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
+import { dfFitAll, dfMapFocus, dfScanArea } from './mapScan.ts';
+import { gpFocus } from './livePlaces.ts';
 
-plug('directory', { ...placeholder, umLoad, dfDetect, dfRunSearch, renderDirFront });
+plug('directory', {
+  ...placeholder,
+  umLoad,
+  dfDetect,
+  dfRunSearch,
+  renderDirFront,
+  dfInitMap,
+  dfRenderMapFallback,
+  dfSyncPilotMarkers,
+  dfUpdatePins,
+  dfFitAll,
+  dfMapFocus,
+  dfScanArea,
+  gpFocus,
+});

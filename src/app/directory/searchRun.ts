@@ -17,9 +17,10 @@ import { dfAiNote, type PilotHit } from './aiNote.ts';
 import { dirCard, dirCountText } from './card.ts';
 import { CARD_TEXT } from './cardTexts.ts';
 import { dfZuzorHitHtml, dfZuzorQuery } from './company.ts';
-import {
-  dfMapFocus, dfRegionGuard, dfScanArea, dfStoreNameJump, dfSyncPilotMarkers, dfUpdatePins, gpClear, gpSchedule,
-} from './placeholder.ts';
+import { dfRegionGuard, dfStoreNameJump } from './placeholder.ts';
+import { dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
+import { dfMapFocus, dfScanArea } from './mapScan.ts';
+import { gpClear, gpSchedule } from './livePlaces.ts';
 
 const REASONS_ON_CARD = 3;
 const FLIGHT_S = 0.6;

@@ -20,6 +20,8 @@ export const dir = {
   dfScanned: false,
   /** The linked stores the last scan counted; null for none. */
   dfScanInside: null as string[] | null,
+  /** Store key → its pin on the current map. */
+  dfMarkers: new Map<string, unknown>(),
   /** The linked stores the last search run matched (its pilot hits). */
   dfLastMatched: [] as string[],
 };
