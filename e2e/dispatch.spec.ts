@@ -79,7 +79,8 @@ const ROWS: Row[] = [
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
-  { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
+  // No live result is shown: the focus finds none and the map stays.
+  { n: 6, html: btn('data-gp-focus="2"'), prevented: true },
   { n: 7, html: btn('data-ent-approve'), prevented: true },
   { n: 8, drawer: true, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
@@ -111,7 +112,11 @@ const ROWS: Row[] = [
   },
   // No store has a record on this page: a card of an unknown store lands on the directory.
   { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', prevented: true, after: hashIs('#directory') },
-  { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
+  // The button's own route wins over the card's: the store page does not open.
+  {
+    n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', prevented: true,
+    after: async (page) => expect(page).not.toHaveURL(/#store-/),
+  },
   { n: 19, html: btn('data-pstore="k2"'), prevented: true },
   { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', prevented: true },
   {
@@ -129,13 +134,17 @@ const ROWS: Row[] = [
     },
   },
   { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), calls: [], prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
-  { n: 24, html: btn('data-dscan'), calls: [['dfScanArea', false, null, false]], prevented: true },
+  {
+    n: 24, html: btn('data-dscan'), prevented: true,
+    after: async (page) => expect(page.locator('#dfScanNote')).toHaveText('현재 지도 영역에 등록된 실증 매장이 없습니다지역 전체 보기'),
+  },
   { n: 25, html: btn('data-dfitall'), prevented: true },
   { n: 26, html: btn('data-dfocus="k3"'), prevented: true },
   { n: 27, html: btn('data-daifind'), prevented: true },
   {
     n: 28, html: btn('data-djump="db"'), calls: [], prevented: true, after: scrolledDown,
     before: async (page) => page.evaluate(() => {
+      (document.getElementById('dfMore') as HTMLDetailsElement).open = true;
       document.getElementById('dfDb')!.style.margin = '4000px 0';
     }),
   },
@@ -444,42 +453,41 @@ test.describe('keys and typing on the real page', () => {
     await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
   });
 
-  const searches = (page: Page) =>
-    page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').map((c) => c.args[0]));
+  // Every search run of an active query writes the one-line summary anew: its writes are timed.
+  const searches = (page: Page) => page.evaluate(() => (window as unknown as { __runs: number[] }).__runs.length);
 
   test('typing waits for a pause before one search; Enter searches at once', async ({ page }) => {
     // The engine's first region load has settled, so no region change searches meanwhile.
     await page.waitForLoadState('networkidle');
     const box = page.locator('#dirFront #dirSearch');
     await box.focus();
-    // Time every recorded call and the last keystroke.
     await page.evaluate(() => {
-      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
-      w.__callTimes = [];
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      w.__runs = [];
       document.addEventListener('input', () => (w.__lastInput = performance.now()));
-      const calls: NonNullable<Window['__zuziPlaceholderCalls']> = [];
-      calls.push = (...items) => {
-        w.__callTimes.push(performance.now());
-        return Array.prototype.push.apply(calls, items);
-      };
-      window.__zuziPlaceholderCalls = calls;
+      new MutationObserver(() => void w.__runs.push(performance.now())).observe(document.getElementById('dfAiNote')!, { childList: true });
     });
     await box.pressSequentially('cafe', { delay: 60 });
-    await expect.poll(() => searches(page)).toEqual([false]);
+    await expect.poll(() => searches(page)).toBe(1);
     await page.waitForTimeout(400);
-    expect(await searches(page)).toEqual([false]);
+    expect(await searches(page)).toBe(1);
     const waited = await page.evaluate(() => {
-      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
-      const i = (window.__zuziPlaceholderCalls ?? []).findIndex((c) => c.name === 'dfRunSearch');
-      return w.__callTimes[i]! - w.__lastInput;
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      return w.__runs[0]! - w.__lastInput;
     });
     expect(waited).toBeGreaterThanOrEqual(150);
 
-    await page.evaluate(() => (window.__zuziPlaceholderCalls = []));
+    await page.evaluate(() => ((window as unknown as { __runs: number[] }).__runs = []));
     await box.pressSequentially(' bar', { delay: 40 });
     await box.press('Enter');
     await page.waitForTimeout(400);
-    expect(await searches(page)).toEqual([true]);
+    // Enter searched at once and the pending typing search was dropped.
+    expect(await searches(page)).toBe(1);
+    const sooner = await page.evaluate(() => {
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      return w.__runs[0]! - w.__lastInput;
+    });
+    expect(sooner).toBeLessThan(150);
   });
 
   test('Escape closes the guest layers one at a time in their order', async ({ page }) => {

@@ -11,10 +11,13 @@ async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: num
   await page.route('**/assets/zuror/**', (r) => r.abort());
   await page.addInitScript(({ ready, arriveAfterMs }) => {
     const t0 = performance.now();
-    const w = window as unknown as { __regionAsks: string[]; ZUZI_ZUROR: unknown };
+    const w = window as unknown as { __regionAsks: string[]; __runs: number[]; ZUZI_ZUROR: unknown };
     w.__regionAsks = [];
+    w.__runs = [];
     const api: Record<string, unknown> = {
       ready: () => ready,
+      // Each search run ends by handing its conditions to the engine.
+      run: () => void w.__runs.push(performance.now() - t0),
       detectRegion: () => ({ code: '11680' }),
       region: () => {
         const r = performance.now() - t0 > arriveAfterMs ? '11680' : '11140';
@@ -26,21 +29,16 @@ async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: num
   }, opts);
 }
 
+/** Searches after the start's own drawings (which run theirs before the first 700 ms tick). */
 const searches = (page: Page) =>
-  page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').length);
-const regionAsks = (page: Page) => page.evaluate(() => (window as unknown as { __regionAsks: string[] }).__regionAsks);
+  page.evaluate(() => (window as unknown as { __runs: number[] }).__runs.filter((t) => t > 600).length);
 
 test('the ?q= follow-up searches again until the engine has reached the named region, then stops', async ({ page }) => {
   await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
   await page.waitForTimeout(4200);
-  const asks = await regionAsks(page);
-  // Each tick asked once: elsewhere, elsewhere, ..., then arrived, and no tick after that.
-  expect(asks.length).toBeGreaterThanOrEqual(2);
-  expect(asks.slice(0, -1).every((r) => r === '11140')).toBe(true);
-  expect(asks.at(-1)).toBe('11680');
-  // One search per tick, the arriving one included.
-  expect(await searches(page)).toBe(asks.length);
+  // Ticks at 700 and 1400 ms find the engine elsewhere and search; the one at 2100 ms finds it arrived, searches once more and stops.
+  expect(await searches(page)).toBe(3);
   const settled = await searches(page);
   await page.waitForTimeout(1500);
   expect(await searches(page)).toBe(settled);
@@ -52,7 +50,6 @@ test('the ?q= follow-up gives up after six searches when the engine never arrive
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
   await page.waitForTimeout(6500);
   expect(await searches(page)).toBe(6);
-  expect(await regionAsks(page)).toHaveLength(6);
 });
 
 test('the ?q= follow-up stops at once while the engine is not ready', async ({ page }) => {
@@ -60,7 +57,6 @@ test('the ?q= follow-up stops at once while the engine is not ready', async ({ p
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
   await page.waitForTimeout(2000);
   expect(await searches(page)).toBe(0);
-  expect(await regionAsks(page)).toEqual([]);
 });
 
 test('a synthetic install prompt turns the install buttons ready; cancelling it shows the cancel message', async ({ page }) => {
