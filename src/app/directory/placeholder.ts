@@ -8,10 +8,6 @@ export const openQrRegister = (prefill?: unknown): void => noteCall('openQrRegis
 export const dfGoCity = (code: string): void => noteCall('dfGoCity', [code]);
 export const dfMyLocation = (manual: boolean): void => noteCall('dfMyLocation', [manual]);
 
-/** No store-name jump yet: the run goes on. */
-export const dfStoreNameJump = (_animate: boolean): boolean => false;
-/** No region guard yet: the run goes on in the current region. */
-export const dfRegionGuard = (_animate: boolean): boolean => true;
 
 export const dfLoadStats = (): void => {};
 export const dfAutoLocation = (): void => {};

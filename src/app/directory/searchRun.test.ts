@@ -44,7 +44,6 @@ describe('dfRunSearch', () => {
     expect(order).toEqual(['matchCount', 'run']);
     expect(e.matchCount).toHaveBeenCalledWith('latte', 'solo', '', '비알코올');
     expect(e.run).toHaveBeenCalledWith('latte', '비알코올', '', 'solo');
-    expect(e.detectRegion).toHaveBeenCalledTimes(1);
   });
 
   it('takes a live box value that differs, never an empty one', () => {
@@ -129,6 +128,8 @@ describe('dfRunSearch', () => {
     dfRunSearch(false);
     expect(e.run).toHaveBeenLastCalledWith('카페', '', '명동', '');
     hit = { ...hit, code: '11680' };
+    // That switch was tried for this query and did not arrive: the run stays.
+    dir.dfRegionTried = '11680|명동 카페';
     dfRunSearch(false);
     expect(e.run).toHaveBeenLastCalledWith('카페', '', '', '');
   });

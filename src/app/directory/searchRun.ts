@@ -17,7 +17,7 @@ import { dfAiNote, type PilotHit } from './aiNote.ts';
 import { dirCard, dirCountText } from './card.ts';
 import { CARD_TEXT } from './cardTexts.ts';
 import { dfZuzorHitHtml, dfZuzorQuery } from './company.ts';
-import { dfRegionGuard, dfStoreNameJump } from './placeholder.ts';
+import { dfRegionGuard, dfStoreNameJump } from './regionGuard.ts';
 import { dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
 import { dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpClear, gpSchedule } from './livePlaces.ts';

@@ -8,6 +8,14 @@ export const dir = {
   dirSit: '',
   /** Region and query of the last region switch tried for the current query. */
   dfRegionTried: '',
+  /** Region code of the switch the guard started and that has not settled. */
+  dfRegionPending: '',
+  /** The guard waits for the district manifest, or for the neighbourhood index. */
+  dfNationWaiting: false,
+  dfDongWaiting: false,
+  /** Store key and query of the last store-name jump; the query it happened for. */
+  dfStoreJumpTried: '',
+  dfStoreJumpLock: '',
   /** The pending delayed search. */
   dirDebounce: undefined as ReturnType<typeof setTimeout> | undefined,
   /** The directory map once created. */
