@@ -13,6 +13,7 @@ import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { tilesService } from './tiles.ts';
 import { placesSearchService } from './placesSearch.ts';
+import { statsService } from './stats.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 
@@ -23,6 +24,7 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(fontsService, ctx);
   await app.register(tilesService, ctx);
   await app.register(placesSearchService, ctx);
+  await app.register(statsService, ctx);
   await app.register(accountService, ctx);
   await app.register(delegationService, ctx);
   await app.register(mcpService, ctx);

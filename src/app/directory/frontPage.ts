@@ -15,7 +15,9 @@ import { dirCard, dirCountText } from './card.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { PAGE, QUICK_CHIPS, SITUATION_CHIPS } from './frontPageTexts.ts';
 import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
-import { dfAutoLocation, dfLoadStats, dfRenderIntlDb } from './placeholder.ts';
+import { dfLoadStats } from './liveStats.ts';
+import { dfAutoLocation } from './myLocation.ts';
+import { dfRenderIntlDb } from './dbBlock.ts';
 import { dfDropMap, dfInitMap } from './map.ts';
 import { dfRenderMapFallback } from './mapPins.ts';
 

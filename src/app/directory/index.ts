@@ -9,6 +9,8 @@ import { dfInitMap } from './map.ts';
 import { dfRenderMapFallback, dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
 import { dfFitAll, dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpFocus } from './livePlaces.ts';
+import { dfGoCity, dfRenderIntlDb } from './dbBlock.ts';
+import { dfMyLocation } from './myLocation.ts';
 
 plug('directory', {
   ...placeholder,
@@ -24,4 +26,7 @@ plug('directory', {
   dfMapFocus,
   dfScanArea,
   gpFocus,
+  dfRenderIntlDb,
+  dfGoCity,
+  dfMyLocation,
 });

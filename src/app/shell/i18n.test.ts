@@ -182,7 +182,8 @@ describe('applyLang', () => {
   });
 
   it.each<[string, string, string[], boolean]>([
-    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb'], false],
+    // The database block is the directory's own drawing: its four figures are written again.
+    ['the database block', '<div id="dfDbStats"></div>', [], false],
     ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', [], true],
     ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', [], false],
     ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', [], false],
@@ -194,6 +195,7 @@ describe('applyLang', () => {
       applyLang('en');
       const conditional = calls().filter((n) => ['dfRenderIntlDb', 'dfRenderEntSample'].includes(n));
       expect(conditional).toEqual(expected);
+      if (markup.includes('dfDbStats')) expect(document.querySelectorAll('#dfDbStats .df-stat')).toHaveLength(4);
       expect((document.getElementById('dazidiBody')?.innerHTML ?? '') !== '').toBe(sheetDrawn);
     } finally {
       host.remove();
