@@ -26,9 +26,13 @@ export function dfNum(value: unknown): string | null {
   return Number.isFinite(n) ? nf(n) : null;
 }
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Hour and minute in the device's zone: Korean's 12-hour clock with 오전/오후, else the 24-hour clock. */
 function clock(d: Date): string {
-  if (langState.lang === 'ko') return d.toLocaleTimeString('ko-KR', { hour: '2-digit', minute: '2-digit', hour12: true });
-  return d.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
+  const h = d.getHours();
+  if (langState.lang === 'ko') return `${h < 12 ? '오전' : '오후'} ${two(h % 12 || 12)}:${two(d.getMinutes())}`;
+  return `${two(h)}:${two(d.getMinutes())}`;
 }
 
 export function dfStatsText(reply: DirectoryStats | null): void {
