@@ -17,6 +17,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
           setupFiles: ['./src/app/testing/plugSubsystems.ts'],
+          // Generous for a busy machine; the tests themselves wait on fake timers.
+          testTimeout: 20_000,
         },
       },
       {

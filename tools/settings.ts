@@ -37,6 +37,7 @@ export function readSettings(): Settings {
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+    googleMapsUrl: env('ZUZI_GOOGLE_MAPS_URL', 'https://www.google.com/maps/search/'),
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
     accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),

@@ -13,6 +13,8 @@ export interface Settings {
   /** Map tile address template. */
   tileUrl: string;
   tileAttribution: string;
+  /** Google Maps' search address, for the link under a short result list. */
+  googleMapsUrl: string;
   /** The maker's account widget script and sign-in page. */
   accountWidgetUrl: string;
   accountLoginUrl: string;
