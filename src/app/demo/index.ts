@@ -13,6 +13,8 @@ import { closeWs, openWs } from './workMenu.ts';
 import { closePreview, closePreviewIfMobile } from './sheet.ts';
 import { bindDemo } from './bind.ts';
 import { updateReqBadge } from './badge.ts';
+import { applyDirFilter, renderDirCount, renderFlags } from './directory/sampleDirectory.ts';
+import { closeConsent, confirmConsent, installConsentHook, openConsent, syncConsentedStates } from './directory/consent.ts';
 
 plug('demo', {
   ...notYet,
@@ -20,6 +22,8 @@ plug('demo', {
   initialChat, renderChat, renderChips, pushMe, pushTypingAndReply, matchIntent,
   renderStoreChrome, resetDemo, switchStore, renderPanel, renderPreview,
   openWs, closeWs, closePreview, closePreviewIfMobile,
+  applyDirFilter, renderDirCount, renderFlags,
+  openConsent, closeConsent, confirmConsent, syncConsentedStates, installConsentHook,
 });
 
 bindDemo();

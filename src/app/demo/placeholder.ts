@@ -1,24 +1,9 @@
-// Stand-in for the parts of the demo subsystem not built yet (sample
-// directory, consent dialog, intake form): the names the shell calls, doing
-// the least. Replace this file whole.
+// Stand-in for the pilot request form, not built yet: the names the shell
+// calls, doing the least. Replace this file whole.
 import { noteCall } from '../placeholderCalls.ts';
 
-const call = (name: string) => (...args: unknown[]): void => noteCall(name, args);
-
-export const applyDirFilter = call('applyDirFilter');
-export const renderDirCount = call('renderDirCount');
-export const renderFlags = call('renderFlags');
-export const syncConsentedStates = call('syncConsentedStates');
-export const openConsent = call('openConsent');
-export const closeConsent = call('closeConsent');
-export const confirmConsent = call('confirmConsent');
 export const submitRfq = (ev: Event): void => {
   noteCall('submitRfq', [ev.type]);
   ev.preventDefault();
 };
-export const fieldError = call('fieldError');
-
-/** The consent dialog hook the engine's cards call. */
-export function installConsentHook(): void {
-  window.ZUZI_OPEN_CONSENT = (name?: string, id?: string) => noteCall('ZUZI_OPEN_CONSENT', [name, id]);
-}
+export const fieldError = (...args: unknown[]): void => noteCall('fieldError', args);
