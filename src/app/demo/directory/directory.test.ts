@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 import type { LangCode } from '../../../types/records.ts';
 import { buildBundle } from '../../../i18n/dictionaries.ts';
 import { applyLang, captureBaseline } from '../../shell/i18n.ts';
