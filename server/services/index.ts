@@ -8,9 +8,11 @@ import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
 import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
+import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
+import { placeAnalysisService } from './placeAnalysis.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -24,4 +26,6 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(consentsService, ctx);
   await app.register(supportChatService, ctx);
   await app.register(csSampleService, ctx);
+  await app.register(intakeService, ctx);
+  await app.register(placeAnalysisService, ctx);
 }
