@@ -7,12 +7,14 @@ import { consentsService } from './consents.ts';
 import { fontsService } from './fonts.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { tilesService } from './tiles.ts';
 
 export type { ServiceContext } from './context.ts';
 
 export async function registerServices(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
+  await app.register(tilesService, ctx);
   await app.register(accountService, ctx);
   await app.register(ledgerService, ctx);
   await app.register(consentsService, ctx);

@@ -5,19 +5,21 @@ import { dir, DIR_ORDER } from './state.ts';
 import { PLACE_DATA } from '../shell/state.ts';
 import { L5 } from '../shell/lang.ts';
 import { esc } from '../../shared/text.ts';
+import { CONFIG } from '../../config.ts';
 
 /** A bare front page: the search box and the hosts the engine fills. */
 export function renderDirFront(): void {
   noteCall('renderDirFront', []);
   const host = document.getElementById('dirFront');
   if (!host) return;
+  dropMap();
   const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
   const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
   const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
   host.innerHTML =
     `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
     '<div id="ikTools" class="ik-tools"></div>' +
-    '<div id="dfMapWrap"><div id="dfMap"></div></div>' +
+    '<div id="dfMapWrap"><div id="dfMap" class="df-map-standin"></div></div>' +
     `<section class="ik-results" aria-labelledby="ikResultsTitle"><h2 id="ikResultsTitle">${esc(title)}</h2>` +
     '<p id="ikCount" class="ik-count" aria-live="polite"></p><div id="ikNote" class="ik-note" hidden></div>' +
     '<div id="ikGrid" class="ik-grid"></div>' +
@@ -26,14 +28,55 @@ export function renderDirFront(): void {
     '<section id="dfDb"><div id="dfDbStats"></div></section><details id="dfMore"></details>';
   const box = document.getElementById('dirSearch') as HTMLInputElement | null;
   if (box) box.value = dir.dirQuery;
-  // The hosts are new: the engine draws its tools again (the province shown stays the active region's).
-  try {
-    window.ZUZI_ZUROR?.setSido?.('');
-  } catch {
-    /* no engine */
+  // Attaching the new map draws the engine's tools; without a map they are drawn here.
+  if (!makeMap()) {
+    try {
+      window.ZUZI_ZUROR?.setSido?.('');
+    } catch {
+      /* no engine */
+    }
   }
   // The drawing's own search; not one of the shell's calls, so not noted.
   handToEngine();
+}
+
+interface StandInMap {
+  remove(): void;
+}
+
+/** The engine forgets the map before it leaves the page. */
+function dropMap(): void {
+  const map = dir.dfMap as StandInMap | null;
+  if (!map) return;
+  try {
+    window.ZUZI_ZUROR?.detach?.(map);
+  } catch {
+    /* no engine */
+  }
+  try {
+    map.remove();
+  } catch {
+    /* already gone */
+  }
+  dir.dfMap = null;
+}
+
+/** A Leaflet map in dfMap on the tile setting, handed to the engine; false without Leaflet or the engine. */
+function makeMap(): boolean {
+  const L = (window as { L?: typeof import('leaflet') }).L;
+  const engine = window.ZUZI_ZUROR;
+  const el = document.getElementById('dfMap');
+  if (!L || !engine || !el) return false;
+  try {
+    const map = L.map(el, { zoomControl: true, maxZoom: 19 }).setView([37.5665, 126.978], 13);
+    L.tileLayer(CONFIG.tileUrl, { maxZoom: 19, attribution: esc(CONFIG.tileAttribution) }).addTo(map);
+    dir.dfMap = map;
+    engine.attach(map);
+    return true;
+  } catch {
+    dir.dfMap = null;
+    return false;
+  }
 }
 
 export function dfRunSearch(animate: boolean): void {
