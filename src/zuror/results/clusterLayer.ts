@@ -10,7 +10,8 @@ export interface ClusterLayerOptions {
   maxZoom: number;
   /** Builds at most this many points in one go; more are built in slices. */
   syncLimit?: number;
-  clusterIcon(count: number): Leaflet.DivIcon;
+  /** Count icons: class and box size below 10, below 100 and from 100 pins. */
+  cluster: { cls: string; sizes: readonly [number, number, number] };
   /** The pin of point `i`, made once. */
   makePin(i: number): Leaflet.Marker;
 }
@@ -35,14 +36,13 @@ export interface ClusterLayer extends Leaflet.Layer {
 type L = typeof Leaflet;
 
 /** Work of one slice of the build, in milliseconds. */
-const SLICE_MS = 40;
+const SLICE_MS = 120;
 
 export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLayer {
   const Layer = L.Layer.extend({
     initialize(this: State) {
       this._ikIds = [];
       this._ikPins = new Map();
-      this._ikClusters = new Map();
       this._ikShown = new Map();
       this._ikIndex = null;
       this._ikBuild = 0;
@@ -104,7 +104,6 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       if (this._ikMap) for (const m of this._ikShown.values()) this._ikMap.removeLayer(m);
       this._ikShown.clear();
       this._ikPins.clear();
-      this._ikClusters.clear();
       this._ikIds = [];
       this._ikIndex = null;
     },
@@ -156,20 +155,42 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       const index = this._ikIndex;
       if (!map || !index) return;
       const z = Math.round(map.getZoom());
-      const b = map.getBounds().pad(0.2);
+      const b = map.getBounds();
       const found = index.getClusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], z);
       const next = new Map<string, Leaflet.Marker>();
+      const fresh: [string, number[], number, number][] = [];
       for (const f of found) {
         const p = f.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; i?: number };
         if (p.cluster) {
           const key = `c${p.cluster_id}`;
-          next.set(key, this._ikShown.get(key) ?? clusterMarker(this, f.geometry.coordinates, p.cluster_id!, p.point_count!));
+          const m = this._ikShown.get(key);
+          if (m) next.set(key, m);
+          else fresh.push([key, f.geometry.coordinates, p.cluster_id!, p.point_count!]);
         } else {
           next.set(`p${p.i}`, this.pin(p.i!));
         }
       }
-      for (const [key, m] of this._ikShown) if (!next.has(key)) map.removeLayer(m);
-      for (const [key, m] of next) if (!this._ikShown.has(key)) map.addLayer(m);
+      // Count icons leaving the view are moved to the clusters entering it: no new elements per zoom step.
+      const spare: ClusterMarker[] = [];
+      for (const [key, m] of this._ikShown) {
+        if (next.has(key)) continue;
+        if (key[0] === 'c') spare.push(m as ClusterMarker);
+        else map.removeLayer(m);
+      }
+      for (const [key, at, id, count] of fresh) {
+        const m = spare.pop();
+        if (m) {
+          recount(m, id, count);
+          m.setLatLng([at[1]!, at[0]!]);
+          next.set(key, m);
+        } else {
+          const made = clusterMarker(this, at, id, count);
+          map.addLayer(made);
+          next.set(key, made);
+        }
+      }
+      for (const m of spare) map.removeLayer(m);
+      for (const [key, m] of next) if (key[0] === 'p' && !this._ikShown.has(key)) map.addLayer(m);
       this._ikShown = next;
     },
   });
@@ -180,7 +201,6 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     _ikLat: ArrayLike<number>;
     _ikLng: ArrayLike<number>;
     _ikPins: Map<number, Leaflet.Marker>;
-    _ikClusters: Map<number, Leaflet.Marker>;
     _ikShown: Map<string, Leaflet.Marker>;
     _ikIndex: Index | null;
     _ikBuild: number;
@@ -197,23 +217,46 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     );
   }
 
-  function clusterMarker(self: State, at: number[], id: number, count: number): Leaflet.Marker {
-    let m = self._ikClusters.get(id);
-    if (m) return m;
-    m = L.marker([at[1]!, at[0]!], { icon: opts.clusterIcon(count), keyboard: false });
+  type ClusterMarker = Leaflet.Marker & { _ikCid: number };
+
+  function tier(count: number): [string, number] {
+    const z = opts.cluster.sizes;
+    return count < 10 ? ['sm', z[0]] : count < 100 ? ['md', z[1]] : ['lg', z[2]];
+  }
+
+  function countIcon(count: number): Leaflet.DivIcon {
+    const [t, size] = tier(count);
+    return L.divIcon({ className: `${opts.cluster.cls} ${t}`, html: `<span>${count}</span>`, iconSize: [size, size] });
+  }
+
+  /** Gives a count icon another cluster, in place. */
+  function recount(m: ClusterMarker, id: number, count: number): void {
+    m._ikCid = id;
+    const el = m.getElement();
+    if (!el) return void m.setIcon(countIcon(count));
+    const [t, size] = tier(count);
+    el.classList.remove('sm', 'md', 'lg');
+    el.classList.add(t);
+    el.style.width = el.style.height = `${size}px`;
+    el.style.marginLeft = el.style.marginTop = `${-size / 2}px`;
+    if (el.firstChild) el.firstChild.textContent = String(count);
+  }
+
+  function clusterMarker(self: State, at: number[], id: number, count: number): ClusterMarker {
+    const m = L.marker([at[1]!, at[0]!], { icon: countIcon(count), keyboard: false }) as ClusterMarker;
+    m._ikCid = id;
     m.on('click', () => {
       const map = self._ikMap;
       const index = self._ikIndex;
       if (!map || !index) return;
       try {
-        const leaves = index.getLeaves(id, Infinity);
+        const leaves = index.getLeaves(m._ikCid, Infinity);
         const box = L.latLngBounds(leaves.map((f) => [f.geometry.coordinates[1]!, f.geometry.coordinates[0]!] as [number, number]));
         map.fitBounds(box, { animate: false });
       } catch {
         /* the cluster belongs to an index replaced meanwhile */
       }
     });
-    self._ikClusters.set(id, m);
     return m;
   }
 

@@ -158,7 +158,7 @@ describe('hit pins', () => {
   });
 
   it('the layer shows a pin alone above its clustering zoom and knows each pin by its record', () => {
-    const layer = createClusterLayer(Leaflet, { radius: 46, maxZoom: 14, clusterIcon: () => Leaflet.divIcon(), makePin: (i) => Leaflet.marker([37 + i, 127]) });
+    const layer = createClusterLayer(Leaflet, { radius: 46, maxZoom: 14, cluster: { cls: 'x', sizes: [1, 2, 3] }, makePin: (i) => Leaflet.marker([37 + i, 127]) });
     layer.setPoints([37.5, 37.5, NaN], [127, 127, 127], [0, 1, 2]);
     expect([layer.size(), layer.points(), layer.ready()]).toEqual([2, [0, 1], true]);
   });

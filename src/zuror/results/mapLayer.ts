@@ -10,7 +10,7 @@ import { curLang, withLang } from '../search/text.ts';
 import { createClusterLayer, type ClusterLayer } from './clusterLayer.ts';
 import { POPUP_OPTIONS, popupHTML } from './popup.ts';
 import { ensurePopupRoom } from './popupRoom.ts';
-import { catColor, hitClusterIcon, hitColor, pinIcon, regionClusterIcon } from './pins.ts';
+import { HIT_CLUSTER, REGION_CLUSTER, catColor, hitColor, pinIcon } from './pins.ts';
 
 export const FLY_MS = 1200;
 /** All hits are drawn up to this many results, else only the first HIT_CAP. */
@@ -80,7 +80,7 @@ const every = (n: number): Int32Array => {
 };
 
 function newHitLayer(L: typeof Leaflet): ClusterLayer {
-  return createClusterLayer(L, { radius: 46, maxZoom: 14, clusterIcon: (n) => hitClusterIcon(L, n), makePin: (i) => makePin(L, hitList[i]!, true) });
+  return createClusterLayer(L, { radius: 46, maxZoom: 14, cluster: HIT_CLUSTER, makePin: (i) => makePin(L, hitList[i]!, true) });
 }
 
 /** The region layer for the applied records, unless one exists or none are applied. */
@@ -91,7 +91,7 @@ export function buildCluster(): void {
   const layer = createClusterLayer(L, {
     radius: 58,
     maxZoom: 15,
-    clusterIcon: (n) => regionClusterIcon(L, n),
+    cluster: REGION_CLUSTER,
     makePin: (i) => makePin(L, items[i]!, false),
   });
   const { lat, lng } = coords(items);

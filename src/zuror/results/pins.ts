@@ -40,13 +40,8 @@ export function pinIcon(L: typeof Leaflet, color: string, big: boolean, extra: s
   });
 }
 
-function countIcon(L: typeof Leaflet, n: number, cls: string, sizes: readonly [number, number, number]): Leaflet.DivIcon {
-  const [tier, size] = n < 10 ? ['sm', sizes[0]] : n < 100 ? ['md', sizes[1]] : ['lg', sizes[2]];
-  return L.divIcon({ className: `${cls} ${tier}`, html: `<span>${n}</span>`, iconSize: [size, size] });
-}
-
 /** Cluster of search hits: 34, 42 or 48 px. */
-export const hitClusterIcon = (L: typeof Leaflet, n: number): Leaflet.DivIcon => countIcon(L, n, 'ik-hitcluster', [34, 42, 48]);
+export const HIT_CLUSTER = { cls: 'ik-hitcluster', sizes: [34, 42, 48] } as const;
 
 /** Cluster of the region layer: hidden with its pins while a search is shown. */
-export const regionClusterIcon = (L: typeof Leaflet, n: number): Leaflet.DivIcon => countIcon(L, n, 'ik-cluster', [30, 38, 46]);
+export const REGION_CLUSTER = { cls: 'ik-cluster', sizes: [30, 38, 46] } as const;
