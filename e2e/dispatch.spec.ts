@@ -254,7 +254,13 @@ const ROWS: Row[] = [
   { n: 67, click: '#plHandoffBtn', prevented: true },
   { n: 67, label: 'owner header', click: '#hdrHandoffBtn', prevented: true },
   { n: 67, label: 'about view', click: '#zuziHandoffBtn', prevented: true },
-  { n: 68, html: btn('data-handoff-copy'), calls: [['handoffCopy', '#t']], prevented: true },
+  {
+    n: 68, html: btn('data-handoff-copy'), calls: [], prevented: true,
+    after: async (page) => {
+      await expect(page.locator('#t')).toHaveText('복사됨 ✓');
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^VAVAVU 연결해 줘 — MCP: http:\/\/[^ ]+\/mcp \(매장 검색·문의는 키 없이도 바로 가능/);
+    },
+  },
   { n: 69, html: btn('data-handoff-dazidi'), before: openModal('handoffModal'), prevented: true, after: isHidden('handoffModal') },
   { n: 70, click: '#plDazidiBtn', prevented: true },
   { n: 70, label: 'owner header', click: '#owDazidiBtn', prevented: true },
@@ -265,8 +271,20 @@ const ROWS: Row[] = [
   { n: 73, html: btn('data-dazidi-test'), prevented: true },
   { n: 74, html: btn('data-dazidi-revoke'), prevented: true },
   { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
-  { n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [['dazidiCopy', 'hello', '#t']], prevented: true },
-  { n: 77, html: btn('data-dazidi-say="hi"'), calls: [['dazidiCopy', 'hi']], prevented: true },
+  {
+    n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [], prevented: true,
+    after: async (page) => {
+      await clipboardIs('hello')(page);
+      await expect(page.locator('#t')).toHaveText('복사됨 ✓');
+    },
+  },
+  {
+    n: 77, html: btn('data-dazidi-say="hi"'), calls: [], prevented: true,
+    after: async (page) => {
+      await clipboardIs('hi')(page);
+      await toastIs('복사했습니다.')(page);
+    },
+  },
   { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
   closesWith('shareModal', 'data-sclose', 79),
   { n: 80, html: btn('data-rvdemo="google"'), prevented: false },

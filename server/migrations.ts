@@ -4,6 +4,7 @@
 //   1–9 shared and sign-on · 10–19 ledger · 20–29 reviews · 30–39 place
 //   readings (analysis, batch scores) · 40–49 consents · 50–59 intake ·
 //   60–69 delegation · 70–79 support chat · 80–89 GEO and other demos
+import { DELEGATION_MIGRATIONS } from './services/delegationSchema.ts';
 import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
 import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
 
@@ -28,6 +29,7 @@ export const MIGRATIONS: Migration[] = [
     );
     CREATE INDEX account_sessions_expires ON account_sessions (expires_at);`,
   },
+  ...DELEGATION_MIGRATIONS,
   ...LEDGER_MIGRATIONS,
   ...CONSENTS_MIGRATIONS,
 ];

@@ -1,5 +1,6 @@
 // The stand-in server's settings, read from the environment.
 import { join, resolve } from 'node:path';
+import { checkTokenPrefix, DEFAULT_TOKEN_PREFIX } from '../src/shared/delegation.ts';
 
 /** Writes allowed per client address per window, by service. */
 export interface RateLimits {
@@ -31,6 +32,8 @@ export interface ServerSettings {
   siteRoot: string;
   /** Behind a TLS proxy: read the client's scheme and address from its headers. */
   trustProxy: boolean;
+  /** The three characters every delegation token begins with (ZUZI_DELEGATION_PREFIX, as in the build). */
+  delegationPrefix: string;
   limits: RateLimits;
   /**
    * Where the ledger sends a happy guest of a store without a review link:
@@ -67,6 +70,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     cookieSecret: env.ZUZI_COOKIE_SECRET || 'local-stand-in-cookie-secret-change-me',
     siteRoot: env.ZUZI_SITE_ROOT || '',
     trustProxy: env.ZUZI_TRUST_PROXY === '1' || env.ZUZI_TRUST_PROXY === 'true',
+    delegationPrefix: checkTokenPrefix(env.ZUZI_DELEGATION_PREFIX || DEFAULT_TOKEN_PREFIX),
     limits: {
       reviewsPerHour: whole(env.ZUZI_REVIEWS_PER_HOUR, 30, 'ZUZI_REVIEWS_PER_HOUR'),
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),

@@ -1,6 +1,6 @@
 // The engine's fast computation and the plain one give identical results, in
 // identical order, over a generated 60,000-store district and a city abroad.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { DirectoryItem, RegionDataFile } from '../src/types/records.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
 import { compute, type ComputeResult } from '../src/zuror/search/compute.ts';
@@ -37,65 +37,71 @@ function both(items: DirectoryItem[], active: string, q: QueryState) {
   return { fast, ref, fastState, refState: [state.showNameOnly, state.lastNameOnly, state.lastCatIntent] };
 }
 
-function chunks<T>(list: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let k = 0; k < list.length; k += size) out.push(list.slice(k, k + size));
-  return out;
+/** Part k of n of a list, as even as the length allows. */
+function part<T>(list: T[], k: number, n: number): T[] {
+  return list.slice(Math.ceil((list.length * k) / n), Math.ceil((list.length * (k + 1)) / n));
 }
 
+// The regions are built in hooks, not while the tests are collected: a worker
+// busy for minutes without a break misses its runner's calls.
+const PARTS = 16;
+const each = (n: number): number[] => Array.from({ length: n }, (_, k) => k);
+
 describe('fast and plain computation agree over a whole region', () => {
-  const items = build(generateRegionFile('11680'), '11680');
-  const queries = regionQueries(items);
-  REGIONS[CITY] = { key: CITY, file: '', count: 0, name: [], short: [], sido: [], ext: true };
+  let items: DirectoryItem[] = [];
+  let queries: QueryState[] = [];
+  beforeAll(() => {
+    items = build(generateRegionFile('11680'), '11680');
+    queries = regionQueries(items);
+    REGIONS[CITY] = { key: CITY, file: '', count: 0, name: [], short: [], sido: [], ext: true };
+  });
 
   it('the district is at real scale and the query set is wide', () => {
     expect(items.length).toBeGreaterThanOrEqual(50_000);
     expect(queries.length).toBeGreaterThanOrEqual(200);
   });
 
-  for (const [n, part] of chunks(queries, 20).entries()) {
-    it(`district, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
-      for (const q of part) {
-        const { fast, ref, fastState, refState } = both(items, '11680', q);
-        expect(fast, JSON.stringify(q)).toEqual(ref);
-        expect(fastState, JSON.stringify(q)).toEqual(refState);
-      }
-    });
-  }
+  it.each(each(PARTS))(`district, part %i of ${PARTS}`, (k) => {
+    for (const q of part(queries, k, PARTS)) {
+      const { fast, ref, fastState, refState } = both(items, '11680', q);
+      expect(fast, JSON.stringify(q)).toEqual(ref);
+      expect(fastState, JSON.stringify(q)).toEqual(refState);
+    }
+  });
 
   // The same records read as a city abroad: every test takes its abroad branch.
-  for (const [n, part] of chunks(queries.filter((_, k) => k % 3 === 0), 20).entries()) {
-    it(`district read abroad, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
-      for (const q of part) {
-        const { fast, ref } = both(items, CITY, q);
-        expect(fast, JSON.stringify(q)).toEqual(ref);
-      }
-    });
-  }
+  it.each(each(PARTS / 4))(`district read abroad, part %i of ${PARTS / 4}`, (k) => {
+    for (const q of part(queries.filter((_, i) => i % 3 === 0), k, PARTS / 4)) {
+      const { fast, ref } = both(items, CITY, q);
+      expect(fast, JSON.stringify(q)).toEqual(ref);
+    }
+  });
 });
 
 describe('fast and plain computation agree in Tokyo', () => {
   const TOKYO = 'JP_TOKYO';
-  REGIONS[TOKYO] ??= { key: TOKYO, file: '', count: 0, name: [], short: [], sido: [], ext: true };
-  const items = build(generateCityFile(TOKYO), TOKYO);
-  const city = [
-    'cafe', 'coffee', 'ramen', 'sushi', 'izakaya', 'restaurant', 'hotel', 'pharmacy', 'bar', 'pizza', 'pasta', 'curry',
-    'korean', '한식', '삼겹살', '국밥', 'スパ', 'カフェ', 'マッサージ', 'spa', 'massage', 'bakery', 'dim sum', 'thai',
-    'vietnamese', 'chinese', 'hair salon', 'nail', 'beauty', 'wifi', 'ramen shinjuku',
-  ].map((key) => ({ key }));
-  const queries = [...city, ...regionQueries(items).filter((_, k) => k % 2 === 0)];
+  let items: DirectoryItem[] = [];
+  let queries: QueryState[] = [];
+  beforeAll(() => {
+    REGIONS[TOKYO] ??= { key: TOKYO, file: '', count: 0, name: [], short: [], sido: [], ext: true };
+    items = build(generateCityFile(TOKYO), TOKYO);
+    const city = [
+      'cafe', 'coffee', 'ramen', 'sushi', 'izakaya', 'restaurant', 'hotel', 'pharmacy', 'bar', 'pizza', 'pasta', 'curry',
+      'korean', '한식', '삼겹살', '국밥', 'スパ', 'カフェ', 'マッサージ', 'spa', 'massage', 'bakery', 'dim sum', 'thai',
+      'vietnamese', 'chinese', 'hair salon', 'nail', 'beauty', 'wifi', 'ramen shinjuku',
+    ].map((key) => ({ key }));
+    queries = [...city, ...regionQueries(items).filter((_, k) => k % 2 === 0)];
+  });
 
   it('the city is at real scale', () => {
     expect(items.length).toBeGreaterThanOrEqual(30_000);
   });
 
-  for (const [n, part] of chunks(queries, 20).entries()) {
-    it(`Tokyo, queries ${n * 20 + 1} to ${n * 20 + part.length}`, () => {
-      for (const q of part) {
-        const { fast, ref, fastState, refState } = both(items, TOKYO, q);
-        expect(fast, JSON.stringify(q)).toEqual(ref);
-        expect(fastState, JSON.stringify(q)).toEqual(refState);
-      }
-    });
-  }
+  it.each(each(PARTS / 2))(`Tokyo, part %i of ${PARTS / 2}`, (k) => {
+    for (const q of part(queries, k, PARTS / 2)) {
+      const { fast, ref, fastState, refState } = both(items, TOKYO, q);
+      expect(fast, JSON.stringify(q)).toEqual(ref);
+      expect(fastState, JSON.stringify(q)).toEqual(refState);
+    }
+  });
 });

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
+import { readDemoTable } from './demoStores.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -27,6 +28,16 @@ export const BUNDLES: { entry: string; out: string; global?: string }[] = [
   { entry: 'src/pages/offline.ts', out: 'assets/pages/offline.js' },
   { entry: 'src/pages/legal.ts', out: 'assets/pages/legal.js' },
 ];
+
+/** Style sheets: a folder of partials under src/styles → the sheet under dist/. */
+const STYLE_SHEETS: [string, string][] = [
+  ['main', 'assets/css/main.css'],
+  ['guest', 'assets/css/guest.css'],
+  ['crm', 'assets/crm/checkin.css'],
+  ['owner-crm', 'assets/owner-crm/ledger.css'],
+];
+
+const MAIN_ENTRY = 'src/app/main.ts';
 
 /** The service worker lives at the site root so that its scope is "/". */
 export const WORKER = { entry: 'src/sw/worker.ts', out: 'sw.js' };
@@ -96,11 +107,11 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string) {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST) {
   await esbuild({
     ...(banner ? { banner: { js: banner } } : {}),
     entryPoints: [join(ROOT, entry)],
-    outfile: join(DIST, out),
+    outfile: join(outDir, out),
     bundle: true,
     format: 'iife',
     target: ['es2020'],
@@ -112,14 +123,26 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   });
 }
 
+/** Values only the main script is built with: the demo stores the settings name. */
+export function mainDefines(settings: Settings): Record<string, string> {
+  return { __ZUZI_DEMO_STORES__: JSON.stringify(readDemoTable(settings.demoStores)) };
+}
+
+/** Builds the main script alone into another copy of the site, with these settings. */
+export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
+  await bundle(MAIN_ENTRY, 'assets/app/main.js', settings, mainDefines(settings), undefined, outDir);
+}
+
 export async function buildSite(): Promise<{ buildTag: string; workerLabel: string }> {
   const settings = readSettings();
+  // A faulty demo store file stops the build before anything is written.
+  const mainDefine = mainDefines(settings);
   const builtAt = new Date();
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
   for (const b of BUNDLES) {
-    if (existsSync(join(ROOT, b.entry))) await bundle(b.entry, b.out, settings);
+    if (existsSync(join(ROOT, b.entry))) await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {});
   }
 
   const vendorDir = join(DIST, 'assets/vendor');
@@ -137,10 +160,11 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
 
   // The two style sheets are put together from their partials, in name order,
   // so that each screen keeps its rules in a file of its own.
-  for (const sheet of ['main', 'guest']) {
+  for (const [sheet, out] of STYLE_SHEETS) {
     const dir = join(ROOT, 'src/styles', sheet);
     const parts = walk(dir).filter((f) => f.endsWith('.css')).sort();
-    const dest = join(DIST, 'assets/css', sheet + '.css');
+    if (!parts.length) continue;
+    const dest = join(DIST, out);
     mkdirSync(dirname(dest), { recursive: true });
     writeFileSync(dest, parts.map((f) => `/* ${relative(dir, f)} */\n` + readFileSync(f, 'utf8')).join('\n'));
   }

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../src/types/settings.ts';
+import { checkTokenPrefix, DEFAULT_TOKEN_PREFIX } from '../src/shared/delegation.ts';
 
 export type { Settings };
 
@@ -33,6 +34,7 @@ export function readSettings(): Settings {
     siteRoot: env('ZUZI_SITE_ROOT', ''),
     siteHost: env('ZUZI_SITE_HOST', 'zuzi.vavavu.local'),
     apiBase: env('ZUZI_API_BASE', ''),
+    checkinUrl: env('ZUZI_CHECKIN_URL', ''),
     dataBase: env('ZUZI_DATA_BASE', ''),
     tileUrl: env('ZUZI_TILE_URL', '/tiles/{z}/{x}/{y}.png'),
     tileAttribution: env('ZUZI_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
@@ -40,6 +42,9 @@ export function readSettings(): Settings {
     accountWidgetUrl: env('ZUZI_ACCOUNT_WIDGET_URL', '/account/widget.js'),
     accountLoginUrl: env('ZUZI_ACCOUNT_LOGIN_URL', '/account/login'),
     accountPageUrl: env('ZUZI_ACCOUNT_PAGE_URL', '/account/'),
+    accountSiteHost: env('ZUZI_ACCOUNT_HOST', ''),
+    mcpUrl: env('ZUZI_MCP_URL', ''),
+    delegationPrefix: checkTokenPrefix(env('ZUZI_DELEGATION_PREFIX', DEFAULT_TOKEN_PREFIX)),
     supportWidgetUrl: env('ZUZI_SUPPORT_WIDGET_URL', '/support/widget.js'),
     supportSiteUrl: env('ZUZI_SUPPORT_SITE_URL', 'https://help.vavavu.local/'),
     supportEmail: env('ZUZI_SUPPORT_EMAIL', 'help@vavavu.local'),
@@ -61,9 +66,12 @@ export function readSettings(): Settings {
     makerName: env('ZUZI_MAKER_NAME', 'VAVAVU'),
     privacyOfficer: env('ZUZI_PRIVACY_OFFICER', env('ZUZI_OPERATOR_CEO', '대표 홍길동')),
     privacyEmail: env('ZUZI_PRIVACY_EMAIL', env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local')),
+    makerPrivacyUrl: env('ZUZI_MAKER_PRIVACY_URL', (env('ZUZI_SITE_ROOT', '') || '/') + 'privacy.html'),
     appVersionCode,
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
+    demoStores: env('ZUZI_DEMO_STORES', ''),
+    taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
   };
 }

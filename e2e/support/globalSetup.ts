@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { buildApp } from '../../server/app.ts';
 import { PROJECT_ROOT } from '../../server/settings.ts';
 import { ensureSampleData } from '../../tools/sample-data/generate.ts';
+import { prepareDemoSite } from './demoSite.ts';
 
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
   const distDir = join(PROJECT_ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -16,7 +17,14 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   const addr = app.server.address();
   if (!addr || typeof addr === 'string') throw new Error('test server has no port');
   process.env.ZUZI_E2E_BASE_URL = `http://127.0.0.1:${addr.port}`;
+  // The workspace demo's tests run against a build with the demo store fixture.
+  const demo = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir: await prepareDemoSite(distDir), testHooks: true });
+  await demo.app.listen({ port: 0, host: '127.0.0.1' });
+  const demoAddr = demo.app.server.address();
+  if (!demoAddr || typeof demoAddr === 'string') throw new Error('demo test server has no port');
+  process.env.ZUZI_E2E_DEMO_URL = `http://127.0.0.1:${demoAddr.port}`;
   return async () => {
     await app.close();
+    await demo.app.close();
   };
 }

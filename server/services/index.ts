@@ -3,6 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { accountService } from './account.ts';
+import { delegationService } from './delegation.ts';
+import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
 import { fontsService } from './fonts.ts';
 import { ledgerService } from './ledger.ts';
@@ -16,6 +18,8 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(fontsService, ctx);
   await app.register(tilesService, ctx);
   await app.register(accountService, ctx);
+  await app.register(delegationService, ctx);
+  await app.register(mcpService, ctx);
   await app.register(ledgerService, ctx);
   await app.register(consentsService, ctx);
 }

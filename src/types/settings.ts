@@ -8,6 +8,8 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
@@ -19,6 +21,12 @@ export interface Settings {
   accountWidgetUrl: string;
   accountLoginUrl: string;
   accountPageUrl: string;
+  /** Host name of the maker's account site shown in texts; empty means the page's own host. */
+  accountSiteHost: string;
+  /** The maker's MCP endpoint; empty means the page's origin followed by /mcp. */
+  mcpUrl: string;
+  /** The three characters every delegation token begins with (the server reads the same variable). */
+  delegationPrefix: string;
   /** The maker's support-chat widget script, support site and mail. */
   supportWidgetUrl: string;
   supportSiteUrl: string;
@@ -47,6 +55,8 @@ export interface Settings {
   /** Privacy officer's line and mail on the privacy page. */
   privacyOfficer: string;
   privacyEmail: string;
+  /** The maker's privacy page, linked from the check-in page. */
+  makerPrivacyUrl: string;
   /** The native app's version code, in the build stamp. */
   appVersionCode: string;
   /** Deploy counter in the worker's label. */
@@ -54,4 +64,8 @@ export interface Settings {
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
   deskHeadName: string;
+  /** Path of the JSON file of workspace demo stores bundled into the page; empty for none. */
+  demoStores: string;
+  /** The partner finance firm named in the demo store's tax lines. */
+  taxPartnerName: string;
 }

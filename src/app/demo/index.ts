@@ -1,5 +1,27 @@
-// The workspace demo's offer to the shell.
+// The workspace demo's offer to the shell, and its own start: one click
+// listener for the controls its screens draw, and the request badge counted
+// from the demo store rather than the page's fixed figure.
 import { plug } from '../shell/ports.ts';
-import * as placeholder from './placeholder.ts';
+import * as notYet from './placeholder.ts';
+import { S } from './texts/index.ts';
+import { initialChat, pushMe, pushTypingAndReply, renderChat, renderChips } from './chat.ts';
+import { matchIntent } from './intents.ts';
+import { renderStoreChrome, resetDemo, switchStore } from './chrome.ts';
+import { renderPanel } from './panels/panel.ts';
+import { renderPreview } from './preview/preview.ts';
+import { closeWs, openWs } from './workMenu.ts';
+import { closePreview, closePreviewIfMobile } from './sheet.ts';
+import { bindDemo } from './bind.ts';
+import { updateReqBadge } from './badge.ts';
 
-plug('demo', placeholder);
+plug('demo', {
+  ...notYet,
+  S,
+  initialChat, renderChat, renderChips, pushMe, pushTypingAndReply, matchIntent,
+  renderStoreChrome, resetDemo, switchStore, renderPanel, renderPreview,
+  openWs, closeWs, closePreview, closePreviewIfMobile,
+});
+
+bindDemo();
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', updateReqBadge, { once: true });
+else updateReqBadge();

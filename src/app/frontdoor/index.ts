@@ -1,5 +1,31 @@
-// The front-door sectors' and assistant sheets' offer to the shell.
+// The front-door sectors' and assistant sheets' offer to the shell, and what
+// the assistant sheets set up while the script loads.
 import { plug } from '../shell/ports.ts';
 import * as placeholder from './placeholder.ts';
+import { vavavuConnectLine } from './connectLine.ts';
+import { listenForAccount } from './dazidiAccountEvent.ts';
+import { dazidiCopy } from './dazidiCopy.ts';
+import { dazidiLoadGrant } from './dazidiGrant.ts';
+import { dazidiIssue, dazidiRevoke, dazidiTest } from './dazidiOps.ts';
+import { openDazidi, renderDazidi } from './dazidiSheet.ts';
+import { dazidiDrawerRow } from './dazidiSheetHtml.ts';
+import { handoffCopy, openHandoff } from './handoff.ts';
 
-plug('frontdoor', placeholder);
+plug('frontdoor', {
+  ...placeholder,
+  // The stored grant, and the sheet's own account listener, before start-up.
+  dazidiLoadGrant: () => {
+    dazidiLoadGrant();
+    listenForAccount();
+  },
+  renderDazidi,
+  openDazidi: () => void openDazidi(),
+  dazidiIssue: () => void dazidiIssue(),
+  dazidiTest: () => void dazidiTest(),
+  dazidiRevoke: () => void dazidiRevoke(),
+  dazidiCopy: (text, btn) => void dazidiCopy(text, btn),
+  dazidiDrawerRow,
+  vavavuConnectLine: (token) => vavavuConnectLine(token),
+  openHandoff,
+  handoffCopy: (btn) => void handoffCopy(btn),
+});

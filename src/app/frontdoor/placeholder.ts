@@ -14,18 +14,6 @@ export function dfSetSector(sector: string, opts?: { scroll?: boolean }): void {
   frontdoor.dfSector = sector as Sector;
 }
 
-export const dazidiLoadGrant = call('dazidiLoadGrant');
-export const renderDazidi = call('renderDazidi');
-export const openDazidi = call('openDazidi');
-export const dazidiIssue = call('dazidiIssue');
-export const dazidiTest = call('dazidiTest');
-export const dazidiRevoke = call('dazidiRevoke');
-export const dazidiCopy = call('dazidiCopy');
-export const dazidiDrawerRow = (): string =>
-  '<button type="button" class="dw-item" data-dazidi-open><span class="dw-txt"><b>Dazidi</b></span></button>';
-export const vavavuConnectLine = (token?: string | null): string => (token ? 'connect ' + token : 'connect');
-export const openHandoff = call('openHandoff');
-export const handoffCopy = call('handoffCopy');
 export const openHelp = call('openHelp');
 export const renderHelp = call('renderHelp');
 export const helpMatch = (q: string): { id: string } | null => {

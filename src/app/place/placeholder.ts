@@ -3,8 +3,8 @@
 // writes the router relies on). Replace this file whole.
 import { noteCall } from '../placeholderCalls.ts';
 import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
-import { T } from '../shell/lang.ts';
-import { esc } from '../shell/text.ts';
+import { L5, T } from '../shell/lang.ts';
+import { esc, nf } from '../shell/text.ts';
 import { lowerHash, nav, pushStore, replaceHash, replaceStore } from '../shell/nav.ts';
 import { PL_TAB_KEYS, place } from './state.ts';
 import type { PlaceRecord } from './record.ts';
@@ -104,3 +104,29 @@ export const plSubmitReq = (ev: Event): void => {
 export const openShare = (): void => noteCall('openShare', []);
 export const openAiRead = (): void => noteCall('openAiRead', []);
 export const renderAiRead = (): void => noteCall('renderAiRead', []);
+
+type MenuItem = Record<string, unknown>;
+
+/** Menu items that carry a top rank, by rising rank, then the others in menu order. */
+export function menuTopList(record: PlaceRecord): MenuItem[] {
+  const menu = Array.isArray(record.menu) ? (record.menu as MenuItem[]) : [];
+  const ranked = menu.filter((i) => typeof i.top === 'number').sort((a, b) => (a.top as number) - (b.top as number));
+  return [...ranked, ...menu.filter((i) => typeof i.top !== 'number')];
+}
+
+function menuPrice(p: unknown, cur: unknown): string {
+  const n = nf(Number(p) || 0);
+  if (cur === 'VND') return n + '₫';
+  return L5(n + '원', 'KRW ' + n, n + ' KRW', n + 'ウォン', n + ' 韓元');
+}
+
+/** The first duration's minutes and price, or the item's price; empty for no item. */
+export function menuFirst(item: MenuItem | null | undefined): string {
+  if (!item) return '';
+  const durs = item.durs;
+  if (Array.isArray(durs) && Array.isArray(durs[0])) {
+    const [min, price] = durs[0] as [unknown, unknown];
+    return `${String(min)}${L5('분', ' min', ' phút', '分', ' 分')} ${menuPrice(price, item.cur)}`;
+  }
+  return menuPrice(item.p, item.cur);
+}

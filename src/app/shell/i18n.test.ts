@@ -1,8 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { demo } from '../demo/state.ts';
+import { demoPort } from './ports.ts';
+import { noteCall } from '../placeholderCalls.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
 import type { PlaceRecord } from '../place/record.ts';
 
@@ -56,6 +59,7 @@ afterEach(() => {
   langState.applied = false;
   localStorage.clear();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('keyOf', () => {
@@ -152,6 +156,10 @@ describe('applyLang', () => {
   });
 
   it('redraws the code-built screens in order; owner lines only in owner mode', () => {
+    // The built demo screens record their calls as the stand-ins do.
+    for (const name of ['renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview'] as const) {
+      vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
+    }
     demo.activePanel = 'visit';
     applyLang('en');
     const guest = calls();
@@ -173,19 +181,20 @@ describe('applyLang', () => {
     demo.activePanel = 'chat';
   });
 
-  it.each<[string, string, string[]]>([
-    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb']],
-    ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', ['renderDazidi']],
-    ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', []],
-    ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', []],
-  ])('redraws %s only when its condition holds', (_name, markup, expected) => {
+  it.each<[string, string, string[], boolean]>([
+    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb'], false],
+    ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', [], true],
+    ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', [], false],
+    ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', [], false],
+  ])('redraws %s only when its condition holds', (_name, markup, expected, sheetDrawn) => {
     const host = document.createElement('div');
     host.innerHTML = markup;
     document.body.append(host);
     try {
       applyLang('en');
-      const conditional = calls().filter((n) => ['dfRenderIntlDb', 'renderDazidi', 'dfRenderEntSample'].includes(n));
+      const conditional = calls().filter((n) => ['dfRenderIntlDb', 'dfRenderEntSample'].includes(n));
       expect(conditional).toEqual(expected);
+      expect((document.getElementById('dazidiBody')?.innerHTML ?? '') !== '').toBe(sheetDrawn);
     } finally {
       host.remove();
     }

@@ -8,6 +8,8 @@ export interface Navigation {
   renderGuest(): void;
   setMode(mode: Mode, opts?: { keepView?: boolean; keepTab?: boolean; noHistory?: boolean }): void;
   closePlaceDrawer(): void;
+  /** The owner console's site drawer. */
+  closeDrawer(): void;
 }
 
 export const nav = {} as Navigation;

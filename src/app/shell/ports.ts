@@ -5,6 +5,7 @@
 // the shell's modes and views.
 import type { PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
+import type { ChatMessage } from '../demo/state.ts';
 
 type TextFn = (...values: unknown[]) => string;
 /** The interface texts by key: five entries, each a text or a builder. */
@@ -33,6 +34,10 @@ export interface PlacePort {
   openShare(): void;
   openAiRead(): void;
   renderAiRead(): void;
+  /** Menu items with a top rank by rising rank, then the others in menu order. */
+  menuTopList(record: PlaceRecord): Record<string, unknown>[];
+  /** An item's shortest course line or its price, in the current language. */
+  menuFirst(item: Record<string, unknown> | null | undefined): string;
 }
 
 /** The directory front page. */
@@ -72,7 +77,7 @@ export interface OwnerPort {
 /** The workspace demo, Verified visits, sample directory, consent dialog and intake form. */
 export interface DemoPort {
   S: TextTable;
-  initialChat(): unknown[];
+  initialChat(): ChatMessage[];
   installConsentHook(): void;
   resetDemo(): void;
   renderPanel(panel: string): void;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
 vi.mock('../views.ts');
@@ -343,7 +344,7 @@ const ROWS: Row[] = [
   {
     n: 75, html: btn('data-dazidi-copy'), prevented: true,
     setup: () => {
-      frontdoor.dazidiGrant = { token: 'tok' };
+      frontdoor.dazidiGrant = { token: 'tok', jti: '', expires_at: '', scopes: ['*'], consent: '', at: 0 };
       vi.mocked(fdP.vavavuConnectLine).mockReturnValue('LINE tok');
     },
     calls: [['vavavuConnectLine', 'tok'], ['dazidiCopy', 'LINE tok', CTL]],

@@ -1,0 +1,60 @@
+// One request of the assistant-access feature: the status and the reply read
+// as JSON (a reply that is not JSON is nothing). A request that fails, or has
+// not finished after the time-out, throws as a network failure.
+import { DAZIDI_TIMEOUT_MS } from './dazidiConfig.ts';
+
+export interface DazidiReply {
+  status: number;
+  /** The status is a success (2xx). */
+  ok: boolean;
+  /** The parsed reply; null when it is not JSON. */
+  body: unknown;
+}
+
+/** The first JSON-RPC response among an event stream's messages, or null. */
+export function eventStreamMessage(text: string): unknown {
+  for (const block of text.split(/\r?\n\r?\n/)) {
+    const data = block
+      .split(/\r?\n/)
+      .filter((l) => l.startsWith('data:'))
+      .map((l) => l.slice(5).replace(/^ /, ''));
+    if (!data.length) continue;
+    try {
+      const msg: unknown = JSON.parse(data.join('\n'));
+      if (msg && typeof msg === 'object' && ('result' in msg || 'error' in msg)) return msg;
+    } catch {
+      /* not a JSON message */
+    }
+  }
+  return null;
+}
+
+function parse(text: string, stream: boolean): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return stream ? eventStreamMessage(text) : null;
+  }
+}
+
+/** `stream`: also read a reply sent as an event stream (the MCP endpoint may answer so). */
+export async function dazidiRequest(url: string, init: RequestInit, stream = false): Promise<DazidiReply> {
+  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl?.abort();
+      reject(new Error('timed out'));
+    }, DAZIDI_TIMEOUT_MS);
+  });
+  try {
+    const run = (async () => {
+      const res = await fetch(url, { ...init, ...(ctl ? { signal: ctl.signal } : {}) });
+      const text = await res.text();
+      return { status: res.status, ok: res.ok, body: parse(text, stream) };
+    })();
+    return await Promise.race([run, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
