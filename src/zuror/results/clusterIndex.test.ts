@@ -21,12 +21,16 @@ describe('the sliced cluster index', () => {
     for (const s of steps) s();
     const whole = newIndex(opts).load(features(lat, lng, ids));
     const world: [number, number, number, number] = [-180, -85, 180, 85];
-    const key = (f: { geometry: { coordinates: number[] }; properties: object }) => { const p = f.properties as Record<string, unknown>; return
-      `${p.cluster ? `c${p.point_count}` : `p${p.i}`}@${f.geometry.coordinates.map((c) => c.toFixed(6))}`; };
+    const key = (f: { geometry: { coordinates: number[] }; properties: object }): string => {
+      const p = f.properties as Record<string, unknown>;
+      const at = f.geometry.coordinates.map((c) => c.toFixed(6)).join(',');
+      return `${p.cluster ? `c${p.point_count}` : `p${p.i}`}@${at}`;
+    };
     for (let z = 0; z <= 17; z++) {
       const a = index.getClusters(world, z).map(key).sort();
       const b = whole.getClusters(world, z).map(key).sort();
       expect(a.length, `zoom ${z}`).toBe(b.length);
+      expect(a[0], `zoom ${z}`).toMatch(/^[cp]\d+@/);
       expect(a, `zoom ${z}`).toEqual(b);
     }
   });
