@@ -54,6 +54,15 @@ export function readSettings(): Settings {
     makerDomain: env('ZUZI_MAKER_DOMAIN', 'vavavu.local'),
     b2bSiteUrl: env('ZUZI_B2B_SITE_URL', 'https://b2b.vavavu.local/'),
     geoServiceUrl: env('ZUZI_GEO_SERVICE_URL', '/geo/'),
+    csSampleUrl: env('ZUZI_CS_SAMPLE_URL', '/'),
+    zuzorCsUrl: env('ZUZI_ZUZOR_CS_URL', '/cs/?tenant=zuzor'),
+    zuzorBpoUrl: env('ZUZI_ZUZOR_BPO_URL', 'https://bpo.vavavu.local/zuzor/'),
+    zuzorRoriChairUrl: env('ZUZI_ZUZOR_RORI_CHAIR_URL', 'https://rori.vavavu.local/zuzor-chair'),
+    zuzorRoriDirectorUrl: env('ZUZI_ZUZOR_RORI_DIRECTOR_URL', 'https://rori.vavavu.local/zuzor-director'),
+    zuzorRoriDirector: env('ZUZI_ZUZOR_RORI_DIRECTOR', '이사 김로리'),
+    csSiteUrl: env('ZUZI_CS_SITE_URL', 'https://cs.vavavu.local/'),
+    bpoSiteUrl: env('ZUZI_BPO_SITE_URL', 'https://bpo.vavavu.local/'),
+    cloudConsoleUrl: env('ZUZI_CLOUD_CONSOLE_URL', 'https://console.vavavu.local/'),
     operatorName: env('ZUZI_OPERATOR_NAME', 'ZUZOR Inc. (주식회사 ziv)'),
     operatorCeo: env('ZUZI_OPERATOR_CEO', '대표 홍길동'),
     operatorRegNo: env('ZUZI_OPERATOR_REG_NO', '000-00-00000'),
@@ -73,5 +82,7 @@ export function readSettings(): Settings {
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
+    naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
+    kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };
 }

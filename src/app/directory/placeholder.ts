@@ -5,18 +5,27 @@ import { dir, DIR_ORDER } from './state.ts';
 import { PLACE_DATA } from '../shell/state.ts';
 import { L5 } from '../shell/lang.ts';
 import { esc } from '../../shared/text.ts';
+import {
+  dfEnterpriseHtml, dfInfraHtml, dfPublicHtml, dfRenderEntDemo, dfRenderEntSample, dfRenderPubApprove, dfRenderPubDemo,
+  dfSectorFromHash, frontdoor, secGateHtml, secHid,
+} from '../frontdoor/frontDoor.ts';
+import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../../config.ts';
 
-/** A bare front page: the search box and the hosts the engine fills. */
+/** A bare front page: the front door, the search box and the hosts the engine fills. */
 export function renderDirFront(): void {
   noteCall('renderDirFront', []);
   const host = document.getElementById('dirFront');
   if (!host) return;
+  const sector = dfSectorFromHash();
+  if (sector) frontdoor.dfSector = sector;
   dropMap();
   const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
   const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
   const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
   host.innerHTML =
+    secGateHtml() +
+    `<div id="dfLocalBody" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${secHid('local')}>` +
     `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
     '<div id="ikTools" class="ik-tools"></div>' +
     '<div id="dfMapWrap"><div id="dfMap" class="df-map-standin"></div></div>' +
@@ -25,57 +34,66 @@ export function renderDirFront(): void {
     '<div id="ikGrid" class="ik-grid"></div>' +
     `<button type="button" id="ikMore" class="ik-more" hidden>${esc(more)}</button>` +
     '<div id="ikScan" class="ik-scan" hidden></div></section>' +
-    '<section id="dfDb"><div id="dfDbStats"></div></section><details id="dfMore"></details>';
+    '<section id="dfDb"><div id="dfDbStats"></div></section><details id="dfMore"></details></div>' +
+    dfEnterpriseHtml() +
+    dfPublicHtml() +
+    dfInfraHtml();
   const box = document.getElementById('dirSearch') as HTMLInputElement | null;
   if (box) box.value = dir.dirQuery;
-  // Attaching the new map draws the engine's tools; without a map they are drawn here.
-  if (!makeMap()) {
-    try {
-      window.ZUZI_ZUROR?.setSido?.('');
-    } catch {
-      /* no engine */
-    }
+  dfRenderEntDemo();
+  dfRenderEntSample();
+  dfRenderPubDemo();
+  dfRenderPubApprove();
+  // The hosts are new: the engine draws its tools again (the province shown stays the active region's).
+  try {
+    window.ZUZI_ZUROR?.setSido?.('');
+  } catch {
+    /* no engine */
+  }
+  // A map made in a hidden block has no size to lay out against. Made after
+  // this task, so the start's two drawings make one map, outside the start.
+  const mapBox = document.getElementById('dfMap');
+  if (frontdoor.dfSector === 'local' && mapBox) {
+    setTimeout(() => {
+      const map = dir.dfMap as Leaflet.Map | null;
+      if (frontdoor.dfSector === 'local' && document.getElementById('dfMap') === mapBox && map?.getContainer() !== mapBox) dfInitMap();
+    }, 0);
   }
   // The drawing's own search; not one of the shell's calls, so not noted.
   handToEngine();
 }
 
-interface StandInMap {
-  remove(): void;
-}
-
-/** The engine forgets the map before it leaves the page. */
+/** The engine forgets the map, and the map leaves the page. */
 function dropMap(): void {
-  const map = dir.dfMap as StandInMap | null;
-  if (!map) return;
+  const old = dir.dfMap as Leaflet.Map | null;
+  if (!old) return;
   try {
-    window.ZUZI_ZUROR?.detach?.(map);
+    window.ZUZI_ZUROR?.detach?.(old);
   } catch {
     /* no engine */
   }
   try {
-    map.remove();
+    old.remove();
   } catch {
-    /* already gone */
+    /* already gone with its container */
   }
   dir.dfMap = null;
 }
 
-/** A Leaflet map in dfMap on the tile setting, handed to the engine; false without Leaflet or the engine. */
-function makeMap(): boolean {
-  const L = (window as { L?: typeof import('leaflet') }).L;
-  const engine = window.ZUZI_ZUROR;
-  const el = document.getElementById('dfMap');
-  if (!L || !engine || !el) return false;
+/** A Leaflet map on the tile setting (top zoom 19), handed to the engine; an earlier one goes first. */
+export function dfInitMap(): void {
+  const box = document.getElementById('dfMap');
+  if (!box) return;
+  dropMap();
+  const L = (window as unknown as { L?: typeof Leaflet }).L;
+  if (!L) return;
   try {
-    const map = L.map(el, { zoomControl: true, maxZoom: 19 }).setView([37.5665, 126.978], 13);
+    const map = L.map(box, { zoomControl: true, maxZoom: 19 }).setView([37.5665, 126.978], 13);
     L.tileLayer(CONFIG.tileUrl, { maxZoom: 19, attribution: esc(CONFIG.tileAttribution) }).addTo(map);
     dir.dfMap = map;
-    engine.attach(map);
-    return true;
+    window.ZUZI_ZUROR?.attach?.(map);
   } catch {
     dir.dfMap = null;
-    return false;
   }
 }
 

@@ -6,6 +6,9 @@ import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer
 import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
 import { scan } from './scan.ts';
+import { ownerStats } from './ownerStats.ts';
+import { rateCache } from './rateCache.ts';
+import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
 export const results = {
@@ -19,10 +22,10 @@ export const results = {
   ratingBlock: placeholder.ratingBlock,
   mountLive: placeholder.mountLive,
   batchState: placeholder.batchState,
-  rateCache: placeholder.rateCache,
-  rateGet: placeholder.rateGet,
+  rateCache,
+  rateGet,
   refreshLang: placeholder.refreshLang,
-  ownerStats: placeholder.ownerStats,
+  ownerStats,
   stats,
 };
 
