@@ -19,6 +19,7 @@ export function renderDirFront(): void {
   if (!host) return;
   const sector = dfSectorFromHash();
   if (sector) frontdoor.dfSector = sector;
+  dropMap();
   const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
   const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
   const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
@@ -62,24 +63,28 @@ export function renderDirFront(): void {
   handToEngine();
 }
 
-/** A map in dfMap on the tile setting, handed to the engine; an earlier one is let go first. */
+/** The engine forgets the map, and the map leaves the page. */
+function dropMap(): void {
+  const old = dir.dfMap as Leaflet.Map | null;
+  if (!old) return;
+  try {
+    window.ZUZI_ZUROR?.detach?.(old);
+  } catch {
+    /* no engine */
+  }
+  try {
+    old.remove();
+  } catch {
+    /* already gone with its container */
+  }
+  dir.dfMap = null;
+}
+
+/** A Leaflet map on the tile setting (top zoom 19), handed to the engine; an earlier one goes first. */
 export function dfInitMap(): void {
   const box = document.getElementById('dfMap');
   if (!box) return;
-  const old = dir.dfMap as Leaflet.Map | null;
-  if (old) {
-    try {
-      window.ZUZI_ZUROR?.detach?.(old);
-    } catch {
-      /* no engine */
-    }
-    try {
-      old.remove();
-    } catch {
-      /* already gone with its container */
-    }
-    dir.dfMap = null;
-  }
+  dropMap();
   const L = (window as unknown as { L?: typeof Leaflet }).L;
   if (!L) return;
   try {

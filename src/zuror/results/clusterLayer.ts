@@ -96,7 +96,8 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
         if (next < steps.length) setTimeout(slice, 0);
         else finish();
       };
-      slice();
+      // In a task of its own: a region switch paints its list first.
+      setTimeout(slice, 0);
     },
 
     clear(this: State) {

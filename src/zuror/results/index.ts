@@ -5,10 +5,10 @@ import { installClicks } from './clicks.ts';
 import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
+import { scan } from './scan.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
 import { rateGet } from './rateRequest.ts';
-import { scan } from './scan.ts';
 import { mountTools } from './tools.ts';
 
 export const results = {

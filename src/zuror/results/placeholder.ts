@@ -5,10 +5,7 @@
 import type {
   BatchStateView,
   ExternalRatings,
-  OwnerStats,
-  RateCacheEntry,
   RateQuery,
-  RatingReport,
 } from '../../types/ratings.ts';
 import type { FiveLangText, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
@@ -42,12 +39,9 @@ export function batchState(): BatchStateView {
   return BATCH;
 }
 
-
-
 export function refreshLang(): void {
   noteCall('refreshLang', []);
 }
-
 
 // Batch scoring: idle until it is built.
 
