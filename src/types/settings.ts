@@ -52,6 +52,13 @@ export interface Settings {
   csSiteUrl: string;
   bpoSiteUrl: string;
   cloudConsoleUrl: string;
+  /** The operating company's website, and the outside example company's, for the company sample. */
+  operatorSiteUrl: string;
+  sampleCompanyUrl: string;
+  /** The enterprise onboarding desk: its name with contact persons, mail and telephone. */
+  entDeskName: string;
+  entEmail: string;
+  entPhone: string;
   /** Operator lines. */
   operatorName: string;
   operatorCeo: string;

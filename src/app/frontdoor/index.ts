@@ -16,6 +16,8 @@ import { openB2B, openCsChat, supportNotice } from './supportChat.ts';
 import { AI_TALK_ROW, AI_TALK_TIP, openAiTalk } from './aiTalk.ts';
 import { dfApplySector, dfSetSector } from './sectors.ts';
 import { dfCsPanel, dfCsUrl, dfZuzorPanel } from './csFrames.ts';
+import { dfRenderEntSample, dfRunEntSample, dfSetEntDemo } from './entSample.ts';
+import { dfEntApplyFromSample } from './entApply.ts';
 
 plug('frontdoor', {
   ...placeholder,
@@ -48,4 +50,8 @@ plug('frontdoor', {
   dfCsPanel,
   dfCsUrl,
   dfZuzorPanel,
+  dfRunEntSample,
+  dfRenderEntSample,
+  dfSetEntDemo,
+  dfEntApplyFromSample,
 });
