@@ -62,6 +62,12 @@ export function readSettings(): Settings {
     csSiteUrl: env('ZUZI_CS_SITE_URL', 'https://cs.vavavu.local/'),
     bpoSiteUrl: env('ZUZI_BPO_SITE_URL', 'https://bpo.vavavu.local/'),
     cloudConsoleUrl: env('ZUZI_CLOUD_CONSOLE_URL', 'https://console.vavavu.local/'),
+    geoApiUrl: env('ZUZI_GEO_API', ''),
+    geoMonitorUrl: env('ZUZI_GEO_MON', '/geo/data/geo-monitor.json'),
+    geoFamily: env(
+      'ZUZI_GEO_FAMILY',
+      'vavavu.local,zuzi.vavavu.local,b2b.vavavu.local,help.vavavu.local,cs.vavavu.local,bpo.vavavu.local,console.vavavu.local,rori.vavavu.local,pro.vavavu.local,geo.vavavu.local',
+    ),
     operatorSiteUrl: env('ZUZI_OPERATOR_SITE_URL', 'https://zuzor.local/'),
     sampleCompanyUrl: env('ZUZI_SAMPLE_COMPANY_URL', 'https://hanbit-logistics.example/'),
     entDeskName: env('ZUZI_ENT_DESK_NAME', 'VAVAVU 기업 도입 데스크 (김로리 · 박하늘)'),

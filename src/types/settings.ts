@@ -52,6 +52,10 @@ export interface Settings {
   csSiteUrl: string;
   bpoSiteUrl: string;
   cloudConsoleUrl: string;
+  /** The GEO audit endpoint (empty: the API base and /v1/geo/audit), the daily monitor file, and the maker's own site hosts, comma-separated. */
+  geoApiUrl: string;
+  geoMonitorUrl: string;
+  geoFamily: string;
   /** The operating company's website, and the outside example company's, for the company sample. */
   operatorSiteUrl: string;
   sampleCompanyUrl: string;
