@@ -86,7 +86,7 @@ const ROWS: Row[] = [
   {
     n: 10, label: 'public desk', prevented: true,
     html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
-    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
+    after: frameIs('#dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
   {

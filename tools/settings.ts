@@ -70,6 +70,8 @@ export function readSettings(): Settings {
     ),
     operatorSiteUrl: env('ZUZI_OPERATOR_SITE_URL', 'https://zuzor.local/'),
     sampleCompanyUrl: env('ZUZI_SAMPLE_COMPANY_URL', 'https://hanbit-logistics.example/'),
+    pubAuthorityUrl: env('ZUZI_PUB_AUTHORITY_URL', 'https://www.jeonju.go.kr/'),
+    delegationGuideUrl: env('ZUZI_DELEGATION_GUIDE_URL', 'https://vavavu.local/delegation/'),
     entDeskName: env('ZUZI_ENT_DESK_NAME', 'VAVAVU 기업 도입 데스크 (김로리 · 박하늘)'),
     entEmail: env('ZUZI_ENT_EMAIL', env('ZUZI_CONTACT_EMAIL', 'hello@vavavu.local')),
     entPhone: env('ZUZI_ENT_PHONE', env('ZUZI_CONTACT_PHONE', '+82-2-0000-0000')),

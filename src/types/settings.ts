@@ -59,6 +59,9 @@ export interface Settings {
   /** The operating company's website, and the outside example company's, for the company sample. */
   operatorSiteUrl: string;
   sampleCompanyUrl: string;
+  /** The public sector's default authority website, and the maker's delegation and MCP guide page. */
+  pubAuthorityUrl: string;
+  delegationGuideUrl: string;
   /** The enterprise onboarding desk: its name with contact persons, mail and telephone. */
   entDeskName: string;
   entEmail: string;

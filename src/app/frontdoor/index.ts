@@ -18,6 +18,7 @@ import { dfApplySector, dfSetSector } from './sectors.ts';
 import { dfCsPanel, dfCsUrl, dfZuzorPanel } from './csFrames.ts';
 import { dfRenderEntSample, dfRunEntSample, dfSetEntDemo } from './entSample.ts';
 import { dfEntApplyFromSample } from './entApply.ts';
+import { dfPubDeskOpen, dfRenderPubApprove, dfRenderPubDemo, dfSetPubDept } from './public.ts';
 
 plug('frontdoor', {
   ...placeholder,
@@ -54,4 +55,8 @@ plug('frontdoor', {
   dfRenderEntSample,
   dfSetEntDemo,
   dfEntApplyFromSample,
+  dfSetPubDept,
+  dfRenderPubDemo,
+  dfRenderPubApprove,
+  dfPubDeskOpen,
 });

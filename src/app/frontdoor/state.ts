@@ -69,8 +69,10 @@ export const frontdoor = {
   dazidiSessState: 'loading' as DazidiSessState,
   /** The company sample preview: the last run's company and website, whether one ran, its GEO measurement. */
   dfEntSample: { q: '', url: '', shown: false, geo: { status: 'idle' } } as EntSample,
-  dfPubCsName: '',
-  dfPubCsUrl: '',
+  /** The public sector's department, its chosen question, whether the approval box is open, the authority sample's name and website. */
+  dfPubDept: 'tax' as 'civil' | 'tax' | 'water',
+  dfPubCsName: '전주시청',
+  dfPubCsUrl: CONFIG.pubAuthorityUrl,
   dfPubQ: 0,
   dfPubApproved: false,
   /** The exchange demo's tab: req, dt or veska. */
