@@ -36,6 +36,7 @@ const openModal = (id: string) => async (page: Page) =>
     el.hidden = false;
     el.classList.add('open');
   }, id);
+const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
 const isHidden = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeHidden();
 const isShown = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeVisible();
 const scrolledDown = async (page: Page) => expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
@@ -52,7 +53,6 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
-const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
 /** The frame host shows a frame of this address (path and query, on the page's own origin). */
 const frameIs = (host: string, pathAndQuery: string) => async (page: Page) => {
   const frame = page.locator(host + ' iframe').first();
@@ -109,7 +109,8 @@ const ROWS: Row[] = [
       await expect(page.locator('#dfAboutBtn .df-about-i')).toHaveText('▴');
     },
   },
-  { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', calls: [['plOpenStore', 'k1']], prevented: true },
+  // No store has a record on this page: a card of an unknown store lands on the directory.
+  { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', prevented: true, after: hashIs('#directory') },
   { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
   { n: 19, html: btn('data-pstore="k2"'), prevented: true },
   { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', prevented: true },
@@ -177,7 +178,7 @@ const ROWS: Row[] = [
   },
   {
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit']],
     after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
   },
   {
@@ -197,7 +198,7 @@ const ROWS: Row[] = [
   { n: 42, html: btn('data-ptab="menu"'), prevented: true },
   { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
   { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
-  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead'], ['renderPlace', true]], prevented: true },
+  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead']], prevented: true },
   { n: 45, html: btn('data-rvwsave'), prevented: true },
   { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
   {
@@ -345,7 +346,7 @@ const ROWS: Row[] = [
   { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
   { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
   { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
-  { n: 85, label: 'dir', html: btn('data-ow="dir"'), calls: [['plBackToDir', { focus: 'seoul' }]], prevented: true },
+  { n: 85, label: 'dir', html: btn('data-ow="dir"'), prevented: true, after: hashIs('#directory') },
   {
     n: 85, label: 'a view', html: btn('data-ow="reviews"'), prevented: true,
     after: async (page) => expect(await page.evaluate(() => document.getElementById('view-reviews')!.hidden)).toBe(false),

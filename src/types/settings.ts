@@ -8,6 +8,8 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
@@ -81,6 +83,8 @@ export interface Settings {
   /** Privacy officer's line and mail on the privacy page. */
   privacyOfficer: string;
   privacyEmail: string;
+  /** The maker's privacy page, linked from the check-in page. */
+  makerPrivacyUrl: string;
   /** The native app's version code, in the build stamp. */
   appVersionCode: string;
   /** Deploy counter in the worker's label. */

@@ -3,7 +3,7 @@
 // subsystem's own index.ts when the script loads. The shell never imports a
 // subsystem's modules for these, so no import runs back from a subsystem to
 // the shell's modes and views.
-import type { PlaceRecord } from '../place/record.ts';
+import type { MenuItem, PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
 import type { ChatMessage } from '../demo/state.ts';
 
@@ -35,9 +35,9 @@ export interface PlacePort {
   openAiRead(): void;
   renderAiRead(): void;
   /** Menu items with a top rank by rising rank, then the others in menu order. */
-  menuTopList(record: PlaceRecord): Record<string, unknown>[];
+  menuTopList(record: PlaceRecord): MenuItem[];
   /** An item's shortest course line or its price, in the current language. */
-  menuFirst(item: Record<string, unknown> | null | undefined): string;
+  menuFirst(item: MenuItem | null | undefined): string;
 }
 
 /** The directory front page. */
@@ -128,8 +128,9 @@ export interface FrontdoorPort {
   /** The status line for when the support chat cannot open. */
   supportNotice(): string;
   openAiTalk(key?: string): void;
+  /** The AI badges' tooltip in the current language. */
   AI_TALK_TIP(): string;
-  /** The badge row that marks a store as readable by AI assistants. */
+  /** A store card's assistant row: the talk button and the ready badge. */
   AI_TALK_ROW(key: string): string;
   openB2B(): void;
   dfSetEntDemo(tab: string): void;

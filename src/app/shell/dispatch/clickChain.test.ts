@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
 vi.mock('../views.ts');
@@ -26,6 +27,7 @@ import { CLICK_CHAIN, onChainClick } from './clickChain.ts';
 import { matchChain } from './chain.ts';
 import { TX } from './texts.ts';
 import { mockPort } from '../../testing/mockPorts.ts';
+import type { PlaceRecord } from '../../place/record.ts';
 
 const dirP = mockPort('directory');
 const placeP = mockPort('place');
@@ -53,7 +55,7 @@ const COPIED = '복사했습니다.';
 const COPY_FAILED = '복사하지 못했습니다. 직접 선택해 복사해 주세요.';
 /** Stands for the clicked control (#t) in an expected call. */
 const CTL = Symbol('control');
-const REC = { name: ['가게', 'Shop'], kind: ['카페', 'Cafe'], area: ['강남', 'Gangnam'], addr: ['서울 강남구 1', 'Gangnam 1'] };
+const REC: PlaceRecord = { name: ['가게', 'Shop'], kind: ['카페', 'Cafe'], area: ['강남', 'Gangnam'], addr: ['서울 강남구 1', 'Gangnam 1'], phone: '', hours: { open: '10:00', close: '22:00' }, menu: [] };
 
 interface Row {
   n: number;
