@@ -47,7 +47,7 @@ export function dfEntApplyHtml(): string {
         </div>
         <label class="ent-agree"><input id="dfEntAgree" type="checkbox" name="agree"> <span>${applyTx('agree')} <a href="/privacy.html" target="_blank" rel="noopener">${applyTx('privacy')} ↗</a></span></label>
         <div class="ent-send"><button id="dfEntSend" type="submit" class="btn"${raw(busy ? ' disabled' : '')}>${busy ? applyTx('sending') : applyTx('send')}</button><p class="ent-note">${applyTx('sendNote')}</p></div>
-        <p id="dfEntApplyStatus" class="ent-status" role="status" aria-live="polite"></p>
+        <p id="dfEntApplyStatus" class="ent-status${busy ? ' note' : ''}" role="status" aria-live="polite">${busy ? applyTx('sending') : ''}</p>
       </form>
       <aside class="ent-next">
         <p class="eyebrow">${applyTx('next')}</p>
