@@ -95,5 +95,7 @@ export function readSettings(): Settings {
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
+    naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
+    kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };
 }

@@ -9,9 +9,11 @@ import { consentsService } from './consents.ts';
 import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
 import { geoService } from './geo.ts';
+import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
+import { placeAnalysisService } from './placeAnalysis.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -26,4 +28,6 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(supportChatService, ctx);
   await app.register(csSampleService, ctx);
   await app.register(geoService, ctx);
+  await app.register(intakeService, ctx);
+  await app.register(placeAnalysisService, ctx);
 }

@@ -96,4 +96,7 @@ export interface Settings {
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
+  /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
+  naverMapUrl: string;
+  kakaoMapUrl: string;
 }
