@@ -10,6 +10,7 @@ import {
   dfSectorFromHash, frontdoor, secGateHtml, secHid,
 } from '../frontdoor/frontDoor.ts';
 import type * as Leaflet from 'leaflet';
+import { CONFIG } from '../../config.ts';
 
 /** A bare front page: the front door, the search box and the hosts the engine fills. */
 export function renderDirFront(): void {
@@ -26,7 +27,7 @@ export function renderDirFront(): void {
     `<div id="dfLocalBody" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${secHid('local')}>` +
     `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
     '<div id="ikTools" class="ik-tools"></div>' +
-    '<div id="dfMapWrap"><div id="dfMap" style="height:320px"></div></div>' +
+    '<div id="dfMapWrap"><div id="dfMap" class="df-map-standin"></div></div>' +
     `<section class="ik-results" aria-labelledby="ikResultsTitle"><h2 id="ikResultsTitle">${esc(title)}</h2>` +
     '<p id="ikCount" class="ik-count" aria-live="polite"></p><div id="ikNote" class="ik-note" hidden></div>' +
     '<div id="ikGrid" class="ik-grid"></div>' +
@@ -61,12 +62,17 @@ export function renderDirFront(): void {
   handToEngine();
 }
 
-/** A bare map without tiles; an earlier one is removed first. */
+/** A map in dfMap on the tile setting, handed to the engine; an earlier one is let go first. */
 export function dfInitMap(): void {
   const box = document.getElementById('dfMap');
   if (!box) return;
   const old = dir.dfMap as Leaflet.Map | null;
   if (old) {
+    try {
+      window.ZUZI_ZUROR?.detach?.(old);
+    } catch {
+      /* no engine */
+    }
     try {
       old.remove();
     } catch {
@@ -77,7 +83,10 @@ export function dfInitMap(): void {
   const L = (window as unknown as { L?: typeof Leaflet }).L;
   if (!L) return;
   try {
-    dir.dfMap = L.map(box, { zoomControl: true, attributionControl: false }).setView([37.5665, 126.978], 12);
+    const map = L.map(box, { zoomControl: true, maxZoom: 19 }).setView([37.5665, 126.978], 13);
+    L.tileLayer(CONFIG.tileUrl, { maxZoom: 19, attribution: esc(CONFIG.tileAttribution) }).addTo(map);
+    dir.dfMap = map;
+    window.ZUZI_ZUROR?.attach?.(map);
   } catch {
     dir.dfMap = null;
   }
