@@ -77,7 +77,7 @@ const ROWS: Row[] = [
   { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
   { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
-  { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
+  { n: 4, html: btn('data-ent-preset="nope"'), prevented: true, after: async (page) => expect(page.locator('#dfEntSampleBox .ent-sample-sub b')).toHaveText('VAVAVU') },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
   { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
   { n: 7, html: btn('data-ent-approve'), prevented: true },
@@ -85,8 +85,12 @@ const ROWS: Row[] = [
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
-    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
+    html: btn('data-cs-toggle="dfPubCsLive"'),
+    before: async (page) => page.evaluate(() => {
+      (document.getElementById('dfPubCsInst') as HTMLInputElement).value = ' 수원시청 ';
+      (document.getElementById('dfPubCsUrl') as HTMLInputElement).value = 'https://suwon.example';
+    }),
+    after: frameIs('#dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
   {

@@ -144,6 +144,8 @@ export interface FrontdoorPort {
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
   dfRenderPubApprove(): void;
+  /** Opens the authority's sample help desk in a new window and says whether it opened. */
+  dfPubDeskOpen(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
 }
 
 export interface Ports {

@@ -423,7 +423,7 @@ function resetState(): void {
   place.plReview = { rating: 0, note: '', draft: '', author: '', save: null, saving: false };
   Object.assign(owner, { maCrm: { state: 'idle', data: null }, owNeiList: [], owRate: {}, rvDemo: {}, rvUrls: {}, plRules: [] });
   Object.assign(frontdoor, {
-    dfSector: 'local', helpTopic: '', dazidiGrant: null, dfEntSample: { q: '', url: '', shown: false },
+    dfSector: 'local', helpTopic: '', dazidiGrant: null, dfEntSample: { q: '', url: '', shown: false, geo: { status: 'idle' } },
     dfPubCsName: '', dfPubCsUrl: '', dfPubQ: 0, dfPubApproved: false,
   });
   DF_ENT_PRESETS.length = 0;
