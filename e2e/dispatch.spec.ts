@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PILOT = readFileSync(join(import.meta.dirname, '../test/fixtures/pilot-store.json'), 'utf8');
 
 // The main script's click chain on the real page: one row per entry. A fixture
 // element is put into the page and clicked; the row says whether the click's
@@ -162,7 +166,20 @@ const ROWS: Row[] = [
   },
   { n: 42, html: btn('data-ptab="menu"'), prevented: true },
   { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
-  { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
+  {
+    // A chip on a store's booking tab: its trimmed label is asked in the log it names, with its own intent.
+    n: 43, prevented: true,
+    before: async (page) => {
+      await page.evaluate((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+      await page.goto('/?lang=ko#store-seoul/reserve');
+      await page.evaluate((markup) => document.body.insertAdjacentHTML('beforeend', markup), btn('data-plchip="hours" data-plkind="reserve"', ' 몇 시에 닫나요? '));
+    },
+    after: async (page) => {
+      const rows = page.locator('[data-pl-log="reserve"] .pl-msg');
+      await expect(rows.nth(1)).toHaveText('몇 시에 닫나요?');
+      await expect(rows.nth(2)).toHaveText(/^지금 상태: /);
+    },
+  },
   { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead']], prevented: true },
   { n: 45, html: btn('data-rvwsave'), prevented: true },
   { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },

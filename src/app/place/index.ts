@@ -6,6 +6,11 @@ import { plKey } from './storeKey.ts';
 import { plTabLabel, refreshPlStatus, renderPlace } from './frame.ts';
 import { plBackToDir, plGoTab, plOpenStore, plTabFromHash } from './navigation.ts';
 import { menuFirst, menuTopList } from './money.ts';
+import { plSend, renderPlChats, resetPlChats } from './chat.ts';
+import { plReqSummary, plSubmitReq } from './booking.ts';
+import { openShare } from './share.ts';
+import { openAiRead, renderAiRead } from './aiRead.ts';
+import { plSyncJsonLd } from './storeJsonLd.ts';
 
 plug('place', {
   ...placeholder,
@@ -20,4 +25,13 @@ plug('place', {
   refreshPlStatus,
   menuTopList,
   menuFirst,
+  resetPlChats,
+  renderPlChats,
+  plSend,
+  plReqSummary,
+  plSubmitReq,
+  openShare,
+  openAiRead,
+  renderAiRead,
+  plSyncJsonLd,
 });

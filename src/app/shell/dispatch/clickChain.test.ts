@@ -196,7 +196,7 @@ const ROWS: Row[] = [
       shell.activeView = 'crm';
       window.ZUZI_OWNER_CRM = { render: vi.fn(), setStore: vi.fn() };
     },
-    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo'], ['plSyncJsonLd']],
     check: () => {
       expect(shell.plStore).toBe('k6');
       expect(window.ZUZI_OWNER_CRM!.setStore).toHaveBeenCalledWith('k6');
@@ -205,7 +205,7 @@ const ROWS: Row[] = [
   {
     n: 36, label: 'elsewhere', html: btn('data-owstore="k6"'), prevented: true,
     setup: () => (window.ZUZI_OWNER_CRM = { render: vi.fn(), setStore: vi.fn() }),
-    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo'], ['plSyncJsonLd']],
     check: () => expect(window.ZUZI_OWNER_CRM!.setStore).not.toHaveBeenCalled(),
   },
   {
