@@ -57,13 +57,29 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
+/** The frame host shows a frame of this address (path and query, on the page's own origin). */
+const frameIs = (host: string, pathAndQuery: string) => async (page: Page) => {
+  const frame = page.locator(host + ' iframe').first();
+  await expect(frame).toHaveAttribute('src', new URL(pathAndQuery, page.url()).href);
+};
+/** Records what the page asks of the support-chat widget. */
+const watchSupportChat = async (page: Page) => {
+  await page.waitForFunction(() => typeof window.VAVAVUCS?.open === 'function');
+  await page.evaluate(() => {
+    const w = window as unknown as { __cs: unknown[][] };
+    w.__cs = [];
+    window.VAVAVUCS = { open: () => void w.__cs.push(['open']), ask: (q: string) => void w.__cs.push(['ask', q]) };
+  });
+};
+const supportChatGot = (calls: unknown[][]) => async (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as { __cs: unknown[][] }).__cs)).toEqual(calls);
 const closesWith = (modal: string, attr: string, n: number): Row => ({
   n, before: openModal(modal), click: `#${modal} button[${attr}]`, prevented: false, after: isHidden(modal),
 });
 
 const ROWS: Row[] = [
-  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
-  { n: 2, drawer: true, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
+  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
+  { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
@@ -73,11 +89,14 @@ const ROWS: Row[] = [
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example">',
-    calls: [['dfCsPanel', 'dfPubCsLive', { name: '수원시청', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' }]],
+    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
+    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
-  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), calls: [['dfZuzorPanel', 'dfZuzorCsLive']], prevented: true },
-  { n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"'), calls: [['dfCsPanel', 'dfEntCsLive', { name: '', url: '', type: 'corp' }]], prevented: true },
+  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
+  {
+    n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"') + '<div id="dfEntCsLive" hidden></div>', prevented: true,
+    after: frameIs('#fx #dfEntCsLive', '/sample/?name=VAVAVU&type=corp&lang=ko'),
+  },
   { n: 11, html: btn('data-pub-dept="tax"'), prevented: true },
   { n: 12, html: btn('data-pub-q="2"'), prevented: true },
   { n: 13, html: btn('data-pub-approve'), prevented: true },
@@ -126,9 +145,25 @@ const ROWS: Row[] = [
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
   { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
-  { n: 31, drawer: true, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
+  { n: 31, drawer: true, html: btn('data-aidiff'), prevented: true, after: isShown('aiTalkModal') },
   { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
-  { n: 33, html: btn('data-b2b'), prevented: true },
+  {
+    n: 33, html: btn('data-b2b'), prevented: true,
+    before: async (page) => page.evaluate(() => {
+      const w = window as unknown as { __opened: { url: unknown; target: unknown; tab: { opener: unknown } }[] };
+      w.__opened = [];
+      window.open = ((url: unknown, target: unknown) => {
+        const tab = { opener: window as unknown };
+        w.__opened.push({ url, target, tab });
+        return tab;
+      }) as typeof window.open;
+    }),
+    after: async (page) => {
+      const opened = await page.evaluate(() =>
+        (window as unknown as { __opened: { url: string; target: string; tab: { opener: unknown } }[] }).__opened.map((o) => [o.target, o.tab.opener === null]));
+      expect(opened).toEqual([['_blank', true]]);
+    },
+  },
   {
     n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
     after: async (page) => {
@@ -260,11 +295,23 @@ const ROWS: Row[] = [
       await expect(page.locator('#helpModal')).toHaveClass(/open/);
     },
   },
-  { n: 60, drawer: true, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
+  {
+    n: 60, drawer: true, html: btn('data-help=""'), prevented: true,
+    after: async (page) => {
+      await isShown('helpModal')(page);
+      await expect(page.locator('#helpBody .help-chip.on')).toHaveAttribute('data-help-q', 'use');
+    },
+  },
   { n: 61, html: btn('data-help-q="pricing"'), prevented: true },
   {
-    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
-    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+@.+/),
+    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', prevented: true,
+    before: watchSupportChat,
+    after: supportChatGot([['open'], ['ask', '결제가 두 번 됐어요']]),
+  },
+  {
+    n: 62, label: 'the chat cannot open', html: btn('data-csopen'), prevented: true,
+    before: async (page) => page.evaluate(() => void delete window.VAVAVUCS),
+    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+ 또는 .+@.+로 문의해 주세요\.$/),
   },
   { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
   closesWith('loginModal', 'data-lclose', 64),
@@ -304,7 +351,7 @@ const ROWS: Row[] = [
       await toastIs('복사했습니다.')(page);
     },
   },
-  { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
+  { n: 78, html: btn('data-dazidi-cs'), prevented: true, before: watchSupportChat, after: supportChatGot([['open']]) },
   closesWith('shareModal', 'data-sclose', 79),
   { n: 80, html: btn('data-rvdemo="google"'), prevented: false },
   { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },

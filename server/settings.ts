@@ -12,6 +12,8 @@ export interface RateLimits {
   consentsPer10Min: number;
   /** Ledger check-ins and feedback per ten minutes. */
   checkinsPer10Min: number;
+  /** Support-chat questions per ten minutes. */
+  supportPer10Min: number;
 }
 
 export interface ServerSettings {
@@ -35,6 +37,11 @@ export interface ServerSettings {
   /** The three characters every delegation token begins with (ZUZI_DELEGATION_PREFIX, as in the build). */
   delegationPrefix: string;
   limits: RateLimits;
+  /**
+   * Map search links in place readings (same variables as the build):
+   * Google Maps' search address, Naver Map's and Kakao Map's sites.
+   */
+  mapSites: { google: string; naver: string; kakao: string };
   /**
    * Where the ledger sends a happy guest of a store without a review link:
    * a map search, the store's name and city appended (ZUZI_MAP_SEARCH_URL).
@@ -76,6 +83,12 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
       checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
+      supportPer10Min: whole(env.ZUZI_SUPPORT_PER_10MIN, 30, 'ZUZI_SUPPORT_PER_10MIN'),
+    },
+    mapSites: {
+      google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com/maps/search/',
+      naver: env.ZUZI_NAVER_MAP_URL || 'https://map.naver.com',
+      kakao: env.ZUZI_KAKAO_MAP_URL || 'https://map.kakao.com',
     },
     mapSearchUrl: env.ZUZI_MAP_SEARCH_URL || 'https://www.google.com/maps/search/?api=1&query=',
     testHooks: false,

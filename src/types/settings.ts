@@ -8,6 +8,8 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
@@ -38,6 +40,20 @@ export interface Settings {
   makerDomain: string;
   b2bSiteUrl: string;
   geoServiceUrl: string;
+  /** The maker's customer-service sample site (its /sample/ page builds a sample help desk); relative means this origin. */
+  csSampleUrl: string;
+  /** The operating company's tenant of the maker's cloud CS console. */
+  zuzorCsUrl: string;
+  /** The operating company's sales and auto-quote simulation on the maker's BPO site. */
+  zuzorBpoUrl: string;
+  /** RORI cards of the operating company's chairman and of one director, with that director's title and name. */
+  zuzorRoriChairUrl: string;
+  zuzorRoriDirectorUrl: string;
+  zuzorRoriDirector: string;
+  /** The maker's CS site, BPO site and cloud console, linked from the strengths cards. */
+  csSiteUrl: string;
+  bpoSiteUrl: string;
+  cloudConsoleUrl: string;
   /** Operator lines. */
   operatorName: string;
   operatorCeo: string;
@@ -53,6 +69,8 @@ export interface Settings {
   /** Privacy officer's line and mail on the privacy page. */
   privacyOfficer: string;
   privacyEmail: string;
+  /** The maker's privacy page, linked from the check-in page. */
+  makerPrivacyUrl: string;
   /** The native app's version code, in the build stamp. */
   appVersionCode: string;
   /** Deploy counter in the worker's label. */
@@ -64,4 +82,7 @@ export interface Settings {
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
+  /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
+  naverMapUrl: string;
+  kakaoMapUrl: string;
 }

@@ -13,7 +13,8 @@ declare global {
     ZUZI_OWNER_CRM?: {
       render(opts: { storeKey?: string; lang?: string; force?: boolean }): void;
       setStore(key: string): void;
-      [key: string]: unknown;
+      /** The ledger module's state record (read by nothing outside it). */
+      state?: unknown;
     };
     ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
     ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };
@@ -22,6 +23,8 @@ declare global {
     QRCode?: { create(text: string, opts?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: { size: number; get(row: number, col: number): number | boolean } } };
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
+    /** The native app shell's bridge; absent in a plain browser. */
+    ZuziNativeShell?: { isNativePlatform?(): boolean; getPlatform?(): string };
   }
 }
 

@@ -58,6 +58,8 @@ export interface DirectoryPort {
   dfRenderMapFallback(): void;
   dfSyncPilotMarkers(): void;
   dfUpdatePins(matched: string[], forceFilter: boolean): void;
+  /** Makes the directory map in #dfMap, replacing any earlier one. */
+  dfInitMap(): void;
   /** Restores the stores guests registered in this browser. */
   umLoad(): void;
 }
@@ -125,6 +127,8 @@ export interface FrontdoorPort {
   renderHelp(): void;
   helpMatch(q: string): { id: string } | null;
   openCsChat(question: string): boolean;
+  /** The status line for when the support chat cannot open. */
+  supportNotice(): string;
   openAiTalk(key?: string): void;
   /** The AI badges' tooltip in the current language. */
   AI_TALK_TIP(): string;
@@ -136,8 +140,8 @@ export interface FrontdoorPort {
   dfRenderEntSample(): void;
   dfEntApplyFromSample(): void;
   dfEntApplySubmit(ev: Event): void;
-  dfCsPanel(hostId: string, req: { name: string; url: string; type: string; sector?: string; geo?: string }): void;
-  dfCsUrl(req: Record<string, string>): string;
+  dfCsPanel(hostId: string, req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
+  dfCsUrl(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): string;
   dfZuzorPanel(hostId: string): void;
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
