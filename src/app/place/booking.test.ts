@@ -9,6 +9,7 @@ import { copyBookingSummary } from '../shell/dispatch/placeActions.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
+import '../testing/plugSubsystems.ts';
 
 const $ = <E extends Element = HTMLElement>(sel: string) => document.querySelector<E>(sel);
 const form = () => $<HTMLFormElement>('#plReqForm')!;

@@ -8,6 +8,7 @@ import { demoPort } from '../shell/ports.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
+import '../testing/plugSubsystems.ts';
 
 const NOW = new Date('2026-03-04T03:00:00Z'); // Wednesday: 12:00 in Seoul, 10:00 in Ho Chi Minh
 

@@ -8,6 +8,7 @@ import { shell } from '../shell/state.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
+import '../testing/plugSubsystems.ts';
 
 const ld = (text: string) => {
   const s = document.createElement('script');

@@ -3,8 +3,7 @@
 import { T, langState } from '../shell/lang.ts';
 import { shell } from '../shell/state.ts';
 import { openModal } from '../shell/modal.ts';
-// The demo's copy helper confirms as the shell's does; the shell's dispatch modules stay unloaded here.
-import { copyAndTell } from '../demo/copy.ts';
+import { copyAndTell } from '../shell/copy.ts';
 import { storeHash } from '../shell/address.ts';
 import { siteRoot } from '../../config.ts';
 import { html, raw } from '../../shared/text.ts';
