@@ -234,21 +234,21 @@ const ROWS: Row[] = [
     },
   },
   {
-    n: 48, html: btn('data-scstay') + '<div id="scPrompt">move it?</div>', calls: [], prevented: true,
+    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
-      await isHidden('scPrompt')(page);
+      await isHidden('gvPrompt')(page);
       await toastIs('ZUZI에만 남겼습니다. 언제든 다시 옮길 수 있습니다.')(page);
     },
   },
   {
-    n: 49, html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
+    n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
       await clipboardIs('https://diary.example/r/1')(page);
     },
   },
   {
-    n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
+    n: 49, label: 'copy refused', html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1"></div>', before: refuseClipboard,
     prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
   },
   { n: 50, drawer: true, html: btn('data-aropen'), prevented: true },

@@ -11,6 +11,7 @@ import { fontsService } from './fonts.ts';
 import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { reviewsService } from './reviews.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 
@@ -28,4 +29,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(csSampleService, ctx);
   await app.register(intakeService, ctx);
   await app.register(placeAnalysisService, ctx);
+  await app.register(reviewsService, ctx);
 }

@@ -8,7 +8,7 @@ import { place } from './state.ts';
 import { plKey } from './storeKey.ts';
 import { renderPlChats } from './chat.ts';
 import { plSyncJsonLd } from './storeJsonLd.ts';
-import { plReviewListDrawn } from './placeholder.ts';
+import { plZuziBindList, plZuziLoad } from './reviewList.ts';
 
 const first = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : String(v ?? ''));
 
@@ -42,5 +42,8 @@ export function afterPlaceDrawn(d: PlaceRecord): void {
       place.plRateForce = false;
     }
   }
-  if (tab === 'home' && document.getElementById('plRvwList')) plReviewListDrawn();
+  if (tab === 'home' && document.getElementById('plRvwList')) {
+    plZuziBindList();
+    plZuziLoad(false);
+  }
 }

@@ -1,6 +1,5 @@
 // The guest store page's offer to the shell.
 import { plug } from '../shell/ports.ts';
-import * as placeholder from './placeholder.ts';
 import { plData } from './record.ts';
 import { plKey } from './storeKey.ts';
 import { plTabLabel, refreshPlStatus, renderPlace } from './frame.ts';
@@ -11,9 +10,9 @@ import { plReqSummary, plSubmitReq } from './booking.ts';
 import { openShare } from './share.ts';
 import { openAiRead, renderAiRead } from './aiRead.ts';
 import { plSyncJsonLd } from './storeJsonLd.ts';
+import { plComposeDraft, plPaintReview, plReviewRead, plSaveReview } from './reviewCard.ts';
 
 plug('place', {
-  ...placeholder,
   renderPlace,
   plData,
   plKey,
@@ -34,4 +33,8 @@ plug('place', {
   openAiRead,
   renderAiRead,
   plSyncJsonLd,
+  plReviewRead,
+  plComposeDraft,
+  plPaintReview,
+  plSaveReview: () => void plSaveReview(),
 });

@@ -10,7 +10,7 @@ import type { OpenStatus, PlaceRecord } from './record.ts';
 import { statusRow } from './statusBadge.ts';
 import { rateCardSection } from './ratingCard.ts';
 import { plChatHTML, plChipsHome } from './chat.ts';
-import { plReviewCard } from './placeholder.ts';
+import { plReviewCard } from './reviewCard.ts';
 
 const p = (key: keyof typeof PANEL): string => T(PANEL[key]!);
 
