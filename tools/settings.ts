@@ -92,6 +92,7 @@ export function readSettings(): Settings {
     appVersionCode,
     buildNumber: env('ZUZI_BUILD_NUMBER', appVersionCode),
     roriUrl: env('ZUZI_RORI_URL', 'https://rori.vavavu.local/zuzi'),
+    ruvaveraDiaryUrl: env('ZUZI_RUVAVERA_DIARY_URL', 'https://ruvavera.vavavu.local/diary'),
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),

@@ -12,6 +12,7 @@ import { geoService } from './geo.ts';
 import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { reviewsService } from './reviews.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 import { tilesService } from './tiles.ts';
@@ -32,4 +33,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(geoService, ctx);
   await app.register(intakeService, ctx);
   await app.register(placeAnalysisService, ctx);
+  await app.register(reviewsService, ctx);
 }

@@ -91,6 +91,8 @@ export interface Settings {
   buildNumber: string;
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
+  /** The maker's Ruvavera diary, which a guest's review draft may be carried to. */
+  ruvaveraDiaryUrl: string;
   deskHeadName: string;
   /** Path of the JSON file of workspace demo stores bundled into the page; empty for none. */
   demoStores: string;
