@@ -20,6 +20,8 @@ declare global {
     /** The directory map's centre and zoom, or null without a map. */
     ZUZI_MAP_STATE?: () => { lat: number; lng: number; zoom: number } | null;
     VAVAVU_API_BASE?: string;
+    /** The QR encoder of the page's vendor bundle. */
+    QRCode?: { create(text: string, opts?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: { size: number; get(row: number, col: number): number | boolean } } };
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
     /** The native app shell's bridge; absent in a plain browser. */
