@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { holdLocation } from './support/location.ts';
 
 // The directory map on the blank tile stand-in, with guest registrations as
 // the linked stores of the active region.
@@ -14,6 +15,7 @@ async function seed(page: Page, stores: object[]): Promise<void> {
 }
 
 async function open(page: Page, url = '/?lang=en'): Promise<void> {
+  await holdLocation(page);
   await page.goto(url);
   await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
   await page.waitForFunction(() => typeof window.ZUZI_MAP_STATE === 'function' && !!window.ZUZI_MAP_STATE());

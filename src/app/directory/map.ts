@@ -9,7 +9,7 @@ import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { dir } from './state.ts';
 import { gp } from './gpState.ts';
-import { dfPilotKeys } from './regionKeys.ts';
+import { dfCurRegion, dfDefaultCode, dfPilotKeys } from './regionKeys.ts';
 import { dfAddPilotMarker, dfHighlightCard, dfRenderMapFallback, dfUpdatePins, leaflet, theMap } from './mapPins.ts';
 import { REGION_MAX_ZOOM, dfMapEnableScan, dfScanArea, regionView } from './mapScan.ts';
 import { MAP_TEXT } from './mapTexts.ts';
@@ -151,6 +151,8 @@ export function dfInitMap(): void {
     else if (points.length === 0 && region) map.fitBounds(region, { maxZoom: REGION_MAX_ZOOM, animate: false });
     else if (points.length > 0) map.setView(points[0]!, FIRST_PIN_ZOOM);
     else map.setView(KOREA, KOREA_ZOOM);
+    // Before the engine's first region the engine stands on its default district.
+    dir.dfMapRegion = focus || points.length > 0 || region ? dfCurRegion() || dfDefaultCode() : '';
     map.on('dragend', () => dfMapEnableScan());
     map.on('zoomend', () => {
       if (!dir.dfProgramMove) dfMapEnableScan();

@@ -10,7 +10,7 @@ import { dataUrl } from '../../config.ts';
 import type { NationManifest } from '../../types/regions.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
-import { dfCurRegion } from './regionKeys.ts';
+import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
 import { theMap } from './mapPins.ts';
 import { LOC_TEXT } from './locationTexts.ts';
 
@@ -152,7 +152,9 @@ export function dfWithRegions(step: () => void): void {
     .then(go, go);
 }
 
+/** A location move puts the map in the active region: that region's event later leaves it there. */
 function programMove(ms: number): void {
+  dir.dfMapRegion = dfCurRegion() || dfDefaultCode();
   dir.dfProgramMove = true;
   setTimeout(() => {
     dir.dfProgramMove = false;
@@ -216,8 +218,10 @@ export function dfApplyMyLocation(lat: number, lng: number, manual: boolean): vo
   if (manual) toast(T(LOC_TEXT.moved(label, dist)));
 }
 
-export function dfGeoFallback(manual: boolean): void {
+/** `still` is asked again once the regions are there: the wait may outlast a guest's own switch. */
+export function dfGeoFallback(manual: boolean, still: () => boolean = () => true): void {
   dfWithRegions(() => {
+    if (!still()) return;
     const def = ask((e) => e.defaultCode, '');
     if (def && def !== dfCurRegion() && typeof zr()?.setRegion === 'function') switchThen(def, () => dfHomeCenter(manual));
     else dfHomeCenter(manual);
@@ -238,10 +242,12 @@ export function dfMyLocation(manual: boolean): void {
   const geo = navigator.geolocation;
   const askedFrom = dfCurRegion();
   // A late automatic answer never moves a guest who has since searched or chosen a region.
+  const still = (): boolean => stillAsked(manual, askedFrom);
   const apply = (fn: () => void) => () => {
-    if (stillAsked(manual, askedFrom)) fn();
+    if (still()) fn();
   };
-  if (!geo) return apply(() => dfGeoFallback(manual))();
+  const fallback = apply(() => dfGeoFallback(manual, still));
+  if (!geo) return fallback();
   if (loc.dfGeoBusy) return;
   busy(true);
   try {
@@ -252,13 +258,13 @@ export function dfMyLocation(manual: boolean): void {
       },
       () => {
         busy(false);
-        apply(() => dfGeoFallback(manual))();
+        fallback();
       },
       { enableHighAccuracy: false, timeout: 8000, maximumAge: 300_000 },
     );
   } catch {
     busy(false);
-    apply(() => dfGeoFallback(manual))();
+    fallback();
   }
 }
 

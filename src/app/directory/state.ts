@@ -20,6 +20,12 @@ export const dir = {
   dirDebounce: undefined as ReturnType<typeof setTimeout> | undefined,
   /** The directory map once created. */
   dfMap: null as unknown,
+  /**
+   * The region the map's view was last put in (its start view, a location
+   * move, a flight into a new region); "" while it shows no region. A region
+   * event for this region is no change and moves nothing.
+   */
+  dfMapRegion: '',
   /** True while the system itself moves the map. */
   dfProgramMove: false,
   /** The store the directory map opens at when it is next created; "" for none. */

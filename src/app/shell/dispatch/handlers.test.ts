@@ -83,7 +83,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  Object.assign(dir, { dirQuery: '', dirChip: '', dirSit: '', dfRegionTried: '', dfMap: null, dfProgramMove: false });
+  Object.assign(dir, { dirQuery: '', dirChip: '', dirSit: '', dfRegionTried: '', dfMap: null, dfProgramMove: false, dfMapRegion: '' });
   shell.mode = 'guest';
   document.getElementById('dirFront')!.innerHTML = '<input id="dirSearch" type="search">';
   delete window.ZUZI_ZUROR;
@@ -297,6 +297,27 @@ describe('engine events', () => {
     expect(dir.dfProgramMove).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(dir.dfProgramMove).toBe(false);
+  });
+
+  it('the event of the region the map was put in moves nothing; a new region flies once, then its own repeat stays', () => {
+    const map = mapAt(35.1, 129.0);
+    dir.dfMap = map;
+    dir.dfMapRegion = '11140';
+    window.ZUZI_ZUROR = { regionBounds: () => BOUNDS, region: () => '11140' } as unknown as ZurorApi;
+    const fire = (code?: string) => document.dispatchEvent(new CustomEvent('zuzi:ikregion', code ? { detail: { code } } : {}));
+    // The engine's first region after the start view or a location move (named, or read from the engine).
+    fire('11140');
+    fire();
+    expect(map.flyToBounds).not.toHaveBeenCalled();
+    expect(dfSyncPilotMarkers).toHaveBeenCalledTimes(2);
+    fire('11680');
+    expect(map.flyToBounds).toHaveBeenCalledOnce();
+    expect(dir.dfMapRegion).toBe('11680');
+    fire('11680');
+    expect(map.flyToBounds).toHaveBeenCalledOnce();
+    // Back to the first region is a change again.
+    fire('11140');
+    expect(map.flyToBounds).toHaveBeenCalledTimes(2);
   });
 });
 

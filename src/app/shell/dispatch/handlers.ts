@@ -130,7 +130,19 @@ interface MapLike {
 const REGION_PAD = 0.03;
 const PROGRAM_MOVE_MS = 900;
 
-export function onEngineRegion(): void {
+/** The region an engine event names, else the engine's active one; "" when neither says. */
+function eventRegion(ev?: Event): string {
+  const code = (ev as CustomEvent<{ code?: unknown } | null> | undefined)?.detail?.code;
+  if (typeof code === 'string' && code) return code;
+  try {
+    const r = window.ZUZI_ZUROR?.region?.();
+    return typeof r === 'string' ? r : '';
+  } catch {
+    return '';
+  }
+}
+
+export function onEngineRegion(ev?: Event): void {
   dirPort.dfRenderMapFallback();
   const map = dir.dfMap as MapLike | null;
   if (!map) return;
@@ -142,6 +154,11 @@ export function onEngineRegion(): void {
   dirPort.dfSyncPilotMarkers();
   dirPort.dfUpdatePins([], false);
   if (dir.dirQuery) dirPort.dfRunSearch(false);
+  // The engine's first region is often the one the map was started in (or a
+  // location move put it in): the start view stays.
+  const code = eventRegion(ev);
+  if (code && code === dir.dfMapRegion) return;
+  dir.dfMapRegion = code;
   try {
     flyIntoRegion(map);
   } catch {
