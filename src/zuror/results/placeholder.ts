@@ -2,15 +2,8 @@
 // are built: the names the interface object and the region switch call,
 // doing the least. Calls are recorded like the main script's stand-ins do.
 // Replace this file whole.
-import type {
-  BatchStateView,
-  ExternalRatings,
-  RateQuery,
-  ScanCounts,
-} from '../../types/ratings.ts';
-import type { FiveLangText, DirectoryItem } from '../../types/records.ts';
+import type { BatchStateView, ScanCounts } from '../../types/ratings.ts';
 import { state } from '../state.ts';
-import { TT, esc } from '../search/text.ts';
 
 function noteCall(name: string, args: unknown[]): void {
   try {
@@ -37,27 +30,10 @@ export function scan(): ScanCounts | null {
   return null;
 }
 
-export function openDetail(id: string, focusRatings?: boolean): void {
-  noteCall('openDetail', [id, focusRatings]);
-}
-
-export function ratingBlock(ext: ExternalRatings): string {
-  noteCall('ratingBlock', [ext]);
-  return '';
-}
-
-export function mountLive(_host: Element, query: RateQuery, force?: boolean): void {
-  noteCall('mountLive', [query, force]);
-}
-
 const BATCH: BatchStateView = { state: 'idle', done: 0, key: '', scores: {} };
 
 export function batchState(): BatchStateView {
   return BATCH;
-}
-
-export function refreshLang(): void {
-  noteCall('refreshLang', []);
 }
 
 export function closePopup(): void {
@@ -106,33 +82,4 @@ export function scheduleBatch(): void {
 /** The batch note's "Sort by score". */
 export function batchSort(): void {
   noteCall('batchSort', []);
-}
-
-// Live rating panels and the detail modal.
-
-export function closeDetail(): void {
-  noteCall('closeDetail', []);
-}
-
-/** The refresh control of a live rating panel. */
-export function refreshPanel(control: Element): void {
-  noteCall('refreshPanel', [control.getAttribute('data-ikrate-refresh')]);
-}
-
-const CHIP_CHECK: FiveLangText = [
-  '구글·네이버·카카오 분석',
-  'Google · Naver · Kakao check',
-  'Phân tích Google · Naver · Kakao',
-  'Google・Naver・Kakao で確認',
-  'Google・Naver・Kakao 評分查詢',
-];
-
-/** A card's rating chip: no stored reading yet, so the check text. */
-export function cardRateChip(r: DirectoryItem): string {
-  return `<button type="button" class="ik-chip live" data-ikrate-open="${esc(r.id)}">${esc(TT(CHIP_CHECK))}</button>`;
-}
-
-/** A card's AI line: none before a stored reading. */
-export function cardAiLine(_r: DirectoryItem): string {
-  return '';
 }
