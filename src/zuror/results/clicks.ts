@@ -4,8 +4,9 @@
 import { state } from '../state.ts';
 import { paint } from './paint.ts';
 import { closeModal, openDetail } from './detailModal.ts';
+import { focusStore } from './focus.ts';
 import { refreshPanel } from './liveMount.ts';
-import { batchSort, focusStore } from './placeholder.ts';
+import { batchSort } from './placeholder.ts';
 
 type Row = [selector: string, act: (el: Element) => void];
 

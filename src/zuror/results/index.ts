@@ -5,8 +5,10 @@ import { installClicks } from './clicks.ts';
 import { openDetail } from './detailModal.ts';
 import { refreshLang } from './langRefresh.ts';
 import { mountRate } from './liveMount.ts';
+import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
+import { scan } from './scan.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
 import { ratingBlock } from './ratingBlock.ts';
@@ -14,12 +16,12 @@ import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
 export const results = {
-  attach: placeholder.attach,
-  detach: placeholder.detach,
+  attach,
+  detach,
   run,
   paint,
   mountTools,
-  scan: placeholder.scan,
+  scan,
   openDetail,
   ratingBlock,
   mountLive: mountRate,
@@ -35,13 +37,13 @@ export function installResults(): void {
   state.hooks = {
     paint: results.paint,
     mountTools: results.mountTools,
-    closePopup: placeholder.closePopup,
-    swapLayer: placeholder.swapLayer,
+    closePopup,
+    swapLayer,
     blank: () => {
-      placeholder.swapLayer();
+      swapLayer();
       paintBlank();
     },
-    remeasureSoon: placeholder.remeasureSoon,
+    remeasureSoon,
   };
   installClicks();
 }

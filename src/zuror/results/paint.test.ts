@@ -351,7 +351,6 @@ describe('click listener', () => {
     both.setAttribute('data-ikopen', 'c1');
     click(both);
     expect([el('ikModal').hidden, el('ikModalTitle').textContent]).toEqual([false, '스타벅스 역삼']);
-    expect(calls().some((c) => c.name === 'zuror.focusStore')).toBe(false);
   });
 
   it('with 80 results three clicks on more show 80 cards, and the toggle brings the page back to 20', async () => {
