@@ -13,6 +13,7 @@ import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
+import { batchScoreService } from './batchScore.ts';
 import { tilesService } from './tiles.ts';
 
 export type { ServiceContext } from './context.ts';
@@ -30,4 +31,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(csSampleService, ctx);
   await app.register(intakeService, ctx);
   await app.register(placeAnalysisService, ctx);
+  await app.register(batchScoreService, ctx);
 }

@@ -2,11 +2,11 @@
 // carry data-ik… attributes; the first row whose attribute is on the clicked
 // element or an ancestor is the only one handled.
 import { state } from '../state.ts';
+import { batchSort } from './batch.ts';
 import { paint } from './paint.ts';
 import { closeModal, openDetail } from './detailModal.ts';
 import { focusStore } from './focus.ts';
 import { refreshPanel } from './liveMount.ts';
-import { batchSort } from './placeholder.ts';
 
 type Row = [selector: string, act: (el: Element) => void];
 

@@ -1,13 +1,13 @@
 // The results half of the engine: fills the search half's hooks at start and
 // gives the interface object its members.
 import { state } from '../state.ts';
+import { batchState } from './batchRun.ts';
 import { installClicks } from './clicks.ts';
 import { openDetail } from './detailModal.ts';
 import { refreshLang } from './langRefresh.ts';
 import { mountRate } from './liveMount.ts';
 import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
-import * as placeholder from './placeholder.ts';
 import { scan } from './scan.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
@@ -25,7 +25,7 @@ export const results = {
   openDetail,
   ratingBlock,
   mountLive: mountRate,
-  batchState: placeholder.batchState,
+  batchState,
   rateCache,
   rateGet,
   refreshLang,
