@@ -98,5 +98,7 @@ export function readSettings(): Settings {
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
     naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
     kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
+    osmUrl: env('ZUZI_OSM_URL', 'https://www.openstreetmap.org'),
+    whatsappUrl: env('ZUZI_WHATSAPP_URL', 'https://wa.me/'),
   };
 }
