@@ -60,6 +60,9 @@ async function analysis(page: Page): Promise<{ count: () => number; fault: (f: s
   return { count: () => n, fault: (f) => void (fault = f) };
 }
 
+/** Batch scoring answers nothing here, so no reading is stored behind the test's back. */
+const noBatch = (page: Page) => page.route('**/v1/zuzi/places-batch-score', (r) => r.fulfill({ status: 503, json: { ok: false } }));
+
 const modal = (page: Page) => page.locator('#ikModal');
 const panel = (page: Page) => page.locator('#ikRateHost .ik-live');
 
@@ -67,6 +70,7 @@ test.describe('on the stand-in', () => {
   test('a card opens the modal with the loading view, then the live one; the chip follows; reopening asks nothing', async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.message));
+    await noBatch(page);
     const api = await analysis(page);
     await ready(page);
     await page.evaluate(() => window.ZUZI_ZUROR!.run('김밥', '', '', ''));
@@ -94,6 +98,7 @@ test.describe('on the stand-in', () => {
   });
 
   test('429, 503 and an abort show their messages; the refresh control asks again', async ({ page }) => {
+    await noBatch(page);
     const api = await analysis(page);
     await ready(page);
     await page.evaluate(() => window.ZUZI_ZUROR!.run('김밥', '', '', ''));
