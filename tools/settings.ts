@@ -70,5 +70,7 @@ export function readSettings(): Settings {
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
+    sbizUrl: env('ZUZI_SBIZ_URL', 'https://bigdata.sbiz.or.kr/'),
+    hometaxUrl: env('ZUZI_HOMETAX_URL', 'https://www.hometax.go.kr/'),
   };
 }

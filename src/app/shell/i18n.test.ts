@@ -202,7 +202,7 @@ describe('applyLang', () => {
   it('on the ledger and area views without a store writes the notice and asks neither module', () => {
     const render = vi.fn();
     window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
-    window.ZUZI_OWNER_AREA = { render };
+    window.ZUZI_OWNER_AREA = { render, destroy: vi.fn() };
     shell.mode = 'owner';
     shell.activeView = 'crm';
     applyLang('en');
@@ -230,6 +230,7 @@ describe('applyLang', () => {
       render: () => {
         throw new Error('area broke');
       },
+      destroy: vi.fn(),
     };
     const refresh = vi.fn(() => {
       throw new Error('engine broke');

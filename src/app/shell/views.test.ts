@@ -69,7 +69,7 @@ describe('switchView', () => {
     const crm = vi.fn();
     const area = vi.fn();
     window.ZUZI_OWNER_CRM = { render: crm, setStore: vi.fn() };
-    window.ZUZI_OWNER_AREA = { render: area };
+    window.ZUZI_OWNER_AREA = { render: area, destroy: vi.fn() };
     switchView('crm');
     switchView('area');
     expect(document.querySelector('#crmBody .ow-nostore')).not.toBeNull();
@@ -77,11 +77,12 @@ describe('switchView', () => {
     expect(crm).not.toHaveBeenCalled();
     expect(area).not.toHaveBeenCalled();
 
-    PLACE_DATA.seoul = store('Pilot');
+    PLACE_DATA.seoul = { ...store('Pilot'), lat: 35.1, lng: 129.04, region: '26350' };
     switchView('crm');
     switchView('area');
     expect(crm).toHaveBeenCalledWith({ storeKey: 'seoul', lang: 'ko', force: false });
-    expect(area).toHaveBeenCalledTimes(1);
+    // The area module counts from the pilot store's own position and district.
+    expect(area).toHaveBeenCalledWith({ store: { lat: 35.1, lng: 129.04, region: '26350' } });
   });
 
   it.each(['apply', '#apply'])('scrollTo %j scrolls the section into view 60 ms later', (target) => {
