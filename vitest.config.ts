@@ -6,6 +6,8 @@ const define = { __ZUZI_SETTINGS__: JSON.stringify(readSettings()) };
 export default defineConfig({
   define,
   test: {
+    // Several engineers test on one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 3,
     // Generates the data host's sample files when var/data is missing.
     globalSetup: ['./test/globalSetup.ts'],
     projects: [
@@ -16,7 +18,6 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['./src/app/testing/plugSubsystems.ts'],
           // Generous for a busy machine; the tests themselves wait on fake timers.
           testTimeout: 20_000,
         },

@@ -43,7 +43,8 @@ export function buildCsp(src: CspSources, inlineScriptHashes: string[]): string 
     // Screens are markup text with a few computed style attributes.
     `style-src ${list("'self'", "'unsafe-inline'", ...src.style)}`,
     `font-src ${list("'self'", 'data:', ...src.font)}`,
-    `img-src ${list("'self'", 'data:', 'blob:', ...src.img)}`,
+    // Store photos come from wherever their owners keep them; an image runs no script.
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...src.img)}`,
     `connect-src ${list("'self'", ...src.connect)}`,
     `frame-src ${list("'self'", ...src.frame)}`,
     `worker-src 'self'`,

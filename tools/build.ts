@@ -29,6 +29,14 @@ export const BUNDLES: { entry: string; out: string; global?: string }[] = [
   { entry: 'src/pages/legal.ts', out: 'assets/pages/legal.js' },
 ];
 
+/** Style sheets: a folder of partials under src/styles → the sheet under dist/. */
+const STYLE_SHEETS: [string, string][] = [
+  ['main', 'assets/css/main.css'],
+  ['guest', 'assets/css/guest.css'],
+  ['crm', 'assets/crm/checkin.css'],
+  ['owner-crm', 'assets/owner-crm/ledger.css'],
+];
+
 const MAIN_ENTRY = 'src/app/main.ts';
 
 /** The service worker lives at the site root so that its scope is "/". */
@@ -155,10 +163,11 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
 
   // The two style sheets are put together from their partials, in name order,
   // so that each screen keeps its rules in a file of its own.
-  for (const sheet of ['main', 'guest']) {
+  for (const [sheet, out] of STYLE_SHEETS) {
     const dir = join(ROOT, 'src/styles', sheet);
     const parts = walk(dir).filter((f) => f.endsWith('.css')).sort();
-    const dest = join(DIST, 'assets/css', sheet + '.css');
+    if (!parts.length) continue;
+    const dest = join(DIST, out);
     mkdirSync(dirname(dest), { recursive: true });
     writeFileSync(dest, parts.map((f) => `/* ${relative(dir, f)} */\n` + readFileSync(f, 'utf8')).join('\n'));
   }

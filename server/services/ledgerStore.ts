@@ -15,11 +15,7 @@ import { discountText, draftBody, langOr, minSpendText } from './ledgerTexts.ts'
 /** Store keys meet whatever case or blanks they were typed with. */
 export const normaliseKey = (raw: unknown): string => (typeof raw === 'string' ? raw.trim().toLowerCase() : '');
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const PHONE = /^[+()\d][\d\s().-]{5,24}$/;
-export const isEmail = (s: string): boolean => EMAIL.test(s);
-export const isPhone = (s: string): boolean => PHONE.test(s);
-export const contactOk = (s: string): boolean => s === '' || isEmail(s) || isPhone(s);
+export { contactOk, isEmail, isPhone } from '../../src/shared/contact.ts';
 
 /** One guest per store and contact: e-mail in small letters, a phone number by its digits. */
 export function normaliseContact(contact: string): string {

@@ -3,6 +3,8 @@
 // state.
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const NEEDS_ESC = /[&<>"']/;
+const ESC_ALL = /[&<>"']/g;
 
 /**
  * Text for markup: null or undefined give the empty text. The apostrophe is
@@ -10,7 +12,9 @@ const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"
  */
 export function esc(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ESC[c]!);
+  const s = String(value);
+  // Most values need nothing: testing first spares a replace per value.
+  return NEEDS_ESC.test(s) ? s.replace(ESC_ALL, (c) => ESC[c]!) : s;
 }
 
 /** A fragment that `html` inserts without escaping (markup the code itself built). */
@@ -44,6 +48,7 @@ function piece(v: unknown): string {
 /** A whole number with comma thousands separators; nothing gives "0". */
 export function nf(n: number | null | undefined): string {
   if (n === null || n === undefined) return '0';
+  if (typeof n === 'number' && n >= 0 && n < 1000 && Number.isInteger(n)) return String(n);
   const s = String(n);
   const m = /^(-?)(\d+)(.*)$/.exec(s);
   if (!m) return s;

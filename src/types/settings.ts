@@ -8,11 +8,15 @@ export interface Settings {
   siteHost: string;
   /** The maker's API base (reviews, ledger, delegation, ...). */
   apiBase: string;
+  /** The guest check-in page; empty means the site root's crm/. */
+  checkinUrl: string;
   /** The static data host (region files). Empty means same origin. */
   dataBase: string;
   /** Map tile address template. */
   tileUrl: string;
   tileAttribution: string;
+  /** Google Maps' search address, for the link under a short result list. */
+  googleMapsUrl: string;
   /** The maker's account widget script and sign-in page. */
   accountWidgetUrl: string;
   accountLoginUrl: string;
@@ -51,6 +55,8 @@ export interface Settings {
   /** Privacy officer's line and mail on the privacy page. */
   privacyOfficer: string;
   privacyEmail: string;
+  /** The maker's privacy page, linked from the check-in page. */
+  makerPrivacyUrl: string;
   /** The native app's version code, in the build stamp. */
   appVersionCode: string;
   /** Deploy counter in the worker's label. */

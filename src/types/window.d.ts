@@ -18,7 +18,8 @@ declare global {
     ZUZI_OWNER_CRM?: {
       render(opts: { storeKey?: string; lang?: string; force?: boolean }): void;
       setStore(key: string): void;
-      [key: string]: unknown;
+      /** The ledger module's state record (read by nothing outside it). */
+      state?: unknown;
     };
     ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
     ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };

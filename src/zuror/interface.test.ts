@@ -219,14 +219,14 @@ describe('the first region and the minimal switch', () => {
     expect(state.active).toBe('11140');
   });
 
-  it('a failed region file leaves the error marker and keeps the previous records', async () => {
+  it('a failed region file leaves the error marker and no records applied, not the previous region\'s', async () => {
     const host = fakeDataHost({ '/data/regions/41463.json': { status: 404, body: '{"ok":false}' } });
     await initNation();
-    const before = state.items;
+    expect(state.items!.length).toBeGreaterThan(0);
     expect(await setRegion('41463')).toEqual([]);
     expect(state.active).toBe('41463');
     expect(state.err).toBe('41463');
-    expect(state.items).toBe(before);
+    expect([state.items, state.bounds, createInterface().ready(), createInterface().matchCount('')]).toEqual([[], null, false, 0]);
     host.set('/data/regions/41463.json', null);
     expect(await setRegion('41463')).toHaveLength(1);
     expect(state.err).toBe('');

@@ -18,6 +18,10 @@ export interface ResultHooks {
   closePopup(): void;
   /** The map's region layer follows the region just applied. */
   swapLayer(): void;
+  /** A region that came without stores: no cards, a zero head line, no pins. */
+  blank(): void;
+  /** The map re-measures its size once the switch has settled. */
+  remeasureSoon(): void;
 }
 
 export const idleHooks = (): ResultHooks => ({
@@ -25,6 +29,8 @@ export const idleHooks = (): ResultHooks => ({
   mountTools: () => undefined,
   closePopup: () => undefined,
   swapLayer: () => undefined,
+  blank: () => undefined,
+  remeasureSoon: () => undefined,
 });
 
 export interface EngineState {

@@ -3,30 +3,56 @@
 import { noteCall } from '../placeholderCalls.ts';
 import { dir, DIR_ORDER } from './state.ts';
 import { PLACE_DATA } from '../shell/state.ts';
-
-const KEYS = ['ikTools', 'ikResultsTitle', 'ikCount', 'ikNote', 'ikGrid', 'ikMore', 'ikScan'];
+import { L5 } from '../shell/lang.ts';
+import { esc } from '../../shared/text.ts';
 
 /** A bare front page: the search box and the hosts the engine fills. */
 export function renderDirFront(): void {
   noteCall('renderDirFront', []);
   const host = document.getElementById('dirFront');
   if (!host) return;
+  const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
+  const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
+  const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
   host.innerHTML =
-    '<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off"></section>' +
+    `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
+    '<div id="ikTools" class="ik-tools"></div>' +
     '<div id="dfMapWrap"><div id="dfMap"></div></div>' +
-    KEYS.map((id) => `<div id="${id}"></div>`).join('') +
+    `<section class="ik-results" aria-labelledby="ikResultsTitle"><h2 id="ikResultsTitle">${esc(title)}</h2>` +
+    '<p id="ikCount" class="ik-count" aria-live="polite"></p><div id="ikNote" class="ik-note" hidden></div>' +
+    '<div id="ikGrid" class="ik-grid"></div>' +
+    `<button type="button" id="ikMore" class="ik-more" hidden>${esc(more)}</button>` +
+    '<div id="ikScan" class="ik-scan" hidden></div></section>' +
     '<section id="dfDb"><div id="dfDbStats"></div></section><details id="dfMore"></details>';
   const box = document.getElementById('dirSearch') as HTMLInputElement | null;
   if (box) box.value = dir.dirQuery;
+  // The hosts are new: the engine draws its tools again (the province shown stays the active region's).
+  try {
+    window.ZUZI_ZUROR?.setSido?.('');
+  } catch {
+    /* no engine */
+  }
+  // The drawing's own search; not one of the shell's calls, so not noted.
+  handToEngine();
 }
 
 export function dfRunSearch(animate: boolean): void {
   noteCall('dfRunSearch', [animate]);
+  handToEngine();
+}
+
+/** Hands the live query, the chip and the situation to the engine. */
+function handToEngine(): void {
   const box = document.getElementById('dirSearch') as HTMLInputElement | null;
   const live = box ? box.value : '';
   if (live && live !== dir.dirQuery) {
     dir.dirQuery = live;
     dir.dfRegionTried = '';
+  }
+  try {
+    window.ZUZI_ZUROR?.run?.(dir.dirQuery, dir.dirChip, '', dir.dirSit);
+  } catch {
+    /* no engine */
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { langState } from '../shell/lang.ts';
 import { dazidiCopy, dazidiCopyFallback } from './dazidiCopy.ts';
 

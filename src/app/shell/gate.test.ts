@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { AccountSession, AccountWidget } from '../../types/account.ts';
 import {
   openLogin, openOwnerGate, REFRESH_WAIT_MS, renderLogin, sessionAllowsOwner, tidyAccountWidget, vavavuSessionNow, ZUZI_LOGIN_URL,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { closePlaceDrawer, openDfMore, openPlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';

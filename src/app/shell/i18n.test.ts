@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';

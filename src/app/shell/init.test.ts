@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { ZurorApi } from '../../types/engine.ts';
 import { FOLLOW_UP_MS, GATE_RECHECK_MS, init, startMode, startQueryFollowUp } from './init.ts';
 import { PLACE_DATA, shell } from './state.ts';

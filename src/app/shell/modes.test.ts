@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { AccountSession } from '../../types/account.ts';
 
 const account = vi.hoisted(() => ({ session: null as AccountSession | null }));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 
 const gate = vi.hoisted(() => ({ result: false, calls: 0 }));
 vi.mock('./gate.ts', () => ({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { HASH_VIEW, VIEWS, VIEW_HASH, closeDrawer, openDrawer, switchView, viewOfHash } from './views.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';

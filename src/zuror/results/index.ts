@@ -1,14 +1,17 @@
 // The results half of the engine: fills the search half's hooks at start and
 // gives the interface object its members.
 import { state } from '../state.ts';
+import { installClicks } from './clicks.ts';
+import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
+import { mountTools } from './tools.ts';
 
 export const results = {
   attach: placeholder.attach,
   detach: placeholder.detach,
-  run: placeholder.run,
-  paint: placeholder.paint,
-  mountTools: placeholder.mountTools,
+  run,
+  paint,
+  mountTools,
   scan: placeholder.scan,
   openDetail: placeholder.openDetail,
   ratingBlock: placeholder.ratingBlock,
@@ -18,7 +21,7 @@ export const results = {
   rateGet: placeholder.rateGet,
   refreshLang: placeholder.refreshLang,
   ownerStats: placeholder.ownerStats,
-  stats: placeholder.stats,
+  stats,
 };
 
 export function installResults(): void {
@@ -27,5 +30,11 @@ export function installResults(): void {
     mountTools: results.mountTools,
     closePopup: placeholder.closePopup,
     swapLayer: placeholder.swapLayer,
+    blank: () => {
+      placeholder.swapLayer();
+      paintBlank();
+    },
+    remeasureSoon: placeholder.remeasureSoon,
   };
+  installClicks();
 }

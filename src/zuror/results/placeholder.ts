@@ -4,7 +4,6 @@
 // Replace this file whole.
 import type {
   BatchStateView,
-  EngineStats,
   ExternalRatings,
   OwnerStats,
   RateCacheEntry,
@@ -12,7 +11,9 @@ import type {
   RatingReport,
   ScanCounts,
 } from '../../types/ratings.ts';
+import type { FiveLangText, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
+import { TT, esc } from '../search/text.ts';
 
 function noteCall(name: string, args: unknown[]): void {
   try {
@@ -32,18 +33,6 @@ export function attach(map: unknown): void {
 export function detach(map: unknown): void {
   noteCall('detach', []);
   if (state.map === map) state.map = null;
-}
-
-export function run(q?: string, cat?: string, dong?: string, sit?: string): void {
-  noteCall('run', [q, cat, dong, sit]);
-}
-
-export function paint(): void {
-  noteCall('paint', []);
-}
-
-export function mountTools(): void {
-  noteCall('mountTools', []);
 }
 
 export function scan(): ScanCounts | null {
@@ -89,24 +78,79 @@ export function ownerStats(lat: number, lng: number, catM: string, key?: string)
   return null;
 }
 
-export function stats(): EngineStats {
-  return {
-    results: state.results.length,
-    shown: 0,
-    nameOnly: state.lastNameOnly || 0,
-    catIntent: state.lastCatIntent,
-    cat: state.cat || '',
-    catSel: '',
-    hiddenPins: 0,
-    pinCats: {},
-    filtering: false,
-  };
-}
-
 export function closePopup(): void {
   /* no map layer yet */
 }
 
 export function swapLayer(): void {
   /* no map layer yet */
+}
+
+/** The map's re-measure after a region switch. */
+export function remeasureSoon(): void {
+  /* no map layer yet */
+}
+
+/** The map step of a paint: filtering mark, hit pins, flights. */
+export function mapStep(): void {
+  /* no map layer yet */
+}
+
+/** Pins of the hit layer for stats(). */
+export function pinStats(): { hiddenPins: number; pinCats: Record<string, number> } {
+  return { hiddenPins: 0, pinCats: {} };
+}
+
+/** Store focus on the map (card's map button). */
+export function focusStore(id: string): void {
+  noteCall('focusStore', [id]);
+}
+
+// Batch scoring: idle until it is built.
+
+/** The list in batch-score order (unchanged while no scores exist). */
+export function batchOrder<T>(list: T[]): T[] {
+  return list;
+}
+
+export function paintBatchNote(): void {
+  /* no batch note yet */
+}
+
+export function scheduleBatch(): void {
+  /* no batch scoring yet */
+}
+
+/** The batch note's "Sort by score". */
+export function batchSort(): void {
+  noteCall('batchSort', []);
+}
+
+// Live rating panels and the detail modal.
+
+export function closeDetail(): void {
+  noteCall('closeDetail', []);
+}
+
+/** The refresh control of a live rating panel. */
+export function refreshPanel(control: Element): void {
+  noteCall('refreshPanel', [control.getAttribute('data-ikrate-refresh')]);
+}
+
+const CHIP_CHECK: FiveLangText = [
+  '구글·네이버·카카오 분석',
+  'Google · Naver · Kakao check',
+  'Phân tích Google · Naver · Kakao',
+  'Google・Naver・Kakao で確認',
+  'Google・Naver・Kakao 評分查詢',
+];
+
+/** A card's rating chip: no stored reading yet, so the check text. */
+export function cardRateChip(r: DirectoryItem): string {
+  return `<button type="button" class="ik-chip live" data-ikrate-open="${esc(r.id)}">${esc(TT(CHIP_CHECK))}</button>`;
+}
+
+/** A card's AI line: none before a stored reading. */
+export function cardAiLine(_r: DirectoryItem): string {
+  return '';
 }

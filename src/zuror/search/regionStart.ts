@@ -38,6 +38,24 @@ export function applyRegion(key: string): void {
   } catch {
     /* a failing listener changes nothing here */
   }
+  state.hooks.remeasureSoon();
+}
+
+/**
+ * A region whose file failed or holds no store: it is active with no records,
+ * so nothing is listed, counted or searched under its title from the region
+ * shown before.
+ */
+function applyEmpty(key: string): void {
+  if (!applyCache(key)) {
+    state.items = [];
+    state.byDong = Object.create(null) as Record<string, number>;
+    state.byCatL = Object.create(null) as Record<string, number>;
+    state.meta = null;
+    state.bounds = null;
+  }
+  state.hooks.blank();
+  state.hooks.mountTools();
 }
 
 /** Switches the active region; the records, or an empty list for a key that names no region. */
@@ -62,15 +80,20 @@ export async function setRegion(key: unknown): Promise<DirectoryItem[]> {
     if (state.active !== k) return list;
     state.loading = '';
     if (!list.length) {
-      state.hooks.mountTools();
+      applyEmpty(k);
       return list;
     }
   }
+  const cached = state.cache[k]!;
+  if (!cached.items.length) {
+    applyEmpty(k);
+    return cached.items;
+  }
   // The region's own categories decide whether the filter survives the switch.
-  const byCatL = state.cache[k]!.byCatL;
+  const byCatL = cached.byCatL;
   if (state.cat && !Object.prototype.hasOwnProperty.call(byCatL, state.cat) && !CAT_CHIP.has(state.cat)) state.cat = '';
   applyRegion(k);
-  return state.cache[k]!.items;
+  return cached.items;
 }
 
 /** The `region` parameter of the address, trimmed; empty when absent or unreadable. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 import type { LangCode } from '../../../types/records.ts';
 import { renderPanel } from './panel.ts';
 import { draftReply, renderRequests } from './requests.ts';

@@ -2,7 +2,7 @@
 import { CONFIG } from '../../../config.ts';
 import { esc, isWebUrl } from '../../../shared/text.ts';
 import { T } from '../../shell/lang.ts';
-import { copyAndTell } from '../copy.ts';
+import { copyAndTell } from '../../shell/copy.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';
 import { demo } from '../state.ts';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 import type { LangCode } from '../../../types/records.ts';
 import type { PlaceRecord } from '../../place/record.ts';
 import { PLACE_DATA, shell } from '../../shell/state.ts';

@@ -2,7 +2,7 @@
 // pvBody, and the actions of its buttons.
 import { esc } from '../../../shared/text.ts';
 import { T } from '../../shell/lang.ts';
-import { copyAndTell } from '../copy.ts';
+import { copyAndTell } from '../../shell/copy.ts';
 import { S } from '../texts/index.ts';
 import { DOC_SVG } from '../icons.ts';
 import { store } from '../stores.ts';

@@ -12,7 +12,7 @@ import { closePlaceDrawer, openPlaceDrawer } from '../guestDrawer.ts';
 import { place } from '../../place/state.ts';
 import { DF_ENT_PRESETS, frontdoor } from '../../frontdoor/state.ts';
 import { KEEP, PREVENT, numberOr, onAttr, onId, onSelector, runChain, type ChainEntry } from './chain.ts';
-import { copyAndTell } from './copy.ts';
+import { copyAndTell } from '../copy.ts';
 import { runExample, scanArea, toggleAbout, toggleChip, toggleCsPanel, toggleSituation } from './frontActions.ts';
 import {
   composeReviewDraft, copyBookingSummary, copyDiaryAddress, copyReviewDraft, copyStoreAddress, keepOnZuzi, rateStars,

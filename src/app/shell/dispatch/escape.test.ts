@@ -1,6 +1,7 @@
 // Escape closes one layer per side and press, in a fixed order; the owner
 // side's handler runs first.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
 vi.mock('../views.ts');

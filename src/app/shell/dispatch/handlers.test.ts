@@ -1,6 +1,7 @@
 // The listeners wire and wirePlace install, driven through real DOM events on
 // a small static page.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
 vi.mock('../views.ts');

@@ -7,7 +7,7 @@ import { renderOwnerBanner } from '../modes.ts';
 import { closeDrawer, switchView } from '../views.ts';
 import { owner } from '../../owner/state.ts';
 import { wholeOr } from './chain.ts';
-import { copyAndTell } from './copy.ts';
+import { copyAndTell } from '../copy.ts';
 import { scrollSoftly } from './scroll.ts';
 import { tx } from './texts.ts';
 import { demoPort, ownerPort, placePort } from '../ports.ts';

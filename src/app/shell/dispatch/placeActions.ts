@@ -5,7 +5,7 @@ import { toast } from '../toast.ts';
 import { T } from '../lang.ts';
 import { place } from '../../place/state.ts';
 import { wholeOr } from './chain.ts';
-import { copyAndTell } from './copy.ts';
+import { copyAndTell } from '../copy.ts';
 import { tx } from './texts.ts';
 import { placePort } from '../ports.ts';
 

@@ -1,0 +1,46 @@
+// Texts of the guest list and the guest detail, in Korean, English,
+// Vietnamese, Japanese and Traditional Chinese.
+type F = readonly [string, string, string, string, string];
+const f = (ko: string, en: string, vi: string, ja: string, zh: string): F => [ko, en, vi, ja, zh];
+
+export const CX = {
+  emptyTitle: f('손님 장부가 비어 있습니다', 'The guest ledger is empty', 'Sổ khách còn trống', 'お客様台帳はまだ空です', '顧客帳本目前是空的'),
+  emptyText: f(
+    '손님이 QR 접수를 작성하면 연락처, 생일, 선호가 여기에 나타납니다.',
+    'When a guest fills the QR intake, contact, birthday and preferences appear here.',
+    'Khi khách điền phiếu qua mã QR, liên hệ, sinh nhật và sở thích sẽ hiện ở đây.',
+    'お客様がQR受付を入力すると、連絡先・誕生日・好みがここに表示されます。',
+    '顧客填寫 QR 報到表後，聯絡方式、生日與偏好會顯示在這裡。',
+  ),
+  title: f('손님 장부 ', 'Guest ledger ', 'Sổ khách ', 'お客様台帳 ', '顧客帳本 '),
+  sub: f(
+    '연락처를 남긴 손님만 이름과 생일과 함께 올라옵니다. 연락처 없는 방문은 최근 방문에만 보입니다.',
+    'Only guests who left a contact are listed with name and birthday. Visits without a contact appear only in Recent visits.',
+    'Chỉ khách để lại liên hệ mới có tên và sinh nhật ở đây. Lượt ghé không có liên hệ chỉ hiện trong mục Lượt ghé gần đây.',
+    '連絡先を残したお客様だけが名前と誕生日つきで載ります。連絡先のない来店は「最近の来店」にだけ表示されます。',
+    '只有留下聯絡方式的顧客會連同姓名與生日列出；沒有聯絡方式的來訪只會出現在「最近的來訪」。',
+  ),
+  cGuest: f('손님', 'Guest', 'Khách', 'お客様', '顧客'),
+  cVisits: f('방문', 'Visits', 'Lượt ghé', '来店', '來訪'),
+  cFocus: f('관심 부위', 'Focus', 'Vùng quan tâm', '気になる部位', '關注部位'),
+  cBirthday: f('생일', 'Birthday', 'Sinh nhật', '誕生日', '生日'),
+  cConsent: f('동의', 'Consent', 'Đồng ý', '同意', '同意'),
+  cAction: f('열기', 'Open', 'Mở', '開く', '開啟'),
+  visitWord: f('회', '', '', '回', '次'),
+  tagHello: f('인사', 'hello', 'lời chào', 'あいさつ', '問候'),
+  tagCoupon: f('쿠폰', 'coupon', 'phiếu', 'クーポン', '優惠券'),
+  tagNo: f('없음', 'no', 'không', 'なし', '無'),
+  open: f('열기', 'Open', 'Mở', '開く', '開啟'),
+  guest: f('손님', 'guest', 'khách', 'お客様', '顧客'),
+  close: f('닫기', 'Close', 'Đóng', '閉じる', '關閉'),
+  visitsSuffix: f('회 방문', ' visits', ' lượt ghé', '回来店', ' 次來訪'),
+  helloConsent: f('인사 동의', 'hello consent', 'đồng ý nhận lời chào', 'あいさつ同意', '同意問候'),
+  noHelloConsent: f('인사 미동의', 'no hello consent', 'chưa đồng ý nhận lời chào', 'あいさつ未同意', '未同意問候'),
+  couponConsent: f('쿠폰 동의', 'coupon consent', 'đồng ý nhận phiếu', 'クーポン同意', '同意優惠券'),
+  visitsIntake: f('방문과 접수', 'Visits and intake', 'Lượt ghé và phiếu', '来店と受付', '來訪與報到'),
+  coupons: f('쿠폰', 'Coupons', 'Phiếu giảm giá', 'クーポン', '優惠券'),
+  drafts: f('안부 초안', 'Hello drafts', 'Bản nháp lời chào', 'あいさつの下書き', '問候草稿'),
+  memo: f('사장님 메모', 'Owner memo', 'Ghi chú của chủ quán', 'オーナーメモ', '店家備註'),
+  cautions: f('주의 사항 (한 줄에 하나)', 'Cautions (one per line)', 'Lưu ý (mỗi dòng một mục)', '注意事項（1行に1つ）', '注意事項（每行一項）'),
+  save: f('저장', 'Save', 'Lưu', '保存', '儲存'),
+} as const;

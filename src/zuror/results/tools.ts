@@ -1,0 +1,135 @@
+// The region and filter tools above the map: the nationwide picker, the
+// category and neighbourhood selects with their counts, and the total line.
+import type { DirectoryItem } from '../../types/records.ts';
+import { state } from '../state.ts';
+import { REGIONS, isExt } from '../search/catalogue.ts';
+import { dongLabel } from '../search/displayForms.ts';
+import { NAT, ensureManifest, findRegionByLabel } from '../search/manifest.ts';
+import { nationHTML } from '../search/picker.ts';
+import { CAFE_TEST } from '../search/recordTests.ts';
+import { regionLine } from '../search/regionLines.ts';
+import { setRegion } from '../search/regionStart.ts';
+import { KO_COLLATOR } from '../search/searchPrep.ts';
+import { CAT_CHIP_LABEL, catSelValue } from '../search/synonyms.ts';
+import { TT, esc, nfmt } from '../search/text.ts';
+import { paint } from './paint.ts';
+import { TOOLS } from './toolsTexts.ts';
+
+const CAFE = '비알코올';
+const own = Object.prototype.hasOwnProperty;
+
+const cafeCounts = new WeakMap<readonly DirectoryItem[], number>();
+
+/** Records passing the cafe test, counted once per applied list. */
+function cafeCount(items: readonly DirectoryItem[]): number {
+  let n = cafeCounts.get(items);
+  if (n === undefined) {
+    const abroad = isExt();
+    n = 0;
+    for (const r of items) if (CAFE_TEST(r, abroad)) n++;
+    cafeCounts.set(items, n);
+  }
+  return n;
+}
+
+/** The category select's options after its first entry: the cafe entry, then the region's categories by count. */
+export function catOptionsHTML(): string {
+  const tally = state.byCatL ?? {};
+  const cats = Object.keys(tally).filter((c) => c !== '');
+  // A stable sort keeps equal counts in the tally's order.
+  cats.sort((a, b) => tally[b]! - tally[a]!);
+  const wanted = catSelValue();
+  const opt = (value: string, label: string): string =>
+    `<option value="${esc(value)}"${value === wanted ? ' selected' : ''}>${esc(label)}</option>`;
+  let out = '';
+  if (!own.call(tally, CAFE)) {
+    out += opt(CAFE, `${TT(CAT_CHIP_LABEL.get(CAFE))} (${nfmt(cafeCount(state.items ?? []))})`);
+  }
+  for (const c of cats) out += opt(c, `${c} (${nfmt(tally[c])})`);
+  return out;
+}
+
+function dongOptionsHTML(): string {
+  const tally = state.byDong ?? {};
+  return Object.keys(tally)
+    .filter((d) => d !== '')
+    .sort(KO_COLLATOR.compare)
+    .map((d) => `<option value="${esc(d)}"${d === state.dong ? ' selected' : ''}>${esc(dongLabel(d))} (${nfmt(tally[d])})</option>`)
+    .join('');
+}
+
+function totalText(): string {
+  if (state.loading) return TT(TOOLS.loading);
+  if (state.err && state.err === state.active) return TT(TOOLS.failed);
+  return TT(regionLine(state.active, 'total', state.items?.length ?? 0));
+}
+
+const waited = new WeakSet<Promise<unknown>>();
+
+/** Draws the manifest once it arrives, asking for it when nobody has. */
+function redrawWithManifest(): void {
+  if (NAT.manifest || NAT.err) return;
+  const p = NAT.loading ?? ensureManifest();
+  if (waited.has(p)) return;
+  waited.add(p);
+  void p.then(() => mountTools());
+}
+
+function select(id: string, label: string, first: string, options: string): string {
+  const l = esc(label);
+  return (
+    `<label class="ik-sel ik-filter"><span>${l}</span><select id="${id}" aria-label="${l}">` +
+    `<option value="">${esc(first)}</option>${options}</select></label>`
+  );
+}
+
+/** (Re)draws the tools into `ikTools` and the section title into `ikResultsTitle`. */
+export function mountTools(): void {
+  const host = document.getElementById('ikTools');
+  if (!host) return;
+  redrawWithManifest();
+  const title = document.getElementById('ikResultsTitle');
+  if (title) title.textContent = TT(regionLine(state.active, 'section'));
+  const failed = !state.loading && !!state.err && state.err === state.active;
+  host.innerHTML =
+    nationHTML() +
+    `<div class="ik-filters">` +
+    select('ikCat', TT(TOOLS.cat), TT(TOOLS.allCats), catOptionsHTML()) +
+    select('ikDong', TT(TOOLS.dong), TT(TOOLS.allDongs), dongOptionsHTML()) +
+    `</div><p class="ik-total${failed ? ' ik-total-err' : ''}" role="status">${esc(totalText())}</p>`;
+  bind(host);
+}
+
+function bind(host: HTMLElement): void {
+  const on = (id: string, fn: (el: HTMLInputElement & HTMLSelectElement) => void): void => {
+    const el = host.querySelector(`#${id}`);
+    if (el) el.addEventListener('change', () => fn(el as HTMLInputElement & HTMLSelectElement));
+  };
+  on('ikCat', (el) => {
+    state.cat = el.value;
+    state.shown = 20;
+    paint();
+    try {
+      document.dispatchEvent(new CustomEvent('zuzi:ikcat', { detail: { cat: el.value } }));
+    } catch {
+      /* a failing listener changes nothing here */
+    }
+  });
+  on('ikDong', (el) => {
+    state.dong = el.value;
+    state.shown = 20;
+    paint();
+  });
+  on('ikSido', (el) => {
+    NAT.sido = el.value;
+    mountTools();
+  });
+  on('ikSigungu', (el) => {
+    if (el.value) void setRegion(el.value);
+  });
+  on('ikNationFind', (el) => {
+    const code = findRegionByLabel(el.value.trim());
+    if (code && REGIONS[code]) void setRegion(code);
+    else el.value = '';
+  });
+}
