@@ -36,6 +36,7 @@ const openModal = (id: string) => async (page: Page) =>
     el.hidden = false;
     el.classList.add('open');
   }, id);
+const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
 const isHidden = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeHidden();
 const isShown = (id: string) => async (page: Page) => expect(page.locator('#' + id)).toBeVisible();
 const scrolledDown = async (page: Page) => expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
@@ -52,13 +53,30 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
+const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
+/** The frame host shows a frame of this address (path and query, on the page's own origin). */
+const frameIs = (host: string, pathAndQuery: string) => async (page: Page) => {
+  const frame = page.locator(host + ' iframe').first();
+  await expect(frame).toHaveAttribute('src', new URL(pathAndQuery, page.url()).href);
+};
+/** Records what the page asks of the support-chat widget. */
+const watchSupportChat = async (page: Page) => {
+  await page.waitForFunction(() => typeof window.VAVAVUCS?.open === 'function');
+  await page.evaluate(() => {
+    const w = window as unknown as { __cs: unknown[][] };
+    w.__cs = [];
+    window.VAVAVUCS = { open: () => void w.__cs.push(['open']), ask: (q: string) => void w.__cs.push(['ask', q]) };
+  });
+};
+const supportChatGot = (calls: unknown[][]) => async (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as { __cs: unknown[][] }).__cs)).toEqual(calls);
 const closesWith = (modal: string, attr: string, n: number): Row => ({
   n, before: openModal(modal), click: `#${modal} button[${attr}]`, prevented: false, after: isHidden(modal),
 });
 
 const ROWS: Row[] = [
-  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', calls: [['dfSetSector', 'enterprise', { scroll: true }]], prevented: true },
-  { n: 2, drawer: true, html: btn('data-sector-go="public"'), calls: [['dfSetSector', 'public', { scroll: true }]], prevented: true },
+  { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
+  { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
   { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
@@ -68,11 +86,14 @@ const ROWS: Row[] = [
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example">',
-    calls: [['dfCsPanel', 'dfPubCsLive', { name: '수원시청', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' }]],
+    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
+    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
-  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), calls: [['dfZuzorPanel', 'dfZuzorCsLive']], prevented: true },
-  { n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"'), calls: [['dfCsPanel', 'dfEntCsLive', { name: '', url: '', type: 'corp' }]], prevented: true },
+  { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
+  {
+    n: 10, label: 'company desk', html: btn('data-cs-toggle="dfEntCsLive"') + '<div id="dfEntCsLive" hidden></div>', prevented: true,
+    after: frameIs('#fx #dfEntCsLive', '/sample/?name=VAVAVU&type=corp&lang=ko'),
+  },
   { n: 11, html: btn('data-pub-dept="tax"'), prevented: true },
   { n: 12, html: btn('data-pub-q="2"'), prevented: true },
   { n: 13, html: btn('data-pub-approve'), prevented: true },
@@ -89,7 +110,8 @@ const ROWS: Row[] = [
       await expect(page.locator('#dfAboutBtn .df-about-i')).toHaveText('▴');
     },
   },
-  { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', calls: [['plOpenStore', 'k1']], prevented: true },
+  // No store has a record on this page: a card of an unknown store lands on the directory.
+  { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', prevented: true, after: hashIs('#directory') },
   { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
   { n: 19, html: btn('data-pstore="k2"'), prevented: true },
   { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', prevented: true },
@@ -120,9 +142,25 @@ const ROWS: Row[] = [
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
   { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
-  { n: 31, drawer: true, html: btn('data-aidiff'), calls: [['openAiTalk', 'seoul']], prevented: true },
+  { n: 31, drawer: true, html: btn('data-aidiff'), prevented: true, after: isShown('aiTalkModal') },
   { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
-  { n: 33, html: btn('data-b2b'), prevented: true },
+  {
+    n: 33, html: btn('data-b2b'), prevented: true,
+    before: async (page) => page.evaluate(() => {
+      const w = window as unknown as { __opened: { url: unknown; target: unknown; tab: { opener: unknown } }[] };
+      w.__opened = [];
+      window.open = ((url: unknown, target: unknown) => {
+        const tab = { opener: window as unknown };
+        w.__opened.push({ url, target, tab });
+        return tab;
+      }) as typeof window.open;
+    }),
+    after: async (page) => {
+      const opened = await page.evaluate(() =>
+        (window as unknown as { __opened: { url: string; target: string; tab: { opener: unknown } }[] }).__opened.map((o) => [o.target, o.tab.opener === null]));
+      expect(opened).toEqual([['_blank', true]]);
+    },
+  },
   {
     n: 34, html: btn('data-aitalk-copy="강남역 근처 조용한 카페 찾아줘"'), prevented: true,
     after: async (page) => {
@@ -141,7 +179,7 @@ const ROWS: Row[] = [
   },
   {
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit']],
     after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
   },
   {
@@ -161,7 +199,7 @@ const ROWS: Row[] = [
   { n: 42, html: btn('data-ptab="menu"'), prevented: true },
   { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
   { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
-  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead'], ['renderPlace', true]], prevented: true },
+  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead']], prevented: true },
   { n: 45, html: btn('data-rvwsave'), prevented: true },
   { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
   {
@@ -241,11 +279,23 @@ const ROWS: Row[] = [
       await expect(page.locator('#helpModal')).toHaveClass(/open/);
     },
   },
-  { n: 60, drawer: true, html: btn('data-help=""'), calls: [['openHelp', 'use']], prevented: true },
+  {
+    n: 60, drawer: true, html: btn('data-help=""'), prevented: true,
+    after: async (page) => {
+      await isShown('helpModal')(page);
+      await expect(page.locator('#helpBody .help-chip.on')).toHaveAttribute('data-help-q', 'use');
+    },
+  },
   { n: 61, html: btn('data-help-q="pricing"'), prevented: true },
   {
-    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', calls: [['openCsChat', '결제가 두 번 됐어요']], prevented: true,
-    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+@.+/),
+    n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" 결제가 두 번 됐어요 ">', prevented: true,
+    before: watchSupportChat,
+    after: supportChatGot([['open'], ['ask', '결제가 두 번 됐어요']]),
+  },
+  {
+    n: 62, label: 'the chat cannot open', html: btn('data-csopen'), prevented: true,
+    before: async (page) => page.evaluate(() => void delete window.VAVAVUCS),
+    after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+ 또는 .+@.+로 문의해 주세요\.$/),
   },
   { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
   closesWith('loginModal', 'data-lclose', 64),
@@ -285,7 +335,7 @@ const ROWS: Row[] = [
       await toastIs('복사했습니다.')(page);
     },
   },
-  { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', '']], prevented: true, after: toastIs(/^AI 상담 창을 열 수 없습니다\./) },
+  { n: 78, html: btn('data-dazidi-cs'), prevented: true, before: watchSupportChat, after: supportChatGot([['open']]) },
   closesWith('shareModal', 'data-sclose', 79),
   { n: 80, html: btn('data-rvdemo="google"'), prevented: false },
   { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },
@@ -297,7 +347,7 @@ const ROWS: Row[] = [
   { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
   { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
   { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
-  { n: 85, label: 'dir', html: btn('data-ow="dir"'), calls: [['plBackToDir', { focus: 'seoul' }]], prevented: true },
+  { n: 85, label: 'dir', html: btn('data-ow="dir"'), prevented: true, after: hashIs('#directory') },
   {
     n: 85, label: 'a view', html: btn('data-ow="reviews"'), prevented: true,
     after: async (page) => expect(await page.evaluate(() => document.getElementById('view-reviews')!.hidden)).toBe(false),

@@ -41,7 +41,7 @@ async function signIn(page: Page, account: 'owner' | 'member'): Promise<void> {
 
 /** Waits until the page's own start-up has drawn the guest side. */
 async function started(page: Page): Promise<void> {
-  await expect(page.locator('#dirFront #dirSearch, #place .pl-title').first()).toBeAttached();
+  await expect(page.locator('#dirFront #dirSearch, #place .pl-h1').first()).toBeAttached();
 }
 
 test.describe('guest fragments land on their screen', () => {
@@ -95,10 +95,10 @@ test.describe('store routes of a store registered in this browser', () => {
       await page.goto('/' + hash);
       await expect(page.locator('#place')).toBeVisible();
       await expect(page.locator('#dirFront')).toBeHidden();
-      await expect(page.locator(`#place [data-pltab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator(`#place [data-ptab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
       // A registered name is text, never markup.
-      await expect(page.locator('#place .pl-title')).toHaveText('<b>성수</b> 카페');
-      expect(await page.locator('#place .pl-title b').count()).toBe(0);
+      await expect(page.locator('#place .pl-h1')).toHaveText('<b>성수</b> 카페');
+      expect(await page.locator('#place .pl-h1 b').count()).toBe(0);
     });
   }
 

@@ -7,6 +7,7 @@
 import { DELEGATION_MIGRATIONS } from './services/delegationSchema.ts';
 import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
 import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
+import { SUPPORT_CHAT_MIGRATIONS } from './services/supportChatSchema.ts';
 
 export interface Migration {
   version: number;
@@ -32,4 +33,5 @@ export const MIGRATIONS: Migration[] = [
   ...DELEGATION_MIGRATIONS,
   ...LEDGER_MIGRATIONS,
   ...CONSENTS_MIGRATIONS,
+  ...SUPPORT_CHAT_MIGRATIONS,
 ];

@@ -31,7 +31,7 @@ export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSour
     font: o('ZUZI_FONT_FILES_URL'),
     img: o('ZUZI_TILE_URL'),
     connect: o('ZUZI_API_BASE', 'ZUZI_DATA_BASE', 'ZUZI_SITE_ROOT'),
-    frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL'),
+    frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL', 'ZUZI_ZUZOR_CS_URL'),
   };
 }
 

@@ -12,6 +12,8 @@ export interface RateLimits {
   consentsPer10Min: number;
   /** Ledger check-ins and feedback per ten minutes. */
   checkinsPer10Min: number;
+  /** Support-chat questions per ten minutes. */
+  supportPer10Min: number;
 }
 
 export interface ServerSettings {
@@ -76,6 +78,7 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       intakePer10Min: whole(env.ZUZI_INTAKE_PER_10MIN, 10, 'ZUZI_INTAKE_PER_10MIN'),
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
       checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
+      supportPer10Min: whole(env.ZUZI_SUPPORT_PER_10MIN, 30, 'ZUZI_SUPPORT_PER_10MIN'),
     },
     mapSearchUrl: env.ZUZI_MAP_SEARCH_URL || 'https://www.google.com/maps/search/?api=1&query=',
     testHooks: false,

@@ -6,9 +6,11 @@ import { accountService } from './account.ts';
 import { delegationService } from './delegation.ts';
 import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
+import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { supportChatService } from './supportChat.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -20,4 +22,6 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(mcpService, ctx);
   await app.register(ledgerService, ctx);
   await app.register(consentsService, ctx);
+  await app.register(supportChatService, ctx);
+  await app.register(csSampleService, ctx);
 }

@@ -40,6 +40,20 @@ export interface Settings {
   makerDomain: string;
   b2bSiteUrl: string;
   geoServiceUrl: string;
+  /** The maker's customer-service sample site (its /sample/ page builds a sample help desk); relative means this origin. */
+  csSampleUrl: string;
+  /** The operating company's tenant of the maker's cloud CS console. */
+  zuzorCsUrl: string;
+  /** The operating company's sales and auto-quote simulation on the maker's BPO site. */
+  zuzorBpoUrl: string;
+  /** RORI cards of the operating company's chairman and of one director, with that director's title and name. */
+  zuzorRoriChairUrl: string;
+  zuzorRoriDirectorUrl: string;
+  zuzorRoriDirector: string;
+  /** The maker's CS site, BPO site and cloud console, linked from the strengths cards. */
+  csSiteUrl: string;
+  bpoSiteUrl: string;
+  cloudConsoleUrl: string;
   /** Operator lines. */
   operatorName: string;
   operatorCeo: string;

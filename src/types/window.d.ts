@@ -26,6 +26,8 @@ declare global {
     VAVAVU_API_BASE?: string;
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
+    /** The native app shell's bridge; absent in a plain browser. */
+    ZuziNativeShell?: { isNativePlatform?(): boolean; getPlatform?(): string };
   }
 }
 

@@ -14,6 +14,8 @@ export const dir = {
   dfMap: null as unknown,
   /** True while the system itself moves the map. */
   dfProgramMove: false,
+  /** The store the directory map opens at when it is next created; "" for none. */
+  dfPendingFocus: '',
 };
 
 /** Ordered keys of the linked and guest-registered stores. */

@@ -2,11 +2,12 @@
 // restored at start so their store links route.
 import { DIR_ORDER } from './state.ts';
 import { PLACE_DATA } from '../shell/state.ts';
+import { umPlace, type UserMerchantRecord } from './umPlace.ts';
 
 /**
  * Restores the stores guests registered in this browser into PLACE_DATA and
- * DIR_ORDER, so the router knows them. The least of it: each entry becomes a
- * record whose texts are its own in every language.
+ * DIR_ORDER, so the router knows them; each entry becomes the record of
+ * its registration (umPlace).
  */
 export function umLoad(): void {
   let list: unknown = [];
@@ -34,20 +35,7 @@ export function umLoad(): void {
     if (!name) continue;
     let key = typeof e.key === 'string' && /^[a-z0-9]+$/.test(e.key) ? e.key : '';
     if (!key || Object.prototype.hasOwnProperty.call(PLACE_DATA, key)) key = 'u' + Date.now().toString(36) + DIR_ORDER.length;
-    const five = (v: unknown) => {
-      const t = typeof v === 'string' ? v : '';
-      return [t, t, t, t, t];
-    };
-    PLACE_DATA[key] = {
-      ...e,
-      name: five(name),
-      initial: name.slice(0, 1),
-      kind: five(e.kind),
-      area: five(e.areaLabel),
-      addr: five(e.addr),
-      region: typeof e.region === 'string' && e.region ? e.region : fallbackRegion(),
-      user: true,
-    };
+    PLACE_DATA[key] = umPlace({ ...(e as unknown as UserMerchantRecord), name, key }, fallbackRegion);
     if (!listed.has(key)) (listed.add(key), DIR_ORDER.push(key));
   }
 }

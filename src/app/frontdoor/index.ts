@@ -11,6 +11,12 @@ import { openDazidi, renderDazidi } from './dazidiSheet.ts';
 import { dazidiDrawerRow } from './dazidiSheetHtml.ts';
 import { handoffCopy, openHandoff } from './handoff.ts';
 
+import { helpMatch, openHelp, renderHelp } from './help.ts';
+import { openB2B, openCsChat, supportNotice } from './supportChat.ts';
+import { AI_TALK_ROW, AI_TALK_TIP, openAiTalk } from './aiTalk.ts';
+import { dfApplySector, dfSetSector } from './sectors.ts';
+import { dfCsPanel, dfCsUrl, dfZuzorPanel } from './csFrames.ts';
+
 plug('frontdoor', {
   ...placeholder,
   // The stored grant, and the sheet's own account listener, before start-up.
@@ -28,4 +34,18 @@ plug('frontdoor', {
   vavavuConnectLine: (token) => vavavuConnectLine(token),
   openHandoff,
   handoffCopy: (btn) => void handoffCopy(btn),
+  openHelp,
+  renderHelp,
+  helpMatch,
+  openCsChat,
+  supportNotice,
+  openB2B,
+  openAiTalk,
+  AI_TALK_TIP,
+  AI_TALK_ROW,
+  dfApplySector,
+  dfSetSector,
+  dfCsPanel,
+  dfCsUrl,
+  dfZuzorPanel,
 });

@@ -49,6 +49,8 @@ export const frontdoor = {
   dfPubCsUrl: '',
   dfPubQ: 0,
   dfPubApproved: false,
+  /** The exchange demo's tab: req, dt or veska. */
+  dfEntDemo: 'req',
 };
 
 export const DF_ENT_PRESETS: { k: string; name: string; url: string }[] = [];

@@ -215,7 +215,7 @@ describe('applyLang', () => {
   });
 
   it('hands the ledger the store key and the language when a store is open', () => {
-    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [] } as PlaceRecord;
+    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [], phone: '', hours: { open: '10:00', close: '22:00' }, menu: [] } as PlaceRecord;
     const render = vi.fn();
     window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
     shell.mode = 'owner';
@@ -226,7 +226,7 @@ describe('applyLang', () => {
 
   it('a failing screen or engine refresh does not stop the switch; the screen’s error surfaces afterwards', () => {
     vi.useFakeTimers();
-    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [] } as PlaceRecord;
+    PLACE_DATA.seoul = { name: ['가게', 'Shop'], kind: [], area: [], addr: [], phone: '', hours: { open: '10:00', close: '22:00' }, menu: [] } as PlaceRecord;
     window.ZUZI_OWNER_AREA = {
       render: () => {
         throw new Error('area broke');

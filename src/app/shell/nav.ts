@@ -6,6 +6,8 @@ import type { Mode } from './state.ts';
 
 export interface Navigation {
   renderGuest(): void;
+  /** Redraws the guest header (store name, title) without the rest of the page. */
+  renderGuestChrome(): void;
   setMode(mode: Mode, opts?: { keepView?: boolean; keepTab?: boolean; noHistory?: boolean }): void;
   closePlaceDrawer(): void;
   /** The owner console's site drawer. */

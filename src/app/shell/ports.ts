@@ -3,7 +3,7 @@
 // subsystem's own index.ts when the script loads. The shell never imports a
 // subsystem's modules for these, so no import runs back from a subsystem to
 // the shell's modes and views.
-import type { PlaceRecord } from '../place/record.ts';
+import type { MenuItem, PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
 import type { ChatMessage } from '../demo/state.ts';
 
@@ -35,9 +35,9 @@ export interface PlacePort {
   openAiRead(): void;
   renderAiRead(): void;
   /** Menu items with a top rank by rising rank, then the others in menu order. */
-  menuTopList(record: PlaceRecord): Record<string, unknown>[];
+  menuTopList(record: PlaceRecord): MenuItem[];
   /** An item's shortest course line or its price, in the current language. */
-  menuFirst(item: Record<string, unknown> | null | undefined): string;
+  menuFirst(item: MenuItem | null | undefined): string;
 }
 
 /** The directory front page. */
@@ -56,6 +56,8 @@ export interface DirectoryPort {
   dfRenderMapFallback(): void;
   dfSyncPilotMarkers(): void;
   dfUpdatePins(matched: string[], forceFilter: boolean): void;
+  /** Makes the directory map in #dfMap, replacing any earlier one. */
+  dfInitMap(): void;
   /** Restores the stores guests registered in this browser. */
   umLoad(): void;
 }
@@ -123,15 +125,21 @@ export interface FrontdoorPort {
   renderHelp(): void;
   helpMatch(q: string): { id: string } | null;
   openCsChat(question: string): boolean;
+  /** The status line for when the support chat cannot open. */
+  supportNotice(): string;
   openAiTalk(key?: string): void;
+  /** The AI badges' tooltip in the current language. */
+  AI_TALK_TIP(): string;
+  /** A store card's assistant row: the talk button and the ready badge. */
+  AI_TALK_ROW(key: string): string;
   openB2B(): void;
   dfSetEntDemo(tab: string): void;
   dfRunEntSample(name?: string): void;
   dfRenderEntSample(): void;
   dfEntApplyFromSample(): void;
   dfEntApplySubmit(ev: Event): void;
-  dfCsPanel(hostId: string, req: { name: string; url: string; type: string; sector?: string; geo?: string }): void;
-  dfCsUrl(req: Record<string, string>): string;
+  dfCsPanel(hostId: string, req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
+  dfCsUrl(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): string;
   dfZuzorPanel(hostId: string): void;
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;

@@ -94,7 +94,7 @@ describe('syncFromLocation in guest mode', () => {
     go('/#store-ab12/menu');
     expect(shell).toMatchObject({ plView: 'store', plStore: 'ab12', plTab: 'menu' });
     expect(placeShown()).toBe(true);
-    expect(document.querySelector('#place .pl-title')?.textContent).toBe('Cafe AB');
+    expect(document.querySelector('#place .pl-h1')?.textContent).toBe('Cafe AB');
 
     go('/#directory');
     expect(shell.plView).toBe('dir');

@@ -139,17 +139,20 @@ describe('poster store', () => {
     area: ['성수동', 'Seongsu', 'Seongsu', '聖水洞', '聖水洞'],
     addr: ['서울', 'Seoul', 'Seoul', 'ソウル', '首爾'],
     tag: ['흑당 버블티', 'Brown-sugar bubble tea', 'Trà sữa đường đen', '黒糖タピオカ', '黑糖珍奶'],
+    phone: '',
+    hours: { open: '', close: '' },
+    menu: [],
     ...extra,
   });
   beforeEach(() => {
-    vi.spyOn(placePort, 'menuTopList').mockImplementation((r) => (Array.isArray(r.menu) ? (r.menu as Record<string, unknown>[]) : []));
+    vi.spyOn(placePort, 'menuTopList').mockImplementation((r) => r.menu ?? []);
     vi.spyOn(placePort, 'menuFirst').mockImplementation((i) => (i ? `~${String(i.p)}` : ''));
   });
 
   it('uses a linked store with menu, hours and photo, rebuilt in each language', () => {
     PLACE_DATA.bubble = linked({
       hours: { open: '11:00', close: '22:00' },
-      photos: [{ src: 'https://img.example/tea.jpg' }, { src: '/x.jpg' }],
+      photos: [{ src: 'https://img.example/tea.jpg', alt: '' }, { src: '/x.jpg', alt: '' }],
       menu: [{ n: ['흑당', 'Brown sugar', 'Đường đen', '黒糖', '黑糖'], p: 5500 }, { n: 'Taro', p: 6000 }],
     });
     shell.plStore = 'bubble';
@@ -196,7 +199,7 @@ describe('poster store', () => {
   });
 
   it('draws the preview from the variant and escapes a linked store’s texts', () => {
-    PLACE_DATA.evil = linked({ name: ['<b>x</b>', '<b>x</b>"'], photos: [{ src: 'javascript:alert(1)' }] });
+    PLACE_DATA.evil = linked({ name: ['<b>x</b>', '<b>x</b>"'], photos: [{ src: 'javascript:alert(1)', alt: '' }] });
     shell.plStore = 'evil';
     demo.previewState = { type: 'poster', variant: 0 };
     const host = document.createElement('div');

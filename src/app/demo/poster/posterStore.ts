@@ -3,7 +3,7 @@
 // switch rebuilds it.
 import type { PosterCopy } from '../../../types/demo.ts';
 import type { FiveLangText } from '../../../types/records.ts';
-import type { PlaceRecord } from '../../place/record.ts';
+import type { MenuItem, PlaceRecord } from '../../place/record.ts';
 import { PILOT_KEY, PLACE_DATA, shell } from '../../shell/state.ts';
 import { T } from '../../shell/lang.ts';
 import { placePort } from '../../shell/ports.ts';
@@ -31,7 +31,7 @@ export function linkedRecord(): PlaceRecord | null {
   return PLACE_DATA[key] ?? null;
 }
 
-function itemLine(item: Record<string, unknown> | undefined, fallback: unknown): string {
+function itemLine(item: MenuItem | undefined, fallback: unknown): string {
   if (!item) return tx(fallback);
   const first = placePort.menuFirst(item);
   return [tx(item.n), first].filter(Boolean).join(' ');
@@ -49,11 +49,13 @@ function linkedPoster(rec: PlaceRecord): PosterData {
   const span = hours && typeof hours.open === 'string' && typeof hours.close === 'string' && hours.open && hours.close ? `${hours.open}–${hours.close}` : '';
   const foot = same((span ? span + ' · ' : '') + tx(rec.area) + tx(POSTER_TX.footEnd));
   const items = placePort.menuTopList(rec);
+  // A record's text may be one plain text for every language.
+  const name = typeof rec.name === 'string' ? same(rec.name) : rec.name;
   return {
-    name: rec.name,
+    name,
     img: firstPhoto(rec) || store()?.posterImg || '',
     a: { k: POSTER_TX.kickerA, t: titleA(tx(rec.name)), sub: same(itemLine(items[0], rec.tag)), foot },
-    b: { k: POSTER_TX.kickerB, t: rec.name, sub: same(itemLine(items[1], rec.kind)), foot },
+    b: { k: POSTER_TX.kickerB, t: name, sub: same(itemLine(items[1], rec.kind)), foot },
   };
 }
 

@@ -25,8 +25,9 @@ import { owner } from '../../owner/state.ts';
 import { DF_ENT_PRESETS, frontdoor } from '../../frontdoor/state.ts';
 import { CLICK_CHAIN, onChainClick } from './clickChain.ts';
 import { matchChain } from './chain.ts';
-import { csFailText, TX } from './texts.ts';
+import { TX } from './texts.ts';
 import { mockPort } from '../../testing/mockPorts.ts';
+import type { PlaceRecord } from '../../place/record.ts';
 
 const dirP = mockPort('directory');
 const placeP = mockPort('place');
@@ -54,7 +55,7 @@ const COPIED = '복사했습니다.';
 const COPY_FAILED = '복사하지 못했습니다. 직접 선택해 복사해 주세요.';
 /** Stands for the clicked control (#t) in an expected call. */
 const CTL = Symbol('control');
-const REC = { name: ['가게', 'Shop'], kind: ['카페', 'Cafe'], area: ['강남', 'Gangnam'], addr: ['서울 강남구 1', 'Gangnam 1'] };
+const REC: PlaceRecord = { name: ['가게', 'Shop'], kind: ['카페', 'Cafe'], area: ['강남', 'Gangnam'], addr: ['서울 강남구 1', 'Gangnam 1'], phone: '', hours: { open: '10:00', close: '22:00' }, menu: [] };
 
 interface Row {
   n: number;
@@ -136,6 +137,10 @@ const ROWS: Row[] = [
     calls: [['dfMapFocus', 'k1', true]], prevented: true,
   },
   { n: 19, html: btn('data-pstore="k2"'), calls: [['plOpenStore', 'k2']], prevented: true },
+  {
+    n: 19, label: 'inside the AI-talk dialog, which closes first', html: `<div id="aiTalkModal">${btn('data-pstore="k2"')}</div>`,
+    calls: [['closeModal', 'aiTalkModal'], ['plOpenStore', 'k2']], prevented: true,
+  },
   { n: 19, label: 'two attributes: only the earlier entry', html: btn('data-pstore="k2" data-pdirback'), calls: [['plOpenStore', 'k2']], prevented: true },
   { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', calls: [['plBackToDir']], prevented: true },
   {
@@ -181,6 +186,14 @@ const ROWS: Row[] = [
   },
   { n: 29, html: btn('data-plogin'), calls: [['openLogin']], prevented: true },
   { n: 30, html: btn('data-aitalk="k4"'), calls: [['closePlaceDrawer'], ['openAiTalk', 'k4']], prevented: true },
+  {
+    n: 29, label: 'the help dialog\'s action, which closes it first', html: `<div id="helpModal">${btn('data-plogin')}</div>`,
+    calls: [['closeModal', 'helpModal'], ['openLogin']], prevented: true,
+  },
+  {
+    n: 30, label: 'the help dialog\'s action, which closes it first', html: `<div id="helpModal">${btn('data-aitalk="k4"')}</div>`,
+    calls: [['closePlaceDrawer'], ['closeModal', 'helpModal'], ['openAiTalk', 'k4']], prevented: true,
+  },
   { n: 31, html: btn('data-aidiff'), setup: () => (shell.plStore = 'k5'), calls: [['closePlaceDrawer'], ['openAiTalk', 'k5']], prevented: true },
   { n: 32, html: btn('data-qrreg'), calls: [['closePlaceDrawer'], ['openQrRegister']], prevented: true },
   { n: 33, html: btn('data-b2b'), calls: [['openB2B']], prevented: true },
@@ -322,7 +335,10 @@ const ROWS: Row[] = [
     n: 62, html: btn('data-csopen') + '<input id="helpInput" value=" where is it? ">', setup: () => vi.mocked(fdP.openCsChat).mockReturnValue(true),
     calls: [['openCsChat', 'where is it?']], prevented: true,
   },
-  { n: 62, label: 'the chat cannot open', html: btn('data-csopen'), calls: [['openCsChat', ''], ['toast', csFailText()]], prevented: true },
+  {
+    n: 62, label: 'the chat cannot open', html: btn('data-csopen'), setup: () => vi.mocked(fdP.supportNotice).mockReturnValue('NOTICE'),
+    calls: [['openCsChat', ''], ['supportNotice'], ['toast', 'NOTICE']], prevented: true,
+  },
   { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
   { n: 0, label: 'the help form\'s button goes on', html: '<form data-help-form onsubmit="return false"><button id="t" type="button">Ask</button></form>', calls: [], prevented: false },
   { n: 64, html: btn('data-lclose'), calls: [['closeModal', 'loginModal']], prevented: false },
@@ -352,7 +368,10 @@ const ROWS: Row[] = [
   { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
   { n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [['dazidiCopy', 'hello', CTL]], prevented: true },
   { n: 77, html: btn('data-dazidi-say="hi"'), calls: [['dazidiCopy', 'hi']], prevented: true },
-  { n: 78, html: btn('data-dazidi-cs'), calls: [['openCsChat', ''], ['toast', csFailText()]], prevented: true },
+  {
+    n: 78, html: btn('data-dazidi-cs'), setup: () => vi.mocked(fdP.supportNotice).mockReturnValue('NOTICE'),
+    calls: [['openCsChat', ''], ['supportNotice'], ['toast', 'NOTICE']], prevented: true,
+  },
   { n: 79, html: btn('data-sclose'), calls: [['closeModal', 'shareModal']], prevented: false },
   { n: 80, html: btn('data-rvdemo="google"'), calls: [['renderOwnerReviews']], prevented: false, check: () => expect(owner.rvDemo).toEqual({ google: true }) },
   { n: 81, label: 'no address', html: btn('data-rvsave="naver"'), calls: [['toast', ko('enterUrl')]], prevented: false },

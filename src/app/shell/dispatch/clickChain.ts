@@ -28,6 +28,11 @@ import { dirPort, frontPort, placePort } from '../ports.ts';
 
 const INSTALL_DELAY_MS = 160;
 
+/** The help dialog's own action buttons close it before they act. */
+const closeHelpAround = (ctl: Element): void => {
+  if (ctl.closest('#helpModal')) closeModal('helpModal');
+};
+
 const toSector = (v: string): void => frontPort.dfSetSector(v, { scroll: true });
 
 export const CLICK_CHAIN: readonly ChainEntry[] = [
@@ -50,7 +55,10 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 16 */ onAttr('data-dnear', PREVENT, () => dirPort.dfMyLocation(true)),
   /* 17 */ onId(['dfAboutBtn'], PREVENT, (_v, button) => toggleAbout(button)),
   /* 18 */ onSelector('.df-card', PREVENT, (v) => placePort.plOpenStore(v), { except: 'button, a', value: (card) => card.getAttribute('data-store') ?? '' }),
-  /* 19 */ onAttr('data-pstore', PREVENT, (v) => placePort.plOpenStore(v)),
+  /* 19 */ onAttr('data-pstore', PREVENT, (v, ctl) => {
+    if (ctl.closest('#aiTalkModal')) closeModal('aiTalkModal');
+    placePort.plOpenStore(v);
+  }),
   /* 20 */ onAttr('data-pdirback', PREVENT, () => placePort.plBackToDir()),
   /* 21 */ onAttr('data-dexample', PREVENT, runExample),
   /* 22 */ onAttr('data-dchip', PREVENT, toggleChip),
@@ -61,8 +69,8 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 27 */ onAttr('data-daifind', PREVENT, () => dirPort.dfRunSearch(true)),
   /* 28 */ onAttr('data-djump', PREVENT, (v) => $(v === 'find' ? '#dfFind' : '#dfDb')?.scrollIntoView({ block: 'start' })),
   // Sign-in, assistants, sharing
-  /* 29 */ onAttr('data-plogin', PREVENT, () => void openLogin()),
-  /* 30 */ onAttr('data-aitalk', PREVENT, (v) => { closePlaceDrawer(); frontPort.openAiTalk(v); }),
+  /* 29 */ onAttr('data-plogin', PREVENT, (_v, ctl) => { closeHelpAround(ctl); void openLogin(); }),
+  /* 30 */ onAttr('data-aitalk', PREVENT, (v, ctl) => { closePlaceDrawer(); closeHelpAround(ctl); frontPort.openAiTalk(v); }),
   /* 31 */ onAttr('data-aidiff', PREVENT, () => { closePlaceDrawer(); frontPort.openAiTalk(shell.plStore); }),
   /* 32 */ onAttr('data-qrreg', PREVENT, () => { closePlaceDrawer(); dirPort.openQrRegister(); }),
   /* 33 */ onAttr('data-b2b', PREVENT, () => frontPort.openB2B()),

@@ -25,12 +25,12 @@ import { demo } from '../../demo/state.ts';
 import type { ZurorApi } from '../../../types/engine.ts';
 import { wire, wirePlace } from './wire.ts';
 import { SEARCH_WAIT_MS } from './searchBox.ts';
-import { csFailText, TX } from './texts.ts';
+import { TX } from './texts.ts';
 import { mockPort } from '../../testing/mockPorts.ts';
 
 const { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } = mockPort('directory');
 const { plOpenStore, plSend, plSubmitReq, refreshPlStatus } = mockPort('place');
-const { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp } = mockPort('frontdoor');
+const { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
 const { applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore } = mockPort('demo');
 
 const STATIC_PAGE = `
@@ -205,9 +205,10 @@ describe('submits', () => {
 
   it.each([
     [true, [['helpModal']], []],
-    [false, [], [[csFailText()]]],
+    [false, [], [['NOTICE']]],
   ])('another question goes to the support chat (opens: %s)', (opens, closed, toasts) => {
     vi.mocked(openCsChat).mockReturnValueOnce(opens);
+    vi.mocked(supportNotice).mockReturnValueOnce('NOTICE');
     submit(helpForm('my card was charged twice'));
     expect(document.getElementById('helpNote')!.textContent).toBe(TX.helpNote[0]);
     expect(openCsChat).toHaveBeenCalledWith('my card was charged twice');

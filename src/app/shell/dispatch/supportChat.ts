@@ -1,7 +1,6 @@
 // Opening the support chat, with a line naming where else to ask when it cannot open.
 import { $ } from '../dom.ts';
 import { toast } from '../toast.ts';
-import { csFailText } from './texts.ts';
 import { frontPort } from '../ports.ts';
 
 export function askSupport(question: string): boolean {
@@ -11,7 +10,7 @@ export function askSupport(question: string): boolean {
   } catch {
     opened = false;
   }
-  if (!opened) toast(csFailText());
+  if (!opened) toast(frontPort.supportNotice());
   return opened;
 }
 

@@ -1,5 +1,4 @@
 // The dispatcher's own status lines and labels, in the five languages.
-import { CONFIG } from '../../../config.ts';
 import { T } from '../lang.ts';
 
 type Five = readonly [string, string, string, string, string];
@@ -103,17 +102,6 @@ export const TX = {
     '你寫下的問題會直接轉給 AI 客服。',
   ],
 } satisfies Record<string, Five>;
-
-/** Why the support chat did not open, and where to ask instead. */
-export function csFailText(site = CONFIG.supportSiteUrl, mail = CONFIG.supportEmail): string {
-  return T([
-    `AI 상담 창을 열 수 없습니다. ${site} 또는 ${mail}로 문의해 주세요.`,
-    `The AI chat could not open. Please ask on ${site} or write to ${mail}.`,
-    `Không mở được cửa sổ tư vấn AI. Vui lòng hỏi tại ${site} hoặc gửi thư đến ${mail}.`,
-    `AI相談ウィンドウを開けませんでした。${site} または ${mail} までお問い合わせください。`,
-    `無法開啟 AI 客服視窗。請到 ${site} 詢問，或寫信至 ${mail}。`,
-  ]);
-}
 
 /** Confirms the public-sector desk opened in a new window. */
 export function pubDeskOpenedText(name: string): string {

@@ -36,6 +36,9 @@ export function store(name: string, extra: Partial<PlaceRecord> = {}): PlaceReco
     kind: ['카페', 'Cafe', 'Quán cà phê', 'カフェ', '咖啡廳'],
     area: ['성수동', 'Seongsu', 'Seongsu', '聖水洞', '聖水洞'],
     addr: ['서울', 'Seoul', 'Seoul', 'ソウル', '首爾'],
+    phone: '',
+    hours: { open: '10:00', close: '22:00' },
+    menu: [],
     ...extra,
   };
 }

@@ -1,0 +1,6 @@
+// What the directory front page draws of the front door, and the drawings it
+// runs afterwards, in one place so its imports do not follow our files.
+export { dfSectorFromHash, secGateHtml, secHid } from './sectors.ts';
+export { dfEnterpriseHtml } from './enterprise.ts';
+export { dfInfraHtml, dfPublicHtml, dfRenderEntDemo, dfRenderEntSample, dfRenderPubApprove, dfRenderPubDemo } from './placeholder.ts';
+export { frontdoor } from './state.ts';

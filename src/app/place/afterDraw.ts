@@ -1,0 +1,43 @@
+// What follows a full draw of the store page: the chat logs, the guest
+// header, the live rating panel of a Korean store and the review list.
+import { nav } from '../shell/nav.ts';
+import { shell } from '../shell/state.ts';
+import type { RateQuery } from '../../types/ratings.ts';
+import type { PlaceRecord } from './record.ts';
+import { place } from './state.ts';
+import { plKey } from './storeKey.ts';
+import { renderPlChats, plReviewListDrawn } from './placeholder.ts';
+
+const first = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : String(v ?? ''));
+
+/** The store as the live ratings know it: Korean name and address, the area's last word, position and key. */
+export function liveQuery(d: PlaceRecord): RateQuery {
+  const area = first(d.area).trim().split(/\s+/).filter(Boolean);
+  return {
+    name: first(d.name),
+    address: first(d.addr).replace(/\s*\([^()]*\)\s*$/, '').trim(),
+    dong: area.length ? area[area.length - 1]! : '',
+    lat: d.lat,
+    lng: d.lng,
+    store_key: plKey(),
+  };
+}
+
+export function afterPlaceDrawn(d: PlaceRecord): void {
+  renderPlChats();
+  nav.renderGuestChrome();
+  const tab = shell.plTab;
+  if ((tab === 'home' || tab === 'info') && d.country === 'kr') {
+    const engine = window.ZUZI_ZUROR;
+    const host = document.getElementById('plLiveRateHost');
+    if (engine && typeof engine.mountLive === 'function' && host) {
+      try {
+        engine.mountLive(host, liveQuery(d), place.plRateForce);
+      } catch {
+        /* the panel stays empty */
+      }
+      place.plRateForce = false;
+    }
+  }
+  if (tab === 'home' && document.getElementById('plRvwList')) plReviewListDrawn();
+}
