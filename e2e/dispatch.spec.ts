@@ -53,7 +53,6 @@ const guestDrawerClosed = async (page: Page) => {
   await expect(page.locator('#placeDrawer')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('#placeDrawer')).toBeHidden();
 };
-const hashIs = (hash: string) => async (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
 /** The frame host shows a frame of this address (path and query, on the page's own origin). */
 const frameIs = (host: string, pathAndQuery: string) => async (page: Page) => {
   const frame = page.locator(host + ' iframe').first();

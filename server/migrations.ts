@@ -8,6 +8,7 @@ import { DELEGATION_MIGRATIONS } from './services/delegationSchema.ts';
 import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
 import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
 import { SUPPORT_CHAT_MIGRATIONS } from './services/supportChatSchema.ts';
+import { INTAKE_MIGRATIONS } from './services/intakeSchema.ts';
 
 export interface Migration {
   version: number;
@@ -34,4 +35,5 @@ export const MIGRATIONS: Migration[] = [
   ...LEDGER_MIGRATIONS,
   ...CONSENTS_MIGRATIONS,
   ...SUPPORT_CHAT_MIGRATIONS,
+  ...INTAKE_MIGRATIONS,
 ];

@@ -11,6 +11,8 @@ export interface CspSources {
   img: string[];
   connect: string[];
   frame: string[];
+  /** Where the page's forms may post (the intake form post's fallback). */
+  form: string[];
 }
 
 const originOf = (url: string): string | null => {
@@ -31,7 +33,9 @@ export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSour
     font: o('ZUZI_FONT_FILES_URL'),
     img: o('ZUZI_TILE_URL'),
     connect: o('ZUZI_API_BASE', 'ZUZI_DATA_BASE', 'ZUZI_SITE_ROOT'),
-    frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL', 'ZUZI_ZUZOR_CS_URL'),
+    // The intake fallback posts a form into a hidden frame on the API's origin.
+    frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL', 'ZUZI_ZUZOR_CS_URL', 'ZUZI_API_BASE'),
+    form: o('ZUZI_API_BASE'),
   };
 }
 
@@ -51,7 +55,7 @@ export function buildCsp(src: CspSources, inlineScriptHashes: string[]): string 
     `manifest-src 'self'`,
     `object-src 'none'`,
     `base-uri 'self'`,
-    `form-action 'self'`,
+    `form-action ${list("'self'", ...src.form)}`,
     `frame-ancestors 'self'`,
   ].join('; ');
 }

@@ -8,6 +8,7 @@ import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
 import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
+import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
@@ -24,4 +25,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(consentsService, ctx);
   await app.register(supportChatService, ctx);
   await app.register(csSampleService, ctx);
+  await app.register(intakeService, ctx);
 }

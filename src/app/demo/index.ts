@@ -13,6 +13,7 @@ import { closeWs, openWs } from './workMenu.ts';
 import { closePreview, closePreviewIfMobile } from './sheet.ts';
 import { bindDemo } from './bind.ts';
 import { updateReqBadge } from './badge.ts';
+import { fieldError, submitRfq } from './pilotForm.ts';
 
 plug('demo', {
   ...notYet,
@@ -20,6 +21,7 @@ plug('demo', {
   initialChat, renderChat, renderChips, pushMe, pushTypingAndReply, matchIntent,
   renderStoreChrome, resetDemo, switchStore, renderPanel, renderPreview,
   openWs, closeWs, closePreview, closePreviewIfMobile,
+  submitRfq, fieldError,
 });
 
 bindDemo();

@@ -1,5 +1,5 @@
 // Stand-in for the parts of the demo subsystem not built yet (sample
-// directory, consent dialog, intake form): the names the shell calls, doing
+// directory, consent dialog): the names the shell calls, doing
 // the least. Replace this file whole.
 import { noteCall } from '../placeholderCalls.ts';
 
@@ -12,11 +12,6 @@ export const syncConsentedStates = call('syncConsentedStates');
 export const openConsent = call('openConsent');
 export const closeConsent = call('closeConsent');
 export const confirmConsent = call('confirmConsent');
-export const submitRfq = (ev: Event): void => {
-  noteCall('submitRfq', [ev.type]);
-  ev.preventDefault();
-};
-export const fieldError = call('fieldError');
 
 /** The consent dialog hook the engine's cards call. */
 export function installConsentHook(): void {

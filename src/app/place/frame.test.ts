@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { refreshPlStatus, renderPlace } from './frame.ts';
 import { plBackToDir, plGoTab, plOpenStore, plTabFromHash } from './navigation.ts';
 import { place } from './state.ts';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import { plCardHours, plCardStore, plPanelHome } from './panelHome.ts';
 import { plMenuRows, plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
