@@ -84,5 +84,7 @@ export function readSettings(): Settings {
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
     sbizUrl: env('ZUZI_SBIZ_URL', 'https://bigdata.sbiz.or.kr/'),
     hometaxUrl: env('ZUZI_HOMETAX_URL', 'https://www.hometax.go.kr/'),
+    naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
+    kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
   };
 }

@@ -85,4 +85,7 @@ export interface Settings {
   /** Public small-business statistics (district sales and foot traffic) and the national tax site, linked from the owner console. */
   sbizUrl: string;
   hometaxUrl: string;
+  /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
+  naverMapUrl: string;
+  kakaoMapUrl: string;
 }

@@ -207,10 +207,10 @@ describe('applyLang', () => {
     shell.mode = 'owner';
     shell.activeView = 'crm';
     applyLang('en');
-    expect($('crmBody').innerHTML).toContain('No store is linked yet');
+    expect($('crmBody').innerHTML).toContain('Link my store and manage it here');
     shell.activeView = 'area';
     applyLang('vi');
-    expect($('oaBody').innerHTML).toContain('Chưa có cửa hàng nào được liên kết');
+    expect($('oaBody').innerHTML).toContain('Liên kết cửa hàng của bạn và quản lý tại đây');
     expect(render).not.toHaveBeenCalled();
   });
 
