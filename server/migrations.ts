@@ -9,6 +9,7 @@ import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
 import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
 import { SUPPORT_CHAT_MIGRATIONS } from './services/supportChatSchema.ts';
 import { INTAKE_MIGRATIONS } from './services/intakeSchema.ts';
+import { PLACE_READING_MIGRATIONS } from './services/placeReadingSchema.ts';
 
 export interface Migration {
   version: number;
@@ -36,4 +37,5 @@ export const MIGRATIONS: Migration[] = [
   ...CONSENTS_MIGRATIONS,
   ...SUPPORT_CHAT_MIGRATIONS,
   ...INTAKE_MIGRATIONS,
+  ...PLACE_READING_MIGRATIONS,
 ];

@@ -38,6 +38,11 @@ export interface ServerSettings {
   delegationPrefix: string;
   limits: RateLimits;
   /**
+   * Map search links in place readings (same variables as the build):
+   * Google Maps' search address, Naver Map's and Kakao Map's sites.
+   */
+  mapSites: { google: string; naver: string; kakao: string };
+  /**
    * Where the ledger sends a happy guest of a store without a review link:
    * a map search, the store's name and city appended (ZUZI_MAP_SEARCH_URL).
    */
@@ -79,6 +84,11 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
       consentsPer10Min: whole(env.ZUZI_CONSENTS_PER_10MIN, 10, 'ZUZI_CONSENTS_PER_10MIN'),
       checkinsPer10Min: whole(env.ZUZI_CHECKINS_PER_10MIN, 300, 'ZUZI_CHECKINS_PER_10MIN'),
       supportPer10Min: whole(env.ZUZI_SUPPORT_PER_10MIN, 30, 'ZUZI_SUPPORT_PER_10MIN'),
+    },
+    mapSites: {
+      google: env.ZUZI_GOOGLE_MAPS_URL || 'https://www.google.com/maps/search/',
+      naver: env.ZUZI_NAVER_MAP_URL || 'https://map.naver.com',
+      kakao: env.ZUZI_KAKAO_MAP_URL || 'https://map.kakao.com',
     },
     mapSearchUrl: env.ZUZI_MAP_SEARCH_URL || 'https://www.google.com/maps/search/?api=1&query=',
     testHooks: false,

@@ -12,6 +12,7 @@ import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
+import { placeAnalysisService } from './placeAnalysis.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -26,4 +27,5 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(supportChatService, ctx);
   await app.register(csSampleService, ctx);
   await app.register(intakeService, ctx);
+  await app.register(placeAnalysisService, ctx);
 }

@@ -54,6 +54,25 @@ export interface RateCacheEntry {
   live?: true;
 }
 
+/** The recommendation score of a report and what it rests on. */
+export interface ScoreSummary {
+  /** Out of 5; null when nothing rated the store. */
+  score: number | null;
+  /** Platforms behind the score, in the order google, naver, kakao. */
+  used: string[];
+  /** Reviews behind it; null when none were counted. */
+  reviews: number | null;
+  /** A report was given at all. */
+  done: boolean;
+}
+
+/** Why a rating request failed; `status` only for an HTTP answer (and 400 for a reply without `ok`). */
+export interface RateFailure extends Error {
+  status?: number;
+  /** http, not_json, not_ok, timeout, network or no_name. */
+  code: string;
+}
+
 type TextOrFive = string | FiveLangText;
 
 /** The static rating comparison's input (stores outside Korea). */

@@ -4,6 +4,9 @@ import { state } from '../state.ts';
 import { installClicks } from './clicks.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
+import { ownerStats } from './ownerStats.ts';
+import { rateCache } from './rateCache.ts';
+import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
 export const results = {
@@ -17,10 +20,10 @@ export const results = {
   ratingBlock: placeholder.ratingBlock,
   mountLive: placeholder.mountLive,
   batchState: placeholder.batchState,
-  rateCache: placeholder.rateCache,
-  rateGet: placeholder.rateGet,
+  rateCache,
+  rateGet,
   refreshLang: placeholder.refreshLang,
-  ownerStats: placeholder.ownerStats,
+  ownerStats,
   stats,
 };
 

@@ -5,10 +5,7 @@
 import type {
   BatchStateView,
   ExternalRatings,
-  OwnerStats,
-  RateCacheEntry,
   RateQuery,
-  RatingReport,
   ScanCounts,
 } from '../../types/ratings.ts';
 import type { FiveLangText, DirectoryItem } from '../../types/records.ts';
@@ -59,23 +56,8 @@ export function batchState(): BatchStateView {
   return BATCH;
 }
 
-export function rateCache(query: RateQuery): Pick<RateCacheEntry, 'at' | 'data'> | null {
-  noteCall('rateCache', [query]);
-  return null;
-}
-
-export function rateGet(query: RateQuery, force?: boolean): Promise<RatingReport> {
-  noteCall('rateGet', [query, force]);
-  return Promise.reject(new Error('live ratings are not available yet'));
-}
-
 export function refreshLang(): void {
   noteCall('refreshLang', []);
-}
-
-export function ownerStats(lat: number, lng: number, catM: string, key?: string): OwnerStats | null {
-  noteCall('ownerStats', [lat, lng, catM, key]);
-  return null;
 }
 
 export function closePopup(): void {

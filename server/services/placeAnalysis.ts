@@ -1,0 +1,89 @@
+// Stand-in for the maker's place analysis: a store's ratings on Google,
+// Naver and Kakao with the recommendation score. It reads no platform: the
+// values are derived from the store's name and address (placeReading.ts),
+// and the reply says it is a local stand-in. The last reading of each store
+// is kept; `refresh=1` reads again and replaces it.
+import type { FastifyPluginAsync } from 'fastify';
+import { installCors } from '../origin.ts';
+import { installFaults } from '../faults.ts';
+import { replyOnSchemaFailure } from '../validation.ts';
+import type { ServiceContext } from './context.ts';
+import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
+import { zuziScore } from '../../src/zuror/results/score.ts';
+
+export const PLACE_ANALYZE_PATH = '/v1/zuzi/place-analyze';
+
+export const STAND_IN_NOTE =
+  'Local stand-in: these values are derived from the store name and address, not read from Google, Naver or Kakao.';
+
+interface AnalyzeQuery {
+  name: string;
+  address?: string;
+  dong?: string;
+  lat?: number;
+  lng?: number;
+  store_key?: string;
+  refresh?: '1';
+}
+
+const querySchema = {
+  type: 'object',
+  required: ['name'],
+  properties: {
+    name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+    address: { type: 'string', maxLength: 500 },
+    dong: { type: 'string', maxLength: 100 },
+    lat: { type: 'number', minimum: -90, maximum: 90 },
+    lng: { type: 'number', minimum: -180, maximum: 180 },
+    store_key: { type: 'string', maxLength: 200 },
+    refresh: { type: 'string', enum: ['1'] },
+  },
+} as const;
+
+/**
+ * The product's own guest-review tally. Guest reviews are not kept by any
+ * stand-in yet, so every store has none.
+ */
+function zuziTally(): { reviewCount: number } {
+  return { reviewCount: 0 };
+}
+
+export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  installFaults(app, ctx.settings);
+  installCors(app, ctx.site, { credentials: false, methods: 'GET, OPTIONS' }, [PLACE_ANALYZE_PATH]);
+  replyOnSchemaFailure(app, (f, reply) => {
+    const error = f.fields[f.field] === 'required' ? `${f.field}_required` : `invalid_${f.field || 'query'}`;
+    return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error, field: f.field });
+  });
+
+  app.get<{ Querystring: AnalyzeQuery }>(PLACE_ANALYZE_PATH, { schema: { querystring: querySchema } }, (req, reply) => {
+    const q = req.query;
+    const name = q.name.trim();
+    const address = (q.address ?? '').trim();
+    const key = readingKey(name, address);
+    let stored = q.refresh === '1' ? null : loadReading<PlaceReading>(ctx.db, key);
+    if (!stored) {
+      const reading = derivePlaceReading(name, address, { lat: q.lat, lng: q.lng, sites: ctx.settings.mapSites });
+      stored = { reading, readAt: ctx.settings.now() };
+      saveReading(ctx.db, key, reading, stored.readAt);
+    }
+    const { reading, readAt } = stored;
+    const score = zuziScore({ platforms: reading.platforms });
+    reply.header('Cache-Control', 'no-store');
+    return {
+      ok: true,
+      stand_in: 'local',
+      note: STAND_IN_NOTE,
+      name,
+      address,
+      platforms: reading.platforms,
+      zuzi: zuziTally(),
+      zuzi_score: score.score,
+      score_basis: { used: score.used, reviews: score.reviews ?? 0 },
+      ai_summary: reading.ai_summary,
+      reviewSummary: reading.reviewSummary,
+      reviewSnippets: reading.reviewSnippets,
+      read_at: new Date(readAt).toISOString(),
+    };
+  });
+};

@@ -1,0 +1,137 @@
+// The place-analysis request: one GET per store, unforced calls sharing the
+// request in flight, every success entering the rating cache. Touches no
+// screen; the panel turns the failures into its messages.
+import type { RateFailure, RateQuery, RatingReport } from '../../types/ratings.ts';
+import { CONFIG } from '../../config.ts';
+import { rateCacheSet, rateKey, rateQueryHasName } from './rateCache.ts';
+
+export const RATE_TIMEOUT = 25000;
+const RATE_PATH = '/v1/zuzi/place-analyze';
+
+/** The API base: the page's `VAVAVU_API_BASE` when set, else the built-in setting; no trailing slash. */
+export function rateApiFrom(pageBase: unknown, configBase: string): string {
+  const base = typeof pageBase === 'string' && pageBase !== '' ? pageBase : configBase;
+  return (base || '').replace(/\/+$/, '') + RATE_PATH;
+}
+
+function pageBase(): unknown {
+  try {
+    return typeof window === 'undefined' ? undefined : window.VAVAVU_API_BASE;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fixed when the engine loads. */
+export const RATE_API = rateApiFrom(pageBase(), CONFIG.apiBase);
+
+/** Rate key to the request in flight. */
+export const RATE_INFLIGHT = new Map<string, Promise<RatingReport>>();
+
+const FIELDS = ['name', 'address', 'dong', 'lat', 'lng', 'store_key'] as const;
+
+/** `name`, `address`, `dong`, `lat`, `lng`, `store_key` in this order, empty ones left out; 0 is sent. */
+export function rateQueryString(query: RateQuery, force: boolean): string {
+  const pairs: string[] = [];
+  for (const f of FIELDS) {
+    const v = query[f];
+    if (v === undefined || v === null || v === '') continue;
+    // A position that is not a number says nothing; the service would refuse it.
+    if (typeof v === 'number' && !Number.isFinite(v)) continue;
+    pairs.push(`${f}=${encodeURIComponent(String(v))}`);
+  }
+  if (force) pairs.push('refresh=1');
+  return pairs.join('&');
+}
+
+export function rateFailure(code: string, message: string, status?: number): RateFailure {
+  const e = new Error(message) as RateFailure;
+  e.name = 'RateFailure';
+  e.code = code;
+  if (status !== undefined) e.status = status;
+  return e;
+}
+
+async function request(url: string): Promise<RatingReport> {
+  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ctl?.abort();
+  }, RATE_TIMEOUT);
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, { method: 'GET', mode: 'cors', cache: 'no-store', signal: ctl?.signal });
+    } catch {
+      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('network', 'the rating service is unreachable');
+    }
+    if (res.status < 200 || res.status > 299) throw rateFailure('http', `the rating service answered ${res.status}`, res.status);
+    let body: unknown;
+    try {
+      body = await res.json();
+    } catch {
+      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('not_json', 'the rating reply is not JSON');
+    }
+    if (!body || typeof body !== 'object' || (body as { ok?: unknown }).ok !== true) {
+      throw rateFailure('not_ok', 'the rating reply is not usable', 400);
+    }
+    return body as RatingReport;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The place-analysis reply for a store, stored in the cache. An unforced call
+ * joins its key's pending request; a forced one sends its own with
+ * `refresh=1` and becomes the pending one that later calls join.
+ */
+export function fetchRate(query: RateQuery, force = false): Promise<RatingReport> {
+  const key = rateKey(query);
+  if (!force) {
+    const pending = RATE_INFLIGHT.get(key);
+    if (pending) return pending;
+  }
+  const qs = rateQueryString(query, force);
+  const p = request(RATE_API + (qs ? '?' + qs : '')).then((reply) => {
+    rateCacheSet(key, reply);
+    return reply;
+  });
+  RATE_INFLIGHT.set(key, p);
+  const settle = (): void => {
+    if (RATE_INFLIGHT.get(key) === p) RATE_INFLIGHT.delete(key);
+  };
+  p.then(settle, settle);
+  return p;
+}
+
+/** The interface's rating request: a query without a name fails at once, with no request. */
+export function rateGet(query: RateQuery | null | undefined, force?: boolean): Promise<RatingReport> {
+  if (!rateQueryHasName(query)) return Promise.reject(rateFailure('no_name', 'a rating query needs a store name'));
+  return fetchRate(query, !!force);
+}
+
+const site = (url: string): string => (url || '').replace(/\/+$/, '');
+
+/** Google Maps' search address with `api=1&query=` appended. */
+function googleSearch(t: string): string {
+  const base = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
+  return `${base}${base.includes('?') ? '&' : '?'}api=1&query=${t}`;
+}
+
+/** Search links on the three map services for the store's name and address. */
+export function fallbackLinks(query: Pick<RateQuery, 'name' | 'address'> | null | undefined): {
+  google: string;
+  naver: string;
+  kakao: string;
+} {
+  const name = query?.name ?? '';
+  const address = query?.address ?? '';
+  const t = encodeURIComponent(`${name} ${address}`);
+  return {
+    google: googleSearch(t),
+    naver: `${site(CONFIG.naverMapUrl)}/p/search/${t}`,
+    kakao: `${site(CONFIG.kakaoMapUrl)}/?q=${t}`,
+  };
+}
