@@ -39,7 +39,7 @@ export function headerHTML(): string {
     (shell.plStore !== PILOT_KEY ? note(t('keyNote')) : '') +
     `<h2 class="view-h2">${t('h')}</h2>` +
     `<details class="ow-why"><summary>${t('why')}</summary><p>${t('why1')}</p><p>${t('why2')}</p></details>` +
-    '<div class="ow-acts">' +
+    '<div class="ow-btns">' +
     btn('data-oback', t('back')) +
     btn('data-ow="guest"', t('guestPage'), true) +
     btn('data-ow="ai"', t('workspace')) +
@@ -101,7 +101,7 @@ export function marketCardHTML(f: OwnerStats | null, pending: string): string {
     t('mTitle'),
     `<p>${t('mLine')}</p>` +
       body +
-      '<div class="ow-acts">' +
+      '<div class="ow-btns">' +
       btn('data-ow="area"', t('compare'), true) +
       btn('data-ow="dir"', t('mapBtn')) +
       top +
@@ -118,7 +118,7 @@ export function promoCardHTML(): string {
     t('pTitle'),
     `<p>${t('pLine')}</p>` +
       `<div id="owPromoOut" class="ow-promo-out">${note(t('pOut'))}</div>` +
-      '<div class="ow-acts">' +
+      '<div class="ow-btns">' +
       btn('data-owpromo', t('pDraft'), true, 'ai') +
       btn('data-owpromo-copy', t('pCopy'), false, 'copy') +
       '</div>' +
@@ -138,7 +138,7 @@ export function taxCardHTML(): string {
       row(t('tPapers'), t('tPapersV')) +
       '</div>' +
       note(t('tNote')) +
-      `<div class="ow-acts">${link(CONFIG.hometaxUrl, t('tHometax'))}${btn('data-ow="edit"', t('tSet'))}</div>`,
+      `<div class="ow-btns">${link(CONFIG.hometaxUrl, t('tHometax'))}${btn('data-ow="edit"', t('tSet'))}</div>`,
   );
 }
 
@@ -177,7 +177,7 @@ export function peopleCardHTML(): string {
       `<div><h4>${t('aAi')}</h4><ul><li>${t('aA1')}</li><li>${t('aA2')}</li><li>${t('aA3')}</li></ul></div>` +
       '</div>' +
       note(t('aNote')) +
-      `<div class="ow-acts">${btn('data-aropen', t('aBtn'), false, 'doc')}</div>`,
+      `<div class="ow-btns">${btn('data-aropen', t('aBtn'), false, 'doc')}</div>`,
   );
 }
 
@@ -192,7 +192,7 @@ export function requestsCardHTML(open: number, waiting: number): string {
       row(t('rVerify'), t('rVerifyV') + ' ' + owTag(ot(H.rSample))) +
       '</div>' +
       note(t('rNote')) +
-      `<div class="ow-acts">${btn('data-ow="ai"', t('rBtn'))}</div>`,
+      `<div class="ow-btns">${btn('data-ow="ai"', t('rBtn'))}</div>`,
   );
 }
 
@@ -209,7 +209,7 @@ export function aiStudyCardHTML(): string {
       row('sitemap.xml', t('iSitemap')) +
       row(t('iLangs'), 'KO · EN · VI · JA · ZH') +
       '</div>' +
-      `<div class="ow-acts">${btn('data-aropen', t('iBtn'), false, 'doc')}</div>`,
+      `<div class="ow-btns">${btn('data-aropen', t('iBtn'), false, 'doc')}</div>`,
   );
 }
 
@@ -227,7 +227,7 @@ export function ratingsCardHTML(f: OwnerStats | null, pending: string): string {
       row(t('vNear'), f ? t('vNearV', { a: nf(f.same500), b: nf(f.same1000) }) : esc(pending)) +
       '</div>' +
       note(t('vNote')) +
-      `<div class="ow-acts">${btn('data-ow="reviews"', t('vBtn'), true)}</div>`,
+      `<div class="ow-btns">${btn('data-ow="reviews"', t('vBtn'), true)}</div>`,
   );
 }
 
@@ -268,7 +268,7 @@ export function platformCardHTML(): string {
     '',
     'store',
     t('fTitle'),
-    `<p>${t('fLine')}</p><div class="ow-acts">` +
+    `<p>${t('fLine')}</p><div class="ow-btns">` +
       btn('data-ow="about"', t('fApply'), true) +
       btn('data-ow="dir"', t('fDir')) +
       btn('data-ow="verified"', t('fVerified')) +
@@ -282,7 +282,7 @@ export function ownerNoStoreHTML(): string {
     `<p class="eyebrow">${t('eyebrow')}</p>` +
     `<h2>${t('nsH')}</h2>` +
     `<p>${t('nsP')}</p>` +
-    '<div class="ow-acts">' +
+    '<div class="ow-btns">' +
     `<a class="btn" href="#directory">${t('nsFind')}</a>` +
     `<button type="button" class="btn ghost" data-help>${t('nsAsk')}</button>` +
     '</div></div>'

@@ -78,7 +78,7 @@ export function owMarketAnalysisHTML(f: OwnerStats | null, loading: string = ot(
     `<h3>${icon('chart')} ${esc(ot(MA_TX.title))}</h3>` +
     `<p>${esc(ot(MA_TX.line))}</p>` +
     body +
-    '<div class="ow-acts">' +
+    '<div class="ow-btns">' +
     `<button type="button" class="btn ghost" data-ow="edit">${esc(ot(MA_TX.editBtn))}</button>` +
     `<button type="button" class="btn ghost" data-ow="area">${esc(ot(MA_TX.areaBtn))}</button>` +
     '</div>' +
@@ -124,19 +124,19 @@ export function maCrmHTML(): string {
     case 'loading':
       return `<p class="ow-note" role="status">${esc(ot(MA_TX.crmLoading))}</p>`;
     case 'ok':
-      return crmCells() + `<div class="ow-acts">${open}</div>`;
+      return crmCells() + `<div class="ow-btns">${open}</div>`;
     case 'empty':
-      return note('crmEmpty') + `<div class="ow-acts">${open}</div>`;
+      return note('crmEmpty') + `<div class="ow-btns">${open}</div>`;
     case 'noconfig':
-      return note('crmNoconfig') + `<div class="ow-acts">${open}</div>`;
+      return note('crmNoconfig') + `<div class="ow-btns">${open}</div>`;
     case 'other':
-      return note('crmOther') + `<div class="ow-acts">${open}</div>`;
+      return note('crmOther') + `<div class="ow-btns">${open}</div>`;
     case 'error':
       return (
         note('crmError') +
-        `<div class="ow-acts">${open}<button type="button" class="btn ghost" data-owma-crm>${esc(ot(MA_TX.checkAgain))}</button></div>`
+        `<div class="ow-btns">${open}<button type="button" class="btn ghost" data-owma-crm>${esc(ot(MA_TX.checkAgain))}</button></div>`
       );
     default:
-      return note('crmSignedout') + `<div class="ow-acts">${open}</div>`;
+      return note('crmSignedout') + `<div class="ow-btns">${open}</div>`;
   }
 }
