@@ -1,7 +1,9 @@
 // Drawing the owner's guest list for 10,000 guests, against the floor of
 // joining the same guests' escaped names into table rows, in the same run:
-// the first drawing of a freshly loaded console, and a later drawing of the
-// same console (a modal opened, a notice shown).
+// the first drawing of a freshly loaded console (what the owner waits on; the
+// rest of the rows follow a slice per task), a later drawing of the same
+// console (a modal opened, a notice shown), and, for information, building
+// every row of a fresh console at once.
 import { readSettings } from '../tools/settings.ts';
 import type { LedgerConsole, LedgerCustomer } from '../src/types/ledger.ts';
 
@@ -24,7 +26,7 @@ export default async function run(): Promise<void> {
   g.__ZUZI_SETTINGS__ = readSettings();
   // The drawing reads only the document's language.
   g.document ??= { documentElement: { getAttribute: () => 'ko' } };
-  const { customersTab } = await import('../src/owner-crm/customersTab.ts');
+  const { allRows, customersTab } = await import('../src/owner-crm/customersTab.ts');
   const { esc } = await import('../src/shared/text.ts');
   const rounds = 21;
   // A fresh console per round: each reply of the service is new records.
@@ -38,6 +40,8 @@ export default async function run(): Promise<void> {
   const f: number[] = [];
   const first: number[] = [];
   const again: number[] = [];
+  const whole: number[] = [];
+  const spare: LedgerConsole[] = Array.from({ length: rounds }, () => ({ ok: true, customers: guests() }));
   for (let i = 0; i < rounds; i++) {
     let t = performance.now();
     floor(fresh[i]!);
@@ -48,7 +52,11 @@ export default async function run(): Promise<void> {
     t = performance.now();
     customersTab(fresh[i]!);
     again.push(performance.now() - t);
+    t = performance.now();
+    allRows(spare[i]!.customers!);
+    whole.push(performance.now() - t);
   }
   console.log(`ledger guests draw: ${(median(first) / median(f)).toFixed(2)}`);
   console.log(`ledger guests redraw: ${(median(again) / median(f)).toFixed(2)}`);
+  console.log(`ledger guests all rows: ${(median(whole) / median(f)).toFixed(2)}`);
 }

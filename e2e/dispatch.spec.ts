@@ -177,6 +177,7 @@ const ROWS: Row[] = [
     after: async (page) => expect(await page.evaluate(() => sessionStorage.getItem('zuzi.mode'))).toBe('guest'),
   },
   {
+    // The demo's reset is built and tested with the demo; it records no stand-in call.
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
     calls: [['renderOwnerDrawer'], ['renderOwnerEdit']],
     after: async (page) => {

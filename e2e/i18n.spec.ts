@@ -89,7 +89,13 @@ test.describe('switching languages', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
     const korean = await snapshot(page);
     const koTitle = await page.title();
-    const counts = () => page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'renderDirCount').length);
+    // Each language pass writes the sample directory's count line once.
+    await page.evaluate(() => {
+      const w = window as unknown as { __countWrites: number };
+      w.__countWrites = 0;
+      new MutationObserver((m) => (w.__countWrites += m.length)).observe(document.getElementById('sdCount')!, { childList: true });
+    });
+    const counts = () => page.evaluate(() => (window as unknown as { __countWrites: number }).__countWrites);
     const before = await counts();
 
     await page.locator('#plLangSel').selectOption('en');

@@ -29,26 +29,37 @@ export function consentTags(c: { consent_greeting?: boolean; consent_coupon?: bo
 // The rows depend only on the guest list and the language, and every
 // drawing of the view (a modal opened, a notice, a tab click) rebuilds the
 // whole view: the rows of the loaded console's list are kept and reused
-// until a new reply replaces the list.
-let kept: { list: LedgerCustomer[]; lang: string; html: string } | null = null;
+// until a new reply replaces the list. A long list is drawn in slices: the
+// first rows at once, the rest appended a slice per task after the view is
+// on screen, so thousands of guests never hold the page up.
+export const FIRST_ROWS = 150;
+export const SLICE_ROWS = 1000;
+
+interface RowMaker {
+  list: LedgerCustomer[];
+  lang: string;
+  /** Rows built so far, a text per slice, in list order. */
+  parts: string[];
+  built: number;
+  row: (c: LedgerCustomer) => string;
+}
+
+let kept: RowMaker | null = null;
+let pending: ReturnType<typeof setTimeout> | null = null;
 
 /**
- * The rows of the list as one text. Built for thousands of guests: the
- * labels, tags, birthdays and focus texts are escaped once per drawing and
- * reused, so each new row costs its own values only.
+ * One guest's row. Built for thousands of guests: the labels, tags,
+ * birthdays and focus texts are escaped once per list and reused, so each
+ * row costs its own values only.
  */
-function rows(list: LedgerCustomer[]): string {
-  const lang = curLang();
-  if (kept && kept.list === list && kept.lang === lang) return kept.html;
+function rowMaker(): (c: LedgerCustomer) => string {
   const unnamed = esc(t5(TX.unnamed));
   const visitWord = esc(t5(CX.visitWord));
   const open = esc(t5(CX.open));
   const tags = [false, true].flatMap((g) => [false, true].map((k) => consentTags({ consent_greeting: g, consent_coupon: k })));
   const bdays = new Map<string, string>();
   const noBday = esc(bdayText(null));
-  let out = '';
-  for (let i = 0; i < list.length; i++) {
-    const c = list[i]!;
+  return (c) => {
     const id = typeof c.id === 'number' ? String(c.id) : esc(String(c.id ?? ''));
     const md = typeof c.birthday_md === 'string' ? c.birthday_md : '';
     let bday = md ? bdays.get(md) : noBday;
@@ -60,15 +71,60 @@ function rows(list: LedgerCustomer[]): string {
       focus += (j ? ', ' : '') + (SAFE_PART_NAME[part] ?? esc(part));
     }
     if (!focus) focus = '—';
-    out +=
+    return (
       '<tr class="kcrm-row" data-crm-customer="' + id + '"><td><b>' + (c.display_name ? esc(c.display_name) : unnamed) + '</b>' +
       (c.contact_value ? '<br><small>' + esc(c.contact_value) + '</small>' : '') +
       '</td><td class="kcrm-nowrap">' + nf(visitsOf(c)) + visitWord + '<br><small>' + esc(fmtDate(c.last_visit_at)) + '</small></td><td>' +
       focus + '</td><td class="kcrm-nowrap">' + bday + '</td><td>' + tags[(c.consent_greeting ? 2 : 0) + (c.consent_coupon ? 1 : 0)] +
-      '</td><td><button type="button" class="kcrm-btn ghost small" data-crm-customer="' + id + '">' + open + '</button></td></tr>';
-  }
-  kept = { list, lang, html: out };
+      '</td><td><button type="button" class="kcrm-btn ghost small" data-crm-customer="' + id + '">' + open + '</button></td></tr>'
+    );
+  };
+}
+
+function slice(m: RowMaker, count: number): string {
+  let out = '';
+  const end = Math.min(m.list.length, m.built + count);
+  for (let i = m.built; i < end; i++) out += m.row(m.list[i]!);
+  m.built = end;
+  m.parts.push(out);
   return out;
+}
+
+/** The rows built so far (the first slice at least) as one text. */
+function rows(list: LedgerCustomer[]): string {
+  const lang = curLang();
+  if (!kept || kept.list !== list || kept.lang !== lang) {
+    kept = { list, lang, parts: [], built: 0, row: rowMaker() };
+    slice(kept, FIRST_ROWS);
+  }
+  return kept.parts.join('');
+}
+
+/**
+ * After a drawing that shows the guest list: appends the rows not drawn yet,
+ * a slice per task, to whatever list is on screen at that moment. A new list
+ * or language, or the list leaving the screen, ends it.
+ */
+export function continueRows(): void {
+  if (pending !== null || !kept || kept.built >= kept.list.length) return;
+  const m = kept;
+  pending = setTimeout(() => {
+    pending = null;
+    const body = document.querySelector('.kcrm-guests tbody');
+    if (kept !== m || !body || m.lang !== curLang()) return;
+    // Rows parsed inside a table of their own, then moved: parsed alone they would lose their cells.
+    const holder = document.createElement('table');
+    holder.innerHTML = '<tbody>' + slice(m, SLICE_ROWS) + '</tbody>';
+    body.append(...holder.querySelectorAll('tr'));
+    continueRows();
+  }, 0);
+}
+
+/** Every row of the list at once (for a full drawing off the page, as benchmarks take it). */
+export function allRows(list: LedgerCustomer[]): string {
+  rows(list);
+  while (kept!.built < list.length) slice(kept!, SLICE_ROWS);
+  return kept!.parts.join('');
 }
 
 export function customersTab(con: LedgerConsole): string {

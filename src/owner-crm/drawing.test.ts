@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LedgerConsole, LedgerGreeting } from '../types/ledger.ts';
-import { bdayText, fmtDate, fmtDay, partsText } from './lang.ts';
+import { bdayText, fmtDate, fmtDay, nf, partsText } from './lang.ts';
 import { barPct, ledgerTab } from './ledgerTab.ts';
-import { customersTab, detailModal } from './customersTab.ts';
+import { continueRows, customersTab, detailModal, FIRST_ROWS, SLICE_ROWS } from './customersTab.ts';
 import { greetingsTab, greetCard } from './greetingsTab.ts';
 import { claimCard, collectSettings, collectStore, kindLabel, paintQr, qrSvg, settingsTab } from './settingsTab.ts';
 import { state } from './state.ts';
@@ -123,6 +123,29 @@ describe('guests tab and detail', () => {
     expect(rows[1]!.children[2]!.textContent).toBe('—');
     expect(rows[1]!.querySelector('.kcrm-tag.off')!.textContent).toBe('なし');
     expect(d.querySelector('.kcrm-count')!.textContent).toBe('2');
+  });
+
+  it('draws a long list in slices: the first rows at once, the rest after, in order and once, across a redraw', async () => {
+    vi.useFakeTimers();
+    try {
+      const n = FIRST_ROWS + SLICE_ROWS + 40;
+      const con = { ok: true, customers: Array.from({ length: n }, (_, i) => ({ id: i + 1, display_name: `g${i + 1}`, contact_value: '', last_visit_at: '', consent_greeting: false, consent_coupon: false })) } as never;
+      const host = document.getElementById('crmBody')!;
+      const ids = () => [...host.querySelectorAll('tbody tr')].map((r) => Number(r.getAttribute('data-crm-customer')));
+      host.innerHTML = customersTab(con);
+      expect(ids()).toHaveLength(FIRST_ROWS);
+      expect(host.querySelector('.kcrm-count')!.textContent).toBe(nf(n));
+      continueRows();
+      await vi.advanceTimersToNextTimerAsync();
+      expect(ids()).toHaveLength(FIRST_ROWS + SLICE_ROWS);
+      // A redraw (a notice, a modal) writes the rows built so far; the rest still follows.
+      host.innerHTML = customersTab(con);
+      continueRows();
+      await vi.runAllTimersAsync();
+      expect(ids()).toEqual(Array.from({ length: n }, (_, i) => i + 1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('no guests: the empty card with the guest-form link', () => {

@@ -7,7 +7,7 @@ import { esc, nf, t5 } from './lang.ts';
 import { state } from './state.ts';
 import { TX } from './texts.ts';
 import { ledgerTab } from './ledgerTab.ts';
-import { customersTab, detailModal } from './customersTab.ts';
+import { continueRows, customersTab, detailModal } from './customersTab.ts';
 import { greetingsTab } from './greetingsTab.ts';
 export { greetingCta };
 import { claimCard, paintQr, settingsTab } from './settingsTab.ts';
@@ -136,4 +136,5 @@ export function render(): void {
     }, NOTICE_MS);
   }
   if (bodyKind() === 'tabs' && state.tab === 'settings') setTimeout(paintQr, QR_DELAY_MS);
+  if (bodyKind() === 'tabs' && state.tab === 'customers') continueRows();
 }

@@ -9,6 +9,8 @@ import { previewAction } from './preview/preview.ts';
 import { draftReply } from './panels/requests.ts';
 import { confirmRow } from './panels/calendar.ts';
 import { openTile } from './panels/results.ts';
+import { onManualToggle, pickChip } from './verified/pane.ts';
+import { ai2aiStart, generateVisit } from './verified/exchange.ts';
 
 type Handler = (el: HTMLElement, ev: Event) => void;
 
@@ -27,6 +29,9 @@ const CLICKS: [string, Handler][] = [
   ['[data-pane="requests"] [data-req]', (el) => draftReply(Number(el.getAttribute('data-req')))],
   ['[data-pane="calendar"] [data-cal]', (el) => confirmRow(Number(el.getAttribute('data-cal')))],
   ['[data-pane="results"] [data-tile]', (el) => openTile(el.getAttribute('data-tile') || '')],
+  ['[data-pane="visit"] [data-ai2ai-start]', () => ai2aiStart()],
+  ['[data-pane="visit"] [data-pick]', (el) => pickChip(el)],
+  ['[data-pane="visit"] [data-make-record]', () => generateVisit()],
   ['#pvBody [data-pv-act]', (el) => previewAction(el.getAttribute('data-pv-act') || '')],
 ];
 
@@ -46,4 +51,13 @@ export function bindDemo(): void {
       return;
     }
   });
+  // The fallback's folding: toggle events do not bubble, so they are caught on the way down.
+  document.addEventListener(
+    'toggle',
+    (ev) => {
+      const t = ev.target as Element | null;
+      if (t instanceof HTMLDetailsElement && t.matches('[data-pane="visit"] [data-manual]')) onManualToggle(t);
+    },
+    true,
+  );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { LangCode } from '../../types/records.ts';
 import { CHAT_TX } from './chatTexts.ts';
 import { initialChat, pushMe, pushTypingAndReply, quoteOf, renderChat, renderChips, sendIntent, REPLY_MS } from './chat.ts';

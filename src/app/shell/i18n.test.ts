@@ -157,7 +157,7 @@ describe('applyLang', () => {
 
   it('redraws the code-built screens in order; owner lines only in owner mode', () => {
     // The built demo screens record their calls as the stand-ins do.
-    for (const name of ['renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview'] as const) {
+    for (const name of ['renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates'] as const) {
       vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
     }
     demo.activePanel = 'visit';

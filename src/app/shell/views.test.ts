@@ -62,8 +62,10 @@ describe('switchView', () => {
     switchView('edit');
     expect(called('renderOwnerEdit')).toBe(1);
     expect(document.getElementById('rvx')!.classList.contains('in')).toBe(true);
+    // the sample directory filters as it opens: its count line is written
+    expect(document.getElementById('sdCount')!.textContent).toBe('');
     switchView('dir');
-    expect(called('applyDirFilter')).toBe(1);
+    expect(document.getElementById('sdCount')!.textContent).toBe('예시 매장 13곳 중 13곳');
   });
 
   it('crm and area without a store record show the no-store notice and leave the modules alone', () => {

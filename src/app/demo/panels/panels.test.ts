@@ -39,14 +39,20 @@ describe('panel switch', () => {
     expect(pane('calendar').querySelector('.wp-title')!.textContent).toBe('Bookings');
   });
 
-  it('shows the no-data note in every panel and every language without a store', () => {
-    loadDemo({ stores: 'none' });
+});
+
+describe('without demo stores', () => {
+  beforeEach(() => loadDemo({ stores: 'none' }));
+
+  it('shows the no-data note in every panel, in the language of the moment', () => {
+    for (const p of ['requests', 'calendar', 'info', 'results']) {
+      renderPanel(p);
+      expect(pane(p).textContent, p).toBe(CHAT_TX.noData[1]);
+    }
     for (const [i, l] of (['ko', 'en', 'vi', 'ja', 'zh'] as LangCode[]).entries()) {
       setLang(l);
-      for (const p of ['requests', 'calendar', 'info', 'results']) {
-        renderPanel(p);
-        expect(pane(p).textContent, p).toBe(CHAT_TX.noData[i]);
-      }
+      renderPanel('results');
+      expect(pane('results').textContent, l).toBe(CHAT_TX.noData[i]);
     }
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/plugSubsystems.ts';
 import { CONFIG } from '../../../config.ts';
 import { previewAction, renderPreview } from './preview.ts';
 import { insightText, reservationText, vatText } from './textFiles.ts';

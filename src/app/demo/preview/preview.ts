@@ -13,6 +13,8 @@ import { insightHtml, parkingHtml, parkingText, vatHtml } from './documents.ts';
 import { insightText, reservationText, vatText } from './textFiles.ts';
 import { posterHtml, switchVariant } from '../poster/posterPreview.ts';
 import { downloadPoster } from '../poster/posterDraw.ts';
+import { verifiedHtml } from '../verified/verifiedCard.ts';
+import { verifiedText } from '../verified/records.ts';
 
 interface Kind {
   html(): string;
@@ -27,6 +29,7 @@ const emptyHtml = (): string =>
 const KINDS: Partial<Record<PreviewType, Kind>> = {
   empty: { html: emptyHtml },
   poster: { html: posterHtml },
+  verified: { html: verifiedHtml, text: verifiedText, file: '-verified.txt' },
   reservation: { html: reservationHtml, text: reservationText, file: '-booking.txt' },
   parking: { html: parkingHtml, text: parkingText, file: '-guide.txt' },
   insight: { html: insightHtml, text: insightText, file: '-insight.txt' },
