@@ -4,7 +4,7 @@ import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort } from './ports.ts';
+import { demoPort, ownerPort } from './ports.ts';
 import { noteCall } from '../placeholderCalls.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
 import type { PlaceRecord } from '../place/record.ts';
@@ -159,6 +159,10 @@ describe('applyLang', () => {
     // The built demo screens record their calls as the stand-ins do.
     for (const name of ['renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates'] as const) {
       vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
+    }
+    // So do the built owner screens.
+    for (const name of ['renderOwnerDrawer', 'renderOwnerHome', 'renderOwnerEdit', 'renderOwnerReviews'] as const) {
+      vi.spyOn(ownerPort, name).mockImplementation(() => noteCall(name, []));
     }
     demo.activePanel = 'visit';
     applyLang('en');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { HASH_VIEW, VIEWS, VIEW_HASH, closeDrawer, openDrawer, switchView, viewOfHash } from './views.ts';
 import { PLACE_DATA, shell } from './state.ts';
+import { ownerPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
 
 beforeEach(() => {
@@ -59,8 +60,10 @@ describe('switchView', () => {
 
   it('draws the owner views and reveals their animated blocks', () => {
     document.getElementById('view-edit')!.insertAdjacentHTML('beforeend', '<div class="rv" id="rvx"></div>');
+    const edit = vi.spyOn(ownerPort, 'renderOwnerEdit');
     switchView('edit');
-    expect(called('renderOwnerEdit')).toBe(1);
+    expect(edit).toHaveBeenCalledTimes(1);
+    edit.mockRestore();
     expect(document.getElementById('rvx')!.classList.contains('in')).toBe(true);
     // the sample directory filters as it opens: its count line is written
     expect(document.getElementById('sdCount')!.textContent).toBe('');
