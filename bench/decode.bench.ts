@@ -32,11 +32,26 @@ function syntheticCity(n: number): string {
   });
 }
 
+/** A named file of the data tree, when it exists. */
+function dataFile(rel: string): { text: string; from: string } | null {
+  const path = join(DATA, rel);
+  return existsSync(path) ? { text: readFileSync(path, 'utf8'), from: rel } : null;
+}
+
 export default async function run(): Promise<void> {
   (globalThis as { __ZUZI_SETTINGS__?: unknown }).__ZUZI_SETTINGS__ = readSettings();
-  const { build } = await import('../src/zuror/search/decode.ts');
   const source = largestFile() ?? { text: syntheticCity(36_688), from: 'synthetic 36,688 rows' };
+  const ratio = await measure(source);
+  console.log(`decode.data: ${source.from} (${ratio.records} records)`);
+  console.log(`decode.per_json_parse: ${ratio.value.toFixed(3)}`);
+  for (const [label, rel] of [['district', 'regions/11680.json'], ['tokyo', 'tokyo-merchants.json']] as const) {
+    const f = dataFile(rel);
+    if (f) console.log(`decode.${label}.per_json_parse: ${(await measure(f)).value.toFixed(3)}`);
+  }
+}
 
+async function measure(source: { text: string }): Promise<{ value: number; records: number }> {
+  const { build } = await import('../src/zuror/search/decode.ts');
   const rounds = 8;
   let parseMs = 0;
   let decodeMs = 0;
@@ -52,6 +67,5 @@ export default async function run(): Promise<void> {
       decodeMs += t2 - t1;
     }
   }
-  console.log(`decode.data: ${source.from} (${records} records)`);
-  console.log(`decode.per_json_parse: ${(decodeMs / parseMs).toFixed(3)}`);
+  return { value: decodeMs / parseMs, records };
 }

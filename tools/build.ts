@@ -51,9 +51,6 @@ const VENDOR_COPY: [string, string][] = [
   ['leaflet/dist/images/marker-shadow.png', 'leaflet/images/marker-shadow.png'],
   ['leaflet/dist/images/layers.png', 'leaflet/images/layers.png'],
   ['leaflet/dist/images/layers-2x.png', 'leaflet/images/layers-2x.png'],
-  ['leaflet.markercluster/dist/leaflet.markercluster.js', 'markercluster/leaflet.markercluster.js'],
-  ['leaflet.markercluster/dist/MarkerCluster.css', 'markercluster/MarkerCluster.css'],
-  ['leaflet.markercluster/dist/MarkerCluster.Default.css', 'markercluster/MarkerCluster.Default.css'],
   ['jsqr/dist/jsQR.js', 'jsqr/jsQR.js'],
 ];
 

@@ -13,12 +13,14 @@ import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
+import { tilesService } from './tiles.ts';
 
 export type { ServiceContext } from './context.ts';
 
 export async function registerServices(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   await app.register(nativeBridgeService, ctx);
   await app.register(fontsService, ctx);
+  await app.register(tilesService, ctx);
   await app.register(accountService, ctx);
   await app.register(delegationService, ctx);
   await app.register(mcpService, ctx);

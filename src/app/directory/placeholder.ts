@@ -10,6 +10,7 @@ import {
   dfSectorFromHash, frontdoor, secGateHtml, secHid,
 } from '../frontdoor/frontDoor.ts';
 import type * as Leaflet from 'leaflet';
+import { CONFIG } from '../../config.ts';
 
 /** A bare front page: the front door, the search box and the hosts the engine fills. */
 export function renderDirFront(): void {
@@ -18,6 +19,7 @@ export function renderDirFront(): void {
   if (!host) return;
   const sector = dfSectorFromHash();
   if (sector) frontdoor.dfSector = sector;
+  dropMap();
   const title = L5('공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家');
   const more = L5('20곳 더 보기', 'Show 20 more', 'Xem thêm 20 cửa hàng', 'さらに20店を表示', '再顯示 20 家');
   const find = L5('매장 검색', 'Search stores', 'Tìm cửa hàng', '店舗を検索', '搜尋店家');
@@ -26,7 +28,7 @@ export function renderDirFront(): void {
     `<div id="dfLocalBody" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${secHid('local')}>` +
     `<section class="df-find" id="dfFind"><input id="dirSearch" type="search" autocomplete="off" aria-label="${esc(find)}"></section>` +
     '<div id="ikTools" class="ik-tools"></div>' +
-    '<div id="dfMapWrap"><div id="dfMap" style="height:320px"></div></div>' +
+    '<div id="dfMapWrap"><div id="dfMap" class="df-map-standin"></div></div>' +
     `<section class="ik-results" aria-labelledby="ikResultsTitle"><h2 id="ikResultsTitle">${esc(title)}</h2>` +
     '<p id="ikCount" class="ik-count" aria-live="polite"></p><div id="ikNote" class="ik-note" hidden></div>' +
     '<div id="ikGrid" class="ik-grid"></div>' +
@@ -61,23 +63,35 @@ export function renderDirFront(): void {
   handToEngine();
 }
 
-/** A bare map without tiles; an earlier one is removed first. */
+/** The engine forgets the map, and the map leaves the page. */
+function dropMap(): void {
+  const old = dir.dfMap as Leaflet.Map | null;
+  if (!old) return;
+  try {
+    window.ZUZI_ZUROR?.detach?.(old);
+  } catch {
+    /* no engine */
+  }
+  try {
+    old.remove();
+  } catch {
+    /* already gone with its container */
+  }
+  dir.dfMap = null;
+}
+
+/** A Leaflet map on the tile setting (top zoom 19), handed to the engine; an earlier one goes first. */
 export function dfInitMap(): void {
   const box = document.getElementById('dfMap');
   if (!box) return;
-  const old = dir.dfMap as Leaflet.Map | null;
-  if (old) {
-    try {
-      old.remove();
-    } catch {
-      /* already gone with its container */
-    }
-    dir.dfMap = null;
-  }
+  dropMap();
   const L = (window as unknown as { L?: typeof Leaflet }).L;
   if (!L) return;
   try {
-    dir.dfMap = L.map(box, { zoomControl: true, attributionControl: false }).setView([37.5665, 126.978], 12);
+    const map = L.map(box, { zoomControl: true, maxZoom: 19 }).setView([37.5665, 126.978], 13);
+    L.tileLayer(CONFIG.tileUrl, { maxZoom: 19, attribution: esc(CONFIG.tileAttribution) }).addTo(map);
+    dir.dfMap = map;
+    window.ZUZI_ZUROR?.attach?.(map);
   } catch {
     dir.dfMap = null;
   }

@@ -3,7 +3,8 @@
 // element or an ancestor is the only one handled.
 import { state } from '../state.ts';
 import { paint } from './paint.ts';
-import { batchSort, closeDetail, focusStore, openDetail, refreshPanel } from './placeholder.ts';
+import { focusStore } from './focus.ts';
+import { batchSort, closeDetail, openDetail, refreshPanel } from './placeholder.ts';
 
 type Row = [selector: string, act: (el: Element) => void];
 

@@ -2,20 +2,22 @@
 // gives the interface object its members.
 import { state } from '../state.ts';
 import { installClicks } from './clicks.ts';
+import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import * as placeholder from './placeholder.ts';
+import { scan } from './scan.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
 import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
 export const results = {
-  attach: placeholder.attach,
-  detach: placeholder.detach,
+  attach,
+  detach,
   run,
   paint,
   mountTools,
-  scan: placeholder.scan,
+  scan,
   openDetail: placeholder.openDetail,
   ratingBlock: placeholder.ratingBlock,
   mountLive: placeholder.mountLive,
@@ -31,13 +33,13 @@ export function installResults(): void {
   state.hooks = {
     paint: results.paint,
     mountTools: results.mountTools,
-    closePopup: placeholder.closePopup,
-    swapLayer: placeholder.swapLayer,
+    closePopup,
+    swapLayer,
     blank: () => {
-      placeholder.swapLayer();
+      swapLayer();
       paintBlank();
     },
-    remeasureSoon: placeholder.remeasureSoon,
+    remeasureSoon,
   };
   installClicks();
 }

@@ -11,7 +11,8 @@ import { TT } from '../search/text.ts';
 import { cardHTML } from './card.ts';
 import { headText } from './headLine.ts';
 import { notesHTML } from './notes.ts';
-import { batchOrder, mapStep, paintBatchNote, pinStats, scheduleBatch } from './placeholder.ts';
+import { mapStep, pinStats, setClusterVisible } from './mapLayer.ts';
+import { batchOrder, paintBatchNote, scheduleBatch } from './placeholder.ts';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -68,6 +69,7 @@ export function paintBlank(): void {
   if (note) (note.innerHTML = ''), (note.hidden = true);
   const more = byId('ikMore');
   if (more) more.hidden = true;
+  setClusterVisible(true);
   paintBatchNote();
 }
 

@@ -6,7 +6,6 @@ import type {
   BatchStateView,
   ExternalRatings,
   RateQuery,
-  ScanCounts,
 } from '../../types/ratings.ts';
 import type { FiveLangText, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
@@ -19,22 +18,6 @@ function noteCall(name: string, args: unknown[]): void {
   } catch {
     /* no window */
   }
-}
-
-/** Keeps the map so that mapCenter and mapZoom can read it. */
-export function attach(map: unknown): void {
-  noteCall('attach', []);
-  state.map = map ?? null;
-}
-
-export function detach(map: unknown): void {
-  noteCall('detach', []);
-  if (state.map === map) state.map = null;
-}
-
-export function scan(): ScanCounts | null {
-  noteCall('scan', []);
-  return null;
 }
 
 export function openDetail(id: string, focusRatings?: boolean): void {
@@ -58,34 +41,6 @@ export function batchState(): BatchStateView {
 
 export function refreshLang(): void {
   noteCall('refreshLang', []);
-}
-
-export function closePopup(): void {
-  /* no map layer yet */
-}
-
-export function swapLayer(): void {
-  /* no map layer yet */
-}
-
-/** The map's re-measure after a region switch. */
-export function remeasureSoon(): void {
-  /* no map layer yet */
-}
-
-/** The map step of a paint: filtering mark, hit pins, flights. */
-export function mapStep(): void {
-  /* no map layer yet */
-}
-
-/** Pins of the hit layer for stats(). */
-export function pinStats(): { hiddenPins: number; pinCats: Record<string, number> } {
-  return { hiddenPins: 0, pinCats: {} };
-}
-
-/** Store focus on the map (card's map button). */
-export function focusStore(id: string): void {
-  noteCall('focusStore', [id]);
 }
 
 // Batch scoring: idle until it is built.

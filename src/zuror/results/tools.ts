@@ -9,7 +9,7 @@ import { nationHTML } from '../search/picker.ts';
 import { CAFE_TEST } from '../search/recordTests.ts';
 import { regionLine } from '../search/regionLines.ts';
 import { setRegion } from '../search/regionStart.ts';
-import { KO_COLLATOR } from '../search/searchPrep.ts';
+import { KO_COLLATOR, prepOf, testSet } from '../search/searchPrep.ts';
 import { CAT_CHIP_LABEL, catSelValue } from '../search/synonyms.ts';
 import { TT, esc, nfmt } from '../search/text.ts';
 import { paint } from './paint.ts';
@@ -18,18 +18,9 @@ import { TOOLS } from './toolsTexts.ts';
 const CAFE = '비알코올';
 const own = Object.prototype.hasOwnProperty;
 
-const cafeCounts = new WeakMap<readonly DirectoryItem[], number>();
-
-/** Records passing the cafe test, counted once per applied list. */
+/** Records passing the cafe test: the search data's own set, which the cafe filter uses too. */
 function cafeCount(items: readonly DirectoryItem[]): number {
-  let n = cafeCounts.get(items);
-  if (n === undefined) {
-    const abroad = isExt();
-    n = 0;
-    for (const r of items) if (CAFE_TEST(r, abroad)) n++;
-    cafeCounts.set(items, n);
-  }
-  return n;
+  return items.length ? testSet(prepOf(items, isExt()), CAFE_TEST).list.length : 0;
 }
 
 /** The category select's options after its first entry: the cafe entry, then the region's categories by count. */

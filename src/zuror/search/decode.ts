@@ -72,8 +72,8 @@ function isLinked(linked: LinkedStore[] | undefined, localName: string, addr: st
   return false;
 }
 
-/** Decodes the current layout for region `key` and stores it. */
-export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[] {
+/** The rows of a file in the current layout, decoded a range at a time with shared tables. */
+function nationDecoder(file: RegionDataFileV2, key: string) {
   const L = texts(file.L);
   const M = texts(file.M);
   const S = texts(file.S);
@@ -92,65 +92,92 @@ export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[
   const out: DirectoryItem[] = [];
   const tally = new RegionTally();
 
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as NationRow;
-    if (!Array.isArray(row)) continue;
-    const stored = str(row[8]);
-    const addr = noPrefix || stored.startsWith(sido) ? stored : prefix + stored;
-    const id = at(P, row[0]) + str(row[1]);
-    const x = lookup(extras, id) || EMPTY_EXTRA;
-    const local = str(row[2]);
-    const name = namePick(local, x, lang);
-    const catS = at(S, row[6]);
-    const lat = coord(row[9]);
-    const lng = coord(row[10]);
+  const decode = (from: number, to: number): void => {
+    for (let i = from; i < to; i++) {
+      const row = rows[i] as NationRow;
+      if (!Array.isArray(row)) continue;
+      const stored = str(row[8]);
+      const addr = noPrefix || stored.startsWith(sido) ? stored : prefix + stored;
+      const id = at(P, row[0]) + str(row[1]);
+      const x = lookup(extras, id) || EMPTY_EXTRA;
+      const local = str(row[2]);
+      const name = namePick(local, x, lang);
+      const catS = at(S, row[6]);
+      const lat = coord(row[9]);
+      const lng = coord(row[10]);
 
-    const dk = storeKey(name, addr, catS, lat, lng);
-    if (seen.has(dk)) continue;
-    seen.add(dk);
+      const dk = storeKey(name, addr, catS, lat, lng);
+      if (seen.has(dk)) continue;
+      seen.add(dk);
 
-    const catL = at(L, row[4]);
-    const catM = at(M, row[5]);
-    const dong = at(D, row[7]);
-    const dongKo = str(lookup(dongKoMap, dong));
-    const en = str(x.en);
-    const ko = str(x.ko);
-    const vi = str(x.vi);
-    const r: DirectoryItem = {
-      id,
-      name,
-      nameLocal: local,
-      branch: str(row[3]),
-      catL,
-      catM,
-      catS,
-      dong,
-      dongKo,
-      addr,
-      lat,
-      lng,
-      flags: flagsOf(row[13]),
-      floor: str(row[11]),
-      ho: str(row[12]),
-      phone: str(x.phone),
-      website: str(x.website),
-      hours: str(x.hours),
-      nameEn: en,
-      nameKo: ko,
-      nameVi: vi,
-      line: str(x.line),
-      wa: str(x.wa),
-      src: str(x.src),
-      ai: isLinked(linked, local, addr),
-      s: `${name} ${local} ${catL} ${catM} ${catS} ${dong} ${dongKo} ${addr} ${en} ${ko} ${vi} ${str(x.al)}`.toLowerCase(),
-      sc: '',
-      ns: '',
-    };
-    finishRecord(r);
-    tally.add(r);
-    out.push(r);
+      const catL = at(L, row[4]);
+      const catM = at(M, row[5]);
+      const dong = at(D, row[7]);
+      const dongKo = str(lookup(dongKoMap, dong));
+      const en = str(x.en);
+      const ko = str(x.ko);
+      const vi = str(x.vi);
+      const r: DirectoryItem = {
+        id,
+        name,
+        nameLocal: local,
+        branch: str(row[3]),
+        catL,
+        catM,
+        catS,
+        dong,
+        dongKo,
+        addr,
+        lat,
+        lng,
+        flags: flagsOf(row[13]),
+        floor: str(row[11]),
+        ho: str(row[12]),
+        phone: str(x.phone),
+        website: str(x.website),
+        hours: str(x.hours),
+        nameEn: en,
+        nameKo: ko,
+        nameVi: vi,
+        line: str(x.line),
+        wa: str(x.wa),
+        src: str(x.src),
+        ai: isLinked(linked, local, addr),
+        s: `${name} ${local} ${catL} ${catM} ${catS} ${dong} ${dongKo} ${addr} ${en} ${ko} ${vi} ${str(x.al)}`.toLowerCase(),
+        sc: '',
+        ns: '',
+      };
+      finishRecord(r);
+      tally.add(r);
+      out.push(r);
+    }
+  };
+  return { rows: rows.length, decode, commit: () => commitRegion(key, file, out, tally) };
+}
+
+/** Decodes the current layout for region `key` and stores it. */
+export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[] {
+  const d = nationDecoder(file, key);
+  d.decode(0, d.rows);
+  return d.commit();
+}
+
+/** Rows decoded per task when decoding in slices. */
+export const DECODE_SLICE_ROWS = 6000;
+
+/**
+ * `build` with a pause between slices of rows, so a large region never holds
+ * the page for one long task. The records enter the cache only at the end,
+ * exactly as `build` makes them.
+ */
+export async function buildInSlices(file: RegionDataFile, key: string, pause: () => Promise<void>): Promise<DirectoryItem[]> {
+  if (file.v !== 2) return build(file, key);
+  const d = nationDecoder(file as RegionDataFileV2, key);
+  for (let from = 0; from < d.rows; from += DECODE_SLICE_ROWS) {
+    d.decode(from, Math.min(d.rows, from + DECODE_SLICE_ROWS));
+    if (from + DECODE_SLICE_ROWS < d.rows) await pause();
   }
-  return commitRegion(key, file, out, tally);
+  return d.commit();
 }
 
 function buildLegacy(file: RegionDataFileLegacy, key: string): DirectoryItem[] {

@@ -8,7 +8,11 @@ const slot3 = (a: number, b: number, c: number): number =>
   Math.imul(Math.imul((a << 16) | b, 0x85ebca6b) ^ c, 0xc2b2ae35) >>> (32 - MAP_BITS);
 
 export function gramMap(texts: Iterable<string>): Uint32Array {
-  const map = new Uint32Array(1 << (MAP_BITS - 5));
+  return gramAdd(new Uint32Array(1 << (MAP_BITS - 5)), texts);
+}
+
+/** Adds the texts' pairs and triples to a map (a map built in parts equals one built at once). */
+export function gramAdd(map: Uint32Array, texts: Iterable<string>): Uint32Array {
   for (const text of texts) {
     if (text.length < 2) continue;
     let a = text.charCodeAt(0);

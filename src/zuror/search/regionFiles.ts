@@ -4,9 +4,12 @@
 import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS, resolveKey } from './catalogue.ts';
-import { build } from './decode.ts';
+import { buildInSlices } from './decode.ts';
 import { fetchJson } from './fetchJson.ts';
 import { ensureManifest } from './manifest.ts';
+import { nextTask } from './nextTask.ts';
+import { CAFE_TEST, FOOD_TEST } from './recordTests.ts';
+import { warmInSlices } from './searchPrep.ts';
 
 const own = Object.prototype.hasOwnProperty;
 
@@ -38,9 +41,12 @@ function loadRegistered(k: string): Promise<DirectoryItem[]> {
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {
   try {
     const body = (await fetchJson(REGIONS[k]!.file, isRegionFile)) as RegionDataFile;
+    // Decoded and made searchable in slices, so the page answers meanwhile; callers
+    // get the region only once both are done, so the first search finds its data ready.
+    const list = await buildInSlices(body, k, nextTask);
+    await warmInSlices(list, REGIONS[k]?.ext === true, [CAFE_TEST, FOOD_TEST], nextTask);
     delete state.pending[k];
-    // Decoding runs to the end without yielding: no caller sees a half-built region.
-    return build(body, k);
+    return list;
   } catch {
     delete state.pending[k];
     state.err = k;

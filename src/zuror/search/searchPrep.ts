@@ -6,7 +6,7 @@
 // place in Korean name order.
 import type { DirectoryItem } from '../../types/records.ts';
 import { dict, pieces, type Dict, type Pieces } from './fieldIndex.ts';
-import { gramMap, mayHold } from './letterMap.ts';
+import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from './recordTests.ts';
 import { isWeak, heritage } from './scoring.ts';
 import { str } from '../../shared/text.ts';
@@ -75,7 +75,8 @@ export interface Prep {
   place: Int32Array | null;
 }
 
-function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
+/** The search data in stages; the pauses between them are where a slice may end. */
+function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<void, Prep> {
   const n = items.length;
   const name = new Array<string>(n);
   const ns = new Array<string>(n);
@@ -88,6 +89,13 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
     addr[i] = str(r.addr);
     bonus[i] = heritage(r.flags);
   }
+  yield;
+  const NM = pieces(name, true, true);
+  yield;
+  const NS = pieces(ns, false, false);
+  yield;
+  const AD = pieces(addr, true, true);
+  yield;
   const catS = dict(items, (r) => str(r.catS));
   return {
     items,
@@ -95,9 +103,9 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
     abroad,
     nameLow: new Array<string>(n),
     ns,
-    NM: pieces(name, true, true),
-    NS: pieces(ns, false, false),
-    AD: pieces(addr, true, true),
+    NM,
+    NS,
+    AD,
     catL: dict(items, (r) => str(r.catL)),
     catM: dict(items, (r) => str(r.catM)),
     catS,
@@ -131,8 +139,26 @@ function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
   };
 }
 
+function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
+  const g = stages(items, abroad);
+  for (;;) {
+    const step = g.next();
+    if (step.done) return step.value;
+  }
+}
+
 // The active region and the one before it; a region switch back costs one rebuild.
 const SLOTS: Prep[] = [];
+
+function held(items: readonly DirectoryItem[], abroad: boolean): Prep | null {
+  for (const p of SLOTS) if (p.items === items && p.abroad === abroad && p.n === items.length) return p;
+  return null;
+}
+
+function keep(p: Prep): void {
+  SLOTS.unshift(p);
+  SLOTS.length = Math.min(SLOTS.length, 2);
+}
 
 /** The prepared search data of a record list (the active region's), built on first use. */
 export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
@@ -144,8 +170,7 @@ export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
     }
   }
   const p = build(items, abroad);
-  SLOTS.unshift(p);
-  SLOTS.length = Math.min(SLOTS.length, 2);
+  keep(p);
   return p;
 }
 
@@ -270,3 +295,61 @@ export function warmSearch(items: readonly DirectoryItem[], abroad: boolean, tes
   ensureOrder(p);
   for (const t of tests) testSet(p, t);
 }
+
+/**
+ * `warmSearch` in slices, with a pause between pieces of work, for a region
+ * that has just arrived. A search that comes first builds what it needs
+ * itself (`prepOf`), and the slices then carry on over that data; either
+ * way the data, and so every result, is the same.
+ */
+export async function warmInSlices(
+  items: readonly DirectoryItem[],
+  abroad: boolean,
+  tests: readonly RecordTest[],
+  pause: () => Promise<void>,
+): Promise<void> {
+  let p = held(items, abroad);
+  if (!p) {
+    const g = stages(items, abroad);
+    for (;;) {
+      const step = g.next();
+      if (step.done) {
+        p = held(items, abroad) ?? (keep(step.value), step.value);
+        break;
+      }
+      await pause();
+      // A search built the data meanwhile: carry on over that one.
+      const other = held(items, abroad);
+      if (other) {
+        p = other;
+        break;
+      }
+    }
+  }
+  await pause();
+  ensureOrder(p);
+  for (const t of tests) {
+    await pause();
+    testSet(p, t);
+  }
+  // The letter maps a part at a time; a search that needs one first builds it whole.
+  for (const key of ['s', 'sc'] as const) {
+    const map = gramMap([]);
+    for (let from = 0; from < p.n; from += GRAM_SLICE) {
+      await pause();
+      if ((key === 's' ? p.gramsS : p.gramsSC) !== null) break;
+      gramAdd(map, field(p.items.slice(from, from + GRAM_SLICE), key));
+      if (from + GRAM_SLICE >= p.n) {
+        if (key === 's') p.gramsS ??= map;
+        else p.gramsSC ??= map;
+      }
+    }
+    if (!p.n) {
+      if (key === 's') p.gramsS ??= map;
+      else p.gramsSC ??= map;
+    }
+  }
+}
+
+/** Records whose texts enter a letter map in one slice. */
+const GRAM_SLICE = 15_000;

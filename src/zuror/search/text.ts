@@ -4,8 +4,22 @@ import type { FiveLangText, LangCode } from '../../types/records.ts';
 
 const LANG_INDEX: Readonly<Record<LangCode, number>> = { ko: 0, en: 1, vi: 2, ja: 3, zh: 4 };
 
+let held: LangCode | null = null;
+
+/** Runs `fn` with the interface language held at `code` (a popup made later in the language of its pin). */
+export function withLang<T>(code: LangCode, fn: () => T): T {
+  const before = held;
+  held = code;
+  try {
+    return fn();
+  } finally {
+    held = before;
+  }
+}
+
 /** The interface language, from the document's language attribute. */
 export function curLang(): LangCode {
+  if (held) return held;
   let tag = '';
   try {
     tag = document.documentElement.getAttribute('lang') || '';

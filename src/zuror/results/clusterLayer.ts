@@ -1,0 +1,265 @@
+// A clustered pin layer of our own on the page's Leaflet: a supercluster
+// index over the pins, and on the map only the clusters and pins the view
+// shows, redrawn when the map stops moving. Pins are made when first shown.
+import type * as Leaflet from 'leaflet';
+import { buildSteps, features, type Index } from './clusterIndex.ts';
+
+export interface ClusterLayerOptions {
+  radius: number;
+  /** Highest zoom that clusters; from the next one every pin shows alone. */
+  maxZoom: number;
+  /** Builds at most this many points in one go; more are built in slices. */
+  syncLimit?: number;
+  /** Count icons: class and box size below 10, below 100 and from 100 pins. */
+  cluster: { cls: string; sizes: readonly [number, number, number] };
+  /** The pin of point `i`, made once. */
+  makePin(i: number): Leaflet.Marker;
+}
+
+export interface ClusterLayer extends Leaflet.Layer {
+  /** Replaces the points (indices into the lat/lng arrays); `ready` runs once the index answers. */
+  setPoints(lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void): void;
+  clear(): void;
+  /** Number of points held. */
+  size(): number;
+  /** The point index of every point held, in the order given. */
+  points(): readonly number[];
+  ready(): boolean;
+  /** The pin of point `i` (made now when it was not yet). */
+  pin(i: number): Leaflet.Marker;
+  /** Whether point `i` shows as itself (not inside a cluster) at the map's zoom. */
+  showsAlone(i: number): boolean;
+  /** Zooms until point `i` shows alone, then calls back with its pin on the map. */
+  zoomToShow(i: number, then: (pin: Leaflet.Marker) => void): void;
+}
+
+type L = typeof Leaflet;
+
+/** Work of one slice of the build, in milliseconds. */
+const SLICE_MS = 120;
+
+export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLayer {
+  const Layer = L.Layer.extend({
+    initialize(this: State) {
+      this._ikIds = [];
+      this._ikPins = new Map();
+      this._ikShown = new Map();
+      this._ikIndex = null;
+      this._ikBuild = 0;
+      this._ikLat = [];
+      this._ikLng = [];
+    },
+
+    onAdd(this: State, map: Leaflet.Map) {
+      this._ikMap = map;
+      map.on('moveend', this._ikRedraw, this);
+      this._ikRedraw();
+    },
+
+    onRemove(this: State, map: Leaflet.Map) {
+      map.off('moveend', this._ikRedraw, this);
+      for (const m of this._ikShown.values()) map.removeLayer(m);
+      this._ikShown.clear();
+      this._ikMap = null;
+    },
+
+    setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void) {
+      this.clear();
+      const build = ++this._ikBuild;
+      const list: number[] = [];
+      for (let k = 0; k < ids.length; k++) {
+        const i = ids[k]!;
+        // A pin needs a place: a record without one stays in the list only.
+        if (Number.isFinite(lat[i]) && Number.isFinite(lng[i])) list.push(i);
+      }
+      this._ikIds = list;
+      this._ikLat = lat;
+      this._ikLng = lng;
+      const { index, steps } = buildSteps({ radius: opts.radius, maxZoom: opts.maxZoom }, features(lat, lng, list));
+      const finish = (): void => {
+        if (build !== this._ikBuild) return;
+        this._ikIndex = index;
+        this._ikRedraw();
+        ready?.();
+      };
+      if (list.length <= (opts.syncLimit ?? 2000)) {
+        for (const s of steps) s();
+        finish();
+        return;
+      }
+      let next = 0;
+      const slice = (): void => {
+        if (build !== this._ikBuild) return;
+        const t0 = performance.now();
+        do steps[next++]!();
+        while (next < steps.length && performance.now() - t0 < SLICE_MS);
+        if (next < steps.length) setTimeout(slice, 0);
+        else finish();
+      };
+      // In a task of its own: a region switch paints its list first.
+      setTimeout(slice, 0);
+    },
+
+    clear(this: State) {
+      this._ikBuild++;
+      if (this._ikMap) for (const m of this._ikShown.values()) this._ikMap.removeLayer(m);
+      this._ikShown.clear();
+      this._ikPins.clear();
+      this._ikIds = [];
+      this._ikIndex = null;
+    },
+
+    size(this: State) {
+      return this._ikIds.length;
+    },
+
+    points(this: State) {
+      return this._ikIds;
+    },
+
+    ready(this: State) {
+      return this._ikIndex !== null;
+    },
+
+    pin(this: State, i: number) {
+      let m = this._ikPins.get(i);
+      if (!m) {
+        m = opts.makePin(i);
+        this._ikPins.set(i, m);
+      }
+      return m;
+    },
+
+    showsAlone(this: State, i: number) {
+      const map = this._ikMap;
+      if (!map || !this._ikIndex) return false;
+      return aloneAt(this, i, Math.round(map.getZoom()));
+    },
+
+    zoomToShow(this: State, i: number, then: (pin: Leaflet.Marker) => void) {
+      const map = this._ikMap;
+      if (!map || !this._ikIndex) return;
+      let z = Math.round(map.getZoom());
+      while (z <= opts.maxZoom && !aloneAt(this, i, z)) z++;
+      const at = L.latLng(this._ikLat[i]!, this._ikLng[i]!);
+      if (z !== Math.round(map.getZoom())) map.setView(at, z, { animate: false });
+      const pin = this.pin(i);
+      if (!map.hasLayer(pin)) {
+        map.addLayer(pin);
+        this._ikShown.set(`p${i}`, pin);
+      }
+      then(pin);
+    },
+
+    _ikRedraw(this: State) {
+      const map = this._ikMap;
+      const index = this._ikIndex;
+      if (!map || !index) return;
+      const z = Math.round(map.getZoom());
+      const b = map.getBounds();
+      const found = index.getClusters([b.getWest(), b.getSouth(), b.getEast(), b.getNorth()], z);
+      const next = new Map<string, Leaflet.Marker>();
+      const fresh: [string, number[], number, number][] = [];
+      for (const f of found) {
+        const p = f.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; i?: number };
+        if (p.cluster) {
+          const key = `c${p.cluster_id}`;
+          const m = this._ikShown.get(key);
+          if (m) next.set(key, m);
+          else fresh.push([key, f.geometry.coordinates, p.cluster_id!, p.point_count!]);
+        } else {
+          next.set(`p${p.i}`, this.pin(p.i!));
+        }
+      }
+      // Count icons leaving the view are moved to the clusters entering it: no new elements per zoom step.
+      const spare: ClusterMarker[] = [];
+      for (const [key, m] of this._ikShown) {
+        if (next.has(key)) continue;
+        if (key[0] === 'c') spare.push(m as ClusterMarker);
+        else map.removeLayer(m);
+      }
+      for (const [key, at, id, count] of fresh) {
+        const m = spare.pop();
+        if (m) {
+          recount(m, id, count);
+          m.setLatLng([at[1]!, at[0]!]);
+          next.set(key, m);
+        } else {
+          const made = clusterMarker(this, at, id, count);
+          map.addLayer(made);
+          next.set(key, made);
+        }
+      }
+      for (const m of spare) map.removeLayer(m);
+      for (const [key, m] of next) if (key[0] === 'p' && !this._ikShown.has(key)) map.addLayer(m);
+      this._ikShown = next;
+    },
+  });
+
+  type State = ClusterLayer & {
+    _ikMap: Leaflet.Map | null;
+    _ikIds: number[];
+    _ikLat: ArrayLike<number>;
+    _ikLng: ArrayLike<number>;
+    _ikPins: Map<number, Leaflet.Marker>;
+    _ikShown: Map<string, Leaflet.Marker>;
+    _ikIndex: Index | null;
+    _ikBuild: number;
+    _ikRedraw(): void;
+  };
+
+  function aloneAt(self: State, i: number, z: number): boolean {
+    if (z > opts.maxZoom) return true;
+    const lat = self._ikLat[i]!;
+    const lng = self._ikLng[i]!;
+    const e = 1e-7;
+    return self._ikIndex!.getClusters([lng - e, lat - e, lng + e, lat + e], z).some(
+      (f) => !(f.properties as { cluster?: boolean }).cluster && (f.properties as { i: number }).i === i,
+    );
+  }
+
+  type ClusterMarker = Leaflet.Marker & { _ikCid: number };
+
+  function tier(count: number): [string, number] {
+    const z = opts.cluster.sizes;
+    return count < 10 ? ['sm', z[0]] : count < 100 ? ['md', z[1]] : ['lg', z[2]];
+  }
+
+  function countIcon(count: number): Leaflet.DivIcon {
+    const [t, size] = tier(count);
+    return L.divIcon({ className: `${opts.cluster.cls} ${t}`, html: `<span>${count}</span>`, iconSize: [size, size] });
+  }
+
+  /** Gives a count icon another cluster, in place. */
+  function recount(m: ClusterMarker, id: number, count: number): void {
+    m._ikCid = id;
+    const el = m.getElement();
+    if (!el) return void m.setIcon(countIcon(count));
+    const [t, size] = tier(count);
+    el.classList.remove('sm', 'md', 'lg');
+    el.classList.add(t);
+    el.style.width = el.style.height = `${size}px`;
+    el.style.marginLeft = el.style.marginTop = `${-size / 2}px`;
+    if (el.firstChild) el.firstChild.textContent = String(count);
+  }
+
+  function clusterMarker(self: State, at: number[], id: number, count: number): ClusterMarker {
+    const m = L.marker([at[1]!, at[0]!], { icon: countIcon(count), keyboard: false }) as ClusterMarker;
+    m._ikCid = id;
+    m.on('click', () => {
+      const map = self._ikMap;
+      const index = self._ikIndex;
+      if (!map || !index) return;
+      try {
+        const leaves = index.getLeaves(m._ikCid, Infinity);
+        const box = L.latLngBounds(leaves.map((f) => [f.geometry.coordinates[1]!, f.geometry.coordinates[0]!] as [number, number]));
+        map.fitBounds(box, { animate: false });
+      } catch {
+        /* the cluster belongs to an index replaced meanwhile */
+      }
+    });
+    return m;
+  }
+
+  return new (Layer as unknown as new () => ClusterLayer)();
+}
