@@ -179,11 +179,14 @@ const ROWS: Row[] = [
   {
     // The demo's reset is built and tested with the demo; it records no stand-in call.
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerEdit']],
     after: async (page) => {
       await expect(page.locator('#owBannerText')).not.toBeEmpty();
-      // The owner home is drawn again for the picked store, which has no record here.
+      // The drawer, the owner home and the edit form are drawn again for the
+      // picked store, which has no record here.
+      await expect(page.locator('#owDrawerNav [data-owanchor]')).toHaveCount(6);
+      await expect(page.locator('#drawerSub')).toBeEmpty();
       await expect(page.locator('#ownerHome .ow-nostore')).toHaveCount(1);
+      await expect(page.locator('#ownerEdit .ow-nostore')).toHaveCount(1);
     },
   },
   {

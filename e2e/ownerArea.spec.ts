@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/demoPage.ts';
-import { openOwner, routeBatch, routeTiles, seedPilot } from './support/ownerPage.ts';
+import { openOwner, routeBatch, seedPilot } from './support/ownerPage.ts';
 
 const regionFiles = (page: Page) => {
   const urls: string[] = [];
@@ -12,7 +12,6 @@ const regionFiles = (page: Page) => {
 
 test.beforeEach(async ({ page }) => {
   await seedPilot(page);
-  await routeTiles(page);
 });
 
 test('starts with the three markets, counts the base from the store, and fills the live cells', async ({ page }) => {

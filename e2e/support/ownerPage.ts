@@ -1,6 +1,6 @@
 // The owner console's pages for the browser tests: the pilot store seeded as
-// a registration of this browser, the owner signed in, and the outside
-// services that have no stand-in yet answered by the test.
+// a registration of this browser, the owner signed in, and the batch-score
+// service, which has no stand-in yet, answered by the test.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
@@ -10,14 +10,6 @@ export const PILOT = readFileSync(join(import.meta.dirname, '../../test/fixtures
 
 export async function seedPilot(page: Page): Promise<void> {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
-}
-
-// One light-grey pixel, stretched over every tile.
-const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN49+kjAAWjAtKe+edWAAAAAElFTkSuQmCC', 'base64');
-
-/** Map tiles answered in the page, so a map draws without the tile host. */
-export async function routeTiles(page: Page): Promise<void> {
-  await page.route('**/tiles/**', (r) => r.fulfill({ status: 200, contentType: 'image/png', body: TILE }));
 }
 
 export interface BatchPlaceSent {

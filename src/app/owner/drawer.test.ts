@@ -4,6 +4,7 @@ import { registration, restaurant, seedStores, setLang, spa } from '../place/tes
 import { PLACE_DATA, shell } from '../shell/state.ts';
 import { DIR_ORDER } from '../directory/state.ts';
 import type { LangCode } from '../../types/records.ts';
+import type { PlaceRecord } from '../place/record.ts';
 import { owPromoPaint, owPromoText, renderOwnerDrawer } from './drawer.ts';
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('the owner drawer', () => {
 
 describe('the promo draft', () => {
   const withMenu = (menu: unknown[]) => {
-    const rec = { ...restaurant(), menu } as typeof PLACE_DATA.x;
+    const rec = { ...restaurant(), menu } as PlaceRecord;
     seedStores({ seoul: rec });
     shell.plStore = 'seoul';
   };
