@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PILOT = readFileSync(join(import.meta.dirname, '../test/fixtures/pilot-store.json'), 'utf8');
 
 // The main script's click chain on the real page: one row per entry. A fixture
 // element is put into the page and clicked; the row says whether the click's
@@ -77,7 +81,7 @@ const ROWS: Row[] = [
   { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
   { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
-  { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
+  { n: 4, html: btn('data-ent-preset="nope"'), prevented: true, after: async (page) => expect(page.locator('#dfEntSampleBox .ent-sample-sub b')).toHaveText('VAVAVU') },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
   { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
   { n: 7, html: btn('data-ent-approve'), prevented: true },
@@ -85,8 +89,12 @@ const ROWS: Row[] = [
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
-    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
+    html: btn('data-cs-toggle="dfPubCsLive"'),
+    before: async (page) => page.evaluate(() => {
+      (document.getElementById('dfPubCsInst') as HTMLInputElement).value = ' 수원시청 ';
+      (document.getElementById('dfPubCsUrl') as HTMLInputElement).value = 'https://suwon.example';
+    }),
+    after: frameIs('#dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
   {
@@ -205,13 +213,26 @@ const ROWS: Row[] = [
   },
   { n: 42, html: btn('data-ptab="menu"'), prevented: true },
   { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
-  { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
-  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead']], prevented: true },
+  {
+    // A chip on a store's booking tab: its trimmed label is asked in the log it names, with its own intent.
+    n: 43, prevented: true,
+    before: async (page) => {
+      await page.evaluate((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+      await page.goto('/?lang=ko#store-seoul/reserve');
+      await page.evaluate((markup) => document.body.insertAdjacentHTML('beforeend', markup), btn('data-plchip="hours" data-plkind="reserve"', ' 몇 시에 닫나요? '));
+    },
+    after: async (page) => {
+      const rows = page.locator('[data-pl-log="reserve"] .pl-msg');
+      await expect(rows.nth(1)).toHaveText('몇 시에 닫나요?');
+      await expect(rows.nth(2)).toHaveText(/^지금 상태: /);
+    },
+  },
+  { n: 44, html: btn('data-rvwstar="4"'), prevented: true },
   { n: 45, html: btn('data-rvwsave'), prevented: true },
   { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
   {
     n: 46, label: 'a draft', html: '<textarea data-rvwnote> 맛있어요 </textarea><button type="button" id="s" data-rvwstar="4">★4</button>' + btn('data-rvwdraft'),
-    click: ['#s', '#t'], calls: [['plReviewRead'], ['plPaintReview']], prevented: true,
+    click: ['#s', '#t'], prevented: true,
     after: toastIs('초안을 만들었습니다. 확인한 뒤 ZUZI에 저장하거나 복사해 직접 올리세요.'),
   },
   { n: 47, label: 'no draft yet', html: btn('data-rvwcopy'), calls: [], prevented: true },
@@ -221,25 +242,26 @@ const ROWS: Row[] = [
     click: ['#s', '#d', '#t'],
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
-      await clipboardIs(' · ★4/5\n맛있어요')(page);
+      // No store is open: the draft has no name before its stars; the line is polished.
+      await clipboardIs(' · ★4/5\n맛있어요.')(page);
     },
   },
   {
-    n: 48, html: btn('data-scstay') + '<div id="scPrompt">move it?</div>', calls: [], prevented: true,
+    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
-      await isHidden('scPrompt')(page);
+      await isHidden('gvPrompt')(page);
       await toastIs('ZUZI에만 남겼습니다. 언제든 다시 옮길 수 있습니다.')(page);
     },
   },
   {
-    n: 49, html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
+    n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
       await clipboardIs('https://diary.example/r/1')(page);
     },
   },
   {
-    n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
+    n: 49, label: 'copy refused', html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1"></div>', before: refuseClipboard,
     prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
   },
   { n: 50, drawer: true, html: btn('data-aropen'), prevented: true },

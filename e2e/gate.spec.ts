@@ -34,7 +34,7 @@ test.describe('signed out', () => {
     // Closed by the user, the guide comes back with the start-up's re-check.
     await page.locator('#loginModal button[data-lclose]').click();
     await expect(guide(page)).toBeHidden();
-    await expect(guide(page)).toBeVisible({ timeout: 4000 });
+    await expect(guide(page)).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 

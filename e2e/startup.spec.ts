@@ -33,7 +33,9 @@ const regionAsks = (page: Page) => page.evaluate(() => (window as unknown as { _
 test('the ?q= follow-up searches again until the engine has reached the named region, then stops', async ({ page }) => {
   await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  await page.waitForTimeout(4200);
+  // Ticks every 700 ms until the engine arrives (1.9 s after the start); a busy machine stretches them.
+  await expect.poll(() => regionAsks(page).then((a) => a.at(-1)), { timeout: 15_000 }).toBe('11680');
+  await page.waitForTimeout(800);
   const asks = await regionAsks(page);
   // Each tick asked once: elsewhere, elsewhere, ..., then arrived, and no tick after that.
   expect(asks.length).toBeGreaterThanOrEqual(2);

@@ -8,9 +8,11 @@ import { mcpService } from './mcp.ts';
 import { consentsService } from './consents.ts';
 import { csSampleService } from './csSample.ts';
 import { fontsService } from './fonts.ts';
+import { geoService } from './geo.ts';
 import { intakeService } from './intake.ts';
 import { ledgerService } from './ledger.ts';
 import { nativeBridgeService } from './nativeBridge.ts';
+import { reviewsService } from './reviews.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
 import { tilesService } from './tiles.ts';
@@ -28,6 +30,8 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(consentsService, ctx);
   await app.register(supportChatService, ctx);
   await app.register(csSampleService, ctx);
+  await app.register(geoService, ctx);
   await app.register(intakeService, ctx);
   await app.register(placeAnalysisService, ctx);
+  await app.register(reviewsService, ctx);
 }

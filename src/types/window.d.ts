@@ -24,6 +24,8 @@ declare global {
     ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
     ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };
     VAVAVU_API_BASE?: string;
+    /** The QR encoder of the page's vendor bundle. */
+    QRCode?: { create(text: string, opts?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: { size: number; get(row: number, col: number): number | boolean } } };
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
     /** The native app shell's bridge; absent in a plain browser. */

@@ -55,3 +55,8 @@ export const plZuzi = {
   /** Time of the last successful load; 0 for none or after a local change. */
   at: 0,
 };
+
+/** The own review being edited in the list, or null. */
+export const reviewEdit = {
+  plEdit: null as null | { id: string; rating: number; content: string; saving: boolean },
+};

@@ -39,6 +39,7 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
     renderOwnerBanner();
     ownerPort.renderOwnerDrawer();
     switchView('owner');
+    placePort.plSyncJsonLd();
   } else {
     ownerApp.hidden = true;
     guestApp.hidden = false;
@@ -76,6 +77,7 @@ export function renderGuest(): void {
   }
   renderGuestChrome();
   renderPlaceDrawer();
+  placePort.plSyncJsonLd();
 }
 
 let baseTitle: string | null = null;

@@ -35,6 +35,8 @@ export interface PlacePort {
   openShare(): void;
   openAiRead(): void;
   renderAiRead(): void;
+  /** The shown store's Schema.org node in the page head, or none without a shown store. */
+  plSyncJsonLd(): void;
   /** Menu items with a top rank by rising rank, then the others in menu order. */
   menuTopList(record: PlaceRecord): MenuItem[];
   /** An item's shortest course line or its price, in the current language. */
@@ -145,6 +147,8 @@ export interface FrontdoorPort {
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
   dfRenderPubApprove(): void;
+  /** Opens the authority's sample help desk in a new window and says whether it opened. */
+  dfPubDeskOpen(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
 }
 
 export interface Ports {

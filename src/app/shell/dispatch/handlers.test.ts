@@ -30,7 +30,7 @@ import { mockPort } from '../../testing/mockPorts.ts';
 
 const { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } = mockPort('directory');
 const { plOpenStore, plSend, plSubmitReq, refreshPlStatus } = mockPort('place');
-const { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
+const { dfEntApplySubmit, dfPubDeskOpen, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
 const { applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore } = mockPort('demo');
 
 const STATIC_PAGE = `
@@ -216,17 +216,12 @@ describe('submits', () => {
     expect(vi.mocked(toast).mock.calls).toEqual(toasts);
   });
 
-  it('the public desk form opens the desk in a new window without a way back', () => {
+  it('the public desk form hands the desk over with the boxes read into the state', () => {
     document.getElementById('dirFront')!.innerHTML =
       '<form data-pub-cs-form><input id="dfPubCsInst" value=" 수원시 "><input id="dfPubCsUrl" value="https://suwon.example"></form>';
-    vi.mocked(dfCsUrl).mockReturnValueOnce('https://desk.example/?name=x');
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const ev = submit(document.querySelector('form')!);
     expect(ev.defaultPrevented).toBe(true);
-    expect(dfCsUrl).toHaveBeenCalledWith({ name: '수원시', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' });
-    expect(open).toHaveBeenCalledWith('https://desk.example/?name=x', '_blank', 'noopener');
-    expect(toast).toHaveBeenCalledWith('수원시 AI 민원 창구를 새 창에서 열었습니다.');
-    open.mockRestore();
+    expect(dfPubDeskOpen).toHaveBeenCalledWith({ name: '수원시', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' });
   });
 
   it('store chat, booking request and enterprise application forms', () => {

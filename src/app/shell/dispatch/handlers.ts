@@ -1,14 +1,13 @@
 // The document-level submit, input, key, composition and engine-event handlers.
 import { $ } from '../dom.ts';
 import { closeModal } from '../modal.ts';
-import { toast } from '../toast.ts';
 import { dir } from '../../directory/state.ts';
 import { place } from '../../place/state.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
 import { pubDeskRequest } from './frontActions.ts';
 import { cancelPendingSearch, frontSearchBox, isFrontSearchBox, searchNow, searchSoon, takeQuery } from './searchBox.ts';
 import { askSupport, helpQuestion } from './supportChat.ts';
-import { pubDeskOpenedText, tx } from './texts.ts';
+import { tx } from './texts.ts';
 import { dirPort, frontPort, placePort } from '../ports.ts';
 
 const asElement = (t: EventTarget | null): HTMLElement | null =>
@@ -42,9 +41,7 @@ export function onHelpSubmit(ev: Event): void {
 export function onPubDeskSubmit(ev: Event): void {
   if (!asElement(ev.target)?.hasAttribute('data-pub-cs-form')) return;
   ev.preventDefault();
-  const req = pubDeskRequest();
-  window.open(frontPort.dfCsUrl(req), '_blank', 'noopener');
-  toast(pubDeskOpenedText(req.name));
+  frontPort.dfPubDeskOpen(pubDeskRequest());
 }
 
 export function onStoreFormSubmit(ev: Event): void {
