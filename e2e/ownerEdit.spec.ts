@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from './support/demoPage.ts';
+import { seriousViolations, signInOwner } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
 
 // Monday 10:15 in Seoul: the pilot store (10:00 to 22:00, no closing day) is open.
@@ -65,11 +65,23 @@ test('the promo draft names the store and its hours, and copying takes the shown
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
 });
 
-test('an answer rule applied on the reviews view turns its button into the tag', async ({ page }) => {
-  await openOwner(page, '#reviews');
+test('applying “parking” turns its button into the tag, and an answer already in the guest chat gains the tail', async ({ page }) => {
+  await signInOwner(page);
+  await page.goto('/?lang=en#store-seoul');
+  await page.locator('#place [data-plchip="location"][data-plkind="home"]').click();
+  const answer = page.locator('#place [data-pl-log="home"] .pl-msg:not(.me) .pl-bubble').last();
+  await expect(answer).toContainText('세종대로 110');
+  await expect(answer).not.toContainText('Parking needs a check with the store');
+
+  await page.locator('#ownerLoginBtn').click();
+  await expect(page.locator('body')).toHaveClass(/\bis-owner\b/);
+  await page.locator('#ownerHome [data-ow="reviews"]').click();
   await page.locator('[data-rule="parking"]').click();
   await expect(page.locator('[data-rule="parking"]')).toHaveCount(0);
   await expect(page.locator('.rv-rules li').nth(1).locator('.ow-tag')).toHaveText('Applied · demo');
+  await expect(page.locator('#toast')).toHaveText('Added to the guest AI manager’s answer rules (demo).');
+  await expect(answer).toContainText('Parking needs a check with the store (02-120-0000).');
+
   await page.locator('[data-rvdemo="google"]').click();
   await expect(page.locator('[data-rvdemo="google"]')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.rv-example .rv-bar')).toHaveCount(6);
