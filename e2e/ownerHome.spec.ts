@@ -63,7 +63,8 @@ test.describe('with the pilot store', () => {
 
   test('“Market analysis” scrolls the card to the top and flashes it', async ({ page }) => {
     await openOwner(page, '#owner');
-    await expect(page.locator('#owMarketAnalysis')).toBeVisible();
+    // After the district's figures arrive, so no redraw replaces the flashing card.
+    await expect(page.locator('#owMarketAnalysis .ow-ma-box').first()).toBeVisible();
     await page.locator('.ow-head [data-owma]').click();
     await expect(page.locator('#owMarketAnalysis')).toHaveClass(/is-flash/);
     await expect.poll(() => page.evaluate(() => document.getElementById('owMarketAnalysis')!.getBoundingClientRect().top)).toBeLessThan(120);
