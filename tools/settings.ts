@@ -100,5 +100,7 @@ export function readSettings(): Settings {
     hometaxUrl: env('ZUZI_HOMETAX_URL', 'https://www.hometax.go.kr/'),
     naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
     kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
+    osmUrl: env('ZUZI_OSM_URL', 'https://www.openstreetmap.org'),
+    whatsappUrl: env('ZUZI_WHATSAPP_URL', 'https://wa.me/'),
   };
 }

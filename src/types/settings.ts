@@ -104,4 +104,8 @@ export interface Settings {
   /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
   naverMapUrl: string;
   kakaoMapUrl: string;
+  /** OpenStreetMap's site, for the object page of a store from its data. */
+  osmUrl: string;
+  /** WhatsApp's chat address; the store's digits follow it. */
+  whatsappUrl: string;
 }
