@@ -196,8 +196,15 @@ const ROWS: Row[] = [
   {
     // The demo's reset is built and tested with the demo; it records no stand-in call.
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit']],
-    after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
+    after: async (page) => {
+      await expect(page.locator('#owBannerText')).not.toBeEmpty();
+      // The drawer, the owner home and the edit form are drawn again for the
+      // picked store, which has no record here.
+      await expect(page.locator('#owDrawerNav [data-owanchor]')).toHaveCount(6);
+      await expect(page.locator('#drawerSub')).toBeEmpty();
+      await expect(page.locator('#ownerHome .ow-nostore')).toHaveCount(1);
+      await expect(page.locator('#ownerEdit .ow-nostore')).toHaveCount(1);
+    },
   },
   {
     n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', calls: [], prevented: true,
@@ -376,7 +383,8 @@ const ROWS: Row[] = [
   },
   { n: 82, html: btn('data-rule="parking"'), prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
   { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
-  { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
+  // With no neighbour listed the run finds nothing to do, and its own line replaces the first.
+  { n: 84, html: btn('data-owrate-top="0"'), calls: [], prevented: false, after: toastIs('이미 조회한 값이 있습니다.') },
   { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
   { n: 85, label: 'dir', html: btn('data-ow="dir"'), prevented: true, after: hashIs('#directory') },
   {

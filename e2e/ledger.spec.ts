@@ -337,7 +337,7 @@ test.describe('the ledger view on the main page', () => {
       if (r.url().includes(API)) calls.push(r.url());
     });
     await page.goto('/?mode=owner&lang=en#crm');
-    await expect(page.locator('#crmBody')).toContainText('No store is linked yet');
+    await expect(page.locator('#crmBody')).toContainText('Link my store and manage it here');
     await page.waitForTimeout(500);
     expect(calls).toEqual([]);
     await expect(page.locator('#crmBody .kcrm')).toHaveCount(0);

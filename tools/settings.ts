@@ -97,7 +97,11 @@ export function readSettings(): Settings {
     deskHeadName: env('ZUZI_DESK_HEAD_NAME', '김로리'),
     demoStores: env('ZUZI_DEMO_STORES', ''),
     taxPartnerName: env('ZUZI_TAX_PARTNER_NAME', 'Hana Tax Partners'),
+    sbizUrl: env('ZUZI_SBIZ_URL', 'https://bigdata.sbiz.or.kr/'),
+    hometaxUrl: env('ZUZI_HOMETAX_URL', 'https://www.hometax.go.kr/'),
     naverMapUrl: env('ZUZI_NAVER_MAP_URL', 'https://map.naver.com'),
     kakaoMapUrl: env('ZUZI_KAKAO_MAP_URL', 'https://map.kakao.com'),
+    osmUrl: env('ZUZI_OSM_URL', 'https://www.openstreetmap.org'),
+    whatsappUrl: env('ZUZI_WHATSAPP_URL', 'https://wa.me/'),
   };
 }

@@ -18,6 +18,7 @@ import { statsService } from './stats.ts';
 import { reviewsService } from './reviews.ts';
 import { supportChatService } from './supportChat.ts';
 import { placeAnalysisService } from './placeAnalysis.ts';
+import { batchScoreService } from './batchScore.ts';
 
 export type { ServiceContext } from './context.ts';
 
@@ -37,5 +38,6 @@ export async function registerServices(app: FastifyInstance, ctx: ServiceContext
   await app.register(geoService, ctx);
   await app.register(intakeService, ctx);
   await app.register(placeAnalysisService, ctx);
+  await app.register(batchScoreService, ctx);
   await app.register(reviewsService, ctx);
 }

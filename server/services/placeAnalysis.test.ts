@@ -77,6 +77,17 @@ describe('GET /v1/zuzi/place-analyze: replies', () => {
     for (const s of body.reviewSnippets) expect(s.text).toMatch(/^\(예시 후기\) /);
   });
 
+  it('counts the store’s own guest reviews under its store key', async () => {
+    const add = plain.db.prepare(
+      "INSERT INTO reviews (store_key, store_name, rating, content, author_name, writer, created_at, updated_at) VALUES (?, 'x', ?, 'good food here', 'a', 'w', 0, 0)",
+    );
+    add.run('tally1', 5);
+    add.run('tally1', 4);
+    add.run('other', 1);
+    expect((await get(plain, { ...store, store_key: 'tally1' })).json().zuzi).toEqual({ reviewCount: 2, rating: 4.5 });
+    expect((await get(plain, { ...store, store_key: 'nobody' })).json().zuzi).toEqual({ reviewCount: 0 });
+  });
+
   it('same input, same reply; spacing and case of the name do not make another store', async () => {
     const a = (await get(plain, store)).json();
     clock += 60_000;

@@ -100,7 +100,14 @@ export interface Settings {
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
+  /** Public small-business statistics (district sales and foot traffic) and the national tax site, linked from the owner console. */
+  sbizUrl: string;
+  hometaxUrl: string;
   /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
   naverMapUrl: string;
   kakaoMapUrl: string;
+  /** OpenStreetMap's site, for the object page of a store from its data. */
+  osmUrl: string;
+  /** WhatsApp's chat address; the store's digits follow it. */
+  whatsappUrl: string;
 }

@@ -9,7 +9,12 @@ declare global {
     ZUZI_I18N?: I18nBundle;
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
-    ZUZI_OWNER_AREA?: { render(): void };
+    ZUZI_OWNER_AREA?: {
+      /** Draws the area view; `store` is the pilot record's position and district. */
+      render(opts?: { store?: { lat?: number; lng?: number; region?: string } | null }): void;
+      /** Removes the module's maps. */
+      destroy(): void;
+    };
     ZUZI_OWNER_CRM?: {
       render(opts: { storeKey?: string; lang?: string; force?: boolean }): void;
       setStore(key: string): void;

@@ -29,7 +29,7 @@ export const place = {
   guestReviews: [] as ReviewDraft[],
   /** Open tab of the what-AI-reads view. */
   plAiReadTab: 'json' as 'json' | 'llms',
-  /** The owner's unsaved store edits, laid over the pilot store only. */
+  /** The owner's unsaved store edits, laid over the store they were saved for. */
   plOverride: null as PlaceOverride | null,
   /** The next live-rating mount fetches afresh. */
   plRateForce: false,

@@ -177,4 +177,4 @@ export function renderOwnerBanner(): void {
   back.textContent = '← ' + L5('첫 화면(매장 지도)', 'Home (store map)', 'Trang đầu (bản đồ cửa hàng)', 'トップ（店舗マップ）', '首頁（店家地圖）');
 }
 
-provideNavigation({ renderGuest, renderGuestChrome, setMode, closePlaceDrawer, closeDrawer });
+provideNavigation({ renderGuest, renderGuestChrome, setMode, closePlaceDrawer, renderPlaceDrawer, closeDrawer });

@@ -5,6 +5,7 @@
 // the shell's modes and views.
 import type { MenuItem, PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
+import type { OwnerNeighbour } from '../../types/ratings.ts';
 import type { ChatMessage } from '../demo/state.ts';
 
 type TextFn = (...values: unknown[]) => string;
@@ -74,7 +75,7 @@ export interface OwnerPort {
   maCrmGo(): void;
   owPromoText(): string;
   owPromoPaint(): string;
-  owRateFetch(entry: { id: string }, force: boolean): void;
+  owRateFetch(entry: OwnerNeighbour, force: boolean): void;
   owRateTop(n: number): void;
 }
 

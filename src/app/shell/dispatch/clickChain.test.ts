@@ -231,7 +231,7 @@ const ROWS: Row[] = [
   },
   { n: 37, label: 'already on the owner home', html: btn('data-owma'), calls: [['closeDrawer']], prevented: true },
   {
-    n: 38, html: btn('data-owma-crm'), setup: () => (owner.maCrm = { state: 'ok', data: { visits: 3 } }),
+    n: 38, html: btn('data-owma-crm'), setup: () => (owner.maCrm = { state: 'ok', data: { visits: 3 } as never }),
     calls: [['maCrmGo']], prevented: true, check: () => expect(owner.maCrm).toEqual({ state: 'idle', data: null }),
   },
   {
@@ -391,12 +391,12 @@ const ROWS: Row[] = [
   {
     n: 83, html: btn('data-owrate="n2"'), prevented: false,
     setup: () => {
-      owner.owNeiList.push({ id: 'n1' }, { id: 'n2' });
-      owner.owRate.n2 = { state: 'done' };
+      owner.owNeiList.push({ id: 'n1' } as never, { id: 'n2' } as never);
+      owner.owRate.n2 = { state: 'done' } as never;
     },
     calls: [['owRateFetch', { id: 'n2' }, true]],
   },
-  { n: 83, label: 'a failed one is not forced', html: btn('data-owrate="n1"'), setup: () => { owner.owNeiList.push({ id: 'n1' }); owner.owRate.n1 = { state: 'err' }; }, calls: [['owRateFetch', { id: 'n1' }, false]], prevented: false },
+  { n: 83, label: 'a failed one is not forced', html: btn('data-owrate="n1"'), setup: () => { owner.owNeiList.push({ id: 'n1' } as never); owner.owRate.n1 = { state: 'err' } as never; }, calls: [['owRateFetch', { id: 'n1' }, false]], prevented: false },
   { n: 83, label: 'unknown shop', html: btn('data-owrate="zz"'), calls: [], prevented: false },
   { n: 84, html: btn('data-owrate-top="5"'), calls: [['toast', ko('rateTop')], ['owRateTop', 5]], prevented: false },
   { n: 84, label: 'zero', html: btn('data-owrate-top="0"'), calls: [['toast', ko('rateTop')], ['owRateTop', 3]], prevented: false },
