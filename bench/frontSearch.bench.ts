@@ -23,19 +23,28 @@ export default async function run(): Promise<void> {
       const runs = [];
       const counts = [];
       const lists = [];
-      for (const q of queries) {
-        // The engine's first count of a query builds that query's term data: both
-        // timings below are taken after it, so each compares like with like.
-        engine.matchCount(q, '', '', '');
+      // The engine builds a query's term data at its first count: every query is
+      // counted once first, so each timing below compares like with like.
+      for (const q of queries) engine.matchCount(q, '', '', '');
+      // The engine answers a query asked again at once from its last answer:
+      // another query is asked before each timing, so every timed call computes.
+      const aside = (i) => engine.matchCount(queries[(i + 1) % queries.length], '', '', '');
+      for (let i = 0; i < queries.length; i++) {
+        const q = queries[i];
+        aside(i);
         await pause();
         box.value = q;
         let t = performance.now();
         enter();
         runs.push(performance.now() - t);
         await pause();
+        aside(i);
+        await pause();
         t = performance.now();
         engine.matchCount(q, '', '', '');
         counts.push(performance.now() - t);
+        await pause();
+        aside(i);
         await pause();
         t = performance.now();
         engine.run(q, '', '', '');

@@ -111,6 +111,27 @@ test('tiles that fail before any loads: the list stands in, the scan explains it
   }
 });
 
+test('a flight over a map measured while the page hid it lands at once and leaves the map whole', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await open(page);
+  // Past the start's own re-measuring; then hidden and measured (a resize): the map's size is zero.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    document.getElementById('dirFront')!.hidden = true;
+    window.dispatchEvent(new Event('resize'));
+  });
+  await page.waitForTimeout(200);
+  // The region switch flies the map into the new district.
+  await page.evaluate(() => void window.ZUZI_ZUROR!.setRegion('11680'));
+  await expect.poll(async () => (await mapState(page))?.lng ?? 0, { timeout: 10_000 }).toBeGreaterThan(127.0);
+  const s = (await mapState(page))!;
+  expect([s.lat, s.lng, s.zoom].every(Number.isFinite)).toBe(true);
+  expect(s.lat).toBeGreaterThan(37.45);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
   test('the first tap lets the finger drag the map, with one toast', async ({ page }) => {

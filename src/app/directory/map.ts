@@ -102,6 +102,23 @@ const coarsePointer = (): boolean => {
   }
 };
 
+/**
+ * A flight needs the map's size: over a map measured while its door was
+ * hidden it computes no position, throws on every frame and leaves the map
+ * broken. Such a map (the engine's flights included) is set at the target
+ * at once instead.
+ */
+function landWithoutSize(L: typeof Leaflet, map: Leaflet.Map): void {
+  const fly = map.flyTo.bind(map);
+  const flyBox = map.flyToBounds.bind(map);
+  const sized = (): boolean => {
+    const s = map.getSize();
+    return s.x > 0 && s.y > 0;
+  };
+  map.flyTo = (at, zoom, opts) => (sized() ? fly(at, zoom, opts) : map.setView(at, zoom ?? map.getZoom(), { animate: false }));
+  map.flyToBounds = (box, opts) => (sized() ? flyBox(box, opts) : map.setView((box instanceof L.LatLngBounds ? box : L.latLngBounds(box)).getCenter(), opts?.maxZoom ?? map.getZoom(), { animate: false }));
+}
+
 export function dfInitMap(): void {
   const box = document.getElementById('dfMap');
   if (!box) return;
@@ -119,6 +136,7 @@ export function dfInitMap(): void {
     const touch = coarsePointer();
     const map = L.map(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
     dir.dfMap = map;
+    landWithoutSize(L, map);
     if (touch) {
       // A finger on the map scrolls the page until the guest taps the map once.
       map.once('click', () => {
