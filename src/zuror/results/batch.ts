@@ -4,7 +4,7 @@
 // score order, at once or, while the guest reads the list or a store, when
 // asked through the note. A reply for conditions no longer in force changes
 // nothing.
-import type { RatingReport } from '../../types/ratings.ts';
+import type { BatchPlace, RatingReport } from '../../types/ratings.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { curLang } from '../search/text.ts';
@@ -24,17 +24,6 @@ export const BATCH_DELAY = 400;
 /** Fixed when the engine loads. */
 export const BATCH_API = API_BASE + '/v1/zuzi/places-batch-score';
 
-/** One store of a request. */
-export interface BatchPlace {
-  key: string;
-  name: string;
-  address: string;
-  dong: string;
-  sigunguCode: string;
-  category: string;
-  x?: number;
-  y?: number;
-}
 
 /** The seq of the request out, 0 when none. */
 let outSeq = 0;
