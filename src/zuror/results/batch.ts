@@ -163,15 +163,8 @@ export function runBatch(): void {
   storedCount = batchRun.done;
 
   if (!ask.length) {
-    answered = true;
     batchRun.at = Date.now();
-    if (batchCanRerender()) {
-      setPhase('done');
-      repaintList();
-    } else {
-      setPhase('defer');
-      paintBatchNote();
-    }
+    showAnswered();
     return;
   }
 
@@ -263,6 +256,11 @@ export function applyBatchResults(reply: { results?: unknown }): void {
     paintBatchNote();
     return;
   }
+  showAnswered();
+}
+
+/** Scores are in: the list re-sorts now unless the guest is in the middle of it. */
+function showAnswered(): void {
   answered = true;
   if (batchCanRerender()) {
     setPhase('done');
