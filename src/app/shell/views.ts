@@ -4,6 +4,7 @@ import { langState } from './lang.ts';
 import { PILOT_KEY, PLACE_DATA, shell } from './state.ts';
 import { replaceHash } from './address.ts';
 import { demoPort, ownerPort, placePort } from './ports.ts';
+import { focusBack } from './focusTrap.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];
@@ -144,4 +145,6 @@ export function closeDrawer(): void {
   }, DRAWER_OUT_MS);
   document.getElementById('menuBtn')?.setAttribute('aria-expanded', 'false');
   document.body.classList.remove('dw-open');
+  // A focus left inside the sliding-out drawer goes back to the menu button.
+  if (drawer.contains(document.activeElement)) focusBack(document.getElementById('menuBtn'));
 }
