@@ -202,6 +202,14 @@ test('the dialog in Korean and English, wide and narrow: no serious accessibilit
     await page.click('#qrLinkGo');
     await expect(status(page)).toHaveClass('qr-status ok');
     await expectNoSeriousAxe(page, '#qrModal');
+    // Nothing of the page behind (the map's panes and controls) shows through the dialog.
+    const onTop = await page.evaluate(() => {
+      const hint = document.querySelector('.qr-hint')!;
+      hint.scrollIntoView({ block: 'end' });
+      const r = hint.getBoundingClientRect();
+      return !!document.elementFromPoint(r.left + 8, r.top + r.height / 2)?.closest('#qrModal');
+    });
+    expect(onTop).toBe(true);
     const box = await page.locator('#qrModal .modal-card').boundingBox();
     expect(box!.width).toBeLessThanOrEqual(width);
     expect(await page.evaluate(() => document.querySelector('#qrModal .modal-card')!.scrollWidth <= document.querySelector('#qrModal .modal-card')!.clientWidth)).toBe(true);
