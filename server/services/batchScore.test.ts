@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 import { FAULT_HEADER } from '../faults.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 import { leftUnscored } from './batchScore.ts';
@@ -12,11 +10,7 @@ let withHooks: App;
 let plain: App;
 
 async function app(testHooks: boolean): Promise<App> {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-batch-'));
-  const dist = join(root, 'dist');
-  mkdirSync(dist, { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>frame</title>');
-  return buildApp({ dbPath: ':memory:', distDir: dist, dataDir: join(root, 'data'), testHooks, now: () => clock });
+  return testApp('batch', { testHooks, now: () => clock });
 }
 
 beforeAll(async () => {

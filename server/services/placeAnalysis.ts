@@ -11,19 +11,15 @@ import type { ServiceContext } from './context.ts';
 import type { Db } from '../db.ts';
 import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
+import type { RateQuery } from '../../src/types/ratings.ts';
 
 export const PLACE_ANALYZE_PATH = '/v1/zuzi/place-analyze';
 
 export const STAND_IN_NOTE =
   'Local stand-in: these values are derived from the store name and address, not read from Google, Naver or Kakao.';
 
-interface AnalyzeQuery {
-  name: string;
-  address?: string;
-  dong?: string;
-  lat?: number;
-  lng?: number;
-  store_key?: string;
+/** The engine's store description, and `refresh` to read past the stored reading. */
+interface AnalyzeQuery extends Omit<RateQuery, 'id'> {
   refresh?: '1';
 }
 

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { signIn, testApp } from '../testing/testApp.ts';
 import { WRITER_COOKIE } from './reviews.ts';
 
 const ORIGIN = 'http://zuzi.test';
@@ -13,14 +12,8 @@ const signedIn: Record<string, string> = {};
 let ipSeq = 0;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-reviews-'));
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir: join(root, 'data'), siteRoot: `${ORIGIN}/`, limits: { reviewsPerHour: 4 }, now: () => clock });
-  for (const id of ['member', 'owner']) {
-    const res = await ctx.app.inject({
-      method: 'POST', url: '/account/login', headers: { 'content-type': 'application/x-www-form-urlencoded', origin: ORIGIN }, payload: `account=${id}&next=/`,
-    });
-    signedIn[id] = res.cookies.map((c) => `${c.name}=${c.value}`).join('; ');
-  }
+  ctx = await testApp('reviews', { siteRoot: `${ORIGIN}/`, limits: { reviewsPerHour: 4 }, now: () => clock });
+  for (const id of ['member', 'owner']) signedIn[id] = await signIn(ctx, id, ORIGIN);
 });
 afterAll(async () => {
   await ctx.app.close();

@@ -153,10 +153,10 @@ export interface BatchPlace {
   sigunguCode: string;
   /** A small category, else a middle category. */
   category: string;
-  /** Longitude. */
-  x: number;
-  /** Latitude. */
-  y: number;
+  /** Longitude; absent for a store without a position. */
+  x?: number;
+  /** Latitude; absent for a store without a position. */
+  y?: number;
 }
 
 /** One result of the batch-score service. */

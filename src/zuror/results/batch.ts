@@ -4,7 +4,7 @@
 // score order, at once or, while the guest reads the list or a store, when
 // asked through the note. A reply for conditions no longer in force changes
 // nothing.
-import type { RatingReport } from '../../types/ratings.ts';
+import type { BatchPlace, RatingReport } from '../../types/ratings.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { curLang } from '../search/text.ts';
@@ -24,17 +24,6 @@ export const BATCH_DELAY = 400;
 /** Fixed when the engine loads. */
 export const BATCH_API = API_BASE + '/v1/zuzi/places-batch-score';
 
-/** One store of a request. */
-export interface BatchPlace {
-  key: string;
-  name: string;
-  address: string;
-  dong: string;
-  sigunguCode: string;
-  category: string;
-  x?: number;
-  y?: number;
-}
 
 /** The seq of the request out, 0 when none. */
 let outSeq = 0;
@@ -174,15 +163,8 @@ export function runBatch(): void {
   storedCount = batchRun.done;
 
   if (!ask.length) {
-    answered = true;
     batchRun.at = Date.now();
-    if (batchCanRerender()) {
-      setPhase('done');
-      repaintList();
-    } else {
-      setPhase('defer');
-      paintBatchNote();
-    }
+    showAnswered();
     return;
   }
 
@@ -274,6 +256,11 @@ export function applyBatchResults(reply: { results?: unknown }): void {
     paintBatchNote();
     return;
   }
+  showAnswered();
+}
+
+/** Scores are in: the list re-sorts now unless the guest is in the middle of it. */
+function showAnswered(): void {
   answered = true;
   if (batchCanRerender()) {
     setPhase('done');
