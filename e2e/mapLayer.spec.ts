@@ -7,17 +7,16 @@ import { holdLocation } from './support/location.ts';
 /** Keeps the page's Leaflet map reachable as window.__map (the front page holds it privately). */
 async function catchMap(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    let held: { map: (...a: unknown[]) => unknown } | undefined;
+    type Lf = { Map: { addInitHook(fn: (this: unknown) => void): void } };
+    let held: Lf | undefined;
     Object.defineProperty(window, 'L', {
       configurable: true,
       get: () => held,
-      set(v: { map: (...a: unknown[]) => unknown }) {
-        const make = v.map;
-        v.map = function (this: unknown, ...a: unknown[]) {
-          const m = make.apply(this, a);
-          (window as unknown as { __map: unknown }).__map = m;
-          return m;
-        };
+      set(v: Lf) {
+        // Every map made after this, of Leaflet's class or one derived from it.
+        v.Map.addInitHook(function (this: unknown) {
+          (window as unknown as { __map: unknown }).__map = this;
+        });
         held = v;
       },
     });

@@ -102,21 +102,34 @@ const coarsePointer = (): boolean => {
   }
 };
 
+type MapClass = new (box: HTMLElement, opts: Leaflet.MapOptions) => Leaflet.Map;
+let safeMap: { L: typeof Leaflet; Map: MapClass } | null = null;
+
 /**
  * A flight needs the map's size: over a map measured while its door was
  * hidden it computes no position, throws on every frame and leaves the map
- * broken. Such a map (the engine's flights included) is set at the target
- * at once instead.
+ * broken. This map (the engine's flights over it included) is set at the
+ * target at once while it has no size.
  */
-function landWithoutSize(L: typeof Leaflet, map: Leaflet.Map): void {
-  const fly = map.flyTo.bind(map);
-  const flyBox = map.flyToBounds.bind(map);
-  const sized = (): boolean => {
+function landingMap(L: typeof Leaflet): MapClass {
+  if (safeMap?.L === L) return safeMap.Map;
+  const base = L.Map.prototype;
+  const sized = (map: Leaflet.Map): boolean => {
     const s = map.getSize();
     return s.x > 0 && s.y > 0;
   };
-  map.flyTo = (at, zoom, opts) => (sized() ? fly(at, zoom, opts) : map.setView(at, zoom ?? map.getZoom(), { animate: false }));
-  map.flyToBounds = (box, opts) => (sized() ? flyBox(box, opts) : map.setView((box instanceof L.LatLngBounds ? box : L.latLngBounds(box)).getCenter(), opts?.maxZoom ?? map.getZoom(), { animate: false }));
+  const Map = L.Map.extend({
+    flyTo(this: Leaflet.Map, at: Leaflet.LatLngExpression, zoom?: number, opts?: Leaflet.ZoomPanOptions) {
+      return sized(this) ? base.flyTo.call(this, at, zoom, opts) : this.setView(at, zoom ?? this.getZoom(), { animate: false });
+    },
+    flyToBounds(this: Leaflet.Map, box: Leaflet.LatLngBoundsExpression, opts?: Leaflet.FitBoundsOptions) {
+      if (sized(this)) return base.flyToBounds.call(this, box, opts);
+      const bounds = box instanceof L.LatLngBounds ? box : L.latLngBounds(box);
+      return this.setView(bounds.getCenter(), opts?.maxZoom ?? this.getZoom(), { animate: false });
+    },
+  }) as unknown as MapClass;
+  safeMap = { L, Map };
+  return Map;
 }
 
 export function dfInitMap(): void {
@@ -134,9 +147,8 @@ export function dfInitMap(): void {
   }
   try {
     const touch = coarsePointer();
-    const map = L.map(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
+    const map = new (landingMap(L))(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
     dir.dfMap = map;
-    landWithoutSize(L, map);
     if (touch) {
       // A finger on the map scrolls the page until the guest taps the map once.
       map.once('click', () => {
