@@ -159,7 +159,7 @@ const ROWS: Row[] = [
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
   { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
   { n: 31, drawer: true, html: btn('data-aidiff'), prevented: true, after: isShown('aiTalkModal') },
-  { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
+  { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true, after: isShown('qrModal') },
   {
     n: 33, html: btn('data-b2b'), prevented: true,
     before: async (page) => page.evaluate(() => {

@@ -27,6 +27,8 @@ declare global {
     VAVAVU_API_BASE?: string;
     /** The QR encoder of the page's vendor bundle. */
     QRCode?: { create(text: string, opts?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: { size: number; get(row: number, col: number): number | boolean } } };
+    /** The QR decoder of the page's vendor bundle. */
+    jsQR?: (data: Uint8ClampedArray, width: number, height: number, opts?: { inversionAttempts?: 'dontInvert' | 'onlyInvert' | 'attemptBoth' | 'invertFirst' }) => { data: string } | null;
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
     /** The native app shell's bridge; absent in a plain browser. */

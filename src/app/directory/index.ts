@@ -1,6 +1,5 @@
 // The directory front page's offer to the shell.
 import { plug } from '../shell/ports.ts';
-import * as placeholder from './placeholder.ts';
 import { umLoad } from './userStores.ts';
 import { dfDetect } from './detect.ts';
 import { dfRunSearch } from './searchRun.ts';
@@ -11,9 +10,9 @@ import { dfFitAll, dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpFocus } from './livePlaces.ts';
 import { dfGoCity, dfRenderIntlDb } from './dbBlock.ts';
 import { dfMyLocation } from './myLocation.ts';
+import { openQrRegister } from './qrRegister.ts';
 
 plug('directory', {
-  ...placeholder,
   umLoad,
   dfDetect,
   dfRunSearch,
@@ -29,4 +28,5 @@ plug('directory', {
   dfRenderIntlDb,
   dfGoCity,
   dfMyLocation,
+  openQrRegister,
 });

@@ -29,7 +29,7 @@ export function storeNode(d: PlaceRecord, key: string): Record<string, unknown> 
   const alt = others(d.name, name);
   if (alt.length) node.alternateName = alt;
   if (tx(d.tag)) node.description = tx(d.tag);
-  node.address = { '@type': 'PostalAddress', streetAddress: tx(d.addr), addressCountry: d.country === 'vn' ? 'VN' : 'KR' };
+  node.address = { '@type': 'PostalAddress', streetAddress: tx(d.addr), addressCountry: typeof d.country === 'string' && /^[a-z]{2}$/.test(d.country) ? d.country.toUpperCase() : 'KR' };
   if (d.phone) node.telephone = d.phone;
   if (typeof d.lat === 'number' && typeof d.lng === 'number') node.geo = { '@type': 'GeoCoordinates', latitude: d.lat, longitude: d.lng };
   const spans = h.breakStart && h.breakEnd ? [[h.open, h.breakStart], [h.breakEnd, h.close]] : [[h.open, h.close]];

@@ -49,7 +49,7 @@ export interface DirectoryPort {
   dfRunSearch(animate: boolean): void;
   dfDetect(): { code?: string } | null;
   dfRenderIntlDb(): void;
-  openQrRegister(prefill?: unknown): void;
+  openQrRegister(): void;
   gpFocus(index: number): void;
   dfGoCity(code: string): void;
   dfMyLocation(manual: boolean): void;

@@ -19,6 +19,7 @@ export const CHROME: DomTable = {
   owExit: ['Guest view', 'Màn hình khách', 'お客様画面', '顧客畫面'],
 
   ariaClose: ['Close', 'Đóng', '閉じる', '關閉'],
+  qrTitle: ['Register a store in 10 s by QR or link', 'Đăng ký cửa hàng trong 10 giây bằng QR hoặc liên kết', 'QR・リンクで10秒店舗登録', '用 QR · 連結 10 秒登錄店家'],
   menuTitle: ['Owner console', 'Trang quản lý chủ quán', 'オーナー管理モード', '店家管理模式'],
   ariaMenu: ['Owner menu', 'Danh mục chủ quán', 'オーナーメニュー', '店家選單'],
   drawerQuick: ['Shortcuts', 'Lối tắt', 'ショートカット', '捷徑'],

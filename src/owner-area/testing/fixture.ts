@@ -89,6 +89,7 @@ export const INTL: IntlTable = {
       sidoAliases: [],
       center: [35.68, 139.76],
       wards: [],
+      tz: 'Asia/Tokyo',
     },
   },
   groups: [{ key: 'EXTJP', label: ['일본', 'Japan', 'Nhật Bản', '日本', '日本'], codes: ['JP_TOKYO', 'JP_MISSING'] }],
