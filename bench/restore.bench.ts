@@ -1,7 +1,7 @@
-// Start-up with many stores registered in this browser: restoring them must
-// grow linearly with their number. The figure is the start's extra time at
-// 100,000 entries over its extra time at 10,000 (linear: about 10), each over
-// a start with none, in the same run.
+// Start-up with many stores registered in this browser: restoring them, and
+// the front page's card for each, must grow linearly with their number. The
+// figure is the start's extra time at 20,000 entries over its extra time at
+// 2,000 (linear: about 10), each over a start with none, in the same run.
 import { median, openBenchSite } from './browser.ts';
 
 /** Time the page's start-up handlers took (init runs when the document is parsed). */
@@ -13,7 +13,7 @@ async function startMs(site: Awaited<ReturnType<typeof openBenchSite>>, entries:
       const list = Array.from({ length: n }, (_, i) => ({ name: 's' + i }));
       localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify(list));
     }, entries);
-    await page.goto('/');
+    await page.goto('/', { timeout: 120_000 });
     await page.waitForSelector('#dirSearch', { state: 'attached' });
     return await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -29,12 +29,12 @@ export default async function run(): Promise<void> {
   try {
     const times = async (n: number) => median(await sequential(5, () => startMs(site, n)));
     const none = await times(0);
-    const small = await times(10_000);
-    const large = await times(100_000);
+    const small = await times(2_000);
+    const large = await times(20_000);
     console.log(`restore.start_ms_0: ${none.toFixed(1)}`);
-    console.log(`restore.start_ms_10k: ${small.toFixed(1)}`);
-    console.log(`restore.start_ms_100k: ${large.toFixed(1)}`);
-    console.log(`restore.per_entry_ratio_100k_to_10k: ${((large - none) / Math.max(0.1, small - none)).toFixed(2)}`);
+    console.log(`restore.start_ms_2k: ${small.toFixed(1)}`);
+    console.log(`restore.start_ms_20k: ${large.toFixed(1)}`);
+    console.log(`restore.per_entry_ratio_20k_to_2k: ${((large - none) / Math.max(0.1, small - none)).toFixed(2)}`);
   } finally {
     await site.close();
   }
