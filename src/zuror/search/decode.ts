@@ -1,8 +1,9 @@
 // Region files into store records. One pass over the rows: each row is
-// decoded, checked against the rows kept so far, given its compact names and
-// tallied. The search texts of a current-layout record are made when first
-// read (`NationStore`); the search data of the region (searchPrep.ts) never
-// needs them whole.
+// decoded, checked against the rows kept so far and tallied, and what the
+// region's search data needs of it that costs nothing on the way (table
+// entries and buildings, numbered) is kept beside the list. The search texts
+// of a current-layout record are made when first read (`NationStore`): the
+// search data (searchPrep.ts) never needs them whole.
 import type {
   DirectoryItem,
   ExtraRecord,
@@ -20,6 +21,7 @@ import { curLang } from './text.ts';
 import { str } from '../../shared/text.ts';
 import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
 import { compactQ, dropMarks } from './compact.ts';
+import { TableIds, ValueIds, type Column } from './valueIds.ts';
 
 export { dedupeKey };
 
@@ -81,33 +83,59 @@ function isLinked(linked: LinkedStore[] | undefined, localName: string, addr: st
  * so a region's arrival does not pay for 60,000 of each.
  */
 export class NationStore implements DirectoryItem {
+  // Fields are assigned, not defined: a region makes tens of thousands of these.
+  declare id: string;
+  declare name: string;
+  declare nameLocal: string;
+  declare branch: string;
+  declare catL: string;
+  declare catM: string;
+  declare catS: string;
+  declare dong: string;
+  declare dongKo: string;
+  declare addr: string;
+  declare lat: number;
+  declare lng: number;
+  declare flags: number;
+  declare floor: string;
+  declare ho: string;
+  declare ai: boolean;
+  /** The row's extra texts, read through the getters below. */
+  declare private readonly x: ExtraRecord;
   declare _score?: number;
   declare _offcat?: boolean;
   declare _han?: boolean;
   declare private _s?: string;
   declare private _sc?: string;
+  declare private _ns?: string;
 
   constructor(
-    public id: string,
-    public name: string,
-    public nameLocal: string,
-    public branch: string,
-    public catL: string,
-    public catM: string,
-    public catS: string,
-    public dong: string,
-    public dongKo: string,
-    public addr: string,
-    public lat: number,
-    public lng: number,
-    public flags: number,
-    public floor: string,
-    public ho: string,
-    public ai: boolean,
-    public ns: string,
-    /** The row's extra texts, read through the getters below. */
-    private readonly x: ExtraRecord,
-  ) {}
+    id: string, name: string, nameLocal: string, branch: string, catL: string, catM: string, catS: string, dong: string,
+    dongKo: string, addr: string, lat: number, lng: number, flags: number, floor: string, ho: string, ai: boolean,
+    x: ExtraRecord,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.nameLocal = nameLocal;
+    this.branch = branch;
+    this.catL = catL;
+    this.catM = catM;
+    this.catS = catS;
+    this.dong = dong;
+    this.dongKo = dongKo;
+    this.addr = addr;
+    this.lat = lat;
+    this.lng = lng;
+    this.flags = flags;
+    this.floor = floor;
+    this.ho = ho;
+    this.ai = ai;
+    this.x = x;
+    // Room for the marks every first list writes, so no record grows a property store of its own.
+    this._score = undefined;
+    this._offcat = undefined;
+    this._han = undefined;
+  }
 
   get phone(): string {
     return str(this.x.phone);
@@ -137,11 +165,30 @@ export class NationStore implements DirectoryItem {
     return str(this.x.src);
   }
 
+  /** The texts of the search text beyond names, addresses, categories and neighbourhoods. */
+  otherTexts(): string[] {
+    const { x } = this;
+    return [this.nameLocal, this.dongKo, str(x.en), str(x.ko), str(x.vi), str(x.al)];
+  }
+
   get s(): string {
     return (this._s ??= searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al)));
   }
   set s(v: string) {
     this._s = v;
+  }
+
+  /** The names the store is found by, each once, joined by blanks: what its compact names are made of. */
+  namesText(): string {
+    const { x } = this;
+    return namesOf(this.name, this.nameLocal, str(x.en), str(x.ko), str(x.vi));
+  }
+
+  get ns(): string {
+    return (this._ns ??= compactQ(this.namesText()));
+  }
+  set ns(v: string) {
+    this._ns = v;
   }
 
   get sc(): string {
@@ -171,12 +218,13 @@ class DupeCheck {
 
   constructor(private readonly kept: readonly DirectoryItem[]) {}
 
-  /** True when a kept row has the same key; otherwise `keep` is to be called with the row kept next. */
-  seen(name: string, addr: string, catS: string, lat: number, lng: number): boolean {
-    const a = at5(lat);
-    const b = at5(lng);
+  /**
+   * True when a kept row has the same key; otherwise `keep` is to be called
+   * with the row kept next. `a` and `b` are the position to five decimals.
+   */
+  seen(name: string, addr: string, catS: string, a: number, b: number): boolean {
     const len = name.length + addr.length + catS.length;
-    const h = (this.pending = (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(len, 0xc2b2ae35)) | 0);
+    const h = (this.pending = (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(len + 1, 0xc2b2ae35) ^ joinedChars(name, addr, catS, len)) | 0);
     const { table, hashes, kept } = this;
     const mask = table.length - 1;
     for (let at = (h ^ (h >>> 15)) & mask; table[at] !== 0; at = (at + 1) & mask) {
@@ -223,41 +271,167 @@ class DupeCheck {
   }
 }
 
-/** The extra records by id: one look-up per row, where the parsed object would take two. */
-function extraMap(extra: unknown): Map<string, ExtraRecord> | null {
-  if (typeof extra !== 'object' || extra === null) return null;
-  const map = new Map<string, ExtraRecord>();
-  const table = extra as Record<string, ExtraRecord>;
-  for (const k of Object.keys(table)) map.set(k, table[k]!);
-  return map;
+/**
+ * The extra records of a file, looked up by row. An id is a prefix from the
+ * file's table and a number; where few rows have a record, the records are
+ * indexed by prefix and number once, so a row finds its record without
+ * making its id into a hash. Otherwise, and for ids that are no number, by
+ * the id's text.
+ */
+class Extras {
+  private readonly table: Record<string, ExtraRecord> | null;
+  private byText: Map<string, ExtraRecord> | null = null;
+  /** Per prefix entry (0 for a row without one, k + 1 for entry k): records by number. */
+  private readonly byNumber: Map<number, ExtraRecord>[] = [];
+
+  constructor(extra: unknown, prefixes: readonly unknown[], rows: number) {
+    this.table = typeof extra === 'object' && extra !== null ? (extra as Record<string, ExtraRecord>) : null;
+    const keys = this.table ? Object.keys(this.table) : [];
+    if (!keys.length) {
+      this.table = null;
+      return;
+    }
+    // Where most rows have a record, reading each key costs more than hashing each id.
+    if (keys.length * 3 > rows) {
+      this.byText = new Map();
+      for (const k of keys) this.byText.set(k, this.table![k]!);
+      return;
+    }
+    const texts = [''];
+    for (let i = 0; i < prefixes.length; i++) texts.push(str(prefixes[i]));
+    const maps = new Map<string, Map<number, ExtraRecord>>();
+    for (const t of texts) if (!maps.has(t)) maps.set(t, new Map());
+    for (const k of keys) {
+      for (const [t, map] of maps) {
+        if (!k.startsWith(t)) continue;
+        const num = numberAt(k, t.length);
+        if (num !== null) map.set(num, this.table![k]!);
+      }
+    }
+    this.byNumber = texts.map((t) => maps.get(t)!);
+  }
+
+  /** The record of the row with prefix entry `p`, number or text `end`, and id `id`. */
+  get(p: unknown, end: unknown, id: string): ExtraRecord | undefined {
+    if (!this.table) return undefined;
+    if (typeof end === 'number' && this.byNumber.length) {
+      const slot = typeof p === 'number' && p >= 0 && p < this.byNumber.length - 1 && Number.isInteger(p) ? p + 1 : 0;
+      return this.byNumber[slot]!.get(end);
+    }
+    if (!this.byText) {
+      this.byText = new Map();
+      for (const k of Object.keys(this.table)) this.byText.set(k, this.table[k]!);
+    }
+    return this.byText.get(id);
+  }
+}
+
+/** The number whose text `String` gives is `k` from `from` on, or null. */
+function numberAt(k: string, from: number): number | null {
+  const len = k.length - from;
+  if (len <= 0) return null;
+  if (len <= 15) {
+    // Plain digits without a leading zero: exact, and their own text.
+    let v = 0;
+    for (let i = from; i < k.length; i++) {
+      const c = k.charCodeAt(i) - 48;
+      if (c < 0 || c > 9 || (c === 0 && i === from && len > 1)) return slowNumberAt(k, from);
+      v = v * 10 + c;
+    }
+    return v;
+  }
+  return slowNumberAt(k, from);
+}
+
+function slowNumberAt(k: string, from: number): number | null {
+  const rest = k.slice(from);
+  const num = Number(rest);
+  return String(num) === rest ? num : null;
 }
 
 /**
- * Counts by entry of a name table, turned into counts by text at the end in
- * the order the texts first appeared, as counting by text row by row would.
+ * A few characters of the joined key `name|addr|catS` (of length len + 2):
+ * equal keys have equal characters, so rows without a position (all at one
+ * place) still spread over the table.
  */
-class TableCount {
-  /** Slot 0 counts rows without a valid entry; slot k + 1 entry k. */
-  private readonly counts: Int32Array;
-  private readonly order: number[] = [];
+function joinedChars(name: string, addr: string, catS: string, len: number): number {
+  return (
+    Math.imul(joinedAt(name, addr, catS, 0), 0x27d4eb2d) ^
+    Math.imul(joinedAt(name, addr, catS, len + 1), 0x165667b1) ^
+    Math.imul(joinedAt(name, addr, catS, (len + 2) >> 1), 0x2545f491)
+  );
+}
 
-  constructor(private readonly list: readonly unknown[]) {
-    this.counts = new Int32Array(list.length + 1);
+function joinedAt(name: string, addr: string, catS: string, i: number): number {
+  if (i < name.length) return name.charCodeAt(i);
+  i -= name.length + 1;
+  if (i < 0) return 124;
+  if (i < addr.length) return addr.charCodeAt(i);
+  i -= addr.length + 1;
+  return i < 0 ? 124 : catS.charCodeAt(i);
+}
+
+/**
+ * One address text per building: rows at one position with one stored
+ * address share its text and its number, found without hashing the text.
+ * Texts at different positions may repeat under two numbers, which costs a
+ * search nothing.
+ */
+class Places {
+  /** Open table of chain heads by position: place plus one, 0 free; `keys` holds each slot's hash. */
+  private slots = new Int32Array(1 << 12);
+  private keys = new Int32Array(1 << 12);
+  private used = 0;
+  private readonly stored: string[] = [];
+  private readonly next: number[] = [];
+  readonly texts: string[] = [];
+  private readonly ids: number[] = [];
+
+  constructor(private readonly textOf: (stored: string) => string, private readonly numbers: ValueIds) {}
+
+  /** The place of a stored address at a position (hashed with `h`). */
+  find(stored: string, h: number): number {
+    const mask = this.slots.length - 1;
+    let at = (h ^ (h >>> 15)) & mask;
+    while (this.slots[at] !== 0 && this.keys[at] !== h) at = (at + 1) & mask;
+    const first = this.slots[at]! - 1;
+    let e = first;
+    // A few places per position: past them a new place is cheaper than the search.
+    for (let tries = 0; e >= 0 && tries < 8; e = this.next[e]!, tries++) if (this.stored[e] === stored) return e;
+    e = this.stored.length;
+    this.stored.push(stored);
+    this.texts.push(this.textOf(stored));
+    this.ids.push(-1);
+    this.next.push(first);
+    if (first < 0) this.used++;
+    this.slots[at] = e + 1;
+    this.keys[at] = h;
+    if (this.used * 2 > this.slots.length) this.grow();
+    return e;
   }
 
-  /** Counts the row's entry `i` and gives its text (`at(list, i)`). */
-  add(i: unknown): string {
-    const { list } = this;
-    const slot = typeof i === 'number' && i >= 0 && i < list.length && Number.isInteger(i) ? i + 1 : 0;
-    if (this.counts[slot]!++ === 0) this.order.push(slot);
-    return slot ? str(list[slot - 1]) : '';
-  }
-
-  into(tally: Record<string, number>): void {
-    for (const slot of this.order) {
-      const text = slot ? str(this.list[slot - 1]) : '';
-      tally[text] = (tally[text] || 0) + this.counts[slot]!;
+  private grow(): void {
+    const { slots, keys } = this;
+    this.slots = new Int32Array(slots.length * 2);
+    this.keys = new Int32Array(slots.length * 2);
+    const mask = this.slots.length - 1;
+    for (let k = 0; k < slots.length; k++) {
+      if (slots[k] === 0) continue;
+      let at = (keys[k]! ^ (keys[k]! >>> 15)) & mask;
+      while (this.slots[at] !== 0) at = (at + 1) & mask;
+      this.slots[at] = slots[k]!;
+      this.keys[at] = keys[k]!;
     }
+  }
+
+  /** Numbers the kept record's place. */
+  keep(e: number): void {
+    let id = this.ids[e]!;
+    if (id < 0) {
+      id = this.ids[e] = this.numbers.raw.length;
+      this.numbers.raw.push(this.texts[e]!);
+    }
+    this.numbers.push(id);
   }
 }
 
@@ -271,14 +445,26 @@ function namesOf(name: string, local: string, en: string, ko: string, vi: string
   return names;
 }
 
+/** What the decoder numbered of each kept record (see `columnsOf`). */
+export interface Columns {
+  /** Numbered by building; a text may repeat. */
+  addr: Column;
+  catL: Column;
+  catM: Column;
+  catS: Column;
+  dong: Column;
+}
+
+const COLUMNS = new WeakMap<readonly DirectoryItem[], Columns>();
+
+/** The value numbers of a decoded list, for its search data; none for a list the decoder did not make. */
+export function columnsOf(items: readonly DirectoryItem[]): Columns | undefined {
+  return COLUMNS.get(items);
+}
+
 /** The rows of a file in the current layout, decoded a range at a time with shared tables. */
 function nationDecoder(file: RegionDataFileV2, key: string) {
-  const L = texts(file.L);
-  const M = texts(file.M);
-  const S = texts(file.S);
-  const D = texts(file.D);
   const P = texts(file.P);
-  const extras = extraMap(file.extra);
   const dongKoMap = typeof file.dongKo === 'object' && file.dongKo !== null ? file.dongKo : null;
   const noPrefix = !!file.noaddrpre;
   const sido = str(file.sido);
@@ -287,39 +473,41 @@ function nationDecoder(file: RegionDataFileV2, key: string) {
   const lang = curLang();
 
   const rows = texts(file.items);
+  const n = rows.length;
+  const extras = new Extras(file.extra, P, n);
   const out: DirectoryItem[] = [];
   const dupes = new DupeCheck(out);
-  // Compact names by the names they come from: most stores share theirs with no other texts.
-  const compactOf = new Map<string, string>();
+  const catL = new TableIds(texts(file.L), n);
+  const catM = new TableIds(texts(file.M), n);
+  const catS = new TableIds(texts(file.S), n);
+  const dong = new TableIds(texts(file.D), n);
+  const addr = new ValueIds(n);
+  const places = new Places((stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored), addr);
   const tally = new RegionTally();
-  const byDong = new TableCount(D);
-  const byCatL = new TableCount(L);
 
   const decode = (from: number, to: number): void => {
     for (let i = from; i < to; i++) {
       const row = rows[i] as NationRow;
       if (!Array.isArray(row)) continue;
-      const stored = str(row[8]);
-      const addr = noPrefix || stored.startsWith(sido) ? stored : prefix + stored;
-      const id = at(P, row[0]) + str(row[1]);
-      const x = (extras && extras.get(id)) || EMPTY_EXTRA;
-      const local = str(row[2]);
-      const name = namePick(local, x, lang);
-      const catS = at(S, row[6]);
       const lat = coord(row[9]);
       const lng = coord(row[10]);
-      if (dupes.seen(name, addr, catS, lat, lng)) continue;
+      const a = at5(lat);
+      const b = at5(lng);
+      const stored = str(row[8]);
+      const place = places.find(stored, Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ stored.length);
+      const address = places.texts[place]!;
+      const id = at(P, row[0]) + str(row[1]);
+      const x = extras.get(row[0], row[1], id) || EMPTY_EXTRA;
+      const local = str(row[2]);
+      const shown = namePick(local, x, lang);
+      const small = catS.text(row[6]);
+      if (dupes.seen(shown, address, small, a, b)) continue;
 
-      const dong = byDong.add(row[7]);
-      const en = str(x.en);
-      const ko = str(x.ko);
-      const vi = str(x.vi);
-      const names = namesOf(name, local, en, ko, vi);
-      let ns = compactOf.get(names);
-      if (ns === undefined) compactOf.set(names, (ns = compactQ(names)));
+      places.keep(place);
+      const d = dong.add(row[7]);
       const r = new NationStore(
-        id, name, local, str(row[3]), byCatL.add(row[4]), at(M, row[5]), catS, dong, str(lookup(dongKoMap, dong)), addr, lat, lng,
-        flagsOf(row[13]), str(row[11]), str(row[12]), linked ? isLinked(linked, local, addr) : false, ns, x,
+        id, shown, local, str(row[3]), catL.add(row[4]), catM.add(row[5]), catS.add(row[6]), d, str(lookup(dongKoMap, d)),
+        address, lat, lng, flagsOf(row[13]), str(row[11]), str(row[12]), linked ? isLinked(linked, local, address) : false, x,
       );
       tally.place(lat, lng);
       out.push(r);
@@ -327,11 +515,18 @@ function nationDecoder(file: RegionDataFileV2, key: string) {
     }
   };
   const commit = (): DirectoryItem[] => {
-    byDong.into(tally.byDong);
-    byCatL.into(tally.byCatL);
+    dong.countInto(tally.byDong);
+    catL.countInto(tally.byCatL);
+    COLUMNS.set(out, {
+      addr: addr.column(),
+      catL: catL.column(),
+      catM: catM.column(),
+      catS: catS.column(),
+      dong: dong.column(),
+    });
     return commitRegion(key, file, out, tally);
   };
-  return { rows: rows.length, decode, commit };
+  return { rows: n, decode, commit };
 }
 
 /** Decodes the current layout for region `key` and stores it. */

@@ -119,6 +119,28 @@ describe('decoding the two layouts', () => {
     expect(Object.entries(c.byCatL)).toEqual(Object.entries(byRecord.byCatL));
   });
 
+  it('extra records are found by their id whatever the id looks like, with few of them or many', () => {
+    const f = { ...v2(), P: ['osm:', 'osm:node/', 'MA'] };
+    const ends: [number | null, number | string][] = [
+      [1, 5], [0, 12], [2, 7], [null, 42], [2, 'abc'], [2, 1e21], [0, 5], [2, '007'], [7, 42], [2, 70],
+    ];
+    f.extra = {
+      'osm:node/5': { phone: 'a' }, 'osm:12': { phone: 'b' }, MA007: { phone: 'c' }, '42': { phone: 'd' }, MAabc: { phone: 'e' },
+      'MA1e+21': { phone: 'f' }, MA7: { phone: 'g' }, MA070: { phone: 'h' },
+    };
+    for (const filler of [0, 40]) {
+      f.items = [...ends, ...Array.from({ length: filler }, (_, k) => [2, 1000 + k] as [number, number])].map(
+        ([p, end], k) => [p, end, `가게${k}`, null, 0, 0, 0, 0, '', 37 + k / 1000, 127, null, null, 0] as RegionDataFileV2['items'][number],
+      );
+      const expected = f.items.map((r) => {
+        const id = (typeof r[0] === 'number' ? (f.P[r[0]] ?? '') : '') + String(r[1]);
+        return Object.prototype.hasOwnProperty.call(f.extra, id) ? f.extra![id]!.phone : '';
+      });
+      expect(build(f, '11140').map((r) => r.phone)).toEqual(expected);
+      expect(expected.slice(0, ends.length)).toEqual(['a', 'b', 'g', 'd', 'e', 'f', '', 'c', 'd', '']);
+    }
+  });
+
   it('names by the interface language at decoding time, kept when the language changes', () => {
     const file = () => fixtureJson<RegionDataFileV2>('data-host/data/nhatrang-merchants.json');
     const names: Record<string, string> = {};
