@@ -9,7 +9,7 @@ import { nationHTML } from '../search/picker.ts';
 import { CAFE_TEST } from '../search/recordTests.ts';
 import { regionLine } from '../search/regionLines.ts';
 import { setRegion } from '../search/regionStart.ts';
-import { KO_COLLATOR, prepOf, testSet } from '../search/searchPrep.ts';
+import { KO_COLLATOR, keptPrepOf, prepOf, testSet } from '../search/searchPrep.ts';
 import { CAT_CHIP_LABEL, catSelValue } from '../search/synonyms.ts';
 import { TT, esc, nfmt } from '../search/text.ts';
 import { paint } from './paint.ts';
@@ -18,9 +18,15 @@ import { TOOLS } from './toolsTexts.ts';
 const CAFE = '비알코올';
 const own = Object.prototype.hasOwnProperty;
 
-/** Records passing the cafe test: the search data's own set, which the cafe filter uses too. */
+/**
+ * Records passing the cafe test: the search data's own set, which the cafe
+ * filter uses too. While a region loads, the previous region's list is read
+ * as before, not as the coming region would read it.
+ */
 function cafeCount(items: readonly DirectoryItem[]): number {
-  return items.length ? testSet(prepOf(items, isExt()), CAFE_TEST).list.length : 0;
+  if (!items.length) return 0;
+  const p = (state.loading && keptPrepOf(items)) || prepOf(items, isExt());
+  return testSet(p, CAFE_TEST).list.length;
 }
 
 /** The category select's options after its first entry: the cafe entry, then the region's categories by count. */

@@ -184,6 +184,18 @@ export class NationStore implements DirectoryItem {
     return namesOf(this.name, this.nameLocal, str(x.en), str(x.ko), str(x.vi));
   }
 
+  /** Whether the store is found by its name alone. */
+  nameOnly(): boolean {
+    return this.x === EMPTY_EXTRA && (!this.nameLocal || this.nameLocal === this.name);
+  }
+
+  /** Whether the other store is found by the very same names (its name being this one's). */
+  sameNames(o: NationStore): boolean {
+    const { x } = this;
+    const y = o.x;
+    return this.nameLocal === o.nameLocal && str(x.en) === str(y.en) && str(x.ko) === str(y.ko) && str(x.vi) === str(y.vi);
+  }
+
   get ns(): string {
     return (this._ns ??= compactQ(this.namesText()));
   }

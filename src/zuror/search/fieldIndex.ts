@@ -69,7 +69,7 @@ export interface Pieces extends Values {
 }
 
 /** The values of records numbered `ids` (numbers into `raw`). */
-export function numbered(ids: Int32Array, raw: string[], lower: boolean): Values {
+export function numbered(ids: Int32Array, raw: string[], lower: string[]): Values {
   const n = ids.length;
   const off = new Int32Array(raw.length + 1);
   for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
@@ -77,7 +77,25 @@ export function numbered(ids: Int32Array, raw: string[], lower: boolean): Values
   const fill = off.slice(0, raw.length);
   const post = new Int32Array(n);
   for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
-  return { ids, raw, lower: lower ? raw.map((v) => v.toLowerCase()) : raw, off, post };
+  return { ids, raw, lower, off, post };
+}
+
+/**
+ * Values joined and lower-cased at once, which is quicker than value by
+ * value: lower case maps letter by letter, and a newline ends a word as a
+ * value's end does. Where lowering changes a length, value by value.
+ */
+function lowerJoined(raw: readonly string[]): { joined: Joined; lower: string[] } {
+  const whole = join(raw);
+  const low = whole.text.toLowerCase();
+  if (low.length !== whole.text.length) {
+    const lower = raw.map((v) => v.toLowerCase());
+    return { joined: join(lower), lower };
+  }
+  const { starts } = whole;
+  const lower = new Array<string>(raw.length);
+  for (let k = 0; k < raw.length; k++) lower[k] = low.slice(starts[k]!, starts[k + 1]! - 1);
+  return { joined: { text: low, starts }, lower };
 }
 
 /** Numbers a field's values in the order they first appear. */
@@ -103,12 +121,14 @@ export function column(
 }
 
 export function dict(col: { ids: Int32Array; raw: string[]; byRaw?: Map<string, number> }): Dict {
-  return { ...numbered(col.ids, col.raw, true), byRaw: col.byRaw ?? new Map(col.raw.map((v, k) => [v, k])) };
+  const lower = col.raw.map((v) => v.toLowerCase());
+  return { ...numbered(col.ids, col.raw, lower), byRaw: col.byRaw ?? new Map(col.raw.map((v, k) => [v, k])) };
 }
 
 export function pieces(col: { ids: Int32Array; raw: string[] }, lower: boolean): Pieces {
-  const v = numbered(col.ids, col.raw, lower);
-  return { ...v, text: join(v.lower) };
+  if (!lower) return { ...numbered(col.ids, col.raw, col.raw), text: join(col.raw) };
+  const low = lowerJoined(col.raw);
+  return { ...numbered(col.ids, col.raw, low.lower), text: low.joined };
 }
 
 /** The pieces that hold `needle`. */

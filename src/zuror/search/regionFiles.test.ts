@@ -96,7 +96,7 @@ describe('decoding the two layouts', () => {
     const row = (name: string, addr: string, si: number, lat: number | null, lng: number | null, di: number | null = 0) =>
       [0, `${f.items.length}`, name, null, 0, 0, si, di, addr, lat, lng, null, null, 0] as RegionDataFileV2['items'][number];
     f.items = [];
-    const rows: [string, string, number, number | null, number | null, number | null?][] = [
+    const rows: [string, string, number, number | null, number | null, (number | null)?][] = [
       ['p|q', 'r', 0, 37.5, 127, 2], ['p', 'q|r', 0, 37.5, 127, null], ['p', 'q', 1, 37.5, 127], ['p|q', 'r', 0, 37.6, 127, 1],
       ['x', 'y', 0, null, null, 7], ['x', 'y', 0, 0, 0], ['x', 'y', 0, null, 0], ['x', 'y', 1, null, null],
       ...Array.from({ length: 60 }, (_, k) => [`n${k % 45}`, '길 1', 0, 37.51, 127.01] as [string, string, number, number, number]),

@@ -48,6 +48,8 @@ async function fetchRegion(k: string): Promise<DirectoryItem[]> {
     // The cafe set counts the cafe entry of the tools; the food set and what only a
     // word no record answers needs follow once the region is in use.
     await warmInSlices(list, abroad, [CAFE_TEST], nextTask);
+    // Applying and painting the region is a task of its own.
+    await nextTask();
     delete state.pending[k];
     void warmRestInSlices(list, abroad, [FOOD_TEST], nextTask);
     return list;

@@ -12,7 +12,7 @@ import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from './recordTests.ts';
 import { isWeak, heritage } from './scoring.ts';
 import { str } from '../../shared/text.ts';
-import { compactQ } from './compact.ts';
+import { compactQ, dropMarks } from './compact.ts';
 
 export type { Dict, Pieces } from './fieldIndex.ts';
 export { piecesHolding } from './fieldIndex.ts';
@@ -91,7 +91,7 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
   yield;
   const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(cols ? compactNames(items as readonly NationStore[], names.ids) : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(cols ? compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
   yield;
   const catS = dict(cols?.catS ?? column(items, (r) => str(r.catS)));
   return {
@@ -138,9 +138,11 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
 
 /**
  * The decoded records' compact names, numbered: made once per name for the
- * stores found by their name alone (most), else once per set of names.
+ * stores found by their name alone (most), and once per set of names for
+ * the others, where a store found by the same names as the first such store
+ * of its name takes that one's.
  */
-function compactNames(items: readonly NationStore[], nameIds: Int32Array): { ids: Int32Array; raw: string[] } {
+function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Array; raw: string[] } {
   const ids = new Int32Array(items.length);
   const raw: string[] = [];
   const idOf = new Map<string, number>();
@@ -149,19 +151,33 @@ function compactNames(items: readonly NationStore[], nameIds: Int32Array): { ids
     if (id === undefined) idOf.set(ns, (id = raw.length)), raw.push(ns);
     return id;
   };
-  const byName = new Int32Array(items.length).fill(-1);
+  // Per name: the compact name, and the first store with more names than its name.
+  const byName = new Int32Array(NM.raw.length).fill(-1);
+  const firstOf = new Int32Array(NM.raw.length).fill(-1);
   const byNames = new Map<string, number>();
+  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(NM.lower[k]!))));
   for (let i = 0; i < items.length; i++) {
     const r = items[i]!;
-    const names = r.namesText();
-    if (names === r.name) {
-      const k = nameIds[i]!;
-      ids[i] = byName[k]! >= 0 ? byName[k]! : (byName[k] = number(compactQ(names)));
-    } else {
-      let id = byNames.get(names);
-      if (id === undefined) byNames.set(names, (id = number(compactQ(names))));
-      ids[i] = id;
+    const k = NM.ids[i]!;
+    if (r.nameOnly()) {
+      ids[i] = ofName(k);
+      continue;
     }
+    const f = firstOf[k]!;
+    if (f >= 0 && r.sameNames(items[f]!)) {
+      ids[i] = ids[f]!;
+      continue;
+    }
+    const names = r.namesText();
+    let id: number;
+    if (names === r.name) id = ofName(k);
+    else {
+      const known = byNames.get(names);
+      if (known === undefined) byNames.set(names, (id = number(compactQ(names))));
+      else id = known;
+    }
+    if (f < 0) firstOf[k] = i;
+    ids[i] = id;
   }
   return { ids, raw };
 }
@@ -185,6 +201,16 @@ function held(items: readonly DirectoryItem[], abroad: boolean): Prep | null {
 function keep(p: Prep): void {
   SLOTS.unshift(p);
   SLOTS.length = Math.min(SLOTS.length, 2);
+}
+
+/**
+ * The search data kept for a record list, whichever way it was read; null
+ * when none is kept. While a region loads, the list on show is the previous
+ * region's, read as that region was.
+ */
+export function keptPrepOf(items: readonly DirectoryItem[]): Prep | null {
+  for (const p of SLOTS) if (p.items === items && p.n === items.length) return p;
+  return null;
 }
 
 /** The prepared search data of a record list (the active region's), built on first use. */
