@@ -558,11 +558,14 @@ export const DECODE_SLICE_ROWS = 6000;
  */
 export async function buildInSlices(file: RegionDataFile, key: string, pause: () => Promise<void>): Promise<DirectoryItem[]> {
   if (file.v !== 2) return build(file, key);
+  // The file's parse is a task of its own, and so are the decoder's tables.
+  await pause();
   const d = nationDecoder(file as RegionDataFileV2, key);
   for (let from = 0; from < d.rows; from += DECODE_SLICE_ROWS) {
+    await pause();
     d.decode(from, Math.min(d.rows, from + DECODE_SLICE_ROWS));
-    if (from + DECODE_SLICE_ROWS < d.rows) await pause();
   }
+  await pause();
   return d.commit();
 }
 

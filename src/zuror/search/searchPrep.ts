@@ -87,6 +87,7 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
   // The decoder numbered most fields on its way; other lists are numbered here.
   const cols = columnsOf(items);
   const names = column(items, (r) => str(r.name));
+  yield;
   const NM = pieces(names, true);
   yield;
   const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
@@ -446,6 +447,7 @@ export async function warmInSlices(
   tests: readonly RecordTest[],
   pause: () => Promise<void>,
 ): Promise<void> {
+  await pause();
   let p = held(items, abroad);
   if (!p) {
     const g = stages(items, abroad);
