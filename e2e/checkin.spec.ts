@@ -93,6 +93,22 @@ test.describe('start-up, languages and the store line', () => {
     expect(new URL(page.url()).searchParams.get('lang')).toBe('zh');
   });
 
+  test('the names read out for the skip link, groups and unlabelled controls follow the language', async ({ page, request }) => {
+    const key = await store(request);
+    await page.goto(`/crm/?store=${key}&lang=en`);
+    await visible(page, 'kcStep1');
+    const spoken = () =>
+      page.evaluate(() => [
+        document.getElementById('kcSkip')!.textContent,
+        ...['#kcSides', '#kcFigure svg', '#kcSources', '#kcBMonth', '#kcBDay', '#kcStars'].map((s) => document.querySelector(s)!.getAttribute('aria-label')),
+      ]);
+    expect(await spoken()).toEqual([
+      'Skip to content', 'Front or back of the body', 'Body areas to choose from', 'How you found us', 'Birthday month', 'Birthday day', 'Star rating',
+    ]);
+    await page.getByRole('button', { name: 'KO' }).click();
+    expect(await spoken()).toEqual(['본문으로 건너뛰기', '몸 앞뒤 선택', '몸 부위 선택 그림', '방문 경로', '생일 월', '생일 일', '별점']);
+  });
+
   test('a language switch keeps the section, the picks and what was typed', async ({ page, request }) => {
     const key = await store(request);
     await page.goto(`/crm/?store=${key}`);

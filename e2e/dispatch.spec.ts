@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PILOT = readFileSync(join(import.meta.dirname, '../test/fixtures/pilot-store.json'), 'utf8');
 
 // The main script's click chain on the real page: one row per entry. A fixture
 // element is put into the page and clicked; the row says whether the click's
@@ -77,16 +81,21 @@ const ROWS: Row[] = [
   { n: 1, html: '<a id="t" href="#nowhere" data-sector-tab="enterprise">x</a>', prevented: true, after: hashIs('#sector=enterprise') },
   { n: 2, drawer: true, html: btn('data-sector-go="public"'), prevented: true, after: hashIs('#sector=public') },
   { n: 3, html: btn('data-ent-demo="quote"'), prevented: true },
-  { n: 4, html: btn('data-ent-preset="nope"'), calls: [['dfRunEntSample', '']], prevented: true },
+  { n: 4, html: btn('data-ent-preset="nope"'), prevented: true, after: async (page) => expect(page.locator('#dfEntSampleBox .ent-sample-sub b')).toHaveText('VAVAVU') },
   { n: 5, html: btn('data-ent-sample-go'), prevented: true },
-  { n: 6, html: btn('data-gp-focus="2"'), calls: [['gpFocus', 2]], prevented: true },
+  // No live result is shown: the focus finds none and the map stays.
+  { n: 6, html: btn('data-gp-focus="2"'), prevented: true },
   { n: 7, html: btn('data-ent-approve'), prevented: true },
   { n: 8, drawer: true, html: btn('data-appinstall'), prevented: true, after: isShown('appInstallModal') },
   { n: 9, html: btn('data-iclose'), before: openModal('appInstallModal'), prevented: true, after: isHidden('appInstallModal') },
   {
     n: 10, label: 'public desk', prevented: true,
-    html: btn('data-cs-toggle="dfPubCsLive"') + '<input id="dfPubCsInst" value=" 수원시청 "><input id="dfPubCsUrl" value="https://suwon.example"><div id="dfPubCsLive" hidden></div>',
-    after: frameIs('#fx #dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
+    html: btn('data-cs-toggle="dfPubCsLive"'),
+    before: async (page) => page.evaluate(() => {
+      (document.getElementById('dfPubCsInst') as HTMLInputElement).value = ' 수원시청 ';
+      (document.getElementById('dfPubCsUrl') as HTMLInputElement).value = 'https://suwon.example';
+    }),
+    after: frameIs('#dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },
   {
@@ -111,7 +120,11 @@ const ROWS: Row[] = [
   },
   // No store has a record on this page: a card of an unknown store lands on the directory.
   { n: 18, html: '<div class="df-card" data-store="k1"><span id="t">Shop</span></div>', prevented: true, after: hashIs('#directory') },
-  { n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', calls: [['dfMapFocus', 'k1', true]], prevented: true },
+  // The button's own route wins over the card's: the store page does not open.
+  {
+    n: 26, label: 'a button inside a card', html: '<div class="df-card" data-store="k1"><button type="button" id="t" data-dfocus="k1">map</button></div>', prevented: true,
+    after: async (page) => expect(page).not.toHaveURL(/#store-/),
+  },
   { n: 19, html: btn('data-pstore="k2"'), prevented: true },
   { n: 20, html: '<a id="t" href="#directory" data-pdirback>x</a>', prevented: true },
   {
@@ -129,20 +142,24 @@ const ROWS: Row[] = [
     },
   },
   { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), calls: [], prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
-  { n: 24, html: btn('data-dscan'), calls: [['dfScanArea', false, null, false]], prevented: true },
+  {
+    n: 24, html: btn('data-dscan'), prevented: true,
+    after: async (page) => expect(page.locator('#dfScanNote')).toHaveText('현재 지도 영역에 등록된 실증 매장이 없습니다지역 전체 보기'),
+  },
   { n: 25, html: btn('data-dfitall'), prevented: true },
   { n: 26, html: btn('data-dfocus="k3"'), prevented: true },
   { n: 27, html: btn('data-daifind'), prevented: true },
   {
     n: 28, html: btn('data-djump="db"'), calls: [], prevented: true, after: scrolledDown,
     before: async (page) => page.evaluate(() => {
+      (document.getElementById('dfMore') as HTMLDetailsElement).open = true;
       document.getElementById('dfDb')!.style.margin = '4000px 0';
     }),
   },
   { n: 29, html: btn('data-plogin'), prevented: true, after: isShown('loginModal') },
   { n: 30, drawer: true, html: btn('data-aitalk="k4"'), prevented: true },
   { n: 31, drawer: true, html: btn('data-aidiff'), prevented: true, after: isShown('aiTalkModal') },
-  { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true },
+  { n: 32, drawer: true, html: btn('data-qrreg'), prevented: true, after: isShown('qrModal') },
   {
     n: 33, html: btn('data-b2b'), prevented: true,
     before: async (page) => page.evaluate(() => {
@@ -179,8 +196,15 @@ const ROWS: Row[] = [
   {
     // The demo's reset is built and tested with the demo; it records no stand-in call.
     n: 36, html: btn('data-owstore="k6"'), prevented: true,
-    calls: [['renderOwnerDrawer'], ['renderOwnerHome'], ['renderOwnerEdit']],
-    after: async (page) => expect(page.locator('#owBannerText')).not.toBeEmpty(),
+    after: async (page) => {
+      await expect(page.locator('#owBannerText')).not.toBeEmpty();
+      // The drawer, the owner home and the edit form are drawn again for the
+      // picked store, which has no record here.
+      await expect(page.locator('#owDrawerNav [data-owanchor]')).toHaveCount(6);
+      await expect(page.locator('#drawerSub')).toBeEmpty();
+      await expect(page.locator('#ownerHome .ow-nostore')).toHaveCount(1);
+      await expect(page.locator('#ownerEdit .ow-nostore')).toHaveCount(1);
+    },
   },
   {
     n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', calls: [], prevented: true,
@@ -198,13 +222,26 @@ const ROWS: Row[] = [
   },
   { n: 42, html: btn('data-ptab="menu"'), prevented: true },
   { n: 42, label: 'drawer tab', html: btn('data-pltab="info"'), prevented: true },
-  { n: 43, html: btn('data-plchip="hours" data-plkind="reserve"', ' 영업시간 '), calls: [['plSend', 'reserve', '영업시간', 'hours']], prevented: true },
-  { n: 44, html: btn('data-rvwstar="4"'), calls: [['plReviewRead']], prevented: true },
+  {
+    // A chip on a store's booking tab: its trimmed label is asked in the log it names, with its own intent.
+    n: 43, prevented: true,
+    before: async (page) => {
+      await page.evaluate((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+      await page.goto('/?lang=ko#store-seoul/reserve');
+      await page.evaluate((markup) => document.body.insertAdjacentHTML('beforeend', markup), btn('data-plchip="hours" data-plkind="reserve"', ' 몇 시에 닫나요? '));
+    },
+    after: async (page) => {
+      const rows = page.locator('[data-pl-log="reserve"] .pl-msg');
+      await expect(rows.nth(1)).toHaveText('몇 시에 닫나요?');
+      await expect(rows.nth(2)).toHaveText(/^지금 상태: /);
+    },
+  },
+  { n: 44, html: btn('data-rvwstar="4"'), prevented: true },
   { n: 45, html: btn('data-rvwsave'), prevented: true },
   { n: 46, label: 'no rating', html: '<textarea data-rvwnote>맛있어요</textarea>' + btn('data-rvwdraft'), prevented: true, after: toastIs('별점을 먼저 골라 주세요.') },
   {
     n: 46, label: 'a draft', html: '<textarea data-rvwnote> 맛있어요 </textarea><button type="button" id="s" data-rvwstar="4">★4</button>' + btn('data-rvwdraft'),
-    click: ['#s', '#t'], calls: [['plReviewRead'], ['plPaintReview']], prevented: true,
+    click: ['#s', '#t'], prevented: true,
     after: toastIs('초안을 만들었습니다. 확인한 뒤 ZUZI에 저장하거나 복사해 직접 올리세요.'),
   },
   { n: 47, label: 'no draft yet', html: btn('data-rvwcopy'), calls: [], prevented: true },
@@ -214,25 +251,26 @@ const ROWS: Row[] = [
     click: ['#s', '#d', '#t'],
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
-      await clipboardIs(' · ★4/5\n맛있어요')(page);
+      // No store is open: the draft has no name before its stars; the line is polished.
+      await clipboardIs(' · ★4/5\n맛있어요.')(page);
     },
   },
   {
-    n: 48, html: btn('data-scstay') + '<div id="scPrompt">move it?</div>', calls: [], prevented: true,
+    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
-      await isHidden('scPrompt')(page);
+      await isHidden('gvPrompt')(page);
       await toastIs('ZUZI에만 남겼습니다. 언제든 다시 옮길 수 있습니다.')(page);
     },
   },
   {
-    n: 49, html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
+    n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
       await clipboardIs('https://diary.example/r/1')(page);
     },
   },
   {
-    n: 49, label: 'copy refused', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/r/1"></div>', before: refuseClipboard,
+    n: 49, label: 'copy refused', html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1"></div>', before: refuseClipboard,
     prevented: true, after: toastIs('복사하지 못했습니다. 직접 선택해 복사해 주세요.'),
   },
   { n: 50, drawer: true, html: btn('data-aropen'), prevented: true },
@@ -345,7 +383,8 @@ const ROWS: Row[] = [
   },
   { n: 82, html: btn('data-rule="parking"'), prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
   { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
-  { n: 84, html: btn('data-owrate-top="0"'), calls: [['owRateTop', 3]], prevented: false, after: toastIs('옆집을 한 곳씩 순서대로 조회합니다. 잠시만 기다려 주세요.') },
+  // With no neighbour listed the run finds nothing to do, and its own line replaces the first.
+  { n: 84, html: btn('data-owrate-top="0"'), calls: [], prevented: false, after: toastIs('이미 조회한 값이 있습니다.') },
   { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
   { n: 85, label: 'dir', html: btn('data-ow="dir"'), prevented: true, after: hashIs('#directory') },
   {
@@ -445,42 +484,41 @@ test.describe('keys and typing on the real page', () => {
     await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
   });
 
-  const searches = (page: Page) =>
-    page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').map((c) => c.args[0]));
+  // Every search run of an active query writes the one-line summary anew: its writes are timed.
+  const searches = (page: Page) => page.evaluate(() => (window as unknown as { __runs: number[] }).__runs.length);
 
   test('typing waits for a pause before one search; Enter searches at once', async ({ page }) => {
     // The engine's first region load has settled, so no region change searches meanwhile.
     await page.waitForLoadState('networkidle');
     const box = page.locator('#dirFront #dirSearch');
     await box.focus();
-    // Time every recorded call and the last keystroke.
     await page.evaluate(() => {
-      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
-      w.__callTimes = [];
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      w.__runs = [];
       document.addEventListener('input', () => (w.__lastInput = performance.now()));
-      const calls: NonNullable<Window['__zuziPlaceholderCalls']> = [];
-      calls.push = (...items) => {
-        w.__callTimes.push(performance.now());
-        return Array.prototype.push.apply(calls, items);
-      };
-      window.__zuziPlaceholderCalls = calls;
+      new MutationObserver(() => void w.__runs.push(performance.now())).observe(document.getElementById('dfAiNote')!, { childList: true });
     });
     await box.pressSequentially('cafe', { delay: 60 });
-    await expect.poll(() => searches(page)).toEqual([false]);
+    await expect.poll(() => searches(page)).toBe(1);
     await page.waitForTimeout(400);
-    expect(await searches(page)).toEqual([false]);
+    expect(await searches(page)).toBe(1);
     const waited = await page.evaluate(() => {
-      const w = window as unknown as { __lastInput: number; __callTimes: number[] };
-      const i = (window.__zuziPlaceholderCalls ?? []).findIndex((c) => c.name === 'dfRunSearch');
-      return w.__callTimes[i]! - w.__lastInput;
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      return w.__runs[0]! - w.__lastInput;
     });
     expect(waited).toBeGreaterThanOrEqual(150);
 
-    await page.evaluate(() => (window.__zuziPlaceholderCalls = []));
+    await page.evaluate(() => ((window as unknown as { __runs: number[] }).__runs = []));
     await box.pressSequentially(' bar', { delay: 40 });
     await box.press('Enter');
     await page.waitForTimeout(400);
-    expect(await searches(page)).toEqual([true]);
+    // Enter searched at once and the pending typing search was dropped.
+    expect(await searches(page)).toBe(1);
+    const sooner = await page.evaluate(() => {
+      const w = window as unknown as { __lastInput: number; __runs: number[] };
+      return w.__runs[0]! - w.__lastInput;
+    });
+    expect(sooner).toBeLessThan(150);
   });
 
   test('Escape closes the guest layers one at a time in their order', async ({ page }) => {

@@ -153,7 +153,7 @@ test.describe('the operating company’s console frame', () => {
 
   test('outside links open in a new tab without an opener', async ({ page }) => {
     await page.goto('/?lang=en#sector=enterprise');
-    await page.locator('.ent-fold summary').click();
+    await page.locator('#secPanel-enterprise .ent-fold summary').click();
     const links = page.locator('#secPanel-enterprise a[target="_blank"]');
     expect(await links.count()).toBeGreaterThan(6);
     for (const a of await links.all()) {

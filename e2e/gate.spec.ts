@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxe } from './support/axe.ts';
 
 // The sign-in gate in front of owner mode, against the account stand-in.
 
@@ -34,7 +35,7 @@ test.describe('signed out', () => {
     // Closed by the user, the guide comes back with the start-up's re-check.
     await page.locator('#loginModal button[data-lclose]').click();
     await expect(guide(page)).toBeHidden();
-    await expect(guide(page)).toBeVisible({ timeout: 4000 });
+    await expect(guide(page)).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 
@@ -115,6 +116,17 @@ test.describe('signing in through the stand-in', () => {
     // The guest header's widget host shows for a member.
     await expect(page.locator('#vavavuAccount')).toHaveAttribute('data-zuzi-login', 'member');
     expect(errors).toEqual([]);
+  });
+
+  test('the sign-in page reads well: no serious accessibility finding in Korean and English, wide and narrow', async ({ page }) => {
+    for (const width of [1280, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const lang of ['ko', 'en']) {
+        await page.goto(`/account/login?lang=${lang}&next=` + encodeURIComponent('/?mode=owner'));
+        await expect(page.locator('button[data-account="owner"]')).toBeVisible();
+        await expectNoSeriousAxe(page);
+      }
+    }
   });
 
   test('as an administrator opens the owner view the address names', async ({ page }) => {

@@ -166,6 +166,31 @@ test.describe('guests, drafts and coupons', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('the guest modal keeps Tab inside, covers the support launcher, and Escape gives the focus back to the row', async ({ page }) => {
+    const key = uniqueKey('guestkeys');
+    await signIn(page, 'owner');
+    await page.goto('/');
+    await claim(page, key);
+    await checkin(page, key, { name: 'Mina Park', contact: 'mina@example.com' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLedger(page, key);
+    await page.locator('[data-crm-tab="customers"]').click();
+    const open = page.locator('button[data-crm-customer]');
+    await open.click();
+    const dialog = page.getByRole('dialog', { name: 'Mina Park' });
+    await expect(page.locator('.kcrm-x')).toBeFocused();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(i % 3 ? 'Tab' : 'Shift+Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('.kcrm-dialog')), `press ${i + 1}`).toBe(true);
+    }
+    // The launcher's corner shows the veil, not the launcher.
+    const corner = await page.evaluate(() => document.elementFromPoint(innerWidth - 40, innerHeight - 30)?.closest('#vavavuCsBtn, [data-vavavu-cs]') ?? null);
+    expect(corner).toBeNull();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(open).toBeFocused();
+  });
+
   test('Create drafts, Approve, Mark as sent, Redeem twice, Copy text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const key = uniqueKey('greet');
@@ -337,7 +362,7 @@ test.describe('the ledger view on the main page', () => {
       if (r.url().includes(API)) calls.push(r.url());
     });
     await page.goto('/?mode=owner&lang=en#crm');
-    await expect(page.locator('#crmBody')).toContainText('No store is linked yet');
+    await expect(page.locator('#crmBody')).toContainText('Link my store and manage it here');
     await page.waitForTimeout(500);
     expect(calls).toEqual([]);
     await expect(page.locator('#crmBody .kcrm')).toHaveCount(0);

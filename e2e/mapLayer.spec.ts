@@ -1,22 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { holdLocation } from './support/location.ts';
 
 // The engine's layers on the front page's map, over blank tiles.
 
 /** Keeps the page's Leaflet map reachable as window.__map (the front page holds it privately). */
 async function catchMap(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    let held: { map: (...a: unknown[]) => unknown } | undefined;
+    type Lf = { Map: { addInitHook(fn: (this: unknown) => void): void } };
+    let held: Lf | undefined;
     Object.defineProperty(window, 'L', {
       configurable: true,
       get: () => held,
-      set(v: { map: (...a: unknown[]) => unknown }) {
-        const make = v.map;
-        v.map = function (this: unknown, ...a: unknown[]) {
-          const m = make.apply(this, a);
-          (window as unknown as { __map: unknown }).__map = m;
-          return m;
-        };
+      set(v: Lf) {
+        // Every map made after this, of Leaflet's class or one derived from it.
+        v.Map.addInitHook(function (this: unknown) {
+          (window as unknown as { __map: unknown }).__map = this;
+        });
         held = v;
       },
     });
@@ -25,10 +25,29 @@ async function catchMap(page: Page): Promise<void> {
 
 async function ready(page: Page, url = '/'): Promise<void> {
   await catchMap(page);
+  // The front page's start moves (its automatic location) stay out of these tests.
+  await holdLocation(page);
   await page.goto(url);
   await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
     timeout: 20_000,
   });
+}
+
+/**
+ * Runs a search and waits until the engine's flight to its results has landed
+ * (a zoom or pan set during the flight would stop it halfway, far from the pins).
+ */
+async function runLanded(page: Page, key: string): Promise<void> {
+  await page.evaluate(
+    (k) =>
+      new Promise<void>((done) => {
+        const map = (window as unknown as { __map: { once(ev: string, fn: () => void): void } }).__map;
+        map.once('moveend', () => done());
+        setTimeout(done, 5000);
+        window.ZUZI_ZUROR!.run(k, '', '', '');
+      }),
+    key,
+  );
 }
 
 const stats = (page: Page) => page.evaluate(() => window.ZUZI_ZUROR!.stats());
@@ -63,7 +82,7 @@ test('a search hides the region layer and draws capped hit pins; clearing brings
 
 test('a pin clicked near the top of the map pans it down to make room for its popup', async ({ page }) => {
   await ready(page);
-  await page.evaluate(() => window.ZUZI_ZUROR!.run('약국', '', '', ''));
+  await runLanded(page, '약국');
   await page.evaluate(() => (window as unknown as { __map: { setZoom(z: number, o: object): void } }).__map.setZoom(17, { animate: false }));
   const pin = page.locator('#dfMap .ik-hitpin').first();
   await expect(pin).toBeVisible();
@@ -99,7 +118,7 @@ test('the scan over a view without stores shows the scan-empty line and counts 0
 
 test('"Show on map" for a store whose hit pin lies in a cluster zooms until it shows and opens its popup', async ({ page }) => {
   await ready(page);
-  await page.evaluate(() => window.ZUZI_ZUROR!.run('약국', '', '', ''));
+  await runLanded(page, '약국');
   // Zoomed out, every hit sits inside a cluster.
   await page.evaluate(() => (window as unknown as { __map: { setZoom(z: number, o: object): void } }).__map.setZoom(11, { animate: false }));
   await expect(page.locator('#dfMap .ik-hitcluster').first()).toBeVisible();

@@ -16,7 +16,17 @@ test('typing in the sample search filters only the sample cards, never the front
   await expect(page.locator('#view-dir')).toBeVisible();
   await expect(page.locator('#sdCount')).toHaveText('13 of 13 sample stores');
   expect(await seriousViolations(page, '#view-dir')).toEqual([]);
-  const frontAfterStart = await page.locator('#dirFront').innerHTML();
+  // The engine's first region paints into the (hidden) front page late: the
+  // front page is taken once the engine has applied it and the markup holds still.
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.() && !!window.ZUZI_ZUROR.regionBounds?.(), undefined, { timeout: 20_000 });
+  let frontAfterStart = '';
+  await expect
+    .poll(async () => {
+      const prev = frontAfterStart;
+      frontAfterStart = await page.locator('#dirFront').innerHTML();
+      return prev === frontAfterStart;
+    }, { intervals: [500], timeout: 15_000 })
+    .toBe(true);
   await page.locator('#sdSearch').fill('  NHA trang ');
   await expect(page.locator('#sdCount')).toHaveText('4 of 13 sample stores');
   await page.locator('#sdSearch').press('Enter');

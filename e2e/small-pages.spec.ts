@@ -39,6 +39,33 @@ test('the legal pages keep the chosen language between each other', async ({ pag
   await expect(root).toHaveAttribute('data-lang', 'ko');
 });
 
+test('on a phone the privacy tables wrap between words and scroll, by keyboard too, instead of splitting words', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await page.goto('/privacy.html?lang=en');
+  await expect(page.locator('html')).toHaveAttribute('data-lang', 'en');
+  // A word (up to a space or hyphen) laid out over more than one line has been split.
+  const split = await page.evaluate(() => {
+    const out: string[] = [];
+    for (const cell of document.querySelectorAll<HTMLElement>('.lg-table td')) {
+      if (cell.getClientRects().length === 0) continue;
+      const walk = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        for (const m of (n.textContent ?? '').matchAll(/[^\s-]+/g)) {
+          const r = document.createRange();
+          r.setStart(n, m.index!);
+          r.setEnd(n, m.index! + m[0].length);
+          const tops = new Set(Array.from(r.getClientRects()).map((b) => Math.round(b.top)));
+          if (tops.size > 1) out.push(m[0]);
+        }
+      }
+    }
+    return out;
+  });
+  expect(split).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  for (const box of await page.locator('.lg-table:visible').all()) await expect(box).toHaveAttribute('tabindex', '0');
+});
+
 test('the offline page reports while offline and returns to the site, out of the history, once it answers', async ({ page, context }) => {
   await page.goto('/privacy.html');
   await page.goto('/offline.html');

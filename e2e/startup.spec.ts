@@ -5,16 +5,38 @@ import { expect, test, type Page } from '@playwright/test';
 /**
  * Stands in for the directory engine: it names district 11680 in any query
  * and reaches that district only once `arriveAfterMs` have passed. Every
- * question about the active region is logged.
+ * question about the active region is logged, and every search run the
+ * follow-up's own ticks cause: a run counts when it happens inside a 700 ms
+ * tick or the promise work that tick started (up to the next task), so the
+ * start's own drawings and the region guard's later re-runs stay out.
  */
 async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: number }): Promise<void> {
   await page.route('**/assets/zuror/**', (r) => r.abort());
   await page.addInitScript(({ ready, arriveAfterMs }) => {
     const t0 = performance.now();
-    const w = window as unknown as { __regionAsks: string[]; ZUZI_ZUROR: unknown };
+    const w = window as unknown as { __regionAsks: string[]; __tickRuns: number[]; __ticks: number; ZUZI_ZUROR: unknown };
     w.__regionAsks = [];
+    w.__tickRuns = [];
+    w.__ticks = 0;
+    let inTick = 0;
+    const plain = window.setInterval.bind(window);
+    window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms !== 700 || typeof fn !== 'function') return plain(fn, ms, ...rest);
+      return plain(() => {
+        w.__ticks += 1;
+        inTick = w.__ticks;
+        setTimeout(() => {
+          inTick = 0;
+        }, 0);
+        (fn as () => void)();
+      }, ms);
+    }) as typeof window.setInterval;
     const api: Record<string, unknown> = {
       ready: () => ready,
+      // Each search run ends by handing its conditions to the engine.
+      run: () => {
+        if (inTick) w.__tickRuns.push(inTick);
+      },
       detectRegion: () => ({ code: '11680' }),
       region: () => {
         const r = performance.now() - t0 > arriveAfterMs ? '11680' : '11140';
@@ -26,41 +48,45 @@ async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: num
   }, opts);
 }
 
-const searches = (page: Page) =>
-  page.evaluate(() => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').length);
+/** The follow-up ticks so far and the tick of each search run they caused. */
+const follow = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __tickRuns: number[]; __ticks: number };
+    return { ticks: w.__ticks, runs: [...w.__tickRuns] };
+  });
 const regionAsks = (page: Page) => page.evaluate(() => (window as unknown as { __regionAsks: string[] }).__regionAsks);
 
 test('the ?q= follow-up searches again until the engine has reached the named region, then stops', async ({ page }) => {
   await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  await page.waitForTimeout(4200);
-  const asks = await regionAsks(page);
-  // Each tick asked once: elsewhere, elsewhere, ..., then arrived, and no tick after that.
-  expect(asks.length).toBeGreaterThanOrEqual(2);
-  expect(asks.slice(0, -1).every((r) => r === '11140')).toBe(true);
-  expect(asks.at(-1)).toBe('11680');
-  // One search per tick, the arriving one included.
-  expect(await searches(page)).toBe(asks.length);
-  const settled = await searches(page);
+  // Ticks every 700 ms until the engine arrives (1.9 s after the start); a busy machine stretches them.
+  await expect.poll(() => regionAsks(page).then((a) => a.at(-1)), { timeout: 15_000 }).toBe('11680');
+  await page.waitForTimeout(800);
+  const { ticks, runs } = await follow(page);
+  // Each tick searched once, the arriving one included, and no tick came after that.
+  expect(ticks).toBeGreaterThanOrEqual(2);
+  expect(ticks).toBeLessThan(6);
+  expect(runs).toEqual(Array.from({ length: ticks }, (_, i) => i + 1));
   await page.waitForTimeout(1500);
-  expect(await searches(page)).toBe(settled);
+  expect(await follow(page)).toEqual({ ticks, runs });
   await expect(page).toHaveURL(/\?q=/);
 });
 
 test('the ?q= follow-up gives up after six searches when the engine never arrives', async ({ page }) => {
   await stubEngine(page, { ready: true, arriveAfterMs: 60_000 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  await page.waitForTimeout(6500);
-  expect(await searches(page)).toBe(6);
-  expect(await regionAsks(page)).toHaveLength(6);
+  // The seventh tick only stops the timer.
+  await expect.poll(() => follow(page).then((f) => f.ticks), { timeout: 15_000 }).toBe(7);
+  await page.waitForTimeout(1000);
+  expect(await follow(page)).toEqual({ ticks: 7, runs: [1, 2, 3, 4, 5, 6] });
 });
 
 test('the ?q= follow-up stops at once while the engine is not ready', async ({ page }) => {
   await stubEngine(page, { ready: false, arriveAfterMs: 0 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  await page.waitForTimeout(2000);
-  expect(await searches(page)).toBe(0);
-  expect(await regionAsks(page)).toEqual([]);
+  await expect.poll(() => follow(page).then((f) => f.ticks), { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(await follow(page)).toEqual({ ticks: 1, runs: [] });
 });
 
 test('a synthetic install prompt turns the install buttons ready; cancelling it shows the cancel message', async ({ page }) => {

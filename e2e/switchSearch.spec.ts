@@ -17,6 +17,8 @@ interface Snap {
 type Probe = Window & { __snap?: () => Snap };
 
 test('a search typed at once after switching to the 60,000-store district equals the same search once idle', async ({ page }) => {
+  // Batch scores would put the idle list in score order; they answer nothing here.
+  await page.route('**/v1/zuzi/places-batch-score', (r) => r.fulfill({ status: 503, json: { ok: false } }));
   await page.goto('/');
   await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && window.ZUZI_ZUROR!.region() === '11140', undefined, { timeout: 20_000 });
   await page.evaluate(() => {

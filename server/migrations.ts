@@ -7,6 +7,7 @@
 import { DELEGATION_MIGRATIONS } from './services/delegationSchema.ts';
 import { CONSENTS_MIGRATIONS } from './services/consentsSchema.ts';
 import { LEDGER_MIGRATIONS } from './services/ledgerSchema.ts';
+import { REVIEWS_MIGRATIONS } from './services/reviewsSchema.ts';
 import { SUPPORT_CHAT_MIGRATIONS } from './services/supportChatSchema.ts';
 import { INTAKE_MIGRATIONS } from './services/intakeSchema.ts';
 import { PLACE_READING_MIGRATIONS } from './services/placeReadingSchema.ts';
@@ -34,6 +35,7 @@ export const MIGRATIONS: Migration[] = [
   },
   ...DELEGATION_MIGRATIONS,
   ...LEDGER_MIGRATIONS,
+  ...REVIEWS_MIGRATIONS,
   ...CONSENTS_MIGRATIONS,
   ...SUPPORT_CHAT_MIGRATIONS,
   ...INTAKE_MIGRATIONS,

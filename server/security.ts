@@ -32,7 +32,7 @@ export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSour
     style: o('ZUZI_FONT_CSS_URL'),
     font: o('ZUZI_FONT_FILES_URL'),
     img: o('ZUZI_TILE_URL'),
-    connect: o('ZUZI_API_BASE', 'ZUZI_DATA_BASE', 'ZUZI_SITE_ROOT'),
+    connect: o('ZUZI_API_BASE', 'ZUZI_DATA_BASE', 'ZUZI_SITE_ROOT', 'ZUZI_GEO_API', 'ZUZI_GEO_MON'),
     // The intake fallback posts a form into a hidden frame on the API's origin.
     frame: o('ZUZI_SUPPORT_SITE_URL', 'ZUZI_CS_SAMPLE_URL', 'ZUZI_ZUZOR_CS_URL', 'ZUZI_API_BASE'),
     form: o('ZUZI_API_BASE'),

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 import { hashToken } from './accountSessions.ts';
 import { safeNext, SESSION_COOKIE } from './account.ts';
 
@@ -11,11 +9,7 @@ const HOST = 'zuzi.test:8080';
 const ORIGIN = `http://${HOST}`;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-account-'));
-  const dist = join(root, 'dist');
-  mkdirSync(dist, { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>frame</title>');
-  ctx = await buildApp({ dbPath: ':memory:', distDir: dist, dataDir: join(root, 'data'), siteRoot: `${ORIGIN}/` });
+  ctx = await testApp('account', { siteRoot: `${ORIGIN}/` });
 });
 
 afterAll(async () => {

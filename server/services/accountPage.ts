@@ -131,11 +131,11 @@ form.pick{display:flex;flex-direction:column;gap:8px}
 button{font:inherit;cursor:pointer}
 form.pick button{display:flex;justify-content:space-between;align-items:center;gap:10px;text-align:left;padding:12px 14px;border:1px solid #dfe6e4;border-radius:12px;background:#fff}
 form.pick button:hover,form.pick button:focus-visible{border-color:#0e5b52}
-.who{display:flex;flex-direction:column}.who small{color:#7a8683}
+.who{display:flex;flex-direction:column}.who small{color:#5f6b68}
 button.ghost{border:1px solid #0e5b52;background:#fff;color:#0e5b52;border-radius:999px;padding:6px 14px}
 form.pick button.guest{background:transparent;border-style:dashed}
-.ret{font-size:13px;color:#7a8683;word-break:break-all}
-.langs{font-size:13px;color:#7a8683;margin-top:22px}
+.ret{font-size:13px;color:#5f6b68;word-break:break-all}
+.langs{font-size:13px;color:#5f6b68;margin-top:22px}
 </style>
 </head>
 <body>

@@ -119,12 +119,12 @@
     ':host{display:inline-block;font:600 13px/1.2 system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif;position:relative}' +
     '.chip{display:inline-flex;align-items:center;gap:6px;min-height:34px;max-width:200px;padding:3px 10px 3px 4px;border:1px solid #dfe6e4;border-radius:999px;background:#fff;color:#14201e;cursor:pointer;font:inherit;text-decoration:none}' +
     '.chip.out{padding:3px 12px}' +
-    '.chip.wait{color:#7a8683;cursor:default}' +
+    '.chip.wait{color:#5f6b68;cursor:default}' +
     '.av{flex:none;display:grid;place-items:center;width:26px;height:26px;border-radius:50%;background:#0e5b52;color:#fff;font-size:12px}' +
     '.nm{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}' +
     '.menu{position:absolute;right:0;top:calc(100% + 6px);z-index:80;min-width:230px;padding:12px;border:1px solid #dfe6e4;border-radius:12px;background:#fff;box-shadow:0 10px 30px rgba(14,40,36,.18);color:#14201e;font-weight:400}' +
     '.menu[hidden]{display:none}' +
-    '.menu p{margin:0 0 4px}.menu small{color:#7a8683}' +
+    '.menu p{margin:0 0 4px}.menu small{color:#5f6b68}' +
     '.menu a,.menu button{display:block;width:100%;margin-top:8px;padding:7px 10px;border:1px solid #dfe6e4;border-radius:8px;background:#fff;color:#0e5b52;font:inherit;font-weight:600;text-align:left;text-decoration:none;cursor:pointer;box-sizing:border-box}' +
     '.menu label{display:block;margin-top:10px;font-size:12px;color:#46524f}' +
     '.menu select{display:block;width:100%;margin-top:4px;font:inherit}' +

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 
 const ORIGIN = 'http://zuzi.test:8080';
 const DAY = 24 * 60 * 60 * 1000;
@@ -13,16 +11,7 @@ let ctx: App;
 let ipSeq = 0;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-consents-'));
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  ctx = await buildApp({
-    dbPath: ':memory:',
-    distDir: join(root, 'dist'),
-    dataDir: join(root, 'data'),
-    siteRoot: `${ORIGIN}/`,
-    limits: { consentsPer10Min: 3 },
-    now: () => clock,
-  });
+  ctx = await testApp('consents', { siteRoot: `${ORIGIN}/`, limits: { consentsPer10Min: 3 }, now: () => clock });
 });
 
 afterAll(async () => {

@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 
 let ctx: App;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-cs-'));
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir: join(root, 'data'), siteRoot: 'https://zuzi.example/' });
+  ctx = await testApp('cs', { siteRoot: 'https://zuzi.example/' });
 });
 
 afterAll(async () => {

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 import { buildCsp, cspSourcesFromEnv } from '../security.ts';
 
 const ORIGIN = 'http://zuzi.test:8080';
@@ -12,16 +10,7 @@ let ctx: App;
 let seq = 0;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-intake-'));
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  ctx = await buildApp({
-    dbPath: ':memory:',
-    distDir: join(root, 'dist'),
-    dataDir: join(root, 'data'),
-    siteRoot: `${ORIGIN}/`,
-    limits: { intakePer10Min: 3 },
-    now: () => T0,
-  });
+  ctx = await testApp('intake', { siteRoot: `${ORIGIN}/`, limits: { intakePer10Min: 3 }, now: () => T0 });
 });
 
 afterAll(async () => {

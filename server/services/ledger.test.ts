@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { signIn, testApp } from '../testing/testApp.ts';
 import type { CheckinRecord, LedgerConsole } from '../../src/types/ledger.ts';
 import { couponCode, hashToken, normaliseContact } from './ledgerStore.ts';
 import { nextBirthday } from './ledgerDates.ts';
@@ -17,14 +16,8 @@ let ctx: App;
 const cookies: Record<string, string> = {};
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-ledger-'));
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir: join(root, 'data'), siteRoot: `${ORIGIN}/`, now: () => clock });
-  for (const id of ['owner', 'admin']) {
-    const res = await ctx.app.inject({
-      method: 'POST', url: '/account/login', headers: { 'content-type': 'application/x-www-form-urlencoded', origin: ORIGIN }, payload: `account=${id}&next=/`,
-    });
-    cookies[id] = res.cookies.map((c) => `${c.name}=${c.value}`).join('; ');
-  }
+  ctx = await testApp('ledger', { siteRoot: `${ORIGIN}/`, now: () => clock });
+  for (const id of ['owner', 'admin']) cookies[id] = await signIn(ctx, id, ORIGIN);
 });
 
 afterAll(async () => {

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 import { FAULT_HEADER } from '../faults.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 import { derivePlaceReading, inKorea, readingKey } from './placeReading.ts';
@@ -12,11 +10,7 @@ let withHooks: App;
 let plain: App;
 
 async function app(testHooks: boolean): Promise<App> {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-place-'));
-  const dist = join(root, 'dist');
-  mkdirSync(dist, { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>frame</title>');
-  return buildApp({ dbPath: ':memory:', distDir: dist, dataDir: join(root, 'data'), testHooks, now: () => clock });
+  return testApp('place', { testHooks, now: () => clock });
 }
 
 beforeAll(async () => {
@@ -75,6 +69,17 @@ describe('GET /v1/zuzi/place-analyze: replies', () => {
     expect(body.score_basis.used).toEqual(own.used);
     expect(body.ai_summary).toMatch(/예시/);
     for (const s of body.reviewSnippets) expect(s.text).toMatch(/^\(예시 후기\) /);
+  });
+
+  it('counts the store’s own guest reviews under its store key', async () => {
+    const add = plain.db.prepare(
+      "INSERT INTO reviews (store_key, store_name, rating, content, author_name, writer, created_at, updated_at) VALUES (?, 'x', ?, 'good food here', 'a', 'w', 0, 0)",
+    );
+    add.run('tally1', 5);
+    add.run('tally1', 4);
+    add.run('other', 1);
+    expect((await get(plain, { ...store, store_key: 'tally1' })).json().zuzi).toEqual({ reviewCount: 2, rating: 4.5 });
+    expect((await get(plain, { ...store, store_key: 'nobody' })).json().zuzi).toEqual({ reviewCount: 0 });
   });
 
   it('same input, same reply; spacing and case of the name do not make another store', async () => {

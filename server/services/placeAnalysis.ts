@@ -8,21 +8,18 @@ import { installCors } from '../origin.ts';
 import { installFaults } from '../faults.ts';
 import { replyOnSchemaFailure } from '../validation.ts';
 import type { ServiceContext } from './context.ts';
+import type { Db } from '../db.ts';
 import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
+import type { RateQuery } from '../../src/types/ratings.ts';
 
 export const PLACE_ANALYZE_PATH = '/v1/zuzi/place-analyze';
 
 export const STAND_IN_NOTE =
   'Local stand-in: these values are derived from the store name and address, not read from Google, Naver or Kakao.';
 
-interface AnalyzeQuery {
-  name: string;
-  address?: string;
-  dong?: string;
-  lat?: number;
-  lng?: number;
-  store_key?: string;
+/** The engine's store description, and `refresh` to read past the stored reading. */
+interface AnalyzeQuery extends Omit<RateQuery, 'id'> {
   refresh?: '1';
 }
 
@@ -41,11 +38,18 @@ const querySchema = {
 } as const;
 
 /**
- * The product's own guest-review tally. Guest reviews are not kept by any
- * stand-in yet, so every store has none.
+ * The product's own guest-review tally for the store the page names by its
+ * store key: the reviews stand-in's count and mean rating. No key, no tally.
  */
-function zuziTally(): { reviewCount: number } {
-  return { reviewCount: 0 };
+function zuziTally(db: Db, storeKey: string | undefined): { reviewCount: number; rating?: number } {
+  const key = (storeKey ?? '').trim();
+  if (!key) return { reviewCount: 0 };
+  try {
+    const row = db.prepare('SELECT COUNT(*) AS n, AVG(rating) AS avg FROM reviews WHERE store_key = ?').get(key) as { n: number; avg: number | null };
+    return row.n ? { reviewCount: row.n, rating: Math.round((row.avg ?? 0) * 10) / 10 } : { reviewCount: 0 };
+  } catch {
+    return { reviewCount: 0 };
+  }
 }
 
 export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
@@ -77,7 +81,7 @@ export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (a
       name,
       address,
       platforms: reading.platforms,
-      zuzi: zuziTally(),
+      zuzi: zuziTally(ctx.db, q.store_key),
       zuzi_score: score.score,
       score_basis: { used: score.used, reviews: score.reviews ?? 0 },
       ai_summary: reading.ai_summary,

@@ -1,17 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 import { readSettings } from '../../tools/settings.ts';
 
 let ctx: App;
 const ORIGIN = 'http://zuzi.test:8080';
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-support-'));
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir: join(root, 'data'), siteRoot: `${ORIGIN}/` });
+  ctx = await testApp('support', { siteRoot: `${ORIGIN}/` });
 });
 
 afterAll(async () => {

@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { buildApp, type App } from '../app.ts';
+import type { App } from '../app.ts';
+import { testApp } from '../testing/testApp.ts';
 
 let ctx: App;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'zuzi-tiles-'));
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir: join(root, 'data') });
+  ctx = await testApp('tiles');
 });
 afterAll(async () => {
   await ctx.app.close();

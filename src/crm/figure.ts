@@ -2,6 +2,7 @@
 // 200 × 292 canvas, front or back, with the picks numbered in order.
 import type { BodySide } from '../types/ledger.ts';
 import { byId, esc } from './dom.ts';
+import { t } from './lang.ts';
 import { partName } from './parts.ts';
 import { page } from './state.ts';
 
@@ -112,7 +113,7 @@ export function figureHtml(): string {
     .join('');
   const outline = SILHOUETTE.map((s) => shapeSvg(s, '')).join('');
   return (
-    `<svg class="kc-svg" viewBox="0 0 200 292" role="group" aria-label="몸 부위 선택 그림">` +
+    `<svg class="kc-svg" viewBox="0 0 200 292" role="group" aria-label="${esc(t('ariaFigure'))}">` +
     `<g class="kc-sil" aria-hidden="true">${outline}</g>${spots}</svg>`
   );
 }

@@ -72,8 +72,8 @@ describe('the text table', () => {
   // Names and figures may be the same in every language.
   const SAME = new Set(['srcGoogle', 'footBuilt', 'srcSns']);
 
-  it('holds the same 94 keys in each language, none empty', () => {
-    expect(keys).toHaveLength(94);
+  it('holds the same 101 keys in each language, none empty', () => {
+    expect(keys).toHaveLength(101);
     for (const lang of ['en', 'vi', 'ja', 'zh'] as const) {
       expect(Object.keys(S[lang]).sort()).toEqual([...keys].sort());
       for (const k of keys) expect(S[lang][k as keyof typeof S.ko], `${lang}.${k}`).not.toBe('');

@@ -2,6 +2,7 @@
 // line and every fixed label.
 import { byId, setText } from './dom.ts';
 import { kindLabel, t } from './lang.ts';
+import type { TextKey } from './texts.ts';
 import { hasBodyMap, page } from './state.ts';
 
 export const SECTIONS = ['kcLoading', 'kcError', 'kcStep1', 'kcStep2', 'kcStep3', 'kcDone', 'kcFeedback', 'kcCoupon'] as const;
@@ -63,7 +64,12 @@ const LABELS: [string, string | (() => string)][] = [
   ['kcReviewNote', 'reviewNote'],
   ['kcCouponEyebrow', 'couponEyebrow'], ['kcCouponTitle', 'couponTitle'], ['kcCouponNote', 'couponNote'],
   ['kcLoading', 'loading'], ['kcQueueNote', 'queueNote'], ['kcErrorTitle', 'storeMissing'], ['kcErrorBack', 'errorBack'],
-  ['kcFootBuilt', 'footBuilt'], ['kcFootHome', 'footHome'], ['kcFootPrivacy', 'footPrivacy'],
+  ['kcFootBuilt', 'footBuilt'], ['kcFootHome', 'footHome'], ['kcFootPrivacy', 'footPrivacy'], ['kcSkip', 'skipMain'],
+];
+
+/** Names of groups and controls that show no text of their own. */
+const ARIA_LABELS: [string, TextKey][] = [
+  ['kcSides', 'ariaSides'], ['kcSources', 'ariaSources'], ['kcBMonth', 'ariaBMonth'], ['kcBDay', 'ariaBDay'], ['kcStars', 'ariaStars'],
 ];
 
 const PLACEHOLDERS: [string, string | (() => string)][] = [
@@ -89,4 +95,5 @@ export function paintStaticLabels(): void {
     const e = byId<HTMLInputElement | HTMLTextAreaElement>(id);
     if (e) e.placeholder = t(keyOf(key));
   }
+  for (const [id, key] of ARIA_LABELS) byId(id)?.setAttribute('aria-label', t(key));
 }

@@ -97,6 +97,13 @@ const ko = {
   footBuilt: 'ZUZI CRM · ZUZOR Inc.',
   footHome: '매장 찾기',
   footPrivacy: '개인정보 처리방침',
+  skipMain: '본문으로 건너뛰기',
+  ariaSides: '몸 앞뒤 선택',
+  ariaFigure: '몸 부위 선택 그림',
+  ariaSources: '방문 경로',
+  ariaBMonth: '생일 월',
+  ariaBDay: '생일 일',
+  ariaStars: '별점',
 };
 
 export type TextKey = keyof typeof ko;
@@ -196,6 +203,13 @@ const en: Record<TextKey, string> = {
   footBuilt: 'ZUZI CRM · ZUZOR Inc.',
   footHome: 'Find a store',
   footPrivacy: 'Privacy',
+  skipMain: 'Skip to content',
+  ariaSides: 'Front or back of the body',
+  ariaFigure: 'Body areas to choose from',
+  ariaSources: 'How you found us',
+  ariaBMonth: 'Birthday month',
+  ariaBDay: 'Birthday day',
+  ariaStars: 'Star rating',
 };
 
 const vi: Record<TextKey, string> = {
@@ -293,6 +307,13 @@ const vi: Record<TextKey, string> = {
   footBuilt: 'ZUZI CRM · ZUZOR Inc.',
   footHome: 'Tìm cửa hàng',
   footPrivacy: 'Quyền riêng tư',
+  skipMain: 'Chuyển đến nội dung chính',
+  ariaSides: 'Mặt trước hoặc mặt sau cơ thể',
+  ariaFigure: 'Hình cơ thể để chọn vùng',
+  ariaSources: 'Bạn biết đến chúng tôi qua đâu',
+  ariaBMonth: 'Tháng sinh',
+  ariaBDay: 'Ngày sinh',
+  ariaStars: 'Chấm sao',
 };
 
 const ja: Record<TextKey, string> = {
@@ -390,6 +411,13 @@ const ja: Record<TextKey, string> = {
   footBuilt: 'ZUZI CRM · ZUZOR Inc.',
   footHome: '店舗を探す',
   footPrivacy: 'プライバシー',
+  skipMain: '本文へスキップ',
+  ariaSides: '体の前面・背面の切り替え',
+  ariaFigure: '体の部位を選ぶ図',
+  ariaSources: '来店のきっかけ',
+  ariaBMonth: '誕生日の月',
+  ariaBDay: '誕生日の日',
+  ariaStars: '星の評価',
 };
 
 const zh: Record<TextKey, string> = {
@@ -487,6 +515,13 @@ const zh: Record<TextKey, string> = {
   footBuilt: 'ZUZI CRM · ZUZOR Inc.',
   footHome: '尋找店家',
   footPrivacy: '隱私權',
+  skipMain: '跳到主要內容',
+  ariaSides: '切換身體正面或背面',
+  ariaFigure: '選擇身體部位的圖',
+  ariaSources: '得知本店的管道',
+  ariaBMonth: '生日月份',
+  ariaBDay: '生日日期',
+  ariaStars: '星等評分',
 };
 
 /** The page's texts: language, then key. */

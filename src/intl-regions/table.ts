@@ -6,6 +6,7 @@ import type { CityEntry, CityGroup, CityWard, IntlTable } from '../types/intl.ts
 import type { CitySource, Five, GroupSource, WardSource } from './source.ts';
 import { CITY_ROWS } from './rows.ts';
 import { GROUPS } from './groups.ts';
+import { CITY_ZONES } from './zones.ts';
 
 /** The city word of a store file: the part after the underscore, lower case. */
 const FILE_WORD: Record<string, string> = { NT: 'nhatrang', MY_JOHOR: 'johorbahru' };
@@ -47,7 +48,12 @@ function formOwners(rows: CitySource[]): Map<string, Set<string>> {
   return owners;
 }
 
-export function buildIntlTable(dataBase = '', rows: CitySource[] = CITY_ROWS, groups: GroupSource[] = GROUPS): IntlTable {
+export function buildIntlTable(
+  dataBase = '',
+  rows: CitySource[] = CITY_ROWS,
+  groups: GroupSource[] = GROUPS,
+  zones: Readonly<Record<string, string>> = CITY_ZONES,
+): IntlTable {
   const base = dataBase.replace(/\/+$/, '');
   const groupOf = new Map<string, GroupSource>();
   for (const g of groups) for (const c of g.codes) groupOf.set(c, g);
@@ -77,6 +83,7 @@ export function buildIntlTable(dataBase = '', rows: CitySource[] = CITY_ROWS, gr
       sidoAliases: g ? [...g.countryWords] : [],
       center: [row.center[0], row.center[1]],
       wards,
+      tz: zones[row.code] ?? '',
     };
     total += row.count;
   }

@@ -9,6 +9,7 @@ import { collectSettings, collectStore } from './settingsTab.ts';
 import { dropGuest, state } from './state.ts';
 import { TX } from './texts.ts';
 import { render } from './view.ts';
+import { closeGuest } from './keys.ts';
 import { LEDGER_TABS, type LedgerTab } from '../types/ledger.ts';
 
 const enc = encodeURIComponent;
@@ -37,10 +38,7 @@ export const CLICKS: [string, Handler][] = [
   ['data-crm-redeem', (_el, v) => post(`/console/coupons/${enc(v)}/redeem`)],
   ['data-crm-handled', (_el, v) => post(`/console/visits/${enc(v)}/handled`)],
   ['data-crm-customer', (_el, v) => customerDetail(v)],
-  ['data-crm-close', () => {
-    dropGuest();
-    render();
-  }],
+  ['data-crm-close', () => closeGuest()],
   ['data-crm-save-store', async () => {
     const reply = await act('/console/store', { method: 'PUT', body: collectStore() });
     if (reply?.status === 200) state.storeKey = collectStore().store_key.trim().toLowerCase() || state.storeKey;

@@ -2,6 +2,7 @@
 // window interface through which the main page reaches it.
 import { load } from './client.ts';
 import { onClick } from './clicks.ts';
+import { onKey } from './keys.ts';
 import { dropGuest, state } from './state.ts';
 import { render } from './view.ts';
 
@@ -34,4 +35,5 @@ export const api: OwnerCrm = {
 };
 
 document.addEventListener('click', onClick);
+document.addEventListener('keydown', onKey);
 window.ZUZI_OWNER_CRM = api;

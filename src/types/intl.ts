@@ -38,6 +38,8 @@ export interface CityEntry {
   /** Latitude, longitude. */
   center: [number, number];
   wards: CityWard[];
+  /** The city's IANA time zone (`Asia/Tokyo`). */
+  tz: string;
 }
 
 /** A country group of cities, in display order. */

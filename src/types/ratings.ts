@@ -141,3 +141,29 @@ export interface EngineStats {
   pinCats: Record<string, number>;
   filtering: boolean;
 }
+
+/** One place sent to the batch-score service. */
+export interface BatchPlace {
+  /** The caller's key, named again in the result. */
+  key: string;
+  name: string;
+  address: string;
+  dong: string;
+  /** The region key (a district code or a city key abroad). */
+  sigunguCode: string;
+  /** A small category, else a middle category. */
+  category: string;
+  /** Longitude; absent for a store without a position. */
+  x?: number;
+  /** Latitude; absent for a store without a position. */
+  y?: number;
+}
+
+/** One result of the batch-score service. */
+export interface BatchScore {
+  inputKey?: string;
+  key?: string;
+  zuzi_score?: number | null;
+  platforms?: { google?: PlatformRating; naver?: PlatformRating; kakao?: PlatformRating };
+  [field: string]: unknown;
+}

@@ -15,6 +15,8 @@ export interface Settings {
   /** Map tile address template. */
   tileUrl: string;
   tileAttribution: string;
+  /** OpenStreetMap's licence and attribution page, linked from the map's attribution. */
+  osmCopyrightUrl: string;
   /** Google Maps' search address, for the link under a short result list. */
   googleMapsUrl: string;
   /** The maker's account widget script and sign-in page. */
@@ -54,6 +56,20 @@ export interface Settings {
   csSiteUrl: string;
   bpoSiteUrl: string;
   cloudConsoleUrl: string;
+  /** The GEO audit endpoint (empty: the API base and /v1/geo/audit), the daily monitor file, and the maker's own site hosts, comma-separated. */
+  geoApiUrl: string;
+  geoMonitorUrl: string;
+  geoFamily: string;
+  /** The operating company's website, and the outside example company's, for the company sample. */
+  operatorSiteUrl: string;
+  sampleCompanyUrl: string;
+  /** The public sector's default authority website, and the maker's delegation and MCP guide page. */
+  pubAuthorityUrl: string;
+  delegationGuideUrl: string;
+  /** The enterprise onboarding desk: its name with contact persons, mail and telephone. */
+  entDeskName: string;
+  entEmail: string;
+  entPhone: string;
   /** Operator lines. */
   operatorName: string;
   operatorCeo: string;
@@ -77,12 +93,21 @@ export interface Settings {
   buildNumber: string;
   /** The owner-direct B2B card (RORI) of the head of the ZUZI desk, and that person's name. */
   roriUrl: string;
+  /** The maker's Ruvavera diary, which a guest's review draft may be carried to. */
+  ruvaveraDiaryUrl: string;
   deskHeadName: string;
   /** Path of the JSON file of workspace demo stores bundled into the page; empty for none. */
   demoStores: string;
   /** The partner finance firm named in the demo store's tax lines. */
   taxPartnerName: string;
+  /** Public small-business statistics (district sales and foot traffic) and the national tax site, linked from the owner console. */
+  sbizUrl: string;
+  hometaxUrl: string;
   /** Naver Map's and Kakao Map's sites, for search links (Google's is `googleMapsUrl`). */
   naverMapUrl: string;
   kakaoMapUrl: string;
+  /** OpenStreetMap's site, for the object page of a store from its data. */
+  osmUrl: string;
+  /** WhatsApp's chat address; the store's digits follow it. */
+  whatsappUrl: string;
 }

@@ -9,7 +9,12 @@ declare global {
     ZUZI_I18N?: I18nBundle;
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
-    ZUZI_OWNER_AREA?: { render(): void };
+    ZUZI_OWNER_AREA?: {
+      /** Draws the area view; `store` is the pilot record's position and district. */
+      render(opts?: { store?: { lat?: number; lng?: number; region?: string } | null }): void;
+      /** Removes the module's maps. */
+      destroy(): void;
+    };
     ZUZI_OWNER_CRM?: {
       render(opts: { storeKey?: string; lang?: string; force?: boolean }): void;
       setStore(key: string): void;
@@ -17,8 +22,13 @@ declare global {
       state?: unknown;
     };
     ZUZI_OPEN_CONSENT?: (name?: string, id?: string) => void;
-    ZUZI_MAP_STATE?: { center?: [number, number]; zoom?: number };
+    /** The directory map's centre and zoom, or null without a map. */
+    ZUZI_MAP_STATE?: () => { lat: number; lng: number; zoom: number } | null;
     VAVAVU_API_BASE?: string;
+    /** The QR encoder of the page's vendor bundle. */
+    QRCode?: { create(text: string, opts?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): { modules: { size: number; get(row: number, col: number): number | boolean } } };
+    /** The QR decoder of the page's vendor bundle. */
+    jsQR?: (data: Uint8ClampedArray, width: number, height: number, opts?: { inversionAttempts?: 'dontInvert' | 'onlyInvert' | 'attemptBoth' | 'invertFirst' }) => { data: string } | null;
     vavavuAccount?: AccountWidget;
     VAVAVUCS?: SupportChatWidget;
     /** The native app shell's bridge; absent in a plain browser. */

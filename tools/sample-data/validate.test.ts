@@ -72,4 +72,16 @@ describe('validator on the city table', () => {
       expect.stringMatching(/^ZUZI_INTL: JP_OSAKA: sign must be built from name/),
     ]));
   });
+
+  it('holds every city to a zone the clock accepts, and Vietnam to its own', () => {
+    expect(validateIntlTable(buildIntlTable(''))).toEqual([]);
+    const table = buildIntlTable('', undefined, undefined, { JP_TOKYO: 'Mars/Olympus', VN_HANOI: 'Asia/Bangkok', JP_OSAKA: 'Asia/Tokyo' });
+    const lines = validateIntlTable(table).map(formatProblem);
+    expect(lines).toEqual(expect.arrayContaining([
+      'ZUZI_INTL: JP_TOKYO: time zone "Mars/Olympus" is not one the clock accepts',
+      'ZUZI_INTL: VN_HANOI: a city of Vietnam must keep Asia/Ho_Chi_Minh, found Asia/Bangkok',
+      'ZUZI_INTL: JP_KYOTO: time zone "" is not one the clock accepts',
+    ]));
+    expect(lines.some((l) => l.includes('JP_OSAKA'))).toBe(false);
+  });
 });

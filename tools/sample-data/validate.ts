@@ -42,10 +42,21 @@ const GROUP_KEYS = (
   'EXTAT EXTCZ EXTHU EXTPL EXTSE EXTDK EXTIE EXTGR EXTTR EXTCH EXTBR EXTAR EXTCL EXTCO EXTPE EXTIN EXTCA EXTMX'
 ).split(' ');
 
-const ENTRY_FIELDS = ['code', 'group', 'file', 'count', 'name', 'short', 'sign', 'sido', 'aliases', 'sidoAliases', 'center', 'wards'];
+const ENTRY_FIELDS = ['code', 'group', 'file', 'count', 'name', 'short', 'sign', 'sido', 'aliases', 'sidoAliases', 'center', 'wards', 'tz'];
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 const decimals = (x: number) => (String(x).split('.')[1] ?? '').length;
+
+/** An IANA zone name the time-zone-aware clock accepts. */
+function zoneAccepted(tz: unknown): boolean {
+  if (typeof tz !== 'string' || !/^[A-Za-z_]+(\/[A-Za-z_+-]+)+$/.test(tz)) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Checks the city table's rules and published figures; `where` names it in problems. */
 export function validateIntlTable(table: IntlTable, where = 'ZUZI_INTL'): Problem[] {
@@ -108,6 +119,8 @@ export function validateIntlTable(table: IntlTable, where = 'ZUZI_INTL'): Proble
       if (owner && owner !== code) at(`alias "${a}" also belongs to ${owner}`);
       aliasOwner.set(k, code);
     }
+    if (!zoneAccepted(e.tz)) at(`time zone "${e.tz}" is not one the clock accepts`);
+    else if (e.group === 'EXTVN' && e.tz !== 'Asia/Ho_Chi_Minh') at(`a city of Vietnam must keep Asia/Ho_Chi_Minh, found ${e.tz}`);
     if (!Array.isArray(e.center) || e.center.length !== 2 || !e.center.every((x) => Number.isFinite(x) && decimals(x) <= 6)) at('center must be two numbers with at most six decimals');
     for (const w of e.wards) {
       if (!w.forms.length) at(`ward ${w.dong} has no forms`);

@@ -196,21 +196,23 @@ describe('reset and store switch', () => {
 describe('without demo stores', () => {
   beforeEach(() => loadDemo({ stores: 'none' }));
 
-  it('shows the no-data note in every language, no chips, the page placeholders and no badge', () => {
+  it('shows the no-data note in every language, no chips, a general store chrome in the language and no badge', () => {
     demo.chatState = initialChat();
     expect(demo.chatState).toEqual([]);
+    const chrome: Partial<Record<LangCode, (string | null)[]>> = {};
     for (const [i, l] of LANGS.entries()) {
       setLang(l);
       renderStoreChrome();
       renderChat();
       renderChips();
       expect($('#chatLog').textContent).toBe(CHAT_TX.noData[i]);
+      chrome[l] = [$('[data-shop-title]'), $('[data-shop-sub]'), $('[data-shop-name]'), $('[data-shop-initial]')].map((e) => e.textContent);
     }
     expect($('#chatLog').textContent).toBe('沒有體驗用的店家資料。請從上方「尋找店家」找一家真實店家。');
     expect($('#chips').innerHTML).toBe('');
-    expect([$('[data-shop-title]'), $('[data-shop-sub]'), $('[data-shop-name]'), $('[data-shop-initial]')].map((e) => e.textContent)).toEqual([
-      '매장 AI 매니저', '고객 응대부터 식당 업무까지', '매장', '·',
-    ]);
+    expect(chrome.ko).toEqual(['매장 AI 매니저', '고객 응대부터 식당 업무까지', '매장', '·']);
+    expect(chrome.en).toEqual(['Store AI Manager', 'From guest service to restaurant work', 'Store', '·']);
+    expect(chrome.zh).toEqual(['店家 AI 管理者', '從接待客人到餐廳業務', '店家', '·']);
     expect($('#reqBadge').hidden).toBe(false);
     updateReqBadge();
     expect($('#reqBadge').hidden).toBe(true);

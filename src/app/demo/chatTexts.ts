@@ -13,6 +13,16 @@ export const CHAT_TX = {
   external: ['외부', 'External', 'Bên ngoài', '外部', '外部'],
   preview: ['미리보기', 'Preview', 'Xem trước', 'プレビュー', '預覽'],
   titleSuffix: ['AI 매니저', 'AI Manager', 'AI quản lý', 'AIマネージャー', 'AI 管理者'],
+  // The chrome without a demo store: a store in general.
+  anyStore: ['매장', 'Store', 'Cửa hàng', '店舗', '店家'],
+  anyStoreTitle: ['매장 AI 매니저', 'Store AI Manager', 'AI quản lý cửa hàng', '店舗AIマネージャー', '店家 AI 管理者'],
+  anyStoreSub: [
+    '고객 응대부터 식당 업무까지',
+    'From guest service to restaurant work',
+    'Từ tiếp khách đến công việc của nhà hàng',
+    '接客から飲食店の業務まで',
+    '從接待客人到餐廳業務',
+  ],
   switched: [
     '매장을 바꿨습니다. 같은 흐름으로 이어집니다.',
     'Store switched. The same flow continues.',

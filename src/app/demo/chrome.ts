@@ -26,7 +26,13 @@ export function shopTitle(name: string): string {
 
 export function renderStoreChrome(): void {
   const s = store();
-  if (!s) return;
+  if (!s) {
+    // No demo store: the page's placeholders, in the page's language.
+    setAll('data-shop-name', txt(CHAT_TX.anyStore));
+    setAll('data-shop-title', txt(CHAT_TX.anyStoreTitle));
+    setAll('data-shop-sub', txt(CHAT_TX.anyStoreSub));
+    return;
+  }
   const name = txt(s.name);
   setAll('data-shop-name', name);
   setAll('data-shop-title', shopTitle(name));

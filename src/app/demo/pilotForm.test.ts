@@ -50,10 +50,11 @@ afterEach(() => {
 });
 
 describe('checking the entries', () => {
-  it('marks an empty store name and a bad e-mail together and sends nothing, whatever the consent box', async () => {
+  it('marks an empty store name and a bad e-mail together, focuses the first, and sends nothing, whatever the consent box', async () => {
     fill({ fCompany: '  ', fEmail: 'a@b.c' }, false);
     await submit();
     expect(marked()).toEqual(['company', 'email']);
+    expect(document.activeElement).toBe($('fCompany'));
     expect(heading()).toBe('Please check');
     expect(status().textContent).toContain('Some fields are missing or malformed.');
     expect(status().hidden).toBe(false);
@@ -66,6 +67,7 @@ describe('checking the entries', () => {
     fill({}, false);
     await submit();
     expect(marked()).toEqual([]);
+    expect(document.activeElement).toBe($('fConsent'));
     expect(status().textContent).toBe('Please checkPlease agree to the data use notice.');
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -131,6 +133,7 @@ describe('sending the record', () => {
     fill();
     await submit();
     expect(marked()).toEqual(['market', 'lang']);
+    expect(document.activeElement).toBe($('fMarket'));
     expect(heading()).toBe('Please check');
     expect($('fCompany').value).toBe('Pho Co');
     fetchMock.mockResolvedValueOnce(reply(200, { ok: true }));

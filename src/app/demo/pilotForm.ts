@@ -30,6 +30,11 @@ function mark(w: HTMLElement, on: boolean): void {
   else control.removeAttribute('aria-invalid');
 }
 
+/** The first marked field takes the focus, so the guest lands on what to mend (the form may be scrolled past it). */
+function focusFirstMarked(): void {
+  form()?.querySelector<HTMLElement>('.rfq-field.is-error input, .rfq-field.is-error select, .rfq-field.is-error textarea')?.focus();
+}
+
 const value = (id: string): string => {
   const el = document.getElementById(id) as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null;
   return el ? el.value : '';
@@ -98,9 +103,15 @@ export async function submitRfq(ev: Event): Promise<void> {
   const emailBad = !emailOk(entries.email);
   fieldError('company', companyBad);
   fieldError('email', emailBad);
-  if (companyBad || emailBad) return showStatus('error', headed(T(PILOT_TX.headCheck), T(S.formBad)));
-  if (!(document.getElementById('fConsent') as HTMLInputElement | null)?.checked) {
-    return showStatus('error', headed(T(PILOT_TX.headCheck), T(S.consentRequired)));
+  if (companyBad || emailBad) {
+    showStatus('error', headed(T(PILOT_TX.headCheck), T(S.formBad)));
+    return focusFirstMarked();
+  }
+  const consentBox = document.getElementById('fConsent') as HTMLInputElement | null;
+  if (!consentBox?.checked) {
+    showStatus('error', headed(T(PILOT_TX.headCheck), T(S.consentRequired)));
+    consentBox?.focus();
+    return;
   }
 
   const rec = pilotRecord(entries, { uiLang: langState.lang, source: location.href, at: new Date() });
@@ -122,6 +133,7 @@ export async function submitRfq(ev: Event): Promise<void> {
         const names = out.fields ? new Set(Object.keys(out.fields)) : new Set<string>();
         for (const w of wrappers()) if (names.has(w.dataset.field ?? '')) mark(w, true);
         showStatus('error', headed(T(PILOT_TX.headCheck), T(S.formBad)));
+        focusFirstMarked();
         break;
       }
       case 'refused':

@@ -1,41 +1,120 @@
-// The stores guests registered in this browser, kept in local storage and
-// restored at start so their store links route.
+// The stores guests registered in this browser: kept as one JSON list in
+// local storage, restored at start into the store table and the directory
+// order, so they show on the map, in search and as cards, and their store
+// links route.
 import { DIR_ORDER } from './state.ts';
 import { PLACE_DATA } from '../shell/state.ts';
 import { umPlace, type UserMerchantRecord } from './umPlace.ts';
+import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
+
+export const UM_STORAGE_KEY = 'zuzi.userMerchants.v1';
+
+/** The registrations in the order they were made; the stored list, once restored. */
+export const umRecords: UserMerchantRecord[] = [];
+
+const STORE_KEY = /^[a-z0-9]+$/;
+const HHMM = /^(?:[01]\d|2[0-3]):[0-5]\d$|^24:00$/;
+
+/** A time of the 24-hour clock as HH:MM, else "" (so the default stands in). */
+export const umTime = (v: unknown): string => (typeof v === 'string' && HHMM.test(v.trim()) ? v.trim() : '');
+
+/** A fresh store key: "um", the time in base 36 and a number from 100 to 999. */
+export function umNewKey(now = Date.now()): string {
+  return 'um' + now.toString(36) + String(100 + Math.floor(Math.random() * 900));
+}
+
+const listed = (key: string): boolean => Object.prototype.hasOwnProperty.call(PLACE_DATA, key);
 
 /**
- * Restores the stores guests registered in this browser into PLACE_DATA and
- * DIR_ORDER, so the router knows them; each entry becomes the record of
- * its registration (umPlace).
+ * Keys the record (writing the key into it), enters its store record under
+ * the key and appends the key to the directory order unless it is there
+ * (`order`, when given, mirrors the directory order).
+ */
+export function umAdd(rec: UserMerchantRecord, order?: Set<string>): string {
+  let key = typeof rec.key === 'string' && STORE_KEY.test(rec.key) ? rec.key : '';
+  if (!key) {
+    // Many keys made in one millisecond can meet: a taken one gets a counter.
+    const base = umNewKey();
+    key = base;
+    for (let n = 1; listed(key); n++) key = base + n.toString(36);
+  }
+  rec.key = key;
+  PLACE_DATA[key] = umPlace(rec);
+  if (order ? !order.has(key) : !DIR_ORDER.includes(key)) {
+    DIR_ORDER.push(key);
+    order?.add(key);
+  }
+  return key;
+}
+
+/** Writes the in-memory list; false when the storage refuses it. */
+export function umSave(): boolean {
+  try {
+    localStorage.setItem(UM_STORAGE_KEY, JSON.stringify(umRecords));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * One stored entry as a sound record in the stored field order, or null
+ * without a name. Every field is checked for its type: a damaged value
+ * counts as missing, so it cannot break the map, the clock or the markup.
+ */
+export function umRestore(raw: unknown): UserMerchantRecord | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const e = raw as Record<string, unknown>;
+  const name = text(e.name);
+  if (!name) return null;
+  const placed = typeof e.lat === 'number' && typeof e.lng === 'number' && Number.isFinite(e.lat) && Number.isFinite(e.lng);
+  const map = text(e.map);
+  const rec: UserMerchantRecord = {
+    name,
+    addr: text(e.addr),
+    kind: text(e.kind) || 'etc',
+    phone: text(e.phone),
+    open: umTime(e.open) || '10:00',
+    close: umTime(e.close) || '22:00',
+    ...(placed ? { lat: e.lat as number, lng: e.lng as number } : {}),
+    map,
+    region: text(e.region),
+    areaLabel: text(e.areaLabel),
+    mapLink: map,
+    added: text(e.added),
+  };
+  if (typeof e.key === 'string' && STORE_KEY.test(e.key)) rec.key = e.key;
+  if (typeof e.note === 'string') rec.note = e.note;
+  return rec;
+}
+
+/**
+ * Restores the stored registrations at start. Storage that cannot be read,
+ * or holds no JSON list, restores nothing; entries without a name are
+ * dropped (and gone from storage at the next save).
  */
 export function umLoad(): void {
   let list: unknown = [];
   try {
-    list = JSON.parse(localStorage.getItem('zuzi.userMerchants.v1') || '[]');
+    list = JSON.parse(localStorage.getItem(UM_STORAGE_KEY) || '[]');
   } catch {
     list = [];
   }
+  umRecords.length = 0;
   if (!Array.isArray(list)) return;
-  // Asked only for an entry that names no region.
-  const fallbackRegion = (): string => {
-    try {
-      return window.ZUZI_ZUROR?.region?.() || '11140';
-    } catch {
-      return '11140';
-    }
-  };
-  // A set, not a scan of DIR_ORDER per entry: thousands of stored entries
+  let fallback = '';
+  // A set, not a scan of the order per entry: thousands of stored entries
   // must not make the start quadratic.
-  const listed = new Set(DIR_ORDER);
+  const order = new Set(DIR_ORDER);
   for (const raw of list) {
-    if (!raw || typeof raw !== 'object') continue;
-    const e = raw as Record<string, unknown>;
-    const name = typeof e.name === 'string' ? e.name.trim() : '';
-    if (!name) continue;
-    let key = typeof e.key === 'string' && /^[a-z0-9]+$/.test(e.key) ? e.key : '';
-    if (!key || Object.prototype.hasOwnProperty.call(PLACE_DATA, key)) key = 'u' + Date.now().toString(36) + DIR_ORDER.length;
-    PLACE_DATA[key] = umPlace({ ...(e as unknown as UserMerchantRecord), name, key }, fallbackRegion);
-    if (!listed.has(key)) (listed.add(key), DIR_ORDER.push(key));
+    const rec = umRestore(raw);
+    if (!rec) continue;
+    if (!rec.region) rec.region = fallback || (fallback = dfCurRegion() || dfDefaultCode());
+    // A key another store already holds would overwrite it: the copy gets its own.
+    if (rec.key && listed(rec.key)) delete rec.key;
+    umRecords.push(rec);
+    umAdd(rec, order);
   }
 }

@@ -8,15 +8,10 @@ import { secHid } from './sectors.ts';
 import { frontdoor } from './state.ts';
 import { absUrl, hostOfUrl, outLink, siteLabel, tokenPrefix, under } from './links.ts';
 import { DOOR_STEPS, ENT_TX, STRENGTHS, entTx, liveDesc, strBand } from './enterpriseTexts.ts';
-import { dfEntApplyHtml, dfEntSampleHtml } from './placeholder.ts';
+import { dfEntApplyHtml } from './entApply.ts';
+import { dfEntSampleHtml } from './entSample.ts';
 
-/** The sample warning badge beside a sample's heading. */
-export const dfEntBadge = (): string => html`<span class="ent-badge">${entTx('badge')}</span>`.markup;
-
-/** An ordered list of steps, numbered from 1; the texts are already in the current language. */
-export function dfProcHtml(steps: readonly string[]): string {
-  return html`<ol class="df-proc">${steps.map((s, i) => html`<li><span class="df-proc-n" aria-hidden="true">${i + 1}</span><span>${s}</span></li>`)}</ol>`.markup;
-}
+export { dfEntBadge, dfProcHtml } from './panelBits.ts';
 
 export function dfZuzorLiveHtml(): string {
   const csUrl = CONFIG.zuzorCsUrl;

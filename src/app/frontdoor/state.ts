@@ -1,6 +1,29 @@
 // The front-door sectors' and assistant sheets' state that the shell reads.
 
+import { CONFIG } from '../../config.ts';
+
 export type Sector = 'local' | 'enterprise' | 'public';
+
+export type GeoStatus = 'idle' | 'loading' | 'ok' | 'nosite' | 'unreachable' | 'fail' | 'nourl';
+
+/** One GEO measurement of a company's website. */
+export interface GeoResult {
+  status: GeoStatus;
+  /** `auto` from the monitor file, `live` from the audit; ok results only. */
+  src?: 'auto' | 'live';
+  at?: string;
+  host?: string;
+  score?: unknown;
+  grade?: unknown;
+  items?: { key: string; got: unknown; max: unknown; status: string }[];
+}
+
+export interface EntSample {
+  q: string;
+  url: string;
+  shown: boolean;
+  geo: GeoResult;
+}
 
 /** The stored delegation grant, fields in the order they are written. */
 export interface DazidiGrant {
@@ -44,13 +67,21 @@ export const frontdoor = {
   /** The signed-in member, as the delegation sheet knows it. */
   dazidiSess: null as { email: string; name: string } | null,
   dazidiSessState: 'loading' as DazidiSessState,
-  dfEntSample: { q: '', url: '', shown: false } as { q: string; url: string; shown: boolean; [k: string]: unknown },
-  dfPubCsName: '',
-  dfPubCsUrl: '',
+  /** The company sample preview: the last run's company and website, whether one ran, its GEO measurement. */
+  dfEntSample: { q: '', url: '', shown: false, geo: { status: 'idle' } } as EntSample,
+  /** The public sector's department, its chosen question, whether the approval box is open, the authority sample's name and website. */
+  dfPubDept: 'tax' as 'civil' | 'tax' | 'water',
+  dfPubCsName: '전주시청',
+  dfPubCsUrl: CONFIG.pubAuthorityUrl,
   dfPubQ: 0,
   dfPubApproved: false,
   /** The exchange demo's tab: req, dt or veska. */
   dfEntDemo: 'req',
 };
 
-export const DF_ENT_PRESETS: { k: string; name: string; url: string }[] = [];
+/** The example companies of the sample preview: the maker, the operating company, an outside company. */
+export const DF_ENT_PRESETS: { k: string; name: string; url: string }[] = [
+  { k: 'vavavu', name: 'VAVAVU', url: CONFIG.makerSiteUrl },
+  { k: 'zuzor', name: 'ziv', url: CONFIG.operatorSiteUrl },
+  { k: 'hanbit', name: 'Hanbit Logistics', url: CONFIG.sampleCompanyUrl },
+];

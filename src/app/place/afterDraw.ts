@@ -6,7 +6,9 @@ import type { RateQuery } from '../../types/ratings.ts';
 import type { PlaceRecord } from './record.ts';
 import { place } from './state.ts';
 import { plKey } from './storeKey.ts';
-import { renderPlChats, plReviewListDrawn } from './placeholder.ts';
+import { renderPlChats } from './chat.ts';
+import { plSyncJsonLd } from './storeJsonLd.ts';
+import { plZuziBindList, plZuziLoad } from './reviewList.ts';
 
 const first = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : String(v ?? ''));
 
@@ -26,6 +28,7 @@ export function liveQuery(d: PlaceRecord): RateQuery {
 export function afterPlaceDrawn(d: PlaceRecord): void {
   renderPlChats();
   nav.renderGuestChrome();
+  plSyncJsonLd();
   const tab = shell.plTab;
   if ((tab === 'home' || tab === 'info') && d.country === 'kr') {
     const engine = window.ZUZI_ZUROR;
@@ -39,5 +42,8 @@ export function afterPlaceDrawn(d: PlaceRecord): void {
       place.plRateForce = false;
     }
   }
-  if (tab === 'home' && document.getElementById('plRvwList')) plReviewListDrawn();
+  if (tab === 'home' && document.getElementById('plRvwList')) {
+    plZuziBindList();
+    plZuziLoad(false);
+  }
 }

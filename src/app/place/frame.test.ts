@@ -3,6 +3,7 @@ import '../testing/plugSubsystems.ts';
 import { refreshPlStatus, renderPlace } from './frame.ts';
 import { plBackToDir, plGoTab, plOpenStore, plTabFromHash } from './navigation.ts';
 import { place } from './state.ts';
+import { plChats } from './chat.ts';
 import { dir } from '../directory/state.ts';
 import { shell } from '../shell/state.ts';
 import { address, loadFrame } from '../shell/testing/pageFrame.ts';
@@ -12,7 +13,6 @@ import type { ZurorApi } from '../../types/engine.ts';
 import '../shell/modes.ts';
 
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
-const calls = (name: string) => (window.__zuziPlaceholderCalls || []).filter((c) => c.name === name);
 
 beforeEach(() => {
   loadFrame('/');
@@ -59,12 +59,14 @@ describe('opening a store', () => {
 
   it('starts with an empty review form and fresh chat logs; a tab switch keeps them', () => {
     Object.assign(place.plReview, { rating: 4, note: 'good', draft: 'd', author: 'Min', save: { ok: true }, saving: true });
+    plChats.home.push({ role: 'me', text: 'old question' });
     plOpenStore('um1');
     expect(place.plReview).toEqual({ rating: 0, note: '', draft: '', author: '', save: null, saving: false });
-    expect(calls('resetPlChats')).toHaveLength(1);
+    expect([plChats.home, plChats.reserve]).toEqual([[{ role: 'ai', k: 'greet' }], [{ role: 'ai', k: 'reserveGreet' }]]);
     place.plReview.note = 'kept';
+    plChats.home.push({ role: 'me', text: 'new question' });
     plGoTab('info');
-    expect([place.plReview.note, calls('resetPlChats').length]).toEqual(['kept', 1]);
+    expect([place.plReview.note, plChats.home.length]).toEqual(['kept', 2]);
   });
 });
 

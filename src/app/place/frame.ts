@@ -14,7 +14,7 @@ import { PL_TAB_KEYS } from './state.ts';
 import { plPanelHome } from './panelHome.ts';
 import { plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
-import { plPanelReserve } from './placeholder.ts';
+import { plPanelReserve } from './booking.ts';
 import { afterPlaceDrawn } from './afterDraw.ts';
 import { statInner, statusRow } from './statusBadge.ts';
 

@@ -3,7 +3,7 @@
 import { T } from '../shell/lang.ts';
 import { html, isWebUrl, raw, type Raw } from '../../shared/text.ts';
 import { PL_ICON, type IconKey } from './icons.ts';
-import type { Txt } from './record.ts';
+import type { PlaceRecord, Txt } from './record.ts';
 import { MAP_SERVICE } from './frameTexts.ts';
 
 /** A record text in the current language; "" when absent. */
@@ -46,3 +46,6 @@ export const plKvRow = (term: string, value: string | Raw): Raw => html`<div cla
 /** A card heading with its icon. */
 export const cardHead = (icon: IconKey, title: string, level: 2 | 3 = 2): Raw =>
   level === 2 ? html`<h2 class="pl-card-h">${ic(icon)}<span>${title}</span></h2>` : html`<h3 class="pl-card-h">${ic(icon)}<span>${title}</span></h3>`;
+
+/** Each floor's label, a blank and its description, joined by " · ". */
+export const floorsText = (d: PlaceRecord): string => (d.floors ?? []).map((fl) => tx(fl.t) + ' ' + tx(fl.d)).join(' · ');

@@ -4,7 +4,7 @@ import { lowerHash, nav, pushStore, replaceHash, replaceStore } from '../shell/n
 import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
 import { dir } from '../directory/state.ts';
 import { PL_TAB_KEYS, emptyReviewForm, place } from './state.ts';
-import { resetPlChats } from './placeholder.ts';
+import { resetPlChats } from './chat.ts';
 
 /** Where the tab bar's top edge sits below the top of the window after a tab switch. */
 export const TAB_BAR_OFFSET = 61;

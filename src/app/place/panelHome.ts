@@ -3,18 +3,16 @@
 import { T } from '../shell/lang.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { closedDaysOf, openDaysOf } from './dayTexts.ts';
-import { cardHead, ic, outLink, plKvRow, tx, webUrl } from './markup.ts';
+import { cardHead, floorsText, ic, outLink, plKvRow, tx, webUrl } from './markup.ts';
 import { hasBreak } from './openStatus.ts';
 import { PANEL, clockNote } from './panelTexts.ts';
 import type { OpenStatus, PlaceRecord } from './record.ts';
 import { statusRow } from './statusBadge.ts';
 import { rateCardSection } from './ratingCard.ts';
-import { plChatHTML, plChipsHome, plReviewCard } from './placeholder.ts';
+import { plChatHTML, plChipsHome } from './chat.ts';
+import { plReviewCard } from './reviewCard.ts';
 
 const p = (key: keyof typeof PANEL): string => T(PANEL[key]!);
-
-/** Each floor's label, a blank and its description, joined by " · ". */
-export const floorsText = (d: PlaceRecord): string => (d.floors ?? []).map((fl) => tx(fl.t) + ' ' + tx(fl.d)).join(' · ');
 
 const callLink = (d: PlaceRecord): Raw => html`<a class="pl-link" href="${d.phoneHref}">${d.phone}</a>`;
 

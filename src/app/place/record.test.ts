@@ -124,6 +124,13 @@ describe('reading a record', () => {
     expect([other.phone, other.hours.close, other.hours.closedDow]).toEqual(['02-1234-5678', '22:00', [0]]);
   });
 
+  it('an override saved for another store is laid over that store alone', () => {
+    PLACE_DATA.hcm2 = restaurant();
+    place.plOverride = { key: 'hcm2', phone: '010-7' };
+    expect(plDataFor('hcm2')!.phone).toBe('010-7');
+    expect(plDataFor('seoul')!.phone).toBe('02-1234-5678');
+  });
+
   it('an override price reaches only the first duration of a course', () => {
     PLACE_DATA.seoul = spa();
     place.plOverride = { prices: [450000] };

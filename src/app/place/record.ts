@@ -113,8 +113,10 @@ export interface PlaceRecord {
   external?: PlaceExternal;
 }
 
-/** The owner's unsaved edits; laid over the pilot store only, never stored or sent. */
+/** The owner's unsaved edits; laid over the store they were saved for, never stored or sent. */
 export interface PlaceOverride {
+  /** The store the edits belong to; the pilot store when none is named. */
+  key?: string;
   phone?: string;
   /** One address for all five languages. */
   addrText?: string;
@@ -161,7 +163,7 @@ export const phoneHref = (phone: string): string => 'tel:' + String(phone ?? '')
 export function plDataFor(key: string): PlaceRecord | null {
   const rec = storedRecord(key);
   if (!rec) return null;
-  const o = key === PILOT_KEY ? place.plOverride : null;
+  const o = place.plOverride && (place.plOverride.key ?? PILOT_KEY) === key ? place.plOverride : null;
   const hours: PlaceHours = { ...(rec.hours ?? { open: '', close: '' }), ...(o?.hours ?? {}) };
   const closed = o?.closedDow ?? rec.hours?.closedDow;
   if (closed) hours.closedDow = [...closed];

@@ -29,7 +29,7 @@ export const place = {
   guestReviews: [] as ReviewDraft[],
   /** Open tab of the what-AI-reads view. */
   plAiReadTab: 'json' as 'json' | 'llms',
-  /** The owner's unsaved store edits, laid over the pilot store only. */
+  /** The owner's unsaved store edits, laid over the store they were saved for. */
   plOverride: null as PlaceOverride | null,
   /** The next live-rating mount fetches afresh. */
   plRateForce: false,
@@ -54,4 +54,9 @@ export const plZuzi = {
   error: '',
   /** Time of the last successful load; 0 for none or after a local change. */
   at: 0,
+};
+
+/** The own review being edited in the list, or null. */
+export const reviewEdit = {
+  plEdit: null as null | { id: string; rating: number; content: string; saving: boolean },
 };

@@ -10,8 +10,11 @@ import { DW, TAB_ICON } from './guestDrawerTexts.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { html, raw, type Raw } from './text.ts';
 import { frontPort, placePort } from './ports.ts';
+import { focusBack } from './focusTrap.ts';
 
 const SLIDE_MS = 250;
+/** The first entry takes the focus this long after the drawer shows. */
+const FOCUS_MS = 60;
 let closeTimer: ReturnType<typeof setTimeout> | undefined;
 
 const t = (key: keyof typeof DW): string => T(DW[key]!);
@@ -119,6 +122,10 @@ export function openPlaceDrawer(): void {
   });
   el('placeMenuBtn')?.setAttribute('aria-expanded', 'true');
   document.body.classList.add('dw-open');
+  setTimeout(() => {
+    if (closeTimer !== undefined || p.drawer.hidden || p.drawer.contains(document.activeElement)) return;
+    p.drawer.querySelector<HTMLElement>('.dw-item')?.focus();
+  }, FOCUS_MS);
 }
 
 export function closePlaceDrawer(): void {
@@ -134,6 +141,8 @@ export function closePlaceDrawer(): void {
   }, SLIDE_MS);
   el('placeMenuBtn')?.setAttribute('aria-expanded', 'false');
   document.body.classList.remove('dw-open');
+  // A focus left inside the sliding-out drawer goes back to the menu button.
+  if (p.drawer.contains(document.activeElement)) focusBack(el('placeMenuBtn'));
 }
 
 function scrollToTop(target: Element, smooth: boolean): void {

@@ -4,7 +4,7 @@ import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort } from './ports.ts';
+import { demoPort, ownerPort } from './ports.ts';
 import { noteCall } from '../placeholderCalls.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
 import type { PlaceRecord } from '../place/record.ts';
@@ -160,6 +160,10 @@ describe('applyLang', () => {
     for (const name of ['renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates'] as const) {
       vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
     }
+    // So do the built owner screens.
+    for (const name of ['renderOwnerDrawer', 'renderOwnerHome', 'renderOwnerEdit', 'renderOwnerReviews'] as const) {
+      vi.spyOn(ownerPort, name).mockImplementation(() => noteCall(name, []));
+    }
     demo.activePanel = 'visit';
     applyLang('en');
     const guest = calls();
@@ -182,7 +186,8 @@ describe('applyLang', () => {
   });
 
   it.each<[string, string, string[], boolean]>([
-    ['the database block', '<div id="dfDbStats"></div>', ['dfRenderIntlDb'], false],
+    // The database block is the directory's own drawing: its four figures are written again.
+    ['the database block', '<div id="dfDbStats"></div>', [], false],
     ['an open Dazidi sheet', '<div id="dazidiModal"><div id="dazidiBody"></div></div>', [], true],
     ['a closed Dazidi sheet', '<div id="dazidiModal" hidden><div id="dazidiBody"></div></div>', [], false],
     ['an enterprise sample box never shown', '<div id="dfEntSampleBox"></div>', [], false],
@@ -194,6 +199,7 @@ describe('applyLang', () => {
       applyLang('en');
       const conditional = calls().filter((n) => ['dfRenderIntlDb', 'dfRenderEntSample'].includes(n));
       expect(conditional).toEqual(expected);
+      if (markup.includes('dfDbStats')) expect(document.querySelectorAll('#dfDbStats .df-stat')).toHaveLength(4);
       expect((document.getElementById('dazidiBody')?.innerHTML ?? '') !== '').toBe(sheetDrawn);
     } finally {
       host.remove();
@@ -203,14 +209,14 @@ describe('applyLang', () => {
   it('on the ledger and area views without a store writes the notice and asks neither module', () => {
     const render = vi.fn();
     window.ZUZI_OWNER_CRM = { render, setStore: vi.fn() };
-    window.ZUZI_OWNER_AREA = { render };
+    window.ZUZI_OWNER_AREA = { render, destroy: vi.fn() };
     shell.mode = 'owner';
     shell.activeView = 'crm';
     applyLang('en');
-    expect($('crmBody').innerHTML).toContain('No store is linked yet');
+    expect($('crmBody').innerHTML).toContain('Link my store and manage it here');
     shell.activeView = 'area';
     applyLang('vi');
-    expect($('oaBody').innerHTML).toContain('Chưa có cửa hàng nào được liên kết');
+    expect($('oaBody').innerHTML).toContain('Liên kết cửa hàng của bạn và quản lý tại đây');
     expect(render).not.toHaveBeenCalled();
   });
 
@@ -231,6 +237,7 @@ describe('applyLang', () => {
       render: () => {
         throw new Error('area broke');
       },
+      destroy: vi.fn(),
     };
     const refresh = vi.fn(() => {
       throw new Error('engine broke');

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import type { ZurorApi } from '../../types/engine.ts';
 import { FOLLOW_UP_MS, GATE_RECHECK_MS, init, startMode, startQueryFollowUp } from './init.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { isModalOpen } from './modal.ts';
 import { dir } from '../directory/state.ts';
+import { dirPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
 
-const searches = () => (window.__zuziPlaceholderCalls ?? []).filter((c) => c.name === 'dfRunSearch').length;
+let runSpy: MockInstance<(animate: boolean) => void> | undefined;
+const searches = () => runSpy?.mock.calls.length ?? 0;
 
 beforeEach(() => {
   window.__zuziPlaceholderCalls = [];
@@ -58,6 +60,11 @@ describe('the q follow-up', () => {
     vi.useFakeTimers();
     loadFrame('/?q=x');
     dir.dirQuery = '강남 고기집';
+    runSpy = vi.spyOn(dirPort, 'dfRunSearch').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    runSpy?.mockRestore();
+    runSpy = undefined;
   });
 
   it('searches on each tick while the engine is elsewhere, once more when it arrives, then stops', async () => {

@@ -131,13 +131,19 @@ describe('in the installed app', () => {
 });
 
 describe('renderAppInstall', () => {
-  it.each(['ko', 'en', 'vi', 'ja', 'zh'] as const)('links the install address with lang=%s and keeps the fixed title', (lang) => {
+  it.each([
+    ['ko', '앱 설치 · 다운받기'],
+    ['en', 'Install · download the app'],
+    ['vi', 'Cài đặt · tải ứng dụng'],
+    ['ja', 'アプリをインストール'],
+    ['zh', '安裝 · 下載 App'],
+  ] as const)('links the install address with lang=%s and titles the dialog in that language', (lang, heading) => {
     langState.lang = lang;
     renderAppInstall('ios');
     const link = document.querySelector<HTMLAnchorElement>('#appInstallBody a[target="_blank"]')!;
     expect(link.getAttribute('href')).toBe(location.origin + '/?lang=' + lang);
     expect(link.getAttribute('rel')).toContain('noopener');
-    expect(document.getElementById('appInstallTitle')!.textContent).toBe('앱 설치 · 다운받기');
+    expect(document.getElementById('appInstallTitle')!.textContent).toBe(heading);
     expect(document.querySelector('#appInstallBody a[href^="mailto:"]')!.getAttribute('href')).toMatch(/\?subject=ZUZI%20app%20install$/);
   });
 

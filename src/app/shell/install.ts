@@ -6,6 +6,7 @@ import { L5, isLang, langState } from './lang.ts';
 import { html } from './text.ts';
 import { openModal } from './modal.ts';
 import { toast } from './toast.ts';
+import { DW } from './guestDrawerTexts.ts';
 
 /** The browser's held install prompt (its before-install-prompt event). */
 export interface InstallPrompt extends Event {
@@ -191,6 +192,9 @@ export function renderAppInstall(platform: string): void {
   const body = document.getElementById('appInstallBody');
   if (!body) return;
   const host = CONFIG.siteHost;
+  // The page's markup holds the Korean title; the dialog speaks the page's language.
+  const title = document.getElementById('appInstallTitle');
+  if (title) title.textContent = L5(...DW.install!);
   const lead = document.getElementById('appInstallLead');
   if (lead) {
     lead.textContent = L5(

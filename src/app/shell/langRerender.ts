@@ -4,6 +4,7 @@ import { demo } from '../demo/state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
 import { renderGuest, renderOwnerBanner } from './modes.ts';
 import { shell } from './state.ts';
+import { areaStore } from './views.ts';
 import { demoPort, dirPort, frontPort, ownerPort, placePort } from './ports.ts';
 
 interface Rerender {
@@ -58,7 +59,7 @@ export const LANG_RERENDERS: readonly Rerender[] = [
     when: ownerOn('area'),
     run: () => {
       if (!placePort.plData()) noStore('oaBody');
-      else window.ZUZI_OWNER_AREA?.render();
+      else window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
     },
   },
 ];

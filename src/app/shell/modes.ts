@@ -39,6 +39,7 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
     renderOwnerBanner();
     ownerPort.renderOwnerDrawer();
     switchView('owner');
+    placePort.plSyncJsonLd();
   } else {
     ownerApp.hidden = true;
     guestApp.hidden = false;
@@ -76,6 +77,7 @@ export function renderGuest(): void {
   }
   renderGuestChrome();
   renderPlaceDrawer();
+  placePort.plSyncJsonLd();
 }
 
 let baseTitle: string | null = null;
@@ -175,4 +177,4 @@ export function renderOwnerBanner(): void {
   back.textContent = '← ' + L5('첫 화면(매장 지도)', 'Home (store map)', 'Trang đầu (bản đồ cửa hàng)', 'トップ（店舗マップ）', '首頁（店家地圖）');
 }
 
-provideNavigation({ renderGuest, renderGuestChrome, setMode, closePlaceDrawer, closeDrawer });
+provideNavigation({ renderGuest, renderGuestChrome, setMode, closePlaceDrawer, renderPlaceDrawer, closeDrawer });

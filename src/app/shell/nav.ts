@@ -10,6 +10,8 @@ export interface Navigation {
   renderGuestChrome(): void;
   setMode(mode: Mode, opts?: { keepView?: boolean; keepTab?: boolean; noHistory?: boolean }): void;
   closePlaceDrawer(): void;
+  /** Draws the guest drawer again (its store rows and the open store's entries). */
+  renderPlaceDrawer(): void;
   /** The owner console's site drawer. */
   closeDrawer(): void;
 }

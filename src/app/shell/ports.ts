@@ -5,6 +5,7 @@
 // the shell's modes and views.
 import type { MenuItem, PlaceRecord } from '../place/record.ts';
 import type { PlaceTab } from './state.ts';
+import type { OwnerNeighbour } from '../../types/ratings.ts';
 import type { ChatMessage } from '../demo/state.ts';
 
 type TextFn = (...values: unknown[]) => string;
@@ -34,6 +35,8 @@ export interface PlacePort {
   openShare(): void;
   openAiRead(): void;
   renderAiRead(): void;
+  /** The shown store's Schema.org node in the page head, or none without a shown store. */
+  plSyncJsonLd(): void;
   /** Menu items with a top rank by rising rank, then the others in menu order. */
   menuTopList(record: PlaceRecord): MenuItem[];
   /** An item's shortest course line or its price, in the current language. */
@@ -46,7 +49,7 @@ export interface DirectoryPort {
   dfRunSearch(animate: boolean): void;
   dfDetect(): { code?: string } | null;
   dfRenderIntlDb(): void;
-  openQrRegister(prefill?: unknown): void;
+  openQrRegister(): void;
   gpFocus(index: number): void;
   dfGoCity(code: string): void;
   dfMyLocation(manual: boolean): void;
@@ -55,7 +58,7 @@ export interface DirectoryPort {
   dfMapFocus(key: string, scroll: boolean): void;
   dfRenderMapFallback(): void;
   dfSyncPilotMarkers(): void;
-  dfUpdatePins(matched: string[], forceFilter: boolean): void;
+  dfUpdatePins(matched: string[] | null, forceFilter: boolean): void;
   /** Makes the directory map in #dfMap, replacing any earlier one. */
   dfInitMap(): void;
   /** Restores the stores guests registered in this browser. */
@@ -72,7 +75,7 @@ export interface OwnerPort {
   maCrmGo(): void;
   owPromoText(): string;
   owPromoPaint(): string;
-  owRateFetch(entry: { id: string }, force: boolean): void;
+  owRateFetch(entry: OwnerNeighbour, force: boolean): void;
   owRateTop(n: number): void;
 }
 
@@ -144,6 +147,8 @@ export interface FrontdoorPort {
   dfSetPubDept(dept: string): void;
   dfRenderPubDemo(): void;
   dfRenderPubApprove(): void;
+  /** Opens the authority's sample help desk in a new window and says whether it opened. */
+  dfPubDeskOpen(req: { name?: string; url?: string; type?: string; sector?: string; geo?: string }): void;
 }
 
 export interface Ports {

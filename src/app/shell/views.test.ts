@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { HASH_VIEW, VIEWS, VIEW_HASH, closeDrawer, openDrawer, switchView, viewOfHash } from './views.ts';
 import { PLACE_DATA, shell } from './state.ts';
+import { ownerPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
 
 beforeEach(() => {
@@ -59,8 +60,10 @@ describe('switchView', () => {
 
   it('draws the owner views and reveals their animated blocks', () => {
     document.getElementById('view-edit')!.insertAdjacentHTML('beforeend', '<div class="rv" id="rvx"></div>');
+    const edit = vi.spyOn(ownerPort, 'renderOwnerEdit');
     switchView('edit');
-    expect(called('renderOwnerEdit')).toBe(1);
+    expect(edit).toHaveBeenCalledTimes(1);
+    edit.mockRestore();
     expect(document.getElementById('rvx')!.classList.contains('in')).toBe(true);
     // the sample directory filters as it opens: its count line is written
     expect(document.getElementById('sdCount')!.textContent).toBe('');
@@ -72,7 +75,7 @@ describe('switchView', () => {
     const crm = vi.fn();
     const area = vi.fn();
     window.ZUZI_OWNER_CRM = { render: crm, setStore: vi.fn() };
-    window.ZUZI_OWNER_AREA = { render: area };
+    window.ZUZI_OWNER_AREA = { render: area, destroy: vi.fn() };
     switchView('crm');
     switchView('area');
     expect(document.querySelector('#crmBody .ow-nostore')).not.toBeNull();
@@ -80,11 +83,12 @@ describe('switchView', () => {
     expect(crm).not.toHaveBeenCalled();
     expect(area).not.toHaveBeenCalled();
 
-    PLACE_DATA.seoul = store('Pilot');
+    PLACE_DATA.seoul = { ...store('Pilot'), lat: 35.1, lng: 129.04, region: '26350' };
     switchView('crm');
     switchView('area');
     expect(crm).toHaveBeenCalledWith({ storeKey: 'seoul', lang: 'ko', force: false });
-    expect(area).toHaveBeenCalledTimes(1);
+    // The area module counts from the pilot store's own position and district.
+    expect(area).toHaveBeenCalledWith({ store: { lat: 35.1, lng: 129.04, region: '26350' } });
   });
 
   it.each(['apply', '#apply'])('scrollTo %j scrolls the section into view 60 ms later', (target) => {

@@ -1,9 +1,10 @@
 // The owner console's nine views and its site drawer.
 import { $, $$, revealNow } from './dom.ts';
 import { langState } from './lang.ts';
-import { shell } from './state.ts';
+import { PILOT_KEY, PLACE_DATA, shell } from './state.ts';
 import { replaceHash } from './address.ts';
 import { demoPort, ownerPort, placePort } from './ports.ts';
+import { focusBack } from './focusTrap.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];
@@ -85,7 +86,7 @@ function drawView(view: ViewName): void {
       if (!placePort.plData()) {
         if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
       } else {
-        window.ZUZI_OWNER_AREA?.render();
+        window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
       }
       break;
     }
@@ -93,6 +94,14 @@ function drawView(view: ViewName): void {
       // ai, dir, verified and about are fixed markup.
       break;
   }
+}
+
+/** The pilot store's position and district, which the area comparison counts from. */
+export function areaStore(): { lat?: number; lng?: number; region?: string } | null {
+  const rec = Object.prototype.hasOwnProperty.call(PLACE_DATA, PILOT_KEY) ? PLACE_DATA[PILOT_KEY] : undefined;
+  if (!rec) return null;
+  const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+  return { lat: num(rec.lat), lng: num(rec.lng), region: typeof rec.region === 'string' ? rec.region : undefined };
 }
 
 // The drawer slides: shown, then `on` at the next frame; `on` removed, then
@@ -136,4 +145,6 @@ export function closeDrawer(): void {
   }, DRAWER_OUT_MS);
   document.getElementById('menuBtn')?.setAttribute('aria-expanded', 'false');
   document.body.classList.remove('dw-open');
+  // A focus left inside the sliding-out drawer goes back to the menu button.
+  if (drawer.contains(document.activeElement)) focusBack(document.getElementById('menuBtn'));
 }

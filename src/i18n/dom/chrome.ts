@@ -19,6 +19,7 @@ export const CHROME: DomTable = {
   owExit: ['Guest view', 'Màn hình khách', 'お客様画面', '顧客畫面'],
 
   ariaClose: ['Close', 'Đóng', '閉じる', '關閉'],
+  qrTitle: ['Register a store in 10 s by QR or link', 'Đăng ký cửa hàng trong 10 giây bằng QR hoặc liên kết', 'QR・リンクで10秒店舗登録', '用 QR · 連結 10 秒登錄店家'],
   menuTitle: ['Owner console', 'Trang quản lý chủ quán', 'オーナー管理モード', '店家管理模式'],
   ariaMenu: ['Owner menu', 'Danh mục chủ quán', 'オーナーメニュー', '店家選單'],
   drawerQuick: ['Shortcuts', 'Lối tắt', 'ショートカット', '捷徑'],
@@ -30,18 +31,18 @@ export const CHROME: DomTable = {
   account: ['VAVAVU account', 'Tài khoản VAVAVU', 'VAVAVUアカウント', 'VAVAVU 帳號'],
 
   viewReviews: ['Ratings and reviews', 'Phân tích điểm và đánh giá', '評価・口コミ分析', '評分與評論分析'],
-  oaEyebrow: ['Area comparison', 'So sánh khu vực kinh doanh', '商圏比較', '商圈比較'],
+  oaEyebrow: ['Nearby market compare', 'So sánh khu vực lân cận', '周辺商圏の比較', '周邊商圈比較'],
   oaH2: [
-    'Compare your store’s area with other markets',
-    'So sánh khu vực cửa hàng của bạn với các thị trường khác',
-    '自分の店の商圏をほかの市場と比べます',
-    '將我的店家商圈與其他市場比較',
+    'My market next to another town, on the same basis',
+    'Khu vực của tôi đặt cạnh nơi khác, cùng một chuẩn',
+    '自分の商圏をほかの街と同じ基準で',
+    '把我的商圈和其他地區放在同一基準比較',
   ],
   oaLead: [
-    'See how many stores of your kind there are, and where, side by side with areas across Korea and abroad.',
-    'Xem số lượng và sự phân bố của các cửa hàng cùng ngành, đặt cạnh các khu vực trong nước và nước ngoài.',
-    '同じ業種の店舗数と分布を、全国・海外の商圏と並べて見ます。',
-    '把同業店家的數量與分布，和全國、海外商圈並排比較。',
+    'Pick a base market (your neighbourhood) and one or two markets to compare, then see store counts, category mix and competition density within 500 m and 1 km on the same basis. Any of the 256 Korean districts (3,941 neighbourhoods) or 95 cities abroad can be chosen, and every number is counted again on the spot from the loaded shop register. No foot-traffic or sales estimates are made.',
+    'Chọn khu vực gốc (khu phố của bạn) và một hoặc hai khu vực để so sánh, rồi xem số cửa hàng, cơ cấu ngành và mật độ cạnh tranh trong 500 m và 1 km theo cùng một chuẩn. Có thể chọn bất kỳ quận/huyện nào trong 256 quận/huyện của Hàn Quốc (3,941 phường) hoặc 95 thành phố ở nước ngoài, và mọi con số được đếm lại ngay tại chỗ từ danh bạ cửa hàng đã tải. Không ước tính lưu lượng người qua lại hay doanh thu.',
+    '基準商圏（自分の町）と比べたい商圏を1〜2か所選ぶと、店舗数・業種構成・半径500m／1kmの競合密度を同じ基準で見られます。国内256市区郡（行政洞3,941）と海外95都市のどこでも選べ、数字はすべて読み込んだ店舗台帳からその場で数え直します。人通りや売上の推計はしません。',
+    '選擇基準商圈（你的街區）和一到兩個比較商圈，就能以同一基準查看店家數、業種組成，以及 500m、1km 內的競爭密度。可選擇韓國 256 個區域（3,941 個行政洞）或海外 95 個城市中的任何一處，所有數字都從已載入的店家名冊當場重新計算。不推估人流或營收。',
   ],
   oaHome: ['Owner home', 'Trang chủ quán', 'オーナーホーム', '店家首頁'],
 };

@@ -5,7 +5,7 @@ import { catLine, dispDong } from '../search/displayForms.ts';
 import { srcBadge } from '../search/sourceBadge.ts';
 import { TT, esc } from '../search/text.ts';
 import { CARD } from './listTexts.ts';
-import { cardAiLine, cardRateChip } from './placeholder.ts';
+import { cardAiLine, cardRateChip } from './chips.ts';
 
 const pill = (text: string, cls = 'ik-pill'): string => (text ? `<span class="${cls}">${esc(text)}</span>` : '');
 

@@ -2,9 +2,11 @@
 // carry data-ik… attributes; the first row whose attribute is on the clicked
 // element or an ancestor is the only one handled.
 import { state } from '../state.ts';
+import { batchSort } from './batch.ts';
 import { paint } from './paint.ts';
+import { closeModal, openDetail } from './detailModal.ts';
 import { focusStore } from './focus.ts';
-import { batchSort, closeDetail, openDetail, refreshPanel } from './placeholder.ts';
+import { refreshPanel } from './liveMount.ts';
 
 type Row = [selector: string, act: (el: Element) => void];
 
@@ -20,7 +22,7 @@ function ownerConsent(el: Element): void {
     id = attr(el, 'data-ikclaim');
     name = state.items?.find((r) => r.id === id)?.name ?? '';
   }
-  closeDetail();
+  closeModal();
   const open = (window as { ZUZI_OPEN_CONSENT?: (name: string, id: string) => void }).ZUZI_OPEN_CONSENT;
   if (typeof open === 'function') open(name, id);
 }

@@ -1,13 +1,17 @@
 // The results half of the engine: fills the search half's hooks at start and
 // gives the interface object its members.
 import { state } from '../state.ts';
+import { batchState } from './batchRun.ts';
 import { installClicks } from './clicks.ts';
+import { openDetail } from './detailModal.ts';
+import { refreshLang } from './langRefresh.ts';
+import { mountRate } from './liveMount.ts';
 import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
-import * as placeholder from './placeholder.ts';
 import { scan } from './scan.ts';
 import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
+import { ratingBlock } from './ratingBlock.ts';
 import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
@@ -18,13 +22,13 @@ export const results = {
   paint,
   mountTools,
   scan,
-  openDetail: placeholder.openDetail,
-  ratingBlock: placeholder.ratingBlock,
-  mountLive: placeholder.mountLive,
-  batchState: placeholder.batchState,
+  openDetail,
+  ratingBlock,
+  mountLive: mountRate,
+  batchState,
   rateCache,
   rateGet,
-  refreshLang: placeholder.refreshLang,
+  refreshLang,
   ownerStats,
   stats,
 };

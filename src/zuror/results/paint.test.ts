@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
@@ -8,6 +8,7 @@ import { setRegion } from '../search/regionStart.ts';
 import { NAT } from '../search/manifest.ts';
 import { fakeDataHost, resetEngine, smallIntl } from '../testing/harness.ts';
 import { onEngineClick } from './clicks.ts';
+import { closeModal, openDetail } from './detailModal.ts';
 import { headText, sitLabel } from './headLine.ts';
 import { installResults } from './index.ts';
 import { FEW_RESULTS, gmoreHref, notesHTML } from './notes.ts';
@@ -308,8 +309,16 @@ describe('click listener', () => {
     const inner = document.createElement('span');
     card.querySelector('.ik-name button')!.appendChild(inner);
     click(inner);
+    expect([el('ikModal').hidden, el('ikModalTitle').textContent]).toEqual([false, '카페 봄']);
+    closeModal();
+    vi.useFakeTimers();
+    const scrolled = vi.fn();
     click(card.querySelector('.ik-chip')!);
-    expect(calls().filter((c) => c.name === 'zuror.openDetail').map((c) => c.args)).toEqual([['c2', undefined], ['c2', true]]);
+    const host = el('ikRateHost');
+    host.scrollIntoView = scrolled;
+    vi.advanceTimersByTime(80);
+    vi.useRealTimers();
+    expect([el('ikModal').hidden, scrolled.mock.calls]).toEqual([false, [[{ block: 'center', behavior: 'smooth' }]]]);
   });
 
   it('owner consent passes name and id from a card, name and no id from the modal, closing the modal first', async () => {
@@ -317,16 +326,19 @@ describe('click listener', () => {
     run('블루', '', '', '');
     const seen: unknown[] = [];
     (window as { ZUZI_OPEN_CONSENT?: unknown }).ZUZI_OPEN_CONSENT = (name: string, id: string) =>
-      seen.push([name, id, calls().filter((c) => c.name === 'zuror.closeDetail').length]);
+      seen.push([name, id, el('ikModal').hidden]);
+    openDetail('c4');
     click(el('ikGrid').querySelector('[data-ikclaim]')!);
+    openDetail('c4');
     const modalButton = document.createElement('button');
     modalButton.setAttribute('data-ikconsent', '모달 가게');
     document.body.appendChild(modalButton);
     click(modalButton);
+    openDetail('c4');
     const stale = document.createElement('button');
     stale.setAttribute('data-ikclaim', 'gone');
     click(stale);
-    expect(seen).toEqual([['블루보틀', 'c4', 1], ['모달 가게', '', 2], ['', 'gone', 3]]);
+    expect(seen).toEqual([['블루보틀', 'c4', true], ['모달 가게', '', true], ['', 'gone', true]]);
   });
 
   it('"Show on map" without a map does nothing; the first matching row wins', async () => {
@@ -338,7 +350,7 @@ describe('click listener', () => {
     both.setAttribute('data-ikfocus', 'c1');
     both.setAttribute('data-ikopen', 'c1');
     click(both);
-    expect(calls().map((c) => c.name)).toEqual(['zuror.openDetail']);
+    expect([el('ikModal').hidden, el('ikModalTitle').textContent]).toEqual([false, '스타벅스 역삼']);
   });
 
   it('with 80 results three clicks on more show 80 cards, and the toggle brings the page back to 20', async () => {

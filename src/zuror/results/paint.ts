@@ -12,7 +12,8 @@ import { cardHTML } from './card.ts';
 import { headText } from './headLine.ts';
 import { notesHTML } from './notes.ts';
 import { mapStep, pinStats, setClusterVisible } from './mapLayer.ts';
-import { batchOrder, paintBatchNote, scheduleBatch } from './placeholder.ts';
+import { batchOrder, scheduleBatch } from './batch.ts';
+import { paintBatchNote } from './batchNote.ts';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 

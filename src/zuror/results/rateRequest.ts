@@ -8,10 +8,14 @@ import { rateCacheSet, rateKey, rateQueryHasName } from './rateCache.ts';
 export const RATE_TIMEOUT = 25000;
 const RATE_PATH = '/v1/zuzi/place-analyze';
 
-/** The API base: the page's `VAVAVU_API_BASE` when set, else the built-in setting; no trailing slash. */
-export function rateApiFrom(pageBase: unknown, configBase: string): string {
+/** The maker's API base: the page's `VAVAVU_API_BASE` when set, else the built-in setting; no trailing slash. */
+export function apiBaseFrom(pageBase: unknown, configBase: string): string {
   const base = typeof pageBase === 'string' && pageBase !== '' ? pageBase : configBase;
-  return (base || '').replace(/\/+$/, '') + RATE_PATH;
+  return (base || '').replace(/\/+$/, '');
+}
+
+export function rateApiFrom(pageBase: unknown, configBase: string): string {
+  return apiBaseFrom(pageBase, configBase) + RATE_PATH;
 }
 
 function pageBase(): unknown {
@@ -23,7 +27,8 @@ function pageBase(): unknown {
 }
 
 /** Fixed when the engine loads. */
-export const RATE_API = rateApiFrom(pageBase(), CONFIG.apiBase);
+export const API_BASE = apiBaseFrom(pageBase(), CONFIG.apiBase);
+export const RATE_API = API_BASE + RATE_PATH;
 
 /** Rate key to the request in flight. */
 export const RATE_INFLIGHT = new Map<string, Promise<RatingReport>>();

@@ -30,6 +30,7 @@ function builtInNhaTrang(): CityEntry {
     sidoAliases: ['베트남', 'vietnam', 'việt nam', 'ベトナム', '越南'],
     center: [12.2388, 109.1967],
     wards: [],
+    tz: 'Asia/Ho_Chi_Minh',
   };
 }
 

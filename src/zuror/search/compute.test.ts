@@ -317,3 +317,32 @@ describe('the pure search core', () => {
     expect(JSON.stringify(state)).toBe(before);
   });
 });
+
+describe('a query asked twice', () => {
+  it('answers the second time as the first, marks written again after another query marked the records', () => {
+    const items = [
+      food('카페 봄', '비알코올', '카페'),
+      food('김밥 카페', '분식', '김밥'),
+      food('본죽', '한식', '죽'),
+    ];
+    state.items = items;
+    state.active = '11140';
+    const ask = (key: string) => {
+      Object.assign(state, { key, cat: '', dong: '', sit: '', showNameOnly: false });
+      return compute();
+    };
+    const counted = matchCount('카페');
+    const first = ask('카페');
+    expect(first.list.length).toBe(counted);
+    const marks = () => items.map((r) => [r._score, r._offcat, r._han]);
+    const seen = marks();
+    ask('김밥');
+    expect(marks()).not.toEqual(seen);
+    const again = ask('카페');
+    expect(again.list.map((r) => r.name)).toEqual(first.list.map((r) => r.name));
+    expect(marks()).toEqual(seen);
+    // Each caller gets a list of its own.
+    again.list.reverse();
+    expect(ask('카페').list.map((r) => r.name)).toEqual(first.list.map((r) => r.name));
+  });
+});

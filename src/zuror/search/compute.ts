@@ -74,6 +74,33 @@ function unfiltered(p: Prep, f: Filters, q: Query): Int32Array {
   return all.subarray(0, p.n);
 }
 
+/** The kept records of a result with their working fields, to write them again later. */
+interface Marks {
+  idx: Int32Array;
+  score: Int32Array;
+  off: Uint8Array;
+  han: Uint8Array | null;
+}
+
+/**
+ * The last query answered, per prepared region: the front page asks for a
+ * query's count and then for the same query's list, so the second answer is
+ * the first one's.
+ */
+let last: { p: Prep; key: string; result: ComputeResult; marks: Marks } | null = null;
+
+const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
+
+function writeMarks(items: readonly DirectoryItem[], m: Marks): void {
+  for (let z = 0; z < m.idx.length; z++) {
+    const i = m.idx[z]!;
+    const r = items[i]!;
+    r._score = m.score[z]!;
+    r._offcat = m.off[z] === 1;
+    r._han = m.han !== null && m.han[i] === 1;
+  }
+}
+
 /**
  * The result of a query over a region's prepared search data (`prepOf`).
  * Reads and writes no engine state, so it runs in Node too; with `marks` it
@@ -82,6 +109,17 @@ function unfiltered(p: Prep, f: Filters, q: Query): Int32Array {
  * they are. Never throws on any query.
  */
 export function computeQuery(p: Prep, q: Query, marks = false): ComputeResult {
+  const key = queryKey(q);
+  if (last && last.p === p && last.key === key) {
+    if (marks) writeMarks(p.items, last.marks);
+    return { ...last.result, list: last.result.list.slice(), unknown: last.result.unknown.slice() };
+  }
+  const result = computeFresh(p, q, marks);
+  last = { p, key, result: result.result, marks: result.marks };
+  return { ...result.result, list: result.result.list.slice(), unknown: result.result.unknown.slice() };
+}
+
+function computeFresh(p: Prep, q: Query, marks: boolean): { result: ComputeResult; marks: Marks } {
   const items = p.items;
 
   // Terms and their rules.
@@ -180,15 +218,24 @@ export function computeQuery(p: Prep, q: Query, marks = false): ComputeResult {
     if (!regionTextHas(p, f.t, f.ct)) unknown.push(f.t);
   }
 
+  const keptMarks: Marks = {
+    idx: kept.slice(0, k),
+    score: scores.slice(0, k),
+    off: offcat.slice(0, k),
+    han: hanBits,
+  };
   return {
-    list,
-    unknown,
-    nameOnly: offCount,
-    catIntent,
-    dishFallback: wide.dishFallback,
-    cuisineFallback: wide.cuisineFallback,
-    hanCount: wide.hanCount,
-    wideFallback: wide.wideFallback,
+    result: {
+      list,
+      unknown,
+      nameOnly: offCount,
+      catIntent,
+      dishFallback: wide.dishFallback,
+      cuisineFallback: wide.cuisineFallback,
+      hanCount: wide.hanCount,
+      wideFallback: wide.wideFallback,
+    },
+    marks: keptMarks,
   };
 }
 

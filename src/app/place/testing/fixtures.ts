@@ -1,5 +1,6 @@
 // Store records for the store page's tests: a full restaurant, a spa in Ho
 // Chi Minh City with courses priced in dong, and a guest registration.
+import { vi } from 'vitest';
 import type { PlaceRecord } from '../record.ts';
 import { umPlace } from '../../directory/umPlace.ts';
 import { PLACE_DATA, PILOT_KEY, shell } from '../../shell/state.ts';
@@ -87,6 +88,9 @@ export function seedStores(records: Record<string, PlaceRecord>, open: string = 
   place.plRateForce = false;
   place.plReview = emptyReviewForm();
   Object.assign(plZuzi, { key: '', count: null, avg: null, reviews: [], loading: false, error: '', at: 0 });
+  // A home tab drawn in a test asks for its review list; it waits unanswered
+  // unless the test answers it.
+  vi.spyOn(window, 'fetch').mockImplementation(() => new Promise(() => {}));
 }
 
 export function setLang(code: LangCode): void {

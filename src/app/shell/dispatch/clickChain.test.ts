@@ -209,7 +209,7 @@ const ROWS: Row[] = [
       shell.activeView = 'crm';
       window.ZUZI_OWNER_CRM = { render: vi.fn(), setStore: vi.fn() };
     },
-    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo'], ['plSyncJsonLd']],
     check: () => {
       expect(shell.plStore).toBe('k6');
       expect(window.ZUZI_OWNER_CRM!.setStore).toHaveBeenCalledWith('k6');
@@ -218,7 +218,7 @@ const ROWS: Row[] = [
   {
     n: 36, label: 'elsewhere', html: btn('data-owstore="k6"'), prevented: true,
     setup: () => (window.ZUZI_OWNER_CRM = { render: vi.fn(), setStore: vi.fn() }),
-    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo']],
+    calls: [['closeDrawer'], ['renderOwnerDrawer'], ['renderOwnerBanner'], ['renderOwnerHome'], ['renderOwnerEdit'], ['resetDemo'], ['plSyncJsonLd']],
     check: () => expect(window.ZUZI_OWNER_CRM!.setStore).not.toHaveBeenCalled(),
   },
   {
@@ -231,7 +231,7 @@ const ROWS: Row[] = [
   },
   { n: 37, label: 'already on the owner home', html: btn('data-owma'), calls: [['closeDrawer']], prevented: true },
   {
-    n: 38, html: btn('data-owma-crm'), setup: () => (owner.maCrm = { state: 'ok', data: { visits: 3 } }),
+    n: 38, html: btn('data-owma-crm'), setup: () => (owner.maCrm = { state: 'ok', data: { visits: 3 } as never }),
     calls: [['maCrmGo']], prevented: true, check: () => expect(owner.maCrm).toEqual({ state: 'idle', data: null }),
   },
   {
@@ -300,11 +300,11 @@ const ROWS: Row[] = [
     calls: [['copyText', 'D'], ['toast', COPY_FAILED]], prevented: true,
   },
   {
-    n: 48, html: btn('data-scstay') + '<div id="scPrompt"></div>', calls: [['toast', ko('keptOnZuzi')]], prevented: true,
-    check: () => expect(document.getElementById('scPrompt')!.hidden).toBe(true),
+    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt"></div>', calls: [['toast', ko('keptOnZuzi')]], prevented: true,
+    check: () => expect(document.getElementById('gvPrompt')!.hidden).toBe(true),
   },
-  { n: 49, html: btn('data-sccopy') + '<div id="scPrompt" data-scurl="https://diary.example/x"></div>', calls: [['copyText', 'https://diary.example/x'], ['toast', COPIED]], prevented: true },
-  { n: 49, label: 'no address', html: btn('data-sccopy') + '<div id="scPrompt" data-scurl=""></div>', calls: [], prevented: true },
+  { n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/x"></div>', calls: [['copyText', 'https://diary.example/x'], ['toast', COPIED]], prevented: true },
+  { n: 49, label: 'no address', html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl=""></div>', calls: [], prevented: true },
   { n: 50, html: btn('data-aropen'), calls: [['closePlaceDrawer'], ['openAiRead']], prevented: true },
   { n: 51, html: btn('data-share'), calls: [['closePlaceDrawer'], ['openShare']], prevented: true },
   {
@@ -391,12 +391,12 @@ const ROWS: Row[] = [
   {
     n: 83, html: btn('data-owrate="n2"'), prevented: false,
     setup: () => {
-      owner.owNeiList.push({ id: 'n1' }, { id: 'n2' });
-      owner.owRate.n2 = { state: 'done' };
+      owner.owNeiList.push({ id: 'n1' } as never, { id: 'n2' } as never);
+      owner.owRate.n2 = { state: 'done' } as never;
     },
     calls: [['owRateFetch', { id: 'n2' }, true]],
   },
-  { n: 83, label: 'a failed one is not forced', html: btn('data-owrate="n1"'), setup: () => { owner.owNeiList.push({ id: 'n1' }); owner.owRate.n1 = { state: 'err' }; }, calls: [['owRateFetch', { id: 'n1' }, false]], prevented: false },
+  { n: 83, label: 'a failed one is not forced', html: btn('data-owrate="n1"'), setup: () => { owner.owNeiList.push({ id: 'n1' } as never); owner.owRate.n1 = { state: 'err' } as never; }, calls: [['owRateFetch', { id: 'n1' }, false]], prevented: false },
   { n: 83, label: 'unknown shop', html: btn('data-owrate="zz"'), calls: [], prevented: false },
   { n: 84, html: btn('data-owrate-top="5"'), calls: [['toast', ko('rateTop')], ['owRateTop', 5]], prevented: false },
   { n: 84, label: 'zero', html: btn('data-owrate-top="0"'), calls: [['toast', ko('rateTop')], ['owRateTop', 3]], prevented: false },
@@ -423,7 +423,7 @@ function resetState(): void {
   place.plReview = { rating: 0, note: '', draft: '', author: '', save: null, saving: false };
   Object.assign(owner, { maCrm: { state: 'idle', data: null }, owNeiList: [], owRate: {}, rvDemo: {}, rvUrls: {}, plRules: [] });
   Object.assign(frontdoor, {
-    dfSector: 'local', helpTopic: '', dazidiGrant: null, dfEntSample: { q: '', url: '', shown: false },
+    dfSector: 'local', helpTopic: '', dazidiGrant: null, dfEntSample: { q: '', url: '', shown: false, geo: { status: 'idle' } },
     dfPubCsName: '', dfPubCsUrl: '', dfPubQ: 0, dfPubApproved: false,
   });
   DF_ENT_PRESETS.length = 0;

@@ -90,8 +90,8 @@ export const CLICK_CHAIN: readonly ChainEntry[] = [
   /* 45 */ onAttr('data-rvwsave', PREVENT, () => placePort.plSaveReview()),
   /* 46 */ onAttr('data-rvwdraft', PREVENT, composeReviewDraft),
   /* 47 */ onAttr('data-rvwcopy', PREVENT, copyReviewDraft),
-  /* 48 */ onAttr('data-scstay', PREVENT, keepOnZuzi),
-  /* 49 */ onAttr('data-sccopy', PREVENT, copyDiaryAddress),
+  /* 48 */ onAttr('data-gvstay', PREVENT, keepOnZuzi),
+  /* 49 */ onAttr('data-gvcopy', PREVENT, copyDiaryAddress),
   /* 50 */ onAttr('data-aropen', PREVENT, () => { closePlaceDrawer(); placePort.openAiRead(); }),
   // The sample consent dialog's item checkboxes carry data-share too; only buttons match.
   /* 51 */ onSelector('button[data-share]', PREVENT, () => { closePlaceDrawer(); placePort.openShare(); }),

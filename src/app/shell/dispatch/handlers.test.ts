@@ -30,7 +30,7 @@ import { mockPort } from '../../testing/mockPorts.ts';
 
 const { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } = mockPort('directory');
 const { plOpenStore, plSend, plSubmitReq, refreshPlStatus } = mockPort('place');
-const { dfCsUrl, dfEntApplySubmit, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
+const { dfEntApplySubmit, dfPubDeskOpen, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
 const { applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore } = mockPort('demo');
 
 const STATIC_PAGE = `
@@ -83,7 +83,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  Object.assign(dir, { dirQuery: '', dirChip: '', dirSit: '', dfRegionTried: '', dfMap: null, dfProgramMove: false });
+  Object.assign(dir, { dirQuery: '', dirChip: '', dirSit: '', dfRegionTried: '', dfMap: null, dfProgramMove: false, dfMapRegion: '' });
   shell.mode = 'guest';
   document.getElementById('dirFront')!.innerHTML = '<input id="dirSearch" type="search">';
   delete window.ZUZI_ZUROR;
@@ -216,17 +216,12 @@ describe('submits', () => {
     expect(vi.mocked(toast).mock.calls).toEqual(toasts);
   });
 
-  it('the public desk form opens the desk in a new window without a way back', () => {
+  it('the public desk form hands the desk over with the boxes read into the state', () => {
     document.getElementById('dirFront')!.innerHTML =
       '<form data-pub-cs-form><input id="dfPubCsInst" value=" 수원시 "><input id="dfPubCsUrl" value="https://suwon.example"></form>';
-    vi.mocked(dfCsUrl).mockReturnValueOnce('https://desk.example/?name=x');
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const ev = submit(document.querySelector('form')!);
     expect(ev.defaultPrevented).toBe(true);
-    expect(dfCsUrl).toHaveBeenCalledWith({ name: '수원시', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' });
-    expect(open).toHaveBeenCalledWith('https://desk.example/?name=x', '_blank', 'noopener');
-    expect(toast).toHaveBeenCalledWith('수원시 AI 민원 창구를 새 창에서 열었습니다.');
-    open.mockRestore();
+    expect(dfPubDeskOpen).toHaveBeenCalledWith({ name: '수원시', url: 'https://suwon.example', type: 'public', sector: '공공·지자체', geo: '대한민국' });
   });
 
   it('store chat, booking request and enterprise application forms', () => {
@@ -302,6 +297,27 @@ describe('engine events', () => {
     expect(dir.dfProgramMove).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(dir.dfProgramMove).toBe(false);
+  });
+
+  it('the event of the region the map was put in moves nothing; a new region flies once, then its own repeat stays', () => {
+    const map = mapAt(35.1, 129.0);
+    dir.dfMap = map;
+    dir.dfMapRegion = '11140';
+    window.ZUZI_ZUROR = { regionBounds: () => BOUNDS, region: () => '11140' } as unknown as ZurorApi;
+    const fire = (code?: string) => document.dispatchEvent(new CustomEvent('zuzi:ikregion', code ? { detail: { code } } : {}));
+    // The engine's first region after the start view or a location move (named, or read from the engine).
+    fire('11140');
+    fire();
+    expect(map.flyToBounds).not.toHaveBeenCalled();
+    expect(dfSyncPilotMarkers).toHaveBeenCalledTimes(2);
+    fire('11680');
+    expect(map.flyToBounds).toHaveBeenCalledOnce();
+    expect(dir.dfMapRegion).toBe('11680');
+    fire('11680');
+    expect(map.flyToBounds).toHaveBeenCalledOnce();
+    // Back to the first region is a change again.
+    fire('11140');
+    expect(map.flyToBounds).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,14 +1,13 @@
 // The document-level submit, input, key, composition and engine-event handlers.
 import { $ } from '../dom.ts';
 import { closeModal } from '../modal.ts';
-import { toast } from '../toast.ts';
 import { dir } from '../../directory/state.ts';
 import { place } from '../../place/state.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
 import { pubDeskRequest } from './frontActions.ts';
 import { cancelPendingSearch, frontSearchBox, isFrontSearchBox, searchNow, searchSoon, takeQuery } from './searchBox.ts';
 import { askSupport, helpQuestion } from './supportChat.ts';
-import { pubDeskOpenedText, tx } from './texts.ts';
+import { tx } from './texts.ts';
 import { dirPort, frontPort, placePort } from '../ports.ts';
 
 const asElement = (t: EventTarget | null): HTMLElement | null =>
@@ -42,9 +41,7 @@ export function onHelpSubmit(ev: Event): void {
 export function onPubDeskSubmit(ev: Event): void {
   if (!asElement(ev.target)?.hasAttribute('data-pub-cs-form')) return;
   ev.preventDefault();
-  const req = pubDeskRequest();
-  window.open(frontPort.dfCsUrl(req), '_blank', 'noopener');
-  toast(pubDeskOpenedText(req.name));
+  frontPort.dfPubDeskOpen(pubDeskRequest());
 }
 
 export function onStoreFormSubmit(ev: Event): void {
@@ -133,7 +130,19 @@ interface MapLike {
 const REGION_PAD = 0.03;
 const PROGRAM_MOVE_MS = 900;
 
-export function onEngineRegion(): void {
+/** The region an engine event names, else the engine's active one; "" when neither says. */
+function eventRegion(ev?: Event): string {
+  const code = (ev as CustomEvent<{ code?: unknown } | null> | undefined)?.detail?.code;
+  if (typeof code === 'string' && code) return code;
+  try {
+    const r = window.ZUZI_ZUROR?.region?.();
+    return typeof r === 'string' ? r : '';
+  } catch {
+    return '';
+  }
+}
+
+export function onEngineRegion(ev?: Event): void {
   dirPort.dfRenderMapFallback();
   const map = dir.dfMap as MapLike | null;
   if (!map) return;
@@ -145,6 +154,11 @@ export function onEngineRegion(): void {
   dirPort.dfSyncPilotMarkers();
   dirPort.dfUpdatePins([], false);
   if (dir.dirQuery) dirPort.dfRunSearch(false);
+  // The engine's first region is often the one the map was started in (or a
+  // location move put it in): the start view stays.
+  const code = eventRegion(ev);
+  if (code && code === dir.dfMapRegion) return;
+  dir.dfMapRegion = code;
   try {
     flyIntoRegion(map);
   } catch {

@@ -23,6 +23,7 @@ export function pickOwnerStore(key: string): void {
   ownerPort.renderOwnerHome();
   ownerPort.renderOwnerEdit();
   demoPort.resetDemo();
+  placePort.plSyncJsonLd();
   if (shell.activeView === 'crm' && window.ZUZI_OWNER_CRM) window.ZUZI_OWNER_CRM.setStore(shell.plStore);
 }
 

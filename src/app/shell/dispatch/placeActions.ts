@@ -39,13 +39,13 @@ export function copyReviewDraft(): void {
 }
 
 export function keepOnZuzi(): void {
-  const prompt = $('#scPrompt');
+  const prompt = $('#gvPrompt');
   if (prompt) prompt.hidden = true;
   toast(tx('keptOnZuzi'));
 }
 
 export function copyDiaryAddress(): void {
-  const url = $('#scPrompt')?.getAttribute('data-scurl');
+  const url = $('#gvPrompt')?.getAttribute('data-gvurl');
   if (url) void copyAndTell(url);
 }
 

@@ -103,15 +103,4 @@ export const TX = {
   ],
 } satisfies Record<string, Five>;
 
-/** Confirms the public-sector desk opened in a new window. */
-export function pubDeskOpenedText(name: string): string {
-  return T([
-    `${name} AI 민원 창구를 새 창에서 열었습니다.`,
-    `Opened the AI desk for ${name} in a new window.`,
-    `Đã mở quầy tiếp dân AI của ${name} trong cửa sổ mới.`,
-    `${name}のAI窓口を新しいウィンドウで開きました。`,
-    `已在新視窗開啟「${name}」的 AI 民眾服務窗口。`,
-  ]);
-}
-
 export const tx = (key: keyof typeof TX): string => T(TX[key]) as string;

@@ -12,6 +12,7 @@ import {
   onStoreFormSubmit,
 } from './handlers.ts';
 import { installHeaderFit } from './headerFit.ts';
+import { onTabKey } from './tabKey.ts';
 import { bindStaticControls, onOwnerViewLink } from './staticBindings.ts';
 import { placePort } from '../ports.ts';
 
@@ -27,6 +28,7 @@ export function wire(): void {
   bindStaticControls();
   document.addEventListener('click', onOwnerViewLink);
   document.addEventListener('keydown', onOwnerEscape);
+  document.addEventListener('keydown', onTabKey);
 }
 
 export function wirePlace(): void {

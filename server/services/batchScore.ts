@@ -1,0 +1,166 @@
+// Stand-in for the maker's batch scores: up to 12 stores in one request,
+// each answered with the same reading the place analysis gives it (the
+// reading kept in `place_readings`, else derived and kept), so a store's
+// card chip and its panel agree. It reads no platform, and says so. A few
+// stores (by their hash) get no result, as a real service leaves some
+// places unscored.
+import { createHash } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { installCors } from '../origin.ts';
+import { installFaults } from '../faults.ts';
+import { replyOnSchemaFailure } from '../validation.ts';
+import type { ServiceContext } from './context.ts';
+import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
+import { STAND_IN_NOTE } from './placeAnalysis.ts';
+import { zuziScore } from '../../src/zuror/results/score.ts';
+
+export const BATCH_SCORE_PATH = '/v1/zuzi/places-batch-score';
+export const BATCH_SCORE_MAX = 12;
+const BODY_LIMIT = 64 * 1024;
+
+const LANGS = ['ko', 'en', 'vi', 'ja', 'zh'] as const;
+type Lang = (typeof LANGS)[number];
+
+interface Place {
+  key: string;
+  name: string;
+  address?: string;
+  dong?: string;
+  sigunguCode?: string;
+  category?: string;
+  x?: number;
+  y?: number;
+}
+
+const bodySchema = {
+  type: 'object',
+  required: ['places', 'lang'],
+  properties: {
+    places: {
+      type: 'array',
+      minItems: 1,
+      maxItems: BATCH_SCORE_MAX,
+      items: {
+        type: 'object',
+        required: ['key', 'name'],
+        properties: {
+          key: { type: 'string', minLength: 1, maxLength: 300 },
+          name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+          address: { type: 'string', maxLength: 500 },
+          dong: { type: 'string', maxLength: 100 },
+          sigunguCode: { type: 'string', maxLength: 40 },
+          category: { type: 'string', maxLength: 100 },
+          x: { type: 'number', minimum: -180, maximum: 180 },
+          y: { type: 'number', minimum: -90, maximum: 90 },
+        },
+      },
+    },
+    lang: { type: 'string', enum: LANGS },
+  },
+} as const;
+
+/** Whether this store is one the stand-in leaves unscored: about one in eight, by its hash. */
+export function leftUnscored(name: string, address: string): boolean {
+  return createHash('sha256').update(`${readingKey(name, address)}#batch`, 'utf8').digest()[0]! % 8 === 0;
+}
+
+type Tier = 0 | 1 | 2 | 3 | 4;
+
+const TIER: Readonly<Record<Lang, readonly string[]>> = {
+  ko: ['평이 좋은 편입니다', '무난한 평가입니다', '평이 엇갈리는 편입니다', '별점 없이 리뷰만 있는 상태입니다', '아직 평점이 확인된 플랫폼이 없습니다'],
+  en: ['is well rated', 'is rated fairly well', 'gets mixed reviews', 'has reviews but no star score', 'has no rated listing yet'],
+  vi: ['được đánh giá tốt', 'được đánh giá khá', 'có đánh giá trái chiều', 'có đánh giá nhưng chưa có điểm sao', 'chưa có nền tảng nào chấm điểm'],
+  ja: ['評価が高めです', 'まずまずの評価です', '評価が分かれています', '星の評価はなくレビューのみです', 'まだ評価のあるプラットフォームがありません'],
+  zh: ['評價良好', '評價尚可', '評價兩極', '只有評論、尚無星等', '尚無平台評分'],
+};
+
+/** A one-line assessment in `lang`, plainly marked as a sample of the local stand-in. */
+export function sampleLine(name: string, tier: Tier, lang: Lang): string {
+  const t = TIER[lang][tier];
+  switch (lang) {
+    case 'ko':
+      return `(예시) ${name} — 확인된 플랫폼 기준 ${t}. 로컬 대체 서버가 만든 예시 문장이며 실제 AI 평가가 아닙니다.`;
+    case 'en':
+      return `(Sample) ${name} ${t} on the platforms checked. A local stand-in wrote this line; it is not an AI assessment.`;
+    case 'vi':
+      return `(Ví dụ) ${name} ${t} trên các nền tảng đã kiểm tra. Câu này do máy chủ thay thế cục bộ tạo ra, không phải đánh giá của AI.`;
+    case 'ja':
+      return `（例）${name}は確認したプラットフォームで${t}。ローカルの代替サーバーが作った例文で、実際のAI評価ではありません。`;
+    default:
+      return `（範例）${name}在已查詢的平台上${t}。此句由本機替代伺服器產生，並非實際的 AI 評估。`;
+  }
+}
+
+function tierOf(reading: PlaceReading): Tier {
+  const p = reading.platforms;
+  const rated = [p.google, p.naver, p.kakao].filter((e) => e.status === 'ok');
+  if (!rated.length) return 4;
+  const stars = rated.map((e) => Number(e.rating)).filter((r) => r > 0);
+  const best = stars.length ? Math.max(...stars) : 0;
+  return best >= 4.5 ? 0 : best >= 4.0 ? 1 : best > 0 ? 2 : 3;
+}
+
+/**
+ * The schema check turns a null or a numeric text into a number; a position
+ * has to be a number as sent (JSON has no NaN, so null is what a broken
+ * client sends), so it is checked first.
+ */
+async function positionsAreNumbers(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const places = (req.body as { places?: unknown } | null)?.places;
+  if (!Array.isArray(places)) return;
+  for (let i = 0; i < places.length; i++) {
+    const p = places[i] as Record<string, unknown> | null;
+    if (!p || typeof p !== 'object') continue;
+    for (const f of ['x', 'y'] as const) {
+      if (f in p && (typeof p[f] !== 'number' || !Number.isFinite(p[f]))) {
+        return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: `places.${i}.${f}` });
+      }
+    }
+  }
+}
+
+export const batchScoreService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  installFaults(app, ctx.settings);
+  installCors(app, ctx.site, { credentials: false, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [BATCH_SCORE_PATH]);
+  replyOnSchemaFailure(app, (f, reply) =>
+    reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: f.field || 'body' }),
+  );
+
+  app.post<{ Body: { places: Place[]; lang: Lang } }>(
+    BATCH_SCORE_PATH,
+    { bodyLimit: BODY_LIMIT, schema: { body: bodySchema }, preValidation: positionsAreNumbers },
+    (req, reply) => {
+      const { places, lang } = req.body;
+      const now = ctx.settings.now();
+      const results = [];
+      for (const place of places) {
+        const name = place.name.trim();
+        const address = (place.address ?? '').trim();
+        if (leftUnscored(name, address)) continue;
+        const key = readingKey(name, address);
+        let stored = loadReading<PlaceReading>(ctx.db, key);
+        if (!stored) {
+          const reading = derivePlaceReading(name, address, { lat: place.y, lng: place.x, sites: ctx.settings.mapSites });
+          saveReading(ctx.db, key, reading, now);
+          stored = { reading, readAt: now };
+        }
+        const { reading } = stored;
+        const score = zuziScore({ platforms: reading.platforms });
+        const p = reading.platforms;
+        results.push({
+          inputKey: place.key,
+          key: place.key,
+          platforms: p,
+          zuzi_score: score.score,
+          score_basis: { used: score.used, reviews: score.reviews ?? 0 },
+          ai_summary: sampleLine(name, tierOf(reading), lang),
+          summary: { rated: score.used, reviews: score.reviews ?? 0 },
+          links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
+          stand_in: 'local',
+        });
+      }
+      reply.header('Cache-Control', 'no-store');
+      return { ok: true, stand_in: 'local', note: STAND_IN_NOTE, results };
+    },
+  );
+};

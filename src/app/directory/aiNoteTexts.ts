@@ -1,0 +1,96 @@
+// Texts of the AI one-line summary and the region-switch note, in Korean,
+// English, Vietnamese, Japanese and Traditional Chinese.
+
+type Five = readonly [string, string, string, string, string];
+const s = (n: number, one: string, many: string): string => (n === 1 ? one : many);
+
+export const NOTE_TEXT = {
+  title: ['AI 한 줄 요약', 'AI one-line summary', 'Tóm tắt một dòng của AI', 'AIひとこと要約', 'AI 一句話摘要'] as Five,
+  wardWord: ['구 이름 인식', 'Ward detected', 'Đã nhận ra quận', '区名を認識', '已辨識行政區'] as Five,
+  dongWord: ['동 이름 인식', 'Neighbourhood detected', 'Đã nhận ra phường', '洞名を認識', '已辨識洞名'] as Five,
+  wholeWard: [' · 이 구 전체 보기', ' · showing the whole ward', ' · xem toàn quận', ' · この区全体を表示', ' · 顯示整個行政區'] as Five,
+  wholeDong: [' · 이 동 전체 보기', ' · showing the whole neighbourhood', ' · xem toàn phường', ' · この洞全体を表示', ' · 顯示整個洞'] as Five,
+  district: (token: string, sido: string, name: string): Five => [
+    `지역명 인식: “${token}” → ${sido} ${name}`,
+    `District detected: “${token}” → ${sido} ${name}`,
+    `Đã nhận ra khu vực: “${token}” → ${sido} ${name}`,
+    `地域名を認識: 「${token}」 → ${sido} ${name}`,
+    `已辨識地區：「${token}」 → ${sido} ${name}`,
+  ],
+  wholeDistrict: [' · 이 지역 전체 보기', ' · showing the whole district', ' · xem toàn khu vực', ' · この地域全体を表示', ' · 顯示整個地區'] as Five,
+  cardsExt: ['매장', 'store', 'cửa hàng', '店舗', '店家'] as Five,
+  cardsKr: ['공공데이터 매장', 'Public-dataset stores', 'Cửa hàng dữ liệu công', '公共データの店舗', '公共資料店家'] as Five,
+  sourceKr: ['공공데이터', 'public data', 'dữ liệu công', '公共データ', '公共資料'] as Five,
+  pilotHits: (label: string, n: number): Five => [
+    `“${label}” — 실증 매장 ${n}곳: `,
+    `“${label}” — ${n} pilot ${s(n, 'store', 'stores')}: `,
+    `“${label}” — ${n} cửa hàng thí điểm: `,
+    `「${label}」 — 実証店舗${n}店: `,
+    `「${label}」 — 示範店家 ${n} 家：`,
+  ],
+  alsoPublic: (ik: string): Five => [
+    ` · 공공데이터에도 ${ik}곳`,
+    ` · also ${ik} in the public dataset`,
+    ` · thêm ${ik} trong dữ liệu công`,
+    ` · 公共データにも${ik}店`,
+    ` · 公共資料中另有 ${ik} 家`,
+  ],
+  publicHere: (label: string, ik: number, ikText: string, where: string, cards: string): Five => [
+    `“${label}” — 실증 매장에는 없고, ${where}에서 ${ikText}곳이 맞습니다. 아래 「${cards}」 카드와 지도 핀에서 확인하세요.`,
+    `“${label}” — no pilot store matches, but ${ikText} ${s(ik, 'store', 'stores')} in ${where} ${s(ik, 'does', 'do')}. See the “${cards}” cards and map pins below.`,
+    `“${label}” — không có cửa hàng thí điểm phù hợp, nhưng có ${ikText} cửa hàng trong ${where}. Xem thẻ “${cards}” và ghim bản đồ bên dưới.`,
+    `「${label}」 — 実証店舗にはありませんが、${where}で${ikText}店が該当します。下の「${cards}」カードと地図のピンでご確認ください。`,
+    `「${label}」 — 示範店家中沒有，但${where}有 ${ikText} 家符合。請看下方「${cards}」卡片與地圖圖釘。`,
+  ],
+  publicOnly: (label: string, ik: number, ikText: string, where: string, cards: string): Five => [
+    `“${label}” — ${where}에서 ${ikText}곳이 맞습니다. 아래 「${cards}」 카드와 지도 핀에서 확인하세요.`,
+    `“${label}” — ${ikText} ${s(ik, 'store', 'stores')} in ${where} ${s(ik, 'matches', 'match')}. See the “${cards}” cards and map pins below.`,
+    `“${label}” — có ${ikText} cửa hàng phù hợp trong ${where}. Xem thẻ “${cards}” và ghim bản đồ bên dưới.`,
+    `「${label}」 — ${where}で${ikText}店が該当します。下の「${cards}」カードと地図のピンでご確認ください。`,
+    `「${label}」 — ${where}有 ${ikText} 家符合。請看下方「${cards}」卡片與地圖圖釘。`,
+  ],
+  nothing: (label: string, region: string): Five => [
+    `현재 지역${region ? `(${region})` : ''}에서 “${label}”에 맞는 매장을 찾지 못했습니다. ① 위 시·도 → 시·군·구에서 다른 지역을 골라 보세요. ② 업종·행정동 조건을 줄이거나 매장 이름 일부만 넣어 보세요. ③ 메뉴·분위기·애견동반처럼 상가정보에 없는 조건은 사장님 AI 연동 뒤에 확인됩니다.`,
+    `No store in ${region || 'this district'} matches “${label}”. Try another province/district above, or loosen the category/neighbourhood filters — conditions such as menu, mood or pets are not in the public data and appear after the owner links the store.`,
+    `Không có cửa hàng nào ở ${region || 'khu vực này'} phù hợp với “${label}”. Hãy chọn tỉnh/quận khác ở trên, hoặc nới bớt bộ lọc ngành hàng/phường — những điều kiện như thực đơn, không khí hay thú cưng không có trong dữ liệu công và chỉ hiện sau khi chủ cửa hàng liên kết.`,
+    `${region || 'この地域'}には「${label}」に合う店舗が見つかりませんでした。上の都道府県・市区郡で別の地域を選ぶか、業種・洞の条件をゆるめてください — メニュー・雰囲気・ペット同伴などの条件は公共データになく、オーナーが連携した後に確認できます。`,
+    `${region || '此地區'}找不到符合「${label}」的店家。請在上方改選其他縣市・行政區，或放寬業種・洞的條件 — 菜單、氣氛、可帶寵物等條件不在公共資料中，需待店家連結後才能確認。`,
+  ],
+  unanswered: ['상가정보에 없는 조건: ', 'Conditions not in the store data: ', 'Điều kiện không có trong dữ liệu cửa hàng: ', '店舗データにない条件: ', '店家資料中沒有的條件：'] as Five,
+  sitNote: [
+    '동행·분위기 속성은 상가정보(공공데이터)에 없습니다. 사장님 AI 연동 매장은 확인된 속성으로만 매칭하고, 미연동 매장은 업종·상호로 후보를 추린 추정임을 밝힙니다 — 애견동반·유아의자처럼 확인되지 않은 정보는 지어내지 않습니다.',
+    'Companions and mood are not in the public register. Linked stores match only on confirmed attributes; unlinked stores are ranked by category and name as an estimate — nothing such as pets or baby chairs is invented.',
+    'Người đi cùng và không khí không có trong sổ đăng ký công. Cửa hàng đã liên kết chỉ được ghép theo thông tin đã xác nhận; cửa hàng chưa liên kết được xếp theo ngành hàng và tên, chỉ là ước tính — không bịa ra những điều như cho phép thú cưng hay ghế trẻ em.',
+    '同行者や雰囲気は公共の商店データにありません。連携店舗は確認済みの属性だけで照合し、未連携の店舗は業種と店名で候補を絞った推定です — ペット同伴やベビーチェアなど、確認されていない情報は作りません。',
+    '同行者與氣氛不在公共商家資料中。已連結的店家只依已確認的屬性比對；未連結的店家依業種與店名篩選，僅為推估 — 可帶寵物、兒童椅等未經確認的資訊一律不會捏造。',
+  ] as Five,
+  closing: [
+    '입력한 문장은 외부 AI로 보내지 않고, 이 화면에서 매장 정보(업종·이름·주소·영업 상태)로 바로 대조합니다.',
+    'Your sentence is not sent to an outside AI; it is checked here against store data (category, name, address, opening status).',
+    'Câu bạn nhập không được gửi tới AI bên ngoài; nó được đối chiếu ngay tại đây với dữ liệu cửa hàng (ngành hàng, tên, địa chỉ, tình trạng mở cửa).',
+    '入力した文は外部のAIには送られず、この画面で店舗データ（業種・店名・住所・営業状況）とそのまま照合されます。',
+    '您輸入的句子不會傳給外部 AI，而是在此畫面直接與店家資料（業種、名稱、地址、營業狀態）比對。',
+  ] as Five,
+  switching: ['지역을 바꾸는 중', 'Switching district', 'Đang chuyển khu vực', '地域を切り替え中', '正在切換地區'] as Five,
+  foundDong: (dong: string): Five => [
+    `동 이름 ${dong}을(를) 찾았습니다`,
+    `neighbourhood ${dong} found`,
+    `đã tìm thấy phường ${dong}`,
+    `洞名「${dong}」が見つかりました`,
+    `找到洞名「${dong}」`,
+  ],
+  foundDistrict: (sido: string, name: string): Five => [
+    `지역명 ${sido} ${name}을(를) 찾았습니다`,
+    `district ${sido} ${name} found`,
+    `đã tìm thấy khu vực ${sido} ${name}`,
+    `地域名「${sido} ${name}」が見つかりました`,
+    `找到地區「${sido} ${name}」`,
+  ],
+  loading: (query: string, what: string, where: string): Five => [
+    `“${query}”에서 ${what}. ${where} 매장을 불러오는 중…`,
+    `In “${query}” the ${what}. Loading stores in ${where}…`,
+    `Trong “${query}”, ${what}. Đang tải cửa hàng ở ${where}…`,
+    `「${query}」から${what}。${where}の店舗を読み込み中…`,
+    `在「${query}」中${what}。正在載入${where}的店家…`,
+  ],
+};
