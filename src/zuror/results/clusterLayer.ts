@@ -20,9 +20,9 @@ export interface ClusterLayer extends Leaflet.Layer {
   /** Replaces the points (indices into the lat/lng arrays); `ready` runs once the index answers. */
   setPoints(lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void): void;
   clear(): void;
-  /** Number of points held. */
+  /** Number of points held (of a large set, once its build has begun). */
   size(): number;
-  /** The point index of every point held, in the order given. */
+  /** The point index of every point held, in the order given (as `size`). */
   points(): readonly number[];
   ready(): boolean;
   /** The pin of point `i` (made now when it was not yet). */
@@ -66,37 +66,44 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void) {
       this.clear();
       const build = ++this._ikBuild;
-      const list: number[] = [];
-      for (let k = 0; k < ids.length; k++) {
-        const i = ids[k]!;
-        // A pin needs a place: a record without one stays in the list only.
-        if (Number.isFinite(lat[i]) && Number.isFinite(lng[i])) list.push(i);
-      }
-      this._ikIds = list;
       this._ikLat = lat;
       this._ikLng = lng;
-      const { index, steps } = buildSteps({ radius: opts.radius, maxZoom: opts.maxZoom }, features(lat, lng, list));
-      const finish = (): void => {
-        if (build !== this._ikBuild) return;
+      const start = () => {
+        const list: number[] = [];
+        for (let k = 0; k < ids.length; k++) {
+          const i = ids[k]!;
+          // A pin needs a place: a record without one stays in the list only.
+          if (Number.isFinite(lat[i]) && Number.isFinite(lng[i])) list.push(i);
+        }
+        this._ikIds = list;
+        return buildSteps({ radius: opts.radius, maxZoom: opts.maxZoom }, features(lat, lng, list));
+      };
+      if (ids.length <= (opts.syncLimit ?? 2000)) {
+        const { index, steps } = start();
+        for (const s of steps) s();
         this._ikIndex = index;
         this._ikRedraw();
         ready?.();
-      };
-      if (list.length <= (opts.syncLimit ?? 2000)) {
-        for (const s of steps) s();
-        finish();
         return;
       }
+      // All of it, the points too, in tasks of their own: a region switch paints its list first.
+      let built: ReturnType<typeof start> | null = null;
       let next = 0;
       const slice = (): void => {
         if (build !== this._ikBuild) return;
         const t0 = performance.now();
+        if (!built) {
+          built = start();
+          return void setTimeout(slice, 0);
+        }
+        const { index, steps } = built;
         do steps[next++]!();
         while (next < steps.length && performance.now() - t0 < SLICE_MS);
-        if (next < steps.length) setTimeout(slice, 0);
-        else finish();
+        if (next < steps.length) return void setTimeout(slice, 0);
+        this._ikIndex = index;
+        this._ikRedraw();
+        ready?.();
       };
-      // In a task of its own: a region switch paints its list first.
       setTimeout(slice, 0);
     },
 

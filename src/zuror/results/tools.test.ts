@@ -116,6 +116,24 @@ describe('region switch', () => {
     else expect([state.active, el<HTMLInputElement>('ikNationFind').value]).toEqual(['11680', '']);
   });
 
+  it('a redraw keeps the controls: same elements, focus kept, new choice shown, one handler each, one finder list', async () => {
+    await setRegion('11680');
+    const sigungu = el<HTMLSelectElement>('ikSigungu');
+    const cat = el<HTMLSelectElement>('ikCat');
+    sigungu.focus();
+    await setRegion('11140');
+    mountTools();
+    expect([el('ikSigungu'), el('ikCat'), document.activeElement]).toEqual([sigungu, cat, sigungu]);
+    expect([sigungu.value, el('ikResultsTitle').textContent]).toEqual(['11140', '서울특별시 중구 매장']);
+    let paints = 0;
+    document.addEventListener('zuzi:ikcat', () => paints++);
+    change('ikCat', '비알코올');
+    expect(paints).toBe(1);
+    const lists = document.querySelectorAll('#ikNationAll');
+    expect([lists.length, lists[0]!.children.length]).toEqual([1, NAT.byLabel.size]);
+    expect(el<HTMLInputElement>('ikNationFind').list).toBe(lists[0]);
+  });
+
   it('a held file shows the loading line until it arrives', async () => {
     const host = fakeDataHost();
     host.hold();

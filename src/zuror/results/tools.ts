@@ -5,22 +5,29 @@ import { state } from '../state.ts';
 import { REGIONS, isExt } from '../search/catalogue.ts';
 import { dongLabel } from '../search/displayForms.ts';
 import { NAT, ensureManifest, findRegionByLabel } from '../search/manifest.ts';
-import { nationHTML } from '../search/picker.ts';
+import { nationHTML, nationListHTML } from '../search/picker.ts';
 import { CAFE_TEST } from '../search/recordTests.ts';
 import { regionLine } from '../search/regionLines.ts';
 import { setRegion } from '../search/regionStart.ts';
-import { KO_COLLATOR, prepOf, testSet } from '../search/searchPrep.ts';
+import { KO_COLLATOR, keptPrepOf, prepOf, testSet } from '../search/searchPrep.ts';
 import { CAT_CHIP_LABEL, catSelValue } from '../search/synonyms.ts';
 import { TT, esc, nfmt } from '../search/text.ts';
+import { morphInto } from './morph.ts';
 import { paint } from './paint.ts';
 import { TOOLS } from './toolsTexts.ts';
 
 const CAFE = '비알코올';
 const own = Object.prototype.hasOwnProperty;
 
-/** Records passing the cafe test: the search data's own set, which the cafe filter uses too. */
+/**
+ * Records passing the cafe test: the search data's own set, which the cafe
+ * filter uses too. While a region loads, the previous region's list is read
+ * as before, not as the coming region would read it.
+ */
 function cafeCount(items: readonly DirectoryItem[]): number {
-  return items.length ? testSet(prepOf(items, isExt()), CAFE_TEST).list.length : 0;
+  if (!items.length) return 0;
+  const p = (state.loading && keptPrepOf(items)) || prepOf(items, isExt());
+  return testSet(p, CAFE_TEST).list.length;
 }
 
 /** The category select's options after its first entry: the cafe entry, then the region's categories by count. */
@@ -82,19 +89,48 @@ export function mountTools(): void {
   const title = document.getElementById('ikResultsTitle');
   if (title) title.textContent = TT(regionLine(state.active, 'section'));
   const failed = !state.loading && !!state.err && state.err === state.active;
-  host.innerHTML =
-    nationHTML() +
-    `<div class="ik-filters">` +
-    select('ikCat', TT(TOOLS.cat), TT(TOOLS.allCats), catOptionsHTML()) +
-    select('ikDong', TT(TOOLS.dong), TT(TOOLS.allDongs), dongOptionsHTML()) +
-    `</div><p class="ik-total${failed ? ' ik-total-err' : ''}" role="status">${esc(totalText())}</p>`;
+  morphInto(
+    host,
+    nationHTML(false) +
+      `<div class="ik-filters">` +
+      select('ikCat', TT(TOOLS.cat), TT(TOOLS.allCats), catOptionsHTML()) +
+      select('ikDong', TT(TOOLS.dong), TT(TOOLS.allDongs), dongOptionsHTML()) +
+      `</div><p class="ik-total${failed ? ' ik-total-err' : ''}" role="status">${esc(totalText())}</p>`,
+  );
+  keepFinderList(host);
   bind(host);
 }
+
+let finderList: { html: string; el: HTMLDataListElement } | null = null;
+
+/**
+ * The district finder's suggestions, about a thousand options, are made
+ * again only when the labels change: every switch redraws the tools, and
+ * parsing and styling the list again would lengthen the switch's task.
+ */
+function keepFinderList(host: HTMLElement): void {
+  const box = host.querySelector('.ik-nation');
+  if (!box || !host.querySelector('#ikNationFind')) return;
+  const html = nationListHTML();
+  if (!finderList || finderList.html !== html) {
+    finderList?.el.remove();
+    const el = document.createElement('datalist');
+    el.id = 'ikNationAll';
+    el.innerHTML = html;
+    finderList = { html, el };
+  }
+  if (finderList.el.parentNode !== box) box.appendChild(finderList.el);
+}
+
+/** Controls whose change handler is on: a redraw keeps the controls it finds. */
+const bound = new WeakSet<Element>();
 
 function bind(host: HTMLElement): void {
   const on = (id: string, fn: (el: HTMLInputElement & HTMLSelectElement) => void): void => {
     const el = host.querySelector(`#${id}`);
-    if (el) el.addEventListener('change', () => fn(el as HTMLInputElement & HTMLSelectElement));
+    if (!el || bound.has(el)) return;
+    bound.add(el);
+    el.addEventListener('change', () => fn(el as HTMLInputElement & HTMLSelectElement));
   };
   on('ikCat', (el) => {
     state.cat = el.value;

@@ -1,5 +1,7 @@
 // One JSON request to the data host. A reply outside 200-299 is a failure
 // even when its body is JSON (an error page must never pass for data).
+import { nextTask } from './nextTask.ts';
+
 export class LoadError extends Error {
   constructor(
     message: string,
@@ -44,7 +46,12 @@ export async function fetchJson(url: string, shape: (body: unknown) => boolean =
   try {
     const res = await fetch(url, { cache: broken.has(url) ? 'reload' : 'force-cache' });
     if (!res.ok) throw new LoadError(`HTTP ${res.status} for ${url}`, res.status);
-    const body: unknown = await res.json();
+    // Read as a blob, then as text: Chromium then does most of the decoding off the
+    // page's thread, where text() and json() decode on it as the body streams in
+    // (hundreds of milliseconds for a large region on a slow phone). The parse gets a task of its own.
+    const text = await (await res.blob()).text();
+    await nextTask();
+    const body: unknown = JSON.parse(text);
     if (!shape(body)) throw new LoadError(`unexpected content in ${url}`);
     if (broken.delete(url)) keepBroken();
     return body;

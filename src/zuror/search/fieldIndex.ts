@@ -1,6 +1,5 @@
 // A text field of every record, prepared once so that finding a term in it
-// costs one look at each distinct piece or value instead of one test per
-// record.
+// costs one look at each distinct value instead of one test per record.
 import type { DirectoryItem } from '../../types/records.ts';
 
 /** Texts joined by newlines (terms never hold white space), with where each starts. */
@@ -42,95 +41,68 @@ export function sweep(j: Joined, needle: string, hit: (i: number) => void): void
   }
 }
 
-/**
- * A text field of every record cut at its blanks into pieces, each distinct
- * piece kept once. A term holds no blank, so a record's field holds the term
- * exactly when one of its pieces does: one sweep over the distinct pieces
- * finds them, and shared pieces (a district's name in every address, a
- * brand in many names) are looked at once.
- */
-export interface Pieces {
-  text: Joined;
-  /** Records holding piece k: post[off[k]] up to post[off[k + 1]]. */
-  off: Int32Array;
-  post: Int32Array;
-}
-
-/**
- * `lower` lowers the distinct pieces only: lower case maps letter by letter,
- * and a final sigma before a blank is final at a piece's end too.
- */
-export function pieces(values: readonly string[], cut: boolean, lower: boolean): Pieces {
-  const idOf = new Map<string, number>();
-  const distinct: string[] = [];
-  let recOf: Int32Array = new Int32Array(values.length * 2 + 16);
-  let pieceOf: Int32Array = new Int32Array(recOf.length);
-  let count = 0;
-  const put = (i: number, part: string): void => {
-    let id = idOf.get(part);
-    if (id === undefined) {
-      id = distinct.length;
-      distinct.push(part);
-      idOf.set(part, id);
-    }
-    if (count === recOf.length) {
-      const grow = (a: Int32Array): Int32Array => {
-        const b = new Int32Array(a.length * 2);
-        b.set(a);
-        return b;
-      };
-      recOf = grow(recOf);
-      pieceOf = grow(pieceOf);
-    }
-    recOf[count] = i;
-    pieceOf[count++] = id;
-  };
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!;
-    if (!v) continue;
-    if (!cut) {
-      put(i, v);
-      continue;
-    }
-    let from = 0;
-    for (let at = v.indexOf(' '); ; at = v.indexOf(' ', from)) {
-      const end = at < 0 ? v.length : at;
-      if (end > from) put(i, from === 0 && end === v.length ? v : v.slice(from, end));
-      if (at < 0) break;
-      from = at + 1;
-    }
-  }
-  const off = new Int32Array(distinct.length + 1);
-  for (let q = 0; q < count; q++) off[pieceOf[q]! + 1]!++;
-  for (let k = 0; k < distinct.length; k++) off[k + 1]! += off[k]!;
-  const fill = off.slice(0, distinct.length);
-  const post = new Int32Array(count);
-  // A record that holds a piece twice is listed twice; its readers mark, so no harm.
-  for (let q = 0; q < count; q++) post[fill[pieceOf[q]!]!++] = recOf[q]!;
-  return { text: join(lower ? distinct.map((d) => d.toLowerCase()) : distinct), off, post };
-}
-
-/** The pieces that hold `needle`. */
-export function piecesHolding(ps: Pieces, needle: string): number[] {
-  const out: number[] = [];
-  sweep(ps.text, needle, (k) => out.push(k));
-  return out;
-}
-
 /** A field's distinct values, numbered, with the records holding each. */
-export interface Dict {
+export interface Values {
   ids: Int32Array;
   /** The values as stored. */
   raw: string[];
-  /** The values in lower case. */
+  /** The values in lower case (as stored for a field stored in lower case). */
   lower: string[];
-  byRaw: Map<string, number>;
   /** Records of value k: post[off[k]] up to post[off[k + 1]], in record order. */
   off: Int32Array;
   post: Int32Array;
 }
 
-export function dict(items: readonly DirectoryItem[], field: (r: DirectoryItem) => string): Dict {
+/** Values found by their text. */
+export interface Dict extends Values {
+  byRaw: Map<string, number>;
+}
+
+/**
+ * Values joined into one text to search. A term holds no white space, so one
+ * sweep over the distinct values finds every record whose field holds it,
+ * and a value shared by many records (a building's address, a chain's name)
+ * is looked at once.
+ */
+export interface Pieces extends Values {
+  text: Joined;
+}
+
+/** The values of records numbered `ids` (numbers into `raw`). */
+export function numbered(ids: Int32Array, raw: string[], lower: string[]): Values {
+  const n = ids.length;
+  const off = new Int32Array(raw.length + 1);
+  for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
+  for (let k = 0; k < raw.length; k++) off[k + 1]! += off[k]!;
+  const fill = off.slice(0, raw.length);
+  const post = new Int32Array(n);
+  for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
+  return { ids, raw, lower, off, post };
+}
+
+/**
+ * Values joined and lower-cased at once, which is quicker than value by
+ * value: lower case maps letter by letter, and a newline ends a word as a
+ * value's end does. Where lowering changes a length, value by value.
+ */
+function lowerJoined(raw: readonly string[]): { joined: Joined; lower: string[] } {
+  const whole = join(raw);
+  const low = whole.text.toLowerCase();
+  if (low.length !== whole.text.length) {
+    const lower = raw.map((v) => v.toLowerCase());
+    return { joined: join(lower), lower };
+  }
+  const { starts } = whole;
+  const lower = new Array<string>(raw.length);
+  for (let k = 0; k < raw.length; k++) lower[k] = low.slice(starts[k]!, starts[k + 1]! - 1);
+  return { joined: { text: low, starts }, lower };
+}
+
+/** Numbers a field's values in the order they first appear. */
+export function column(
+  items: readonly DirectoryItem[],
+  field: (r: DirectoryItem) => string,
+): { ids: Int32Array; raw: string[]; byRaw: Map<string, number> } {
   const n = items.length;
   const ids = new Int32Array(n);
   const raw: string[] = [];
@@ -145,11 +117,23 @@ export function dict(items: readonly DirectoryItem[], field: (r: DirectoryItem) 
     }
     ids[i] = id;
   }
-  const off = new Int32Array(raw.length + 1);
-  for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
-  for (let k = 0; k < raw.length; k++) off[k + 1]! += off[k]!;
-  const fill = off.slice(0, raw.length);
-  const post = new Int32Array(n);
-  for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
-  return { ids, raw, lower: raw.map((v) => v.toLowerCase()), byRaw, off, post };
+  return { ids, raw, byRaw };
+}
+
+export function dict(col: { ids: Int32Array; raw: string[]; byRaw?: Map<string, number> }): Dict {
+  const lower = col.raw.map((v) => v.toLowerCase());
+  return { ...numbered(col.ids, col.raw, lower), byRaw: col.byRaw ?? new Map(col.raw.map((v, k) => [v, k])) };
+}
+
+export function pieces(col: { ids: Int32Array; raw: string[] }, lower: boolean): Pieces {
+  if (!lower) return { ...numbered(col.ids, col.raw, col.raw), text: join(col.raw) };
+  const low = lowerJoined(col.raw);
+  return { ...numbered(col.ids, col.raw, low.lower), text: low.joined };
+}
+
+/** The pieces that hold `needle`. */
+export function piecesHolding(ps: Pieces, needle: string): number[] {
+  const out: number[] = [];
+  sweep(ps.text, needle, (k) => out.push(k));
+  return out;
 }

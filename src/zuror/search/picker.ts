@@ -63,8 +63,13 @@ function shownCount(code: string, listed: number): number {
 
 type Box = (NationSido & { key?: undefined; ext?: undefined }) | VirtualProvince;
 
-/** The picker block's markup. */
-export function nationHTML(): string {
+/** The district finder's suggestions: one option per district label. */
+export function nationListHTML(): string {
+  return [...NAT.byLabel.keys()].map((l) => `<option value="${esc(l)}"></option>`).join('');
+}
+
+/** The picker block's markup; without `list`, the finder's suggestion list is left to the caller. */
+export function nationHTML(list = true): string {
   const title = esc(TT(TXT.title));
   const open = `<div class="ik-nation" role="group" aria-label="${title}"><div class="ik-nation-k">${title}</div>`;
   const m = NAT.manifest;
@@ -98,7 +103,6 @@ export function nationHTML(): string {
         .join('')
     : `<option value="">${esc(TT(TXT.chooseFirst))}</option>`;
 
-  const suggestions = [...NAT.byLabel.keys()].map((l) => `<option value="${esc(l)}"></option>`).join('');
   const sidoLabel = esc(TT(TXT.sido));
   const sgLabel = esc(TT(TXT.sigungu));
 
@@ -109,6 +113,7 @@ export function nationHTML(): string {
     `<label class="ik-sel"><span>${sgLabel}</span><select id="ikSigungu" aria-label="${sgLabel}">${districtOpts}</select></label>` +
     `<input id="ikNationFind" class="ik-find" type="search" autocomplete="off" list="ikNationAll"` +
     ` placeholder="${esc(TT(TXT.find))}" aria-label="${esc(TT(TXT.findAria))}">` +
-    `<datalist id="ikNationAll">${suggestions}</datalist></div>`
+    (list ? `<datalist id="ikNationAll">${nationListHTML()}</datalist>` : '') +
+    `</div>`
   );
 }

@@ -38,7 +38,11 @@ export class RegionTally {
     this.byDong[d] = (this.byDong[d] || 0) + 1;
     const c = r.catL || '';
     this.byCatL[c] = (this.byCatL[c] || 0) + 1;
-    const { lat, lng } = r;
+    this.place(r.lat, r.lng);
+  }
+
+  /** Widens the box to a record's position, when it has one. */
+  place(lat: number, lng: number): void {
     if (Number.isFinite(lat) && Number.isFinite(lng)) {
       if (lat < this.minLat) this.minLat = lat;
       if (lat > this.maxLat) this.maxLat = lat;

@@ -8,7 +8,8 @@ import { build, dedupeItems, namePick } from './decode.ts';
 import { catLine, dispDong, dongLabel, dongPair } from './displayForms.ts';
 import { LINKED } from './linked.ts';
 import { registerNation } from './manifest.ts';
-import { applyCache } from './regionCache.ts';
+import { RegionTally, applyCache } from './regionCache.ts';
+import { storeKey } from '../../shared/storeKey.ts';
 import { load } from './regionFiles.ts';
 import { hasGplace, srcBadge } from './sourceBadge.ts';
 import { x_name } from './storeName.ts';
@@ -88,6 +89,56 @@ describe('decoding the two layouts', () => {
     expect(build(f, '11140').map((r) => r.id)).toEqual(['MA01011', 'MA01013', 'MA01014']);
     const list = build(f, '11140');
     expect(dedupeItems([...list, ...list])).toEqual(list);
+  });
+
+  it('duplicates are found as the joined key finds them: bars inside texts, one position for many stores, no position', () => {
+    const f = { ...v2(), noaddrpre: true as const, S: ['a', 'r|a'], D: ['b동', 'a동', 'b동'] };
+    const row = (name: string, addr: string, si: number, lat: number | null, lng: number | null, di: number | null = 0) =>
+      [0, `${f.items.length}`, name, null, 0, 0, si, di, addr, lat, lng, null, null, 0] as RegionDataFileV2['items'][number];
+    f.items = [];
+    const rows: [string, string, number, number | null, number | null, (number | null)?][] = [
+      ['p|q', 'r', 0, 37.5, 127, 2], ['p', 'q|r', 0, 37.5, 127, null], ['p', 'q', 1, 37.5, 127], ['p|q', 'r', 0, 37.6, 127, 1],
+      ['x', 'y', 0, null, null, 7], ['x', 'y', 0, 0, 0], ['x', 'y', 0, null, 0], ['x', 'y', 1, null, null],
+      ...Array.from({ length: 60 }, (_, k) => [`n${k % 45}`, '길 1', 0, 37.51, 127.01] as [string, string, number, number, number]),
+    ];
+    for (const r of rows) f.items.push(row(...r));
+    const keys = new Set<string>();
+    const expected = f.items.filter((r) => {
+      const k = storeKey(r[2], r[8]!, f.S[r[6]!]!, r[9] ?? NaN, r[10] ?? NaN);
+      return keys.has(k) ? false : (keys.add(k), true);
+    });
+    const list = build(f, '11140');
+    expect(list.map((r) => r.id)).toEqual(expected.map((r) => `${f.P[0]}${r[1]}`));
+    expect(list.length).toBe(1 + 1 + 2 + 45);
+    // Counts by text in the order the texts first appear, as counting record by record gives.
+    const byRecord = new RegionTally();
+    for (const r of list) byRecord.add(r);
+    const c = state.cache['11140']!;
+    expect(Object.entries(c.byDong)).toEqual(Object.entries(byRecord.byDong));
+    expect(Object.keys(c.byDong)).toEqual(['b동', 'a동', '']);
+    expect(Object.entries(c.byCatL)).toEqual(Object.entries(byRecord.byCatL));
+  });
+
+  it('extra records are found by their id whatever the id looks like, with few of them or many', () => {
+    const f = { ...v2(), P: ['osm:', 'osm:node/', 'MA'] };
+    const ends: [number | null, number | string][] = [
+      [1, 5], [0, 12], [2, 7], [null, 42], [2, 'abc'], [2, 1e21], [0, 5], [2, '007'], [7, 42], [2, 70],
+    ];
+    f.extra = {
+      'osm:node/5': { phone: 'a' }, 'osm:12': { phone: 'b' }, MA007: { phone: 'c' }, '42': { phone: 'd' }, MAabc: { phone: 'e' },
+      'MA1e+21': { phone: 'f' }, MA7: { phone: 'g' }, MA070: { phone: 'h' },
+    };
+    for (const filler of [0, 40]) {
+      f.items = [...ends, ...Array.from({ length: filler }, (_, k) => [2, 1000 + k] as [number, number])].map(
+        ([p, end], k) => [p, end, `가게${k}`, null, 0, 0, 0, 0, '', 37 + k / 1000, 127, null, null, 0] as RegionDataFileV2['items'][number],
+      );
+      const expected = f.items.map((r) => {
+        const id = (typeof r[0] === 'number' ? (f.P[r[0]] ?? '') : '') + String(r[1]);
+        return Object.prototype.hasOwnProperty.call(f.extra, id) ? f.extra![id]!.phone : '';
+      });
+      expect(build(f, '11140').map((r) => r.phone)).toEqual(expected);
+      expect(expected.slice(0, ends.length)).toEqual(['a', 'b', 'g', 'd', 'e', 'f', '', 'c', 'd', '']);
+    }
   });
 
   it('names by the interface language at decoding time, kept when the language changes', () => {

@@ -9,7 +9,7 @@ import { fetchJson } from './fetchJson.ts';
 import { ensureManifest } from './manifest.ts';
 import { nextTask } from './nextTask.ts';
 import { CAFE_TEST, FOOD_TEST } from './recordTests.ts';
-import { warmInSlices } from './searchPrep.ts';
+import { warmInSlices, warmRestInSlices } from './searchPrep.ts';
 
 const own = Object.prototype.hasOwnProperty;
 
@@ -44,8 +44,14 @@ async function fetchRegion(k: string): Promise<DirectoryItem[]> {
     // Decoded and made searchable in slices, so the page answers meanwhile; callers
     // get the region only once both are done, so the first search finds its data ready.
     const list = await buildInSlices(body, k, nextTask);
-    await warmInSlices(list, REGIONS[k]?.ext === true, [CAFE_TEST, FOOD_TEST], nextTask);
+    const abroad = REGIONS[k]?.ext === true;
+    // The cafe set counts the cafe entry of the tools; the food set and what only a
+    // word no record answers needs follow once the region is in use.
+    await warmInSlices(list, abroad, [CAFE_TEST], nextTask);
+    // Applying and painting the region is a task of its own.
+    await nextTask();
     delete state.pending[k];
+    void warmRestInSlices(list, abroad, [FOOD_TEST], nextTask);
     return list;
   } catch {
     delete state.pending[k];

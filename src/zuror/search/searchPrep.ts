@@ -1,15 +1,18 @@
 // What a search of one region needs that does not depend on the query, built
 // once per region (the active one and the one before it) and kept beside its
-// record list: names, compact names and addresses by distinct pieces,
-// categories and neighbourhoods by distinct values, the record tests' answers
-// (per test, on first use), letter maps of the search texts and the records'
-// place in Korean name order.
+// record list: names, compact names, addresses, categories and
+// neighbourhoods by distinct values, the record tests' answers (per test, on
+// first use), the records' place in Korean name order, and what tells a word
+// no record holds (the other texts by distinct values, a letter map of the
+// compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
-import { dict, pieces, type Dict, type Pieces } from './fieldIndex.ts';
+import { NationStore, columnsOf } from './decode.ts';
+import { column, dict, join, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from './recordTests.ts';
 import { isWeak, heritage } from './scoring.ts';
 import { str } from '../../shared/text.ts';
+import { compactQ, dropMarks } from './compact.ts';
 
 export type { Dict, Pieces } from './fieldIndex.ts';
 export { piecesHolding } from './fieldIndex.ts';
@@ -43,11 +46,10 @@ export interface Prep {
   items: readonly DirectoryItem[];
   n: number;
   abroad: boolean;
-  /** Lower-case names (filled on first use: see `nameLowOf`) and the compact names, per record. */
-  nameLow: (string | undefined)[];
-  ns: string[];
-  /** Lower-case names, compact names and lower-case addresses, for finding terms. */
+  /** Names (lower-cased in `lower`), compact names and addresses (lower-cased), for finding terms. */
   NM: Pieces;
+  /** Each name's number in `NM`. */
+  nameIdOf: ReadonlyMap<string, number>;
   NS: Pieces;
   AD: Pieces;
   catL: Dict;
@@ -67,6 +69,8 @@ export interface Prep {
   /** Letter pairs and triples of the search texts and of the compact search texts. */
   gramsS: Uint32Array | null;
   gramsSC: Uint32Array | null;
+  /** The lower-cased texts of the search text beyond the names, addresses, categories and neighbourhoods, by distinct value. */
+  otherTexts: string | null;
   tests: Map<RecordTest, TestSet>;
   unions: WeakMap<object, TestSet>;
   sits: Map<string, Uint8Array>;
@@ -78,38 +82,31 @@ export interface Prep {
 /** The search data in stages; the pauses between them are where a slice may end. */
 function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<void, Prep> {
   const n = items.length;
-  const name = new Array<string>(n);
-  const ns = new Array<string>(n);
-  const addr = new Array<string>(n);
   const bonus = new Uint8Array(n);
-  for (let i = 0; i < n; i++) {
-    const r = items[i]!;
-    name[i] = str(r.name);
-    ns[i] = str(r.ns);
-    addr[i] = str(r.addr);
-    bonus[i] = heritage(r.flags);
-  }
+  for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
+  // The decoder numbered most fields on its way; other lists are numbered here.
+  const cols = columnsOf(items);
+  const names = column(items, (r) => str(r.name));
   yield;
-  const NM = pieces(name, true, true);
+  const NM = pieces(names, true);
   yield;
-  const NS = pieces(ns, false, false);
+  const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const AD = pieces(addr, true, true);
+  const NS = pieces(cols ? compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
   yield;
-  const catS = dict(items, (r) => str(r.catS));
+  const catS = dict(cols?.catS ?? column(items, (r) => str(r.catS)));
   return {
     items,
     n,
     abroad,
-    nameLow: new Array<string>(n),
-    ns,
     NM,
+    nameIdOf: names.byRaw,
     NS,
     AD,
-    catL: dict(items, (r) => str(r.catL)),
-    catM: dict(items, (r) => str(r.catM)),
+    catL: dict(cols?.catL ?? column(items, (r) => str(r.catL))),
+    catM: dict(cols?.catM ?? column(items, (r) => str(r.catM))),
     catS,
-    dong: dict(items, (r) => str(r.dong)),
+    dong: dict(cols?.dong ?? column(items, (r) => str(r.dong))),
     weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
     bonus,
     seen: new Int32Array(n),
@@ -131,12 +128,59 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
     },
     gramsS: null,
     gramsSC: null,
+    otherTexts: null,
     tests: new Map(),
     unions: new WeakMap(),
     sits: new Map(),
     order: null,
     place: null,
   };
+}
+
+/**
+ * The decoded records' compact names, numbered: made once per name for the
+ * stores found by their name alone (most), and once per set of names for
+ * the others, where a store found by the same names as the first such store
+ * of its name takes that one's.
+ */
+function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Array; raw: string[] } {
+  const ids = new Int32Array(items.length);
+  const raw: string[] = [];
+  const idOf = new Map<string, number>();
+  const number = (ns: string): number => {
+    let id = idOf.get(ns);
+    if (id === undefined) idOf.set(ns, (id = raw.length)), raw.push(ns);
+    return id;
+  };
+  // Per name: the compact name, and the first store with more names than its name.
+  const byName = new Int32Array(NM.raw.length).fill(-1);
+  const firstOf = new Int32Array(NM.raw.length).fill(-1);
+  const byNames = new Map<string, number>();
+  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(NM.lower[k]!))));
+  for (let i = 0; i < items.length; i++) {
+    const r = items[i]!;
+    const k = NM.ids[i]!;
+    if (r.nameOnly()) {
+      ids[i] = ofName(k);
+      continue;
+    }
+    const f = firstOf[k]!;
+    if (f >= 0 && r.sameNames(items[f]!)) {
+      ids[i] = ids[f]!;
+      continue;
+    }
+    const names = r.namesText();
+    let id: number;
+    if (names === r.name) id = ofName(k);
+    else {
+      const known = byNames.get(names);
+      if (known === undefined) byNames.set(names, (id = number(compactQ(names))));
+      else id = known;
+    }
+    if (f < 0) firstOf[k] = i;
+    ids[i] = id;
+  }
+  return { ids, raw };
 }
 
 function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
@@ -160,6 +204,16 @@ function keep(p: Prep): void {
   SLOTS.length = Math.min(SLOTS.length, 2);
 }
 
+/**
+ * The search data kept for a record list, whichever way it was read; null
+ * when none is kept. While a region loads, the list on show is the previous
+ * region's, read as that region was.
+ */
+export function keptPrepOf(items: readonly DirectoryItem[]): Prep | null {
+  for (const p of SLOTS) if (p.items === items && p.n === items.length) return p;
+  return null;
+}
+
 /** The prepared search data of a record list (the active region's), built on first use. */
 export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
   for (let k = 0; k < SLOTS.length; k++) {
@@ -176,7 +230,12 @@ export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
 
 /** The record's name in lower case. */
 export function nameLowOf(p: Prep, i: number): string {
-  return (p.nameLow[i] ??= str(p.items[i]!.name).toLowerCase());
+  return p.NM.lower[p.NM.ids[i]!]!;
+}
+
+/** The record's compact names. */
+export function compactNamesOf(p: Prep, i: number): string {
+  return p.NS.raw[p.NS.ids[i]!]!;
 }
 
 /** The records a test accepts in this region. */
@@ -221,10 +280,41 @@ function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string
   return false;
 }
 
+/**
+ * The decoded records' search text is their texts joined by blanks and
+ * lower-cased (`NationStore`), so a word without a blank lies in it exactly
+ * when it lies in one of those texts lower-cased.
+ */
+function textsHold(p: Prep, t: string): boolean {
+  if (p.NM.text.text.includes(t) || p.AD.text.text.includes(t)) return true;
+  for (const d of [p.catL, p.catM, p.catS, p.dong]) for (const v of d.lower) if (v.includes(t)) return true;
+  p.otherTexts ??= otherTexts(p.items as readonly NationStore[]);
+  return p.otherTexts.includes(t);
+}
+
+function otherTexts(items: readonly NationStore[]): string {
+  const seen = new Set<string>();
+  for (const r of items) for (const v of r.otherTexts()) if (v) seen.add(v);
+  return join([...seen].map((v) => v.toLowerCase())).text;
+}
+
+/** Whether every record of the list was decoded from a current-layout file. */
+const decodedAll = new WeakMap<readonly DirectoryItem[], boolean>();
+function nationOnly(p: Prep): boolean {
+  let v = decodedAll.get(p.items);
+  if (v === undefined) decodedAll.set(p.items, (v = p.items.every((r) => r instanceof NationStore)));
+  return v;
+}
+
 /** Some record's search text holds t, or its compact search text holds ct (when not empty). */
 export function regionTextHas(p: Prep, t: string, ct: string): boolean {
-  p.gramsS ??= gramMap(field(p.items, 's'));
-  if (mayHold(p.gramsS, t) && anyHolds(p.items, 's', t)) return true;
+  if (!p.n) return false;
+  if (!t.includes(' ') && !t.includes('\n') && nationOnly(p)) {
+    if (textsHold(p, t)) return true;
+  } else {
+    p.gramsS ??= gramMap(field(p.items, 's'));
+    if (mayHold(p.gramsS, t) && anyHolds(p.items, 's', t)) return true;
+  }
   if (!ct) return false;
   p.gramsSC ??= gramMap(field(p.items, 'sc'));
   return mayHold(p.gramsSC, ct) && anyHolds(p.items, 'sc', ct);
@@ -233,32 +323,81 @@ export function regionTextHas(p: Prep, t: string, ct: string): boolean {
 /** One collator for the engine: collators are costly to make. */
 export const KO_COLLATOR = new Intl.Collator('ko');
 
-/** Builds the records' Korean name order once per region. */
-export function ensureOrder(p: Prep): { order: Int32Array; place: Int32Array } {
-  if (p.order && p.place) return { order: p.order, place: p.place };
-  const { n, items } = p;
-  const idOf = new Map<string, number>();
-  const names: string[] = [];
-  const nameId = new Int32Array(n);
-  for (let i = 0; i < n; i++) {
-    const name = str(items[i]!.name);
-    let id = idOf.get(name);
-    if (id === undefined) {
-      id = names.length;
-      names.push(name);
-      idOf.set(name, id);
-    }
-    nameId[i] = id;
+/** Names of Hangul syllables, blanks and digits only. */
+const PLAIN = /^[\uAC00-\uD7A3 0-9]*$/;
+
+/** Pairs of plain names in code unit order, where a collation other than code unit order would differ. */
+const PLAIN_PROBES: readonly (readonly [string, string])[] = [
+  ['', ' '], [' ', '0'], ['0', '9'], ['9', '가'], ['가', '가 '], ['가 ', '가0'], ['가0', '가가'], ['가 나', '가나'],
+  ['가나', '각'], ['가힣', '각'], ['각', '갂'], ['갛', '개'], ['깋', '까'], ['끼', '나'], ['하', '힣'], ['가각', '가갂'],
+  ['가나다', '가나라'], ['1 가', '1가'], ['10', '9'], ['가9', '가가'], ['뷁', '뷃'], ['쀍', '쀎'], ['가 가', '가가'], ['가', '가가'],
+];
+
+let plainHolds: boolean | null = null;
+
+/** Whether this page's Korean collation orders plain names by their code units, as it does everywhere we know. */
+function plainOrderHolds(): boolean {
+  return (plainHolds ??= PLAIN_PROBES.every(([a, b]) => a < b && KO_COLLATOR.compare(a, b) < 0 && KO_COLLATOR.compare(b, a) > 0));
+}
+
+/**
+ * Each distinct name's rank in Korean collation; names it holds equal share
+ * one. Most names here are plain (Hangul syllables, blanks and digits), and
+ * the collation orders plain names by their code units and holds no two of
+ * them equal (checked once per page on pairs where another order would
+ * show), so those are sorted by code units, the others by the collator, and
+ * each other name is then put in among the plain ones by a search.
+ */
+function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>): Int32Array {
+  const cmp = (a: number, b: number): number => KO_COLLATOR.compare(names[a]!, names[b]!);
+  const quick = plainOrderHolds();
+  const plainNames: string[] = [];
+  const rest: number[] = [];
+  for (let k = 0; k < names.length; k++) {
+    if (quick && PLAIN.test(names[k]!)) plainNames.push(names[k]!);
+    else rest.push(k);
   }
-  const sorted = names.map((_, k) => k);
-  sorted.sort((a, b) => KO_COLLATOR.compare(names[a]!, names[b]!));
-  // Names the collation holds equal share a rank.
+  plainNames.sort();
+  const plain = plainNames.map((v) => idOf.get(v)!);
+  rest.sort(cmp);
+  const isPlain = new Uint8Array(names.length);
+  for (const k of plain) isPlain[k] = 1;
+  const sorted: number[] = [];
+  let i = 0;
+  for (const r of rest) {
+    // The first plain name after r: gallop, then halve.
+    let step = 1;
+    while (i + step - 1 < plain.length && cmp(plain[i + step - 1]!, r) <= 0) step *= 2;
+    let lo = i + (step >> 1);
+    let hi = Math.min(plain.length, i + step - 1);
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (cmp(plain[mid]!, r) <= 0) lo = mid + 1;
+      else hi = mid;
+    }
+    while (i < lo) sorted.push(plain[i++]!);
+    sorted.push(r);
+  }
+  while (i < plain.length) sorted.push(plain[i++]!);
   const rank = new Int32Array(names.length);
   let r = 0;
   for (let k = 0; k < sorted.length; k++) {
-    if (k > 0 && KO_COLLATOR.compare(names[sorted[k - 1]!]!, names[sorted[k]!]!) !== 0) r++;
-    rank[sorted[k]!] = r;
+    const a = sorted[k - 1]!;
+    const b = sorted[k]!;
+    if (k > 0 && ((isPlain[a] && isPlain[b]) || cmp(a, b) !== 0)) r++;
+    rank[b] = r;
   }
+  return rank;
+}
+
+/** Builds the records' Korean name order once per region. */
+export function ensureOrder(p: Prep): { order: Int32Array; place: Int32Array } {
+  if (p.order && p.place) return { order: p.order, place: p.place };
+  const { n } = p;
+  const { raw: names, ids: nameId } = p.NM;
+  const rank = nameRanks(names, p.nameIdOf);
+  let r = 0;
+  for (let k = 0; k < rank.length; k++) if (rank[k]! > r) r = rank[k]!;
   // Counting sort by rank keeps file order inside a rank.
   const off = new Int32Array(r + 2);
   for (let i = 0; i < n; i++) off[rank[nameId[i]!]! + 1]!++;
@@ -308,6 +447,7 @@ export async function warmInSlices(
   tests: readonly RecordTest[],
   pause: () => Promise<void>,
 ): Promise<void> {
+  await pause();
   let p = held(items, abroad);
   if (!p) {
     const g = stages(items, abroad);
@@ -332,24 +472,40 @@ export async function warmInSlices(
     await pause();
     testSet(p, t);
   }
-  // The letter maps a part at a time; a search that needs one first builds it whole.
-  for (const key of ['s', 'sc'] as const) {
-    const map = gramMap([]);
-    for (let from = 0; from < p.n; from += GRAM_SLICE) {
-      await pause();
-      if ((key === 's' ? p.gramsS : p.gramsSC) !== null) break;
-      gramAdd(map, field(p.items.slice(from, from + GRAM_SLICE), key));
-      if (from + GRAM_SLICE >= p.n) {
-        if (key === 's') p.gramsS ??= map;
-        else p.gramsSC ??= map;
-      }
-    }
-    if (!p.n) {
-      if (key === 's') p.gramsS ??= map;
-      else p.gramsSC ??= map;
-    }
+}
+
+/**
+ * The rest, built in slices once the region is in use: the record tests a
+ * first search seldom needs, then what tells a word no record holds (the
+ * other texts, then the letter map of the compact search texts a part at a
+ * time). A search that needs one first builds it whole; a region no longer
+ * kept is left alone.
+ */
+export async function warmRestInSlices(
+  items: readonly DirectoryItem[],
+  abroad: boolean,
+  tests: readonly RecordTest[],
+  pause: () => Promise<void>,
+): Promise<void> {
+  for (const t of tests) {
+    await pause();
+    const p = held(items, abroad);
+    if (!p) return;
+    testSet(p, t);
   }
+  await pause();
+  let p = held(items, abroad);
+  if (!p || !p.n) return;
+  if (nationOnly(p)) p.otherTexts ??= otherTexts(p.items as readonly NationStore[]);
+  const map = gramMap([]);
+  for (let from = 0; from < p.n; from += GRAM_SLICE) {
+    await pause();
+    p = held(items, abroad);
+    if (!p || p.gramsSC !== null) return;
+    gramAdd(map, field(p.items.slice(from, from + GRAM_SLICE), 'sc'));
+  }
+  p.gramsSC ??= map;
 }
 
 /** Records whose texts enter a letter map in one slice. */
-const GRAM_SLICE = 15_000;
+const GRAM_SLICE = 6000;

@@ -1,12 +1,12 @@
 // One term at a time over a prepared region: find the records the term can
-// score on (names, compact names and addresses by their distinct pieces,
+// score on (names, compact names and addresses by their distinct values,
 // categories and neighbourhoods by their distinct values, the rules' records),
 // score just those, and add the scores into the computation's per-record sums.
 // The work follows the hits, never records times terms.
 import { compactQ } from './compact.ts';
 import type { Rule } from './rules.ts';
 import { itemTextHit } from './scoring.ts';
-import { nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './searchPrep.ts';
+import { compactNamesOf, nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './searchPrep.ts';
 
 const NAME = 1;
 const COMPACT_NAME = 2;
@@ -96,7 +96,7 @@ function find(p: Prep, t: string, rules: readonly Rule[] | null): TermFind {
 }
 
 function exactName(p: Prep, f: TermFind, i: number): boolean {
-  return nameLowOf(p, i) === f.t || (f.ct !== '' && p.ns[i] === f.ct);
+  return nameLowOf(p, i) === f.t || (f.ct !== '' && compactNamesOf(p, i) === f.ct);
 }
 
 /** The term's score for record i; the same table as `termScore`. */
