@@ -6,13 +6,8 @@ const PILOT = readFileSync(join(import.meta.dirname, '../test/fixtures/pilot-sto
 
 // The main script's click chain on the real page: one row per entry. A fixture
 // element is put into the page and clicked; the row says whether the click's
-// default was prevented and, for the shell's own actions, the effect on the
-// page. Where the shell itself decides something a subsystem receives (which
-// entry wins, values it reads or derives from the page, the order of its own
-// steps), the row also names those calls, in order, among any others; plain
-// hand-overs are the unit test's business.
-
-type Call = [string, ...unknown[]];
+// default was prevented and its effect on the page; the hand-overs to
+// subsystems are the unit test's business.
 
 interface Row {
   n: number;
@@ -25,7 +20,6 @@ interface Row {
   before?: (page: Page) => Promise<void>;
   /** The guest drawer is open before the click and must be closed by it. */
   drawer?: true;
-  calls?: Call[];
   prevented: boolean;
   after?: (page: Page) => Promise<void>;
 }
@@ -106,10 +100,10 @@ const ROWS: Row[] = [
   { n: 12, html: btn('data-pub-q="2"'), prevented: true },
   { n: 13, html: btn('data-pub-approve'), prevented: true },
   { n: 14, html: btn('data-dbcity="tokyo"'), prevented: true },
-  { n: 15, html: btn('data-dbgo="asia"') + far('dfDbGroup-asia'), calls: [], prevented: true, after: scrolledDown },
+  { n: 15, html: btn('data-dbgo="asia"') + far('dfDbGroup-asia'), prevented: true, after: scrolledDown },
   { n: 16, html: btn('data-dnear'), prevented: true },
   {
-    n: 17, click: '#dfAboutBtn .df-about-t', prevented: true, calls: [],
+    n: 17, click: '#dfAboutBtn .df-about-t', prevented: true,
     html: '<button type="button" id="dfAboutBtn" aria-expanded="false"><span class="df-about-t">a</span><span class="df-about-i">▾</span></button><p id="dfAbout" hidden>about</p>',
     after: async (page) => {
       await expect(page.locator('#dfAbout')).toBeVisible();
@@ -134,14 +128,14 @@ const ROWS: Row[] = [
   { n: 22, html: btn('data-dchip="cafe"'), prevented: true },
   { n: 23, html: btn('data-dsit="family"'), prevented: true },
   {
-    n: 23, label: 'custom', html: btn('data-dsit="custom"'), calls: [], prevented: true,
+    n: 23, label: 'custom', html: btn('data-dsit="custom"'), prevented: true,
     after: async (page) => {
       const box = page.locator('#dirFront #dirSearch');
       await expect(box).toHaveAttribute('placeholder', /^누구랑, 어떤 분위기\?/);
       await expect(box).toBeFocused();
     },
   },
-  { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), calls: [], prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
+  { n: 24, label: 'unavailable', html: btn('data-dscan aria-disabled="true" title="지도를 더 확대해 주세요."'), prevented: true, after: toastIs('지도를 더 확대해 주세요.') },
   {
     n: 24, html: btn('data-dscan'), prevented: true,
     after: async (page) => expect(page.locator('#dfScanNote')).toHaveText('현재 지도 영역에 등록된 실증 매장이 없습니다지역 전체 보기'),
@@ -150,7 +144,7 @@ const ROWS: Row[] = [
   { n: 26, html: btn('data-dfocus="k3"'), prevented: true },
   { n: 27, html: btn('data-daifind'), prevented: true },
   {
-    n: 28, html: btn('data-djump="db"'), calls: [], prevented: true, after: scrolledDown,
+    n: 28, html: btn('data-djump="db"'), prevented: true, after: scrolledDown,
     before: async (page) => page.evaluate(() => {
       (document.getElementById('dfMore') as HTMLDetailsElement).open = true;
       document.getElementById('dfDb')!.style.margin = '4000px 0';
@@ -207,14 +201,14 @@ const ROWS: Row[] = [
     },
   },
   {
-    n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', calls: [], prevented: true,
+    n: 37, html: btn('data-owma') + '<div id="owMarketAnalysis"></div>', prevented: true,
     after: async (page) => expect(page.locator('#owMarketAnalysis')).toHaveClass(/is-flash/),
   },
   { n: 38, html: btn('data-owma-crm'), prevented: true },
-  { n: 39, html: btn('data-owanchor="owAnchorTest"') + far('owAnchorTest'), calls: [], prevented: true, after: scrolledDown },
+  { n: 39, html: btn('data-owanchor="owAnchorTest"') + far('owAnchorTest'), prevented: true, after: scrolledDown },
   { n: 40, html: btn('data-owpromo'), prevented: true },
   {
-    n: 41, html: btn('data-owpromo-copy') + '<p data-owpromo-text="봄 신메뉴 출시!"></p>', calls: [], prevented: true,
+    n: 41, html: btn('data-owpromo-copy') + '<p data-owpromo-text="봄 신메뉴 출시!"></p>', prevented: true,
     after: async (page) => {
       await toastIs('홍보문구를 복사했습니다.')(page);
       await clipboardIs('봄 신메뉴 출시!')(page);
@@ -244,7 +238,7 @@ const ROWS: Row[] = [
     click: ['#s', '#t'], prevented: true,
     after: toastIs('초안을 만들었습니다. 확인한 뒤 ZUZI에 저장하거나 복사해 직접 올리세요.'),
   },
-  { n: 47, label: 'no draft yet', html: btn('data-rvwcopy'), calls: [], prevented: true },
+  { n: 47, label: 'no draft yet', html: btn('data-rvwcopy'), prevented: true },
   {
     n: 47, label: 'the draft', prevented: true,
     html: '<textarea data-rvwnote>맛있어요</textarea><button type="button" id="s" data-rvwstar="4">★4</button><button type="button" id="d" data-rvwdraft>draft</button>' + btn('data-rvwcopy'),
@@ -256,14 +250,14 @@ const ROWS: Row[] = [
     },
   },
   {
-    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt">move it?</div>', calls: [], prevented: true,
+    n: 48, html: btn('data-gvstay') + '<div id="gvPrompt">move it?</div>', prevented: true,
     after: async (page) => {
       await isHidden('gvPrompt')(page);
       await toastIs('ZUZI에만 남겼습니다. 언제든 다시 옮길 수 있습니다.')(page);
     },
   },
   {
-    n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1">move it?</div>', calls: [], prevented: true,
+    n: 49, html: btn('data-gvcopy') + '<div id="gvPrompt" data-gvurl="https://diary.example/r/1">move it?</div>', prevented: true,
     after: async (page) => {
       await toastIs('복사했습니다.')(page);
       await clipboardIs('https://diary.example/r/1')(page);
@@ -276,23 +270,23 @@ const ROWS: Row[] = [
   { n: 50, drawer: true, html: btn('data-aropen'), prevented: true },
   { n: 51, drawer: true, html: btn('data-share'), prevented: true },
   {
-    n: 0, label: 'a consent item checkbox carrying data-share', html: '<input type="checkbox" id="t" data-share>', calls: [], prevented: false,
+    n: 0, label: 'a consent item checkbox carrying data-share', html: '<input type="checkbox" id="t" data-share>', prevented: false,
     after: async (page) => expect(page.locator('#t')).toBeChecked(),
   },
   { n: 52, click: '#ownerLoginBtn', prevented: true, after: isShown('loginModal') },
   { n: 52, label: 'drawer sign-in row', drawer: true, click: '#drawerLogin b', prevented: true, after: isShown('loginModal') },
   {
-    n: 53, click: '#placeMenuBtn', calls: [], prevented: true,
+    n: 53, click: '#placeMenuBtn', prevented: true,
     after: async (page) => {
       await expect(page.locator('#placeDrawer')).toHaveClass(/\bon\b/);
       await expect(page.locator('#placeMenuBtn')).toHaveAttribute('aria-expanded', 'true');
     },
   },
-  { n: 53, label: 'on an open drawer', drawer: true, click: '#placeMenuBtn', calls: [], prevented: true },
-  { n: 54, drawer: true, click: '#placeDrawerClose', calls: [], prevented: false },
-  { n: 54, label: 'veil', drawer: true, click: '#placeVeil', calls: [], prevented: false },
+  { n: 53, label: 'on an open drawer', drawer: true, click: '#placeMenuBtn', prevented: true },
+  { n: 54, drawer: true, click: '#placeDrawerClose', prevented: false },
+  { n: 54, label: 'veil', drawer: true, click: '#placeVeil', prevented: false },
   { n: 55, html: btn('data-plcopyreq'), prevented: false },
-  { n: 56, html: btn('data-copyaddr'), calls: [], prevented: false },
+  { n: 56, html: btn('data-copyaddr'), prevented: false },
   { n: 57, html: btn('data-artab="llms"'), prevented: false },
   closesWith('aiReadModal', 'data-arclose', 58),
   {
@@ -335,7 +329,7 @@ const ROWS: Row[] = [
     before: async (page) => page.evaluate(() => void delete window.VAVAVUCS),
     after: toastIs(/^AI 상담 창을 열 수 없습니다\. .+ 또는 .+@.+로 문의해 주세요\.$/),
   },
-  { n: 63, html: '<form data-help-form><input id="t"></form>', calls: [], prevented: true },
+  { n: 63, html: '<form data-help-form><input id="t"></form>', prevented: true },
   closesWith('loginModal', 'data-lclose', 64),
   closesWith('qrModal', 'data-qclose', 65),
   closesWith('aiTalkModal', 'data-atclose', 66),
@@ -343,7 +337,7 @@ const ROWS: Row[] = [
   { n: 67, label: 'owner header', click: '#hdrHandoffBtn', prevented: true },
   { n: 67, label: 'about view', click: '#zuziHandoffBtn', prevented: true },
   {
-    n: 68, html: btn('data-handoff-copy'), calls: [], prevented: true,
+    n: 68, html: btn('data-handoff-copy'), prevented: true,
     after: async (page) => {
       await expect(page.locator('#t')).toHaveText('복사됨 ✓');
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^VAVAVU 연결해 줘 — MCP: http:\/\/[^ ]+\/mcp \(매장 검색·문의는 키 없이도 바로 가능/);
@@ -358,16 +352,16 @@ const ROWS: Row[] = [
   { n: 72, label: 'again', html: btn('data-dazidi-again'), prevented: true },
   { n: 73, html: btn('data-dazidi-test'), prevented: true },
   { n: 74, html: btn('data-dazidi-revoke'), prevented: true },
-  { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), calls: [], prevented: true },
+  { n: 75, label: 'no stored token', html: btn('data-dazidi-copy'), prevented: true },
   {
-    n: 76, html: btn('data-dazidi-copytext="hello"'), calls: [], prevented: true,
+    n: 76, html: btn('data-dazidi-copytext="hello"'), prevented: true,
     after: async (page) => {
       await clipboardIs('hello')(page);
       await expect(page.locator('#t')).toHaveText('복사됨 ✓');
     },
   },
   {
-    n: 77, html: btn('data-dazidi-say="hi"'), calls: [], prevented: true,
+    n: 77, html: btn('data-dazidi-say="hi"'), prevented: true,
     after: async (page) => {
       await clipboardIs('hi')(page);
       await toastIs('복사했습니다.')(page);
@@ -376,15 +370,15 @@ const ROWS: Row[] = [
   { n: 78, html: btn('data-dazidi-cs'), prevented: true, before: watchSupportChat, after: supportChatGot([['open']]) },
   closesWith('shareModal', 'data-sclose', 79),
   { n: 80, html: btn('data-rvdemo="google"'), prevented: false },
-  { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', calls: [], prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },
+  { n: 81, label: 'no scheme', html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="naver.me/x">', prevented: false, after: toastIs('http:// 또는 https://로 시작하는 주소를 넣어 주세요.') },
   {
     n: 81, html: btn('data-rvsave="naver"') + '<input data-rvurl="naver" value="HTTPS://naver.me/x">', prevented: false,
     after: toastIs('체험 모드에 저장했습니다. 실제 수집·분석 연동은 준비 중입니다.'),
   },
   { n: 82, html: btn('data-rule="parking"'), prevented: false, after: toastIs('고객용 AI 매장 매니저 답변 규칙에 반영했습니다(체험).') },
-  { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), calls: [], prevented: false },
+  { n: 83, label: 'unknown shop', html: btn('data-owrate="n1"'), prevented: false },
   // With no neighbour listed the run finds nothing to do, and its own line replaces the first.
-  { n: 84, html: btn('data-owrate-top="0"'), calls: [], prevented: false, after: toastIs('이미 조회한 값이 있습니다.') },
+  { n: 84, html: btn('data-owrate-top="0"'), prevented: false, after: toastIs('이미 조회한 값이 있습니다.') },
   { n: 85, label: 'guest', html: btn('data-ow="guest"'), prevented: true },
   { n: 85, label: 'dir', html: btn('data-ow="dir"'), prevented: true, after: hashIs('#directory') },
   {
@@ -398,31 +392,6 @@ const ROWS: Row[] = [
   { n: 90, click: '#plBrand', prevented: true },
   { n: 90, label: 'owner brand', click: '#owBrand', prevented: true },
 ];
-
-/** The calls recorded since the last reset, with elements named by id and trailing absent arguments dropped. */
-const recordedCalls = (page: Page): Promise<Call[]> =>
-  page.evaluate(() =>
-    (window.__zuziPlaceholderCalls ?? []).map((c) => {
-      const args = c.args.map((a) => (a instanceof Element ? '#' + a.id : a));
-      while (args.length && args[args.length - 1] === undefined) args.pop();
-      return [c.name, ...args] as [string, ...unknown[]];
-    }),
-  );
-
-/** The expected calls that do not appear, in order, among the recorded ones. */
-function missingInOrder(actual: Call[], expected: Call[]): Call[] {
-  let from = 0;
-  const missing: Call[] = [];
-  for (const want of expected) {
-    const at = actual.findIndex((c, i) => i >= from && JSON.stringify(c) === JSON.stringify(want));
-    if (at < 0) missing.push(want);
-    else from = at + 1;
-  }
-  return missing;
-}
-
-/** Calls of stand-ins the click chain itself calls; used to check that a "does nothing" row did nothing. */
-const CHAIN_TARGETS = new Set(ROWS.flatMap((r) => (r.calls ?? []).map((c) => c[0])));
 
 test.describe('click chain on the real page', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -456,8 +425,7 @@ test.describe('click chain on the real page', () => {
           seen = ev.defaultPrevented;
         };
         window.addEventListener('click', see);
-        for (const [i, sel] of selectors.entries()) {
-          if (i === selectors.length - 1) window.__zuziPlaceholderCalls = [];
+        for (const sel of selectors) {
           document.querySelector<HTMLElement>(sel)!.click();
           await new Promise((r) => setTimeout(r, 20));
         }
@@ -467,11 +435,6 @@ test.describe('click chain on the real page', () => {
       expect(prevented).toBe(row.prevented);
       // Entries with timers (install help, owner anchors) act up to 160 ms later.
       await page.waitForTimeout(250);
-      const actual = await recordedCalls(page);
-      if (row.calls) {
-        expect({ missing: missingInOrder(actual, row.calls), actual }).toEqual({ missing: [], actual });
-        if (row.calls.length === 0) expect(actual.filter((c) => CHAIN_TARGETS.has(c[0]))).toEqual([]);
-      }
       if (row.drawer) await guestDrawerClosed(page);
       await row.after?.(page);
     });

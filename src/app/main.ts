@@ -1,7 +1,6 @@
 // The main script: one module scope for the shell, the directory front page,
 // the store page, the owner console, the demo and the front-door sectors.
 // Its load-time steps run in this order; the imports above them only define.
-import './placeholderCalls.ts';
 import './subsystems.ts';
 import { demoPort, frontPort } from './shell/ports.ts';
 import { tidyAccountWidget } from './shell/gate.ts';

@@ -19,7 +19,6 @@ beforeEach(() => {
   setLang('en');
   seedStores({ seoul: restaurant(), hcm: spa(), um1: registration() });
   shell.plView = 'dir';
-  window.__zuziPlaceholderCalls = [];
 });
 afterEach(() => {
   vi.useRealTimers();

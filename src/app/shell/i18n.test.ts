@@ -5,7 +5,6 @@ import { langState } from './lang.ts';
 import { PLACE_DATA, shell } from './state.ts';
 import { demo } from '../demo/state.ts';
 import { demoPort, ownerPort } from './ports.ts';
-import { noteCall } from '../placeholderCalls.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
 import type { PlaceRecord } from '../place/record.ts';
 
@@ -35,7 +34,10 @@ const META: I18nBundle['META'] = {
 };
 
 const $ = (id: string) => document.getElementById(id)!;
-const calls = () => (window.__zuziPlaceholderCalls ?? []).map((c) => c.name);
+/** The redraws the spied screens were asked for, in order. */
+let recorded: { name: string; args: unknown[] }[] = [];
+const noteCall = (name: string, args: unknown[]): void => void recorded.push({ name, args });
+const calls = () => recorded.map((c) => c.name);
 
 beforeAll(() => {
   document.documentElement.innerHTML = PAGE;
@@ -44,7 +46,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   window.ZUZI_I18N = { en: EN, vi: VI, ja: {}, zh: {}, META } as I18nBundle;
-  window.__zuziPlaceholderCalls = [];
+  recorded = [];
   history.replaceState(null, '', '/?q=x&lang=en#sector=public');
 });
 
@@ -156,7 +158,7 @@ describe('applyLang', () => {
   });
 
   it('redraws the code-built screens in order; owner lines only in owner mode', () => {
-    // The built demo screens record their calls as the stand-ins do.
+    // The built demo screens record their calls.
     for (const name of ['renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates'] as const) {
       vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
     }
@@ -170,10 +172,10 @@ describe('applyLang', () => {
     expect(guest.slice(0, 8)).toEqual([
       'renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates',
     ]);
-    expect(window.__zuziPlaceholderCalls!.find((c) => c.name === 'renderPanel')!.args).toEqual(['visit']);
+    expect(recorded.find((c) => c.name === 'renderPanel')!.args).toEqual(['visit']);
     expect(guest).not.toContain('renderOwnerDrawer');
 
-    window.__zuziPlaceholderCalls = [];
+    recorded = [];
     shell.mode = 'owner';
     shell.activeView = 'reviews';
     applyLang('vi');

@@ -12,7 +12,6 @@ let runSpy: MockInstance<(animate: boolean) => void> | undefined;
 const searches = () => runSpy?.mock.calls.length ?? 0;
 
 beforeEach(() => {
-  window.__zuziPlaceholderCalls = [];
 });
 afterEach(() => {
   vi.useRealTimers();

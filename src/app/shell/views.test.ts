@@ -7,7 +7,6 @@ import { address, loadFrame, store } from './testing/pageFrame.ts';
 
 beforeEach(() => {
   loadFrame('/?mode=owner#owner');
-  window.__zuziPlaceholderCalls = [];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -16,7 +15,6 @@ afterEach(() => {
 });
 
 const visible = () => VIEWS.filter((v) => !document.getElementById('view-' + v)!.hidden);
-const called = (name: string) => (window.__zuziPlaceholderCalls || []).filter((c) => c.name === name).length;
 
 describe('view tables', () => {
   it('every view has its section in the page and every fragment names a view', () => {

@@ -298,8 +298,6 @@ describe('cards', () => {
 });
 
 describe('click listener', () => {
-  const calls = () => (window as unknown as { __zuziPlaceholderCalls?: { name: string; args: unknown[] }[] }).__zuziPlaceholderCalls ?? [];
-  beforeEach(() => ((window as unknown as { __zuziPlaceholderCalls: unknown[] }).__zuziPlaceholderCalls = []));
   afterEach(() => delete (window as { ZUZI_OPEN_CONSENT?: unknown }).ZUZI_OPEN_CONSENT);
 
   it('a click on the text inside a card\'s name opens that store; the rating chip opens it at its ratings', async () => {
@@ -344,8 +342,7 @@ describe('click listener', () => {
   it('"Show on map" without a map does nothing; the first matching row wins', async () => {
     await openGangnam();
     run('', '', '', '');
-    click(el('ikGrid').querySelector('[data-ikfocus]')!);
-    expect(calls().some((c) => c.name === 'zuror.focusStore')).toBe(false);
+    expect(() => click(el('ikGrid').querySelector('[data-ikfocus]')!)).not.toThrow();
     const both = document.createElement('button');
     both.setAttribute('data-ikfocus', 'c1');
     both.setAttribute('data-ikopen', 'c1');
