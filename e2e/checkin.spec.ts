@@ -315,8 +315,11 @@ test.describe('after the visit and the coupon', () => {
   test('coupon cards: issued, redeemed, expired', async ({ page, request }) => {
     const key = await store(request);
     // A guest with a birthday today, and the owner's drafts issue the coupon.
-    const today = new Date();
-    const md = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    // "Today" is the store's day in Seoul, not the test machine's.
+    const day = Object.fromEntries(
+      new Intl.DateTimeFormat('en', { timeZone: 'Asia/Seoul', month: '2-digit', day: '2-digit' }).formatToParts(new Date()).map((p) => [p.type, p.value]),
+    );
+    const md = `${day.month}-${day.day}`;
     const res = await request.post('/v1/zuzi/crm/checkins', {
       headers: { origin: BASE() },
       data: {
