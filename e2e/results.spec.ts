@@ -54,17 +54,21 @@ test('the cafe entry repaints the list first, then tells the main script', async
       (window as unknown as { __cat: unknown }).__cat = {
         detail: (e as CustomEvent).detail,
         head: document.getElementById('ikCount')!.textContent,
-        cards: document.querySelectorAll('#ikGrid .ik-card').length,
+        shown: window.ZUZI_ZUROR!.stats().shown,
+        first: document.querySelector('#ikGrid .ik-card')!.getAttribute('data-ikid'),
       };
     });
   });
   const firstOption = await page.locator('#ikCat option').nth(1).getAttribute('value');
   expect(firstOption).toBe('비알코올');
   await page.selectOption('#ikCat', '비알코올');
-  const seen = await page.evaluate(() => (window as unknown as { __cat: { detail: unknown; head: string; cards: number } }).__cat);
+  const seen = await page.evaluate(() => (window as unknown as { __cat: { detail: unknown; head: string; shown: number; first: string } }).__cat);
   expect(seen.detail).toEqual({ cat: '비알코올' });
   expect(seen.head).toMatch(/ · 카페$/);
-  expect(seen.cards).toBe(20);
+  expect(seen.shown).toBe(20);
+  // The first card then was the new list's: the rest followed, the old cards left.
+  await expect(page.locator('#ikGrid .ik-card')).toHaveCount(20);
+  await expect(page.locator('#ikGrid .ik-card').first()).toHaveAttribute('data-ikid', seen.first);
 });
 
 test('a held file shows the loading line; a missing one the failure line and an empty list', async ({ page }) => {

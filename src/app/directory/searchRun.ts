@@ -44,10 +44,15 @@ function passesChip(key: string, chip: string): boolean {
 }
 
 function pressChips(attr: 'data-dchip' | 'data-dsit', value: string): void {
-  for (const b of document.querySelectorAll<HTMLElement>(`[${attr}]`)) {
+  // The chips live in the search block: asking the whole page walks the map's pins too.
+  const block = document.getElementById('dirSearch')?.closest('.df-search') ?? document;
+  for (const b of block.querySelectorAll<HTMLElement>(`[${attr}]`)) {
     const on = b.getAttribute(attr) === value && value !== '';
+    const pressed = on ? 'true' : 'false';
+    // Written only when it changes: every write restyles the chip row.
+    if (b.getAttribute('aria-pressed') === pressed && b.classList.contains('is-on') === on) continue;
     b.classList.toggle('is-on', on);
-    b.setAttribute('aria-pressed', on ? 'true' : 'false');
+    b.setAttribute('aria-pressed', pressed);
   }
 }
 

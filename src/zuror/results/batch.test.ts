@@ -13,7 +13,7 @@ import { onEngineClick } from './clicks.ts';
 import { closeModal, openDetail } from './detailModal.ts';
 import { installResults } from './index.ts';
 import { refreshLang } from './langRefresh.ts';
-import { run } from './paint.ts';
+import { flushCards, run } from './paint.ts';
 import { RATE_MEM, rateCache, rateCacheSet, rateKey } from './rateCache.ts';
 
 // Thirty cafes and two bakeries in Gangnam, ids c0…c29 in list order.
@@ -24,7 +24,11 @@ const cafes = (): DirectoryItem[] => [
 ];
 
 const el = (id: string) => document.getElementById(id)!;
-const ids = () => [...el('ikGrid').querySelectorAll('.ik-card')].map((c) => c.getAttribute('data-ikid') ?? '');
+/** The cards' ids once the paint has drawn them all. */
+const ids = () => {
+  flushCards();
+  return [...el('ikGrid').querySelectorAll('.ik-card')].map((c) => c.getAttribute('data-ikid') ?? '');
+};
 const note = () => document.getElementById('ikBatchNote');
 const click = (target: Element) => {
   const ev = new MouseEvent('click', { bubbles: true });

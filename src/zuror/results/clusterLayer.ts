@@ -10,6 +10,11 @@ export interface ClusterLayerOptions {
   maxZoom: number;
   /** Builds at most this many points in one go; more are built in slices. */
   syncLimit?: number;
+  /**
+   * Builds and draws even a small set in the next task, the points being held
+   * at once: a search paints its list before its pins.
+   */
+  drawLater?: boolean;
   /** Count icons: class and box size below 10, below 100 and from 100 pins. */
   cluster: { cls: string; sizes: readonly [number, number, number] };
   /** The pin of point `i`, made once. */
@@ -64,28 +69,41 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     },
 
     setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void) {
-      this.clear();
+      const small = ids.length <= (opts.syncLimit ?? 2000);
+      const later = small && !!opts.drawLater;
+      // Drawn later, the old pins leave with the new ones' arrival, not before.
+      if (later) this._ikBuild++, this._ikPins.clear(), (this._ikIndex = null);
+      else this.clear();
       const build = ++this._ikBuild;
       this._ikLat = lat;
       this._ikLng = lng;
-      const start = () => {
+      const held = (): number[] => {
         const list: number[] = [];
         for (let k = 0; k < ids.length; k++) {
           const i = ids[k]!;
           // A pin needs a place: a record without one stays in the list only.
           if (Number.isFinite(lat[i]) && Number.isFinite(lng[i])) list.push(i);
         }
-        this._ikIds = list;
-        return buildSteps({ radius: opts.radius, maxZoom: opts.maxZoom }, features(lat, lng, list));
+        return (this._ikIds = list);
       };
-      if (ids.length <= (opts.syncLimit ?? 2000)) {
-        const { index, steps } = start();
+      const start = (list = held()) => buildSteps({ radius: opts.radius, maxZoom: opts.maxZoom }, features(lat, lng, list));
+      const now = (list?: number[]): void => {
+        const { index, steps } = start(list);
         for (const s of steps) s();
         this._ikIndex = index;
         this._ikRedraw();
         ready?.();
+      };
+      if (later) {
+        const list = held();
+        setTimeout(() => {
+          if (build !== this._ikBuild) return;
+          this._ikDropShown();
+          now(list);
+        }, 0);
         return;
       }
+      if (small) return now();
       // All of it, the points too, in tasks of their own: a region switch paints its list first.
       let built: ReturnType<typeof start> | null = null;
       let next = 0;
@@ -109,8 +127,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
 
     clear(this: State) {
       this._ikBuild++;
-      if (this._ikMap) for (const m of this._ikShown.values()) this._ikMap.removeLayer(m);
-      this._ikShown.clear();
+      this._ikDropShown();
       this._ikPins.clear();
       this._ikIds = [];
       this._ikIndex = null;
@@ -156,6 +173,11 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
         this._ikShown.set(`p${i}`, pin);
       }
       then(pin);
+    },
+
+    _ikDropShown(this: State) {
+      if (this._ikMap) for (const m of this._ikShown.values()) this._ikMap.removeLayer(m);
+      this._ikShown.clear();
     },
 
     _ikRedraw(this: State) {
@@ -213,6 +235,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     _ikIndex: Index | null;
     _ikBuild: number;
     _ikRedraw(): void;
+    _ikDropShown(): void;
   };
 
   function aloneAt(self: State, i: number, z: number): boolean {

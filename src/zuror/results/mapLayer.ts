@@ -80,7 +80,7 @@ const every = (n: number): Int32Array => {
 };
 
 function newHitLayer(L: typeof Leaflet): ClusterLayer {
-  return createClusterLayer(L, { radius: 46, maxZoom: 14, cluster: HIT_CLUSTER, makePin: (i) => makePin(L, hitList[i]!, true) });
+  return createClusterLayer(L, { radius: 46, maxZoom: 14, cluster: HIT_CLUSTER, drawLater: true, makePin: (i) => makePin(L, hitList[i]!, true) });
 }
 
 /** The region layer for the applied records, unless one exists or none are applied. */

@@ -12,7 +12,7 @@ import { closeModal, openDetail } from './detailModal.ts';
 import { headText, sitLabel } from './headLine.ts';
 import { installResults } from './index.ts';
 import { FEW_RESULTS, gmoreHref, notesHTML } from './notes.ts';
-import { run, stats } from './paint.ts';
+import { FIRST_CARDS, flushCards, paintBlank, run, stats } from './paint.ts';
 
 // A small Gangnam: four cafes, a pharmacy with a shop that only bears the
 // word in its name, a bakery, and 21 convenience stores for paging.
@@ -32,7 +32,11 @@ function gangnam(): DirectoryItem[] {
 }
 
 const el = (id: string) => document.getElementById(id)!;
-const names = () => [...el('ikGrid').querySelectorAll('.ik-name')].map((n) => n.textContent);
+/** The cards' names once the paint has drawn them all. */
+const names = () => {
+  flushCards();
+  return [...el('ikGrid').querySelectorAll('.ik-name')].map((n) => n.textContent);
+};
 const click = (target: Element) => {
   const ev = new MouseEvent('click', { bubbles: true });
   Object.defineProperty(ev, 'target', { value: target });
@@ -265,6 +269,51 @@ describe('paging and the name-only toggle', () => {
     expect(matchCount('약국', '', '', '')).toBe(1);
     expect(matchCount('', '', '', '숙박')).toBe(28);
     expect({ stats: stats(), grid: el('ikGrid').innerHTML, state: { ...state, hooks: null } }).toEqual(before);
+  });
+});
+
+describe('a new search draws its first cards at once, the rest in the next task', () => {
+  const live = () => [...el('ikGrid').querySelectorAll('.ik-card:not(.ik-stale)')].map((c) => c.getAttribute('data-ikid'));
+  const ids = (list: readonly DirectoryItem[]) => list.map((r) => r.id);
+
+  it('the old cards are hidden until the rest arrives; two quick searches leave only the last list', async () => {
+    await openGangnam();
+    run('세븐', '', '', '');
+    flushCards();
+    vi.useFakeTimers();
+    try {
+      run('편의점', '', '', '');
+      const want = ids(state.results.slice(0, 20));
+      expect(live()).toEqual(want.slice(0, FIRST_CARDS));
+      expect(el('ikGrid').querySelectorAll('.ik-stale')).toHaveLength(20);
+      // Checks read the whole page of cards at once.
+      expect(stats().shown).toBe(20);
+      run('세븐일레븐 1', '', '', '');
+      const last = ids(state.results.slice(0, 20));
+      vi.runOnlyPendingTimers();
+      expect(live()).toEqual(last);
+      expect(el('ikGrid').children).toHaveLength(last.length);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('more cards, a new order or a language redraw all cards at once', async () => {
+    await openGangnam();
+    run('세븐', '', '', '');
+    flushCards();
+    click(el('ikMore'));
+    expect(live()).toEqual(ids(state.results.slice(0, 40)));
+    expect(el('ikGrid').querySelectorAll('.ik-stale')).toHaveLength(0);
+  });
+
+  it('a region without stores takes the hidden cards out with the rest', async () => {
+    await openGangnam();
+    run('세븐', '', '', '');
+    run('편의점', '', '', '');
+    paintBlank();
+    flushCards();
+    expect(el('ikGrid').children).toHaveLength(0);
   });
 });
 

@@ -2,6 +2,7 @@
 // head line, notes, cards, the more button and the selects from the engine's
 // state, then hands over to the map and batch scoring.
 import type { EngineStats } from '../../types/ratings.ts';
+import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { compute } from '../search/compute.ts';
 import { usableCat } from '../search/queryProbe.ts';
@@ -17,6 +18,48 @@ import { paintBatchNote } from './batchNote.ts';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
+/**
+ * Cards a new search draws with its head line; the rest of the page of cards
+ * follows in the next task, so the top of a new list shows without waiting on
+ * twenty. Other paints (more cards, a new order, a language) draw all at once:
+ * a grid that shrank for a moment would pull a guest reading further down.
+ */
+export const FIRST_CARDS = 3;
+
+/** The cards of the last paint still to be drawn, and their task. */
+let pending: { grid: HTMLElement; list: DirectoryItem[]; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function dropPending(): void {
+  if (pending) clearTimeout(pending.timer);
+  pending = null;
+}
+
+/** Draws now the cards the last paint left for the next task, and takes out the cards it hid. */
+export function flushCards(): void {
+  const p = pending;
+  if (!p) return;
+  dropPending();
+  if (!p.grid.isConnected) return;
+  for (const old of p.grid.querySelectorAll(':scope > .ik-stale')) old.remove();
+  if (p.list.length) p.grid.insertAdjacentHTML('beforeend', p.list.map(cardHTML).join(''));
+}
+
+function paintCards(grid: HTMLElement, list: DirectoryItem[], split: boolean): void {
+  dropPending();
+  const page = list.slice(0, state.shown);
+  if (!split) {
+    grid.innerHTML = page.map(cardHTML).join('');
+    return;
+  }
+  // The old cards are hidden now and taken out with the rest's arrival:
+  // taking twenty laid-out cards out costs as much as drawing the first ones.
+  for (const old of grid.children) old.classList.add('ik-stale');
+  const first = document.createElement('template');
+  first.innerHTML = page.slice(0, FIRST_CARDS).map(cardHTML).join('');
+  grid.prepend(first.content);
+  pending = { grid, list: page.slice(FIRST_CARDS), timer: setTimeout(flushCards, 0) };
+}
+
 /** A select takes `value` when it lists it (or it is empty), else shows its first entry; whether it was listed. */
 function selectShow(sel: HTMLSelectElement, value: string): boolean {
   const listed = !value || [...sel.options].some((o) => o.value === value);
@@ -25,8 +68,8 @@ function selectShow(sel: HTMLSelectElement, value: string): boolean {
   return listed;
 }
 
-/** Redraws everything the query state shows. */
-export function paint(): void {
+/** Redraws everything the query state shows; `split` for a new search (see FIRST_CARDS). */
+export function paint(split = false): void {
   if (!state.items || !state.items.length) {
     paintBatchNote();
     return;
@@ -37,7 +80,7 @@ export function paint(): void {
 
   const grid = byId('ikGrid');
   if (grid) {
-    grid.innerHTML = list.slice(0, state.shown).map(cardHTML).join('');
+    paintCards(grid, list, split);
     const count = byId('ikCount');
     if (count) count.textContent = headText(r);
     const note = byId('ikNote');
@@ -60,6 +103,7 @@ export function paint(): void {
 
 /** A region that came without stores: no cards, a zero head line, no notes. */
 export function paintBlank(): void {
+  dropPending();
   state.results = [];
   const grid = byId('ikGrid');
   if (!grid) return;
@@ -93,7 +137,7 @@ export function run(q?: unknown, cat?: unknown, dong?: unknown, sit?: unknown): 
   state.lastQuery = query;
   state.dong = typeof dong === 'string' ? dong : '';
   state.sit = text(sit);
-  paint();
+  paint(true);
   const sel = byId('ikDong');
   if (sel instanceof HTMLSelectElement && sel.value !== state.dong) sel.value = state.dong;
 }
@@ -106,7 +150,7 @@ export function stats(): EngineStats {
   const pins = pinStats();
   return {
     results: state.results.length,
-    shown: grid ? grid.querySelectorAll('.ik-card').length : 0,
+    shown: grid ? grid.querySelectorAll('.ik-card:not(.ik-stale)').length + (pending?.grid === grid ? pending.list.length : 0) : 0,
     nameOnly: state.lastNameOnly || 0,
     catIntent: !!state.lastCatIntent,
     cat: state.cat || '',

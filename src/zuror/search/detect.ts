@@ -8,7 +8,9 @@ import { extPick, extWardPick, stripExtName, stripWardName } from './detectCity.
 import { manifestForms, sidoForms, sidoOf, stripRegionTokens, type DistrictFormRow } from './detectDistrict.ts';
 import { dongOnly, dongPick, stripDongTokens } from './detectDong.ts';
 import { NAT } from './manifest.ts';
-import { TT } from './text.ts';
+import { curLang, TT } from './text.ts';
+import { DONG } from './dongIndex.ts';
+import { state } from '../state.ts';
 
 function abroad(sentence: string): RegionHit | null {
   const city = extPick(sentence);
@@ -83,12 +85,26 @@ function korea(sentence: string): RegionHit | null {
   return hit;
 }
 
+/**
+ * The last reading and what it was read against: one search asks the same
+ * sentence several times (the region guard, then the run itself).
+ */
+let last: { s: string; lang: string; active: string; manifest: unknown; dong: unknown; hit: RegionHit | null } | null = null;
+
+const copy = (hit: RegionHit | null): RegionHit | null => (hit ? { ...hit, ...(hit.names ? { names: [...hit.names] } : {}) } : null);
+
 /** The region a sentence names, or nothing. Never throws. */
 export function detectRegion(sentence: unknown): RegionHit | null {
   try {
     const s = sentence === null || sentence === undefined ? '' : String(sentence).normalize('NFC');
     if (!s.trim()) return null;
-    return abroad(s) ?? korea(s);
+    const lang = curLang();
+    if (last && last.s === s && last.lang === lang && last.active === state.active && last.manifest === NAT.manifest && last.dong === DONG.idx) {
+      return copy(last.hit);
+    }
+    const hit = abroad(s) ?? korea(s);
+    last = { s, lang, active: state.active, manifest: NAT.manifest, dong: DONG.idx, hit: copy(hit) };
+    return hit;
   } catch {
     return null;
   }
