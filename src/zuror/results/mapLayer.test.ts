@@ -164,6 +164,42 @@ describe('hit pins', () => {
   });
 });
 
+describe('a layer drawn later', () => {
+  it('holds its points at once, draws in the next task, and keeps the old pins until the last call\'s arrive', () => {
+    vi.useFakeTimers();
+    try {
+      const shown = new Set<unknown>();
+      const map = {
+        on: () => undefined,
+        off: () => undefined,
+        getZoom: () => 18,
+        getBounds: () => Leaflet.latLngBounds([30, 120], [45, 135]),
+        addLayer: (m: unknown) => shown.add(m),
+        removeLayer: (m: unknown) => shown.delete(m),
+      };
+      const layer = createClusterLayer(Leaflet, {
+        radius: 46, maxZoom: 14, drawLater: true, cluster: { cls: 'x', sizes: [1, 2, 3] }, makePin: (i) => Leaflet.marker([37 + i / 10, 127]),
+      });
+      (layer as unknown as { onAdd(m: unknown): void }).onAdd(map);
+      const lat = [37.1, 37.2, 37.3];
+      const lng = [127, 127, 127];
+      layer.setPoints(lat, lng, [0, 1]);
+      expect([layer.size(), layer.points(), layer.ready(), shown.size]).toEqual([2, [0, 1], false, 0]);
+      vi.runOnlyPendingTimers();
+      expect([layer.ready(), shown.size]).toEqual([true, 2]);
+      const first = new Set(shown);
+      layer.setPoints(lat, lng, [2]);
+      layer.setPoints(lat, lng, [0, 1, 2]);
+      expect([layer.size(), shown]).toEqual([3, first]);
+      vi.runOnlyPendingTimers();
+      expect(shown.size).toBe(3);
+      expect([...shown].some((m) => first.has(m))).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('room check', () => {
   it.each([
     { y: 50, h: 400, pan: [0, -160] },
