@@ -71,9 +71,11 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void) {
       const small = ids.length <= (opts.syncLimit ?? 2000);
       const later = small && !!opts.drawLater;
-      // Drawn later, the old pins leave with the new ones' arrival, not before.
-      if (later) this._ikBuild++, this._ikPins.clear(), (this._ikIndex = null);
-      else this.clear();
+      if (later) {
+        // Drawn later, the old pins leave with the new ones' arrival, not before.
+        this._ikPins.clear();
+        this._ikIndex = null;
+      } else this.clear();
       const build = ++this._ikBuild;
       this._ikLat = lat;
       this._ikLng = lng;
