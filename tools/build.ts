@@ -10,6 +10,7 @@ import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
+import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -210,7 +211,16 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       `var VERSION = '${workerLabel}';`,
     );
   }
+  await writeCompressedCopies(DIST);
   return { buildTag, workerLabel };
+}
+
+/** Every text file of the site gets its brotli and gzip copy beside it, for the static host. */
+async function writeCompressedCopies(dir: string): Promise<void> {
+  await eachLimited(walk(dir).filter(isTextFile), 8, async (file) => {
+    const raw = readFileSync(file);
+    writeCopies(file, raw.length, await compressText(raw));
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
