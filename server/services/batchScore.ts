@@ -5,10 +5,11 @@
 // stores (by their hash) get no result, as a real service leaves some
 // places unscored.
 import { createHash } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { installCors } from '../origin.ts';
+import type { FastifyPluginAsync } from 'fastify';
+import { anyOrigin } from '../origin.ts';
 import { installFaults } from '../faults.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { perAddress } from '../rateLimit.ts';
+import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
 import { STAND_IN_NOTE } from './placeAnalysis.ts';
@@ -100,35 +101,19 @@ function tierOf(reading: PlaceReading): Tier {
   return best >= 4.5 ? 0 : best >= 4.0 ? 1 : best > 0 ? 2 : 3;
 }
 
-/**
- * The schema check turns a null or a numeric text into a number; a position
- * has to be a number as sent (JSON has no NaN, so null is what a broken
- * client sends), so it is checked first.
- */
-async function positionsAreNumbers(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const places = (req.body as { places?: unknown } | null)?.places;
-  if (!Array.isArray(places)) return;
-  for (let i = 0; i < places.length; i++) {
-    const p = places[i] as Record<string, unknown> | null;
-    if (!p || typeof p !== 'object') continue;
-    for (const f of ['x', 'y'] as const) {
-      if (f in p && (typeof p[f] !== 'number' || !Number.isFinite(p[f]))) {
-        return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: `places.${i}.${f}` });
-      }
-    }
-  }
-}
+/** A bad field named by its path, as `places.0.x`. */
+const batchStyle: ErrorStyle = (r, req, reply) =>
+  r.failure ? reply.code(400).send({ ok: false, error: 'bad_request', field: r.failure.field || 'body' }) : plainStyle(r, req, reply);
 
 export const batchScoreService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  shapeService(app, ctx, { cors: anyOrigin(), style: batchStyle });
   installFaults(app, ctx.settings);
-  installCors(app, ctx.site, { credentials: false, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [BATCH_SCORE_PATH]);
-  replyOnSchemaFailure(app, (f, reply) =>
-    reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: f.field || 'body' }),
-  );
+  // New stores' readings are kept, so the requests of one address are counted with the analyses'.
+  const config = { rateLimit: perAddress(ctx.settings.limits.readingsPer10Min, 10 * 60_000, 'readings') };
 
   app.post<{ Body: { places: Place[]; lang: Lang } }>(
     BATCH_SCORE_PATH,
-    { bodyLimit: BODY_LIMIT, schema: { body: bodySchema }, preValidation: positionsAreNumbers },
+    { config, bodyLimit: BODY_LIMIT, schema: { body: bodySchema } },
     (req, reply) => {
       const { places, lang } = req.body;
       const now = ctx.settings.now();
@@ -156,11 +141,11 @@ export const batchScoreService: FastifyPluginAsync<ServiceContext> = async (app,
           ai_summary: sampleLine(name, tierOf(reading), lang),
           summary: { rated: score.used, reviews: score.reviews ?? 0 },
           links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
-          stand_in: 'local',
+          stand_in: true,
         });
       }
       reply.header('Cache-Control', 'no-store');
-      return { ok: true, stand_in: 'local', note: STAND_IN_NOTE, results };
+      return { ok: true, note: STAND_IN_NOTE, results };
     },
   );
 };

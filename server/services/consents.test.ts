@@ -66,11 +66,12 @@ describe('filing a consent', () => {
     expect(row).toMatchObject({ store_id: 'osm-42', store_name: '바다횟집', contact_channel: 'email', consent_ai_reply: 1, created_at: T0 });
   });
 
-  it('gives the same store its earlier code within 24 hours and files nothing, then a new one after', async () => {
+  it('gives the same requester for the same store its earlier code within 24 hours and files nothing, then a new one after', async () => {
     const first = (await post(valid({ store_id: 'dup-1' }))).json();
     const n = rows();
     clock = T0 + DAY - 1;
-    const again = await post(valid({ store_id: 'dup-1', contact_value: '+84 90 123 4567', contact_channel: 'phone', email: undefined }));
+    // The same address, typed another way.
+    const again = await post(valid({ store_id: 'dup-1', contact_value: ' Owner@Example.com ', email: 'Owner@Example.com' }));
     expect(again.statusCode).toBe(200);
     expect(again.json()).toMatchObject({ ok: true, duplicate: true, receipt_code: first.receipt_code });
     expect(rows()).toBe(n);
@@ -80,6 +81,23 @@ describe('filing a consent', () => {
     expect(later).toMatchObject({ ok: true, duplicate: false });
     expect(later.receipt_code).not.toBe(first.receipt_code);
     expect(rows()).toBe(n + 1);
+  });
+
+  it('files the owner’s consent with its own code after a stranger filed one for the same store', async () => {
+    const stranger = await post(valid({ store_id: 'taken-1', contact_value: 'stranger@evil.example', email: 'stranger@evil.example' }));
+    expect(stranger.statusCode).toBe(201);
+    const owner = await post(valid({ store_id: 'taken-1', contact_value: '+84 90 123 4567', contact_channel: 'phone', email: undefined }));
+    expect(owner.statusCode).toBe(201);
+    expect(owner.json()).toMatchObject({ ok: true, duplicate: false });
+    expect(owner.json().receipt_code).not.toBe(stranger.json().receipt_code);
+    const filed = ctx.db.prepare('SELECT receipt_code, contact_value FROM consents WHERE store_id = ? ORDER BY id').all('taken-1');
+    expect(filed).toEqual([
+      { receipt_code: stranger.json().receipt_code, contact_value: 'stranger@evil.example' },
+      { receipt_code: owner.json().receipt_code, contact_value: '+84 90 123 4567' },
+    ]);
+    // The owner's repeat gets the owner's code, never the stranger's.
+    const repeat = await post(valid({ store_id: 'taken-1', contact_value: '+84-90-123-4567', contact_channel: 'phone', email: undefined }));
+    expect(repeat.json()).toMatchObject({ duplicate: true, receipt_code: owner.json().receipt_code });
   });
 
   it('tells stores without an id apart by name and city', async () => {

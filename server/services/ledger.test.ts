@@ -69,7 +69,7 @@ describe('guest calls', () => {
   it('store lookup by any case of the key, 404 for an unknown one', async () => {
     const found = await call('GET', '/store/GUEST-SPA?lang=en', { as: null });
     expect(found.status).toBe(200);
-    expect(found.body).toMatchObject({ ok: true, standin: true, store: { store_key: 'guest-spa', kind: 'spa', city: 'Seoul' } });
+    expect(found.body).toMatchObject({ ok: true, stand_in: true, store: { store_key: 'guest-spa', kind: 'spa', city: 'Seoul' } });
     expect(found.headers['cache-control']).toBe('no-store');
     expect(await call('GET', '/store/nowhere', { as: null })).toMatchObject({ status: 404, body: { ok: false, error: 'store_not_found' } });
   });
@@ -150,7 +150,7 @@ describe('guest calls', () => {
     expect(r4.body.review.url).toBe('https://www.google.com/maps/search/?api=1&query=' + encodeURIComponent('평범한 가게 부산'));
     expect(r4.body.review.note).toMatch(/Google/);
     const r2 = await call('POST', `/checkins/${low}/feedback`, { as: null, body: { rating: 2, comment: '  too cold  ' } });
-    expect(r2.body).toEqual({ ok: true, route: 'internal', standin: true });
+    expect(r2.body).toEqual({ ok: true, route: 'internal', stand_in: true });
 
     expect(await call('POST', `/checkins/${low}/feedback`, { as: null, body: { rating: 5, comment: '' } })).toMatchObject({ status: 409 });
     expect((await call('GET', `/checkins/${low}`, { as: null })).body.visit).toMatchObject({ rating: 2, feedback_route: 'internal' });

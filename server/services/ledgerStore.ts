@@ -11,19 +11,15 @@ import type {
 import { LEDGER_LANGS } from '../../src/types/ledger.ts';
 import { addDays, dayOf, daysBetween, nextBirthday, startOfDay, zoneOf } from './ledgerDates.ts';
 import { discountText, draftBody, langOr, minSpendText } from './ledgerTexts.ts';
+import { normaliseContact } from './contactKey.ts';
 
 /** Store keys meet whatever case or blanks they were typed with. */
 export const normaliseKey = (raw: unknown): string => (typeof raw === 'string' ? raw.trim().toLowerCase() : '');
 
 export { contactOk, isEmail, isPhone } from '../../src/shared/contact.ts';
 
-/** One guest per store and contact: e-mail in small letters, a phone number by its digits. */
-export function normaliseContact(contact: string): string {
-  const c = contact.trim();
-  if (!c) return '';
-  if (c.includes('@')) return 'e:' + c.toLowerCase();
-  return 'p:' + (c.startsWith('+') ? '+' : '') + c.replace(/\D/g, '');
-}
+/** One guest per store and contact. */
+export { normaliseContact } from './contactKey.ts';
 
 export const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
