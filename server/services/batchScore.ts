@@ -1,6 +1,6 @@
 // Stand-in for the maker's batch scores: up to 12 stores in one request,
 // each answered with the same reading the place analysis gives it (the
-// reading kept in `place_readings`, else derived and kept), so a store's
+// reading kept a while in `place_readings`, else derived and kept), so a store's
 // card chip and its panel agree. It reads no platform, and says so. A few
 // stores (by their hash) get no result, as a real service leaves some
 // places unscored.
@@ -11,7 +11,8 @@ import { installFaults } from '../faults.ts';
 import { perAddress } from '../rateLimit.ts';
 import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
-import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
+import { derivePlaceReading, readingKey, type PlaceReading } from './placeReading.ts';
+import { readingCacheOf } from './readingCache.ts';
 import { STAND_IN_NOTE } from './placeAnalysis.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 
@@ -110,40 +111,44 @@ export const batchScoreService: FastifyPluginAsync<ServiceContext> = async (app,
   installFaults(app, ctx.settings);
   // New stores' readings are kept, so the requests of one address are counted with the analyses'.
   const config = { rateLimit: perAddress(ctx.settings.limits.readingsPer10Min, 10 * 60_000, 'readings') };
+  const readings = readingCacheOf(ctx.db, ctx.settings.readingCache, ctx.settings.now);
+  /** The kept reading, else a new one, kept. */
+  const readingOf = (key: string, derive: () => PlaceReading, now: number): PlaceReading => {
+    const stored = readings.get<PlaceReading>(key);
+    if (stored) return stored.reading;
+    const reading = derive();
+    readings.put(key, reading, now);
+    return reading;
+  };
+
+  /** One place's result, or none for a place the stand-in leaves unscored. */
+  const scored = (place: Place, lang: Lang, now: number) => {
+    const name = place.name.trim();
+    const address = (place.address ?? '').trim();
+    if (leftUnscored(name, address)) return [];
+    const reading = readingOf(readingKey(name, address), () => derivePlaceReading(name, address, { lat: place.y, lng: place.x, sites: ctx.settings.mapSites }), now);
+    const score = zuziScore({ platforms: reading.platforms });
+    const p = reading.platforms;
+    return [{
+      inputKey: place.key,
+      key: place.key,
+      platforms: p,
+      zuzi_score: score.score,
+      score_basis: { used: score.used, reviews: score.reviews ?? 0 },
+      ai_summary: sampleLine(name, tierOf(reading), lang),
+      summary: { rated: score.used, reviews: score.reviews ?? 0 },
+      links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
+      stand_in: true,
+    }];
+  };
+  // The new readings of a batch are kept in one write.
+  const scoreAll = ctx.db.transaction((places: Place[], lang: Lang, now: number) => places.flatMap((p) => scored(p, lang, now)));
 
   app.post<{ Body: { places: Place[]; lang: Lang } }>(
     BATCH_SCORE_PATH,
     { config, bodyLimit: BODY_LIMIT, schema: { body: bodySchema } },
     (req, reply) => {
-      const { places, lang } = req.body;
-      const now = ctx.settings.now();
-      const results = [];
-      for (const place of places) {
-        const name = place.name.trim();
-        const address = (place.address ?? '').trim();
-        if (leftUnscored(name, address)) continue;
-        const key = readingKey(name, address);
-        let stored = loadReading<PlaceReading>(ctx.db, key);
-        if (!stored) {
-          const reading = derivePlaceReading(name, address, { lat: place.y, lng: place.x, sites: ctx.settings.mapSites });
-          saveReading(ctx.db, key, reading, now);
-          stored = { reading, readAt: now };
-        }
-        const { reading } = stored;
-        const score = zuziScore({ platforms: reading.platforms });
-        const p = reading.platforms;
-        results.push({
-          inputKey: place.key,
-          key: place.key,
-          platforms: p,
-          zuzi_score: score.score,
-          score_basis: { used: score.used, reviews: score.reviews ?? 0 },
-          ai_summary: sampleLine(name, tierOf(reading), lang),
-          summary: { rated: score.used, reviews: score.reviews ?? 0 },
-          links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
-          stand_in: true,
-        });
-      }
+      const results = scoreAll(req.body.places, req.body.lang, ctx.settings.now());
       reply.header('Cache-Control', 'no-store');
       return { ok: true, note: STAND_IN_NOTE, results };
     },
