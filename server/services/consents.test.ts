@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { App } from '../app.ts';
+import { migrate, openDb } from '../db.ts';
+import { MIGRATIONS } from '../migrations.ts';
 import { testApp } from '../testing/testApp.ts';
+import { normaliseContact } from './contactKey.ts';
 
 const ORIGIN = 'http://zuzi.test:8080';
 const DAY = 24 * 60 * 60 * 1000;
@@ -106,6 +109,20 @@ describe('filing a consent', () => {
     const other = (await post(valid({ store_id: undefined, store_name: 'Pho 24', city: 'Da Nang' }))).json();
     expect(same).toMatchObject({ duplicate: true, receipt_code: a.receipt_code });
     expect(other.duplicate).toBe(false);
+  });
+});
+
+describe('consents filed before requesters were told apart', () => {
+  it('get the key of their contact, as a new consent would', () => {
+    const db = openDb(':memory:', MIGRATIONS.filter((m) => m.version < 41));
+    const add = db.prepare(`INSERT INTO consents (receipt_code, store_key, store_name, language, memo, consent_ai_reply, consent_directory,
+      contact_channel, contact_value, created_at) VALUES (?, 'id:x', 'x', 'en', 'm', 1, 1, ?, ?, 0)`);
+    const contacts = [['email', ' Owner@Example.COM '], ['phone', '+84 (90) 123-4567'], ['phone', '010.5555.1234']] as const;
+    contacts.forEach(([channel, value], i) => add.run(`TVC-20260101-AAA${i}`, channel, value));
+    migrate(db, MIGRATIONS);
+    const keys = (db.prepare('SELECT contact_key FROM consents ORDER BY id').all() as { contact_key: string }[]).map((r) => r.contact_key);
+    expect(keys).toEqual(contacts.map(([, v]) => normaliseContact(v)));
+    db.close();
   });
 });
 

@@ -86,6 +86,9 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         if (!store) return fail(reply, 404, 'store_not_found');
         rec.store_key = store.store_key;
         for (const k of ['name', 'service', 'requests', 'source_detail'] as const) rec[k] = rec[k].trim();
+        // Only the parts and their intensities are kept, whatever else a map carries.
+        const side = (parts: CheckinRecord['body_map']['front']) => parts.map(({ part, intensity }) => ({ part, intensity }));
+        rec.body_map = { front: side(rec.body_map.front), back: side(rec.body_map.back) };
         const visit = ledger.checkin(store, rec, now());
         const feedback = `${checkinPage()}?store=${encodeURIComponent(store.store_key)}&visit=${encodeURIComponent(visit.token)}#feedback`;
         return reply.code(201).send({
@@ -238,14 +241,14 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return detail;
       });
 
-      owner.patch<{ Params: { id: number }; Body: CustomerSave }>(
+      owner.patch<{ Params: { id: number }; Body: Partial<CustomerSave> }>(
         `${LEDGER_PREFIX}/console/customers/:id`,
         { config: write, schema: { ...qi, body: customerBody } },
         (req, reply) => {
           const store = ownStore(req, reply);
           if (!store) return reply;
           const body = req.body;
-          const cautions = body.cautions.map((c) => c.trim()).filter(Boolean);
+          const cautions = body.cautions?.map((c) => c.trim()).filter(Boolean);
           if (!ledger.saveCustomer(store, req.params.id, { ...body, cautions })) return refuse(req, reply, 404, 'not_found', 'notFound');
           return { ok: true, notice: notice('guestSaved', langOf(req)) };
         },
