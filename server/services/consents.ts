@@ -122,7 +122,7 @@ export const consentsService: FastifyPluginAsync<ServiceContext> = async (app, c
       CONSENTS_PATH,
       {
         config: { caller: 'site', rateLimit: perAddress(settings.limits.consentsPer10Min, TEN_MIN_MS) },
-        bodyLimit: 16 * 1024,
+        bodyLimit: 32 * 1024,
         schema: { body: consentBody },
         validatorCompiler: everyFieldCompiler,
       },

@@ -141,7 +141,7 @@ export const reviewsService: FastifyPluginAsync<ServiceContext> = async (app, ct
       return reply.header('Cache-Control', 'no-store').send({ ok: true, ...summary(q.store_key), reviews: rows.map(shown) });
     });
 
-    scope.post(REVIEWS_PATH, { config: writes, bodyLimit: 16 * 1024, schema: { body: newBody } }, (req, reply) => {
+    scope.post(REVIEWS_PATH, { config: writes, bodyLimit: 32 * 1024, schema: { body: newBody } }, (req, reply) => {
       const body = req.body as Body;
       const storeKey = body.store_key as string;
       const problem = reviewProblem(body);
@@ -150,7 +150,7 @@ export const reviewsService: FastifyPluginAsync<ServiceContext> = async (app, ct
       return reply.code(duplicate ? 200 : 201).header('Cache-Control', 'no-store').send({ ok: true, duplicate, ...summary(storeKey), review: { id } });
     });
 
-    scope.patch(REVIEWS_PATH + '/:id', { config: writes, bodyLimit: 16 * 1024, schema: { params: idParams, body: editBody } }, (req, reply) => {
+    scope.patch(REVIEWS_PATH + '/:id', { config: writes, bodyLimit: 32 * 1024, schema: { params: idParams, body: editBody } }, (req, reply) => {
       const row = ownReview(req, reply);
       if (!row) return reply;
       const body = req.body as Body;
