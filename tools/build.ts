@@ -129,9 +129,12 @@ export function mainDefines(settings: Settings): Record<string, string> {
   return { __ZUZI_DEMO_STORES__: JSON.stringify(readDemoTable(settings.demoStores)) };
 }
 
-/** Builds the main script alone into another copy of the site, with these settings. */
+/** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
-  await bundle(MAIN_ENTRY, 'assets/app/main.js', settings, mainDefines(settings), undefined, outDir);
+  const out = 'assets/app/main.js';
+  await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir);
+  const raw = readFileSync(join(outDir, out));
+  writeCopies(join(outDir, out), raw.length, await compressText(raw));
 }
 
 export async function buildSite(): Promise<{ buildTag: string; workerLabel: string }> {

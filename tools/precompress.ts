@@ -1,7 +1,7 @@
 // Brotli and gzip copies of text files, written beside them (`x.json.br`,
 // `x.json.gz`), so the static host sends a client the smallest form it
 // accepts without compressing on every request.
-import { renameSync, writeFileSync } from 'node:fs';
+import { renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -60,10 +60,12 @@ export function writeWithCopies(path: string, text: string | Buffer, copies: Cop
   writeWhole(path, text);
 }
 
-/** The copies of a file of `size` bytes that are smaller than it. */
+/** The copies of a file of `size` bytes that are smaller than it; a copy of an earlier version never stays. */
 export function writeCopies(path: string, size: number, copies: Copies): void {
-  if (copies.br.length < size) writeWhole(path + '.br', copies.br);
-  if (copies.gz.length < size) writeWhole(path + '.gz', copies.gz);
+  for (const [ext, bytes] of [['.br', copies.br], ['.gz', copies.gz]] as const) {
+    if (bytes.length < size) writeWhole(path + ext, bytes);
+    else rmSync(path + ext, { force: true });
+  }
 }
 
 /** Runs `work` over `items`, at most `width` at a time (zlib's own threads do the compressing). */
