@@ -18,17 +18,24 @@ interface Count {
 }
 
 /** Fixed windows per key, shared by the routes of one group. */
-class Windows {
+export class Windows {
   private readonly counts = new Map<string, Count>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly most = MAX_COUNTED,
+  ) {}
+
+  get size(): number {
+    return this.counts.size;
+  }
 
   take(key: string, windowMs: number): { current: number; ttl: number } {
     const t = this.now();
     let c = this.counts.get(key);
     if (!c || t - c.start >= windowMs) {
       this.counts.delete(key);
-      if (this.counts.size >= MAX_COUNTED) this.trim(t, windowMs);
+      if (this.counts.size >= this.most) this.trim(t, windowMs);
       c = { start: t, count: 0 };
       this.counts.set(key, c);
     }
@@ -39,7 +46,7 @@ class Windows {
   private trim(t: number, windowMs: number): void {
     for (const [k, c] of this.counts) if (t - c.start >= windowMs) this.counts.delete(k);
     for (const k of this.counts.keys()) {
-      if (this.counts.size < MAX_COUNTED) break;
+      if (this.counts.size < this.most) break;
       this.counts.delete(k);
     }
   }
