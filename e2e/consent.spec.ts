@@ -27,7 +27,7 @@ async function mailOf(page: Page, id: string) {
 }
 
 test.describe('a consent from an invitation link', () => {
-  test('shows, keeps and reopens its receipt; the same store again gets the duplicate note', async ({ page, browser }) => {
+  test('shows, keeps and reopens its receipt; the same requester again gets the duplicate note, another requester a code of their own', async ({ page, browser }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const id = uniqueId('osm');
@@ -100,17 +100,29 @@ test.describe('a consent from an invitation link', () => {
     await expect(page.locator('#rStore')).toHaveText(`${name} · Nha Trang`);
     expect(new URL(page.url()).searchParams.get('lang')).toBe('ja');
 
-    // Another browser, the same store, within the day: the earlier code and the note.
+    // Another browser, the same store and contact, within the day: the earlier code and the note.
     const other = await browser.newContext();
     const page2 = await other.newPage();
     await page2.goto(url);
-    await fill(page2, '+84 90 123 4567');
+    await fill(page2, 'Owner@Example.com');
     await page2.locator('#btn').click();
     await expect(page2.locator('#viewDone')).toBeVisible();
     await expect(page2.locator('#rCode')).toHaveText(code);
     await expect(page2.locator('#rDup')).toBeVisible();
     await expect(page2.locator('#rDup')).toHaveText('This store already has a consent received in the last 24 hours, so the same reference is shown.');
     await other.close();
+
+    // Someone else for the same store is filed with a code of their own, never the first filer's.
+    const third = await browser.newContext();
+    const page3 = await third.newPage();
+    await page3.goto(url);
+    await fill(page3, '+84 90 123 4567');
+    await page3.locator('#btn').click();
+    await expect(page3.locator('#viewDone')).toBeVisible();
+    await expect(page3.locator('#rCode')).toHaveText(/^TVC-\d{8}-[A-Z2-9]{4}$/);
+    await expect(page3.locator('#rCode')).not.toHaveText(code);
+    await expect(page3.locator('#rDup')).toBeHidden();
+    await third.close();
     expect(errors).toEqual([]);
   });
 

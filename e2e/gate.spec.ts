@@ -212,7 +212,7 @@ test.describe('sign-out', () => {
     await signInThroughGuide(page, 'owner');
     await expect(page.locator('#ownerApp')).toBeVisible();
     const out = await page.evaluate(() => fetch('/v1/account/signout', { method: 'POST', credentials: 'include' }).then((r) => r.json()));
-    expect(out).toEqual({ ok: true, authenticated: false });
+    expect(out).toEqual({ ok: true, authenticated: false, stand_in: true });
     await page.goto('/?mode=owner');
     await expect(guide(page)).toBeVisible();
     await expect(page.locator('#ownerApp')).toBeHidden();

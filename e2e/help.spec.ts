@@ -55,7 +55,7 @@ test.describe('help dialog and support chat', () => {
     expect(ask![1] - open![1]).toBeGreaterThanOrEqual(250);
     // The stand-in kept the question and said what it is.
     const reply = await (await sent).json();
-    expect(reply).toMatchObject({ ok: true, standIn: true });
+    expect(reply).toMatchObject({ ok: true, stand_in: true });
   });
 
   test('the footer button with an empty field only opens the chat, and help stays open', async ({ page }) => {

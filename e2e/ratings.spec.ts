@@ -35,7 +35,7 @@ test('rateGet fills the rating cache in storage; rateCache then answers with no 
   expect(got.before).toBeNull();
   expect(got.same).toBe(true);
   expect(requests()).toBe(1);
-  expect(got.reply).toMatchObject({ ok: true, stand_in: 'local' });
+  expect(got.reply).toMatchObject({ ok: true, stand_in: true });
   expect(got.keys).toHaveLength(1);
   expect(got.keys[0]!.startsWith(`zuzi.rate.v3:${got.query.id}|`)).toBe(true);
   expect(got.stored).toEqual({ at: expect.any(Number), data: got.reply });

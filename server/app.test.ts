@@ -2,11 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildApp, type App } from './app.ts';
 import { migrate, openDb } from './db.ts';
+import { compressText, writeWithCopies } from '../tools/precompress.ts';
 
 let ctx: App;
 let root: string;
+const DISTRICT = JSON.stringify({ items: Array.from({ length: 500 }, (_, i) => [i, `가게 ${i}`, '서울 중구', 37.5 + i / 1e4]) });
+const PAGE = '<!doctype html><title>page</title>' + '<p>text</p>'.repeat(200);
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'zuzi-app-'));
@@ -19,6 +23,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'app.js'), 'void 0');
   writeFileSync(join(dist, '.csp-inline.json'), '["\'sha256-abc\'"]');
   writeFileSync(join(data, 'regions', 'manifest.json'), '{"total":1}');
+  writeWithCopies(join(data, 'regions', '11140.json'), DISTRICT, await compressText(DISTRICT));
+  writeWithCopies(join(dist, 'page.html'), PAGE, await compressText(PAGE));
   writeFileSync(join(root, 'site', 'secret.txt'), 'outside the site');
   ctx = await buildApp({ dbPath: ':memory:', distDir: dist, dataDir: data });
 });
@@ -35,6 +41,33 @@ describe('static site and data host', () => {
     const data = await ctx.app.inject({ url: '/data/regions/manifest.json' });
     expect(data.statusCode).toBe(200);
     expect(JSON.parse(data.body)).toEqual({ total: 1 });
+  });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])('sends a data file and a page compressed to Accept-Encoding %s, the same bytes decoded', async (accept, encoding, decode) => {
+    for (const [url, raw] of [['/data/regions/11140.json', DISTRICT], ['/page.html', PAGE]] as const) {
+      const res = await ctx.app.inject({ url, headers: { 'accept-encoding': accept } });
+      expect([url, res.statusCode, res.headers['content-encoding']]).toEqual([url, 200, encoding]);
+      expect(res.headers['content-type']).toMatch(url.endsWith('.json') ? /^application\/json/ : /^text\/html/);
+      expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+      expect(res.rawPayload.length).toBeLessThan(Buffer.byteLength(raw) / 3);
+      expect(decode(res.rawPayload).toString('utf8')).toBe(raw);
+    }
+    // The page stays one a deploy replaces at once, the data file one kept an hour.
+    expect((await ctx.app.inject({ url: '/page.html', headers: { 'accept-encoding': accept } })).headers['cache-control']).toBe('no-cache');
+    expect((await ctx.app.inject({ url: '/data/regions/11140.json', headers: { 'accept-encoding': accept } })).headers['cache-control']).toBe('public, max-age=3600');
+  });
+
+  it('sends the file as it is to a client that accepts no compression, and a file without copies as it is', async () => {
+    const plain = await ctx.app.inject({ url: '/data/regions/11140.json' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(DISTRICT);
+    const bare = await ctx.app.inject({ url: '/data/regions/manifest.json', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(bare.headers['content-encoding']).toBeUndefined();
+    expect(bare.json()).toEqual({ total: 1 });
   });
 
   it.each([

@@ -1,14 +1,18 @@
 // The one stand-in app: the built site, the data host and the maker's services.
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCookie from '@fastify/cookie';
+import fastifyCors from '@fastify/cors';
 import { openDb, type Db } from './db.ts';
 import { siteOrigins } from './origin.ts';
 import { readServerSettings, type RateLimits, type ServerSettings } from './settings.ts';
-import { buildCsp, cspSourcesFromEnv, installSecurityHeaders, rawErrorReply, readInlineHashes, securityHeaders } from './security.ts';
+import { cspDirectives, cspSourcesFromEnv, helmetOptions, installSecurityHeaders, rawErrorReply, readInlineHashes, securityHeaders } from './security.ts';
 import { registerStatic } from './static.ts';
 import { registerServices } from './services/index.ts';
 import { SESSION_COOKIE } from './services/account.ts';
 import { SessionStore } from './services/accountSessions.ts';
+import { validatorCompiler } from './validation.ts';
+import { installJsonParser } from './jsonBody.ts';
+import { installRateLimits } from './rateLimit.ts';
 
 export interface App {
   app: FastifyInstance;
@@ -26,8 +30,8 @@ export async function buildApp(overrides: AppOverrides = {}, configure?: (app: F
   const base = readServerSettings();
   const settings: ServerSettings = { ...base, ...overrides, limits: { ...base.limits, ...overrides.limits } };
   const db = openDb(settings.dbPath);
-  const csp = buildCsp(cspSourcesFromEnv(), readInlineHashes(settings.distDir));
-  const headers = securityHeaders(csp);
+  const directives = cspDirectives(cspSourcesFromEnv(), readInlineHashes(settings.distDir));
+  let headers: Record<string, string> = {};
   const app = Fastify({
     logger: false,
     trustProxy: settings.trustProxy,
@@ -47,15 +51,24 @@ export async function buildApp(overrides: AppOverrides = {}, configure?: (app: F
     },
   });
   app.addHook('onClose', async () => db.close());
+  app.setValidatorCompiler(validatorCompiler);
+  installJsonParser(app);
   configure?.(app);
 
-  await app.register(fastifyCookie, { secret: settings.cookieSecret });
-  installSecurityHeaders(app, csp);
+  const site = siteOrigins(app, settings);
+  const helmet = helmetOptions(directives, site.secure());
+  headers = securityHeaders(helmet);
+  await installSecurityHeaders(app, helmet);
+  // No route answers another origin unless its service says which (see service.ts).
+  await app.register(fastifyCors, { origin: false, hook: 'onRequest' });
+  await installRateLimits(app, settings.now);
+  // Session cookies hold a random token looked up by its hash; nothing in them needs signing.
+  await app.register(fastifyCookie);
   const sessions = new SessionStore(db);
   await registerServices(app, {
     db,
     settings,
-    site: siteOrigins(app, settings),
+    site,
     accountOf: (req) => sessions.lookup(req.cookies[SESSION_COOKIE]),
   });
   await registerStatic(app, settings.distDir, settings.dataDir);

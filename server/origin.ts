@@ -1,6 +1,7 @@
-// Which origin the stand-ins trust: the configured site's, never the one a
-// request's Host header claims (a rebinding page can send any Host).
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+// Which origins and hosts the stand-ins trust: the configured site's, never
+// the one a request's Host header claims (a rebinding page can send any
+// Host), and which origins may read their replies (CORS, on @fastify/cors).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerSettings } from './settings.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '0.0.0.0', '::']);
@@ -21,6 +22,8 @@ export interface SiteOrigins {
   has(origin: unknown): boolean;
   /** Whether the site is served over https (cookies then carry Secure). */
   secure(): boolean;
+  /** The host names (with the port) this server is reached by: the site's and its own address's. */
+  hosts(): string[];
 }
 
 /**
@@ -30,8 +33,7 @@ export interface SiteOrigins {
  */
 export function siteOrigins(app: FastifyInstance, settings: ServerSettings): SiteOrigins {
   const configured = settings.siteRoot ? originOf(settings.siteRoot) : null;
-  const list = (): string[] => {
-    if (configured) return [configured];
+  const own = (): string[] => {
     let port = settings.port;
     const addr = app.server.address();
     if (addr && typeof addr === 'object') port = addr.port;
@@ -39,68 +41,60 @@ export function siteOrigins(app: FastifyInstance, settings: ServerSettings): Sit
     const hosts = LOOPBACK.has(settings.host) ? ['127.0.0.1', 'localhost', '[::1]'] : [settings.host];
     return hosts.map((h) => `http://${h}${suffix}`);
   };
+  const list = (): string[] => (configured ? [configured] : own());
   return {
     list,
     has: (origin) => typeof origin === 'string' && origin !== '' && list().includes(origin),
     secure: () => !!configured && configured.startsWith('https:'),
+    hosts: () => [...new Set([...list(), ...own()].map((o) => new URL(o).host))],
   };
+}
+
+/** Where the browser says a request comes from (Origin, else Referer's origin), or null when it says nothing. */
+export function claimedOrigin(req: FastifyRequest): string | null {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && origin !== '') return origin;
+  const ref = req.headers.referer;
+  if (typeof ref === 'string' && ref !== '') return originOf(ref) ?? 'null';
+  return null;
 }
 
 /**
  * A state-changing request must come from a page of the site when the browser
- * says where it comes from (Origin, else Referer); a request naming neither
- * is a plain client and passes.
+ * says where it comes from; a request naming nothing is a plain client and passes.
  */
 export function fromSite(req: FastifyRequest, site: SiteOrigins): boolean {
-  const claimed = req.headers.origin;
-  if (typeof claimed === 'string' && claimed !== '') return site.has(claimed);
-  const ref = req.headers.referer;
-  if (typeof ref === 'string' && ref !== '') return site.has(originOf(ref));
-  return true;
+  const claimed = claimedOrigin(req);
+  return claimed === null || site.has(claimed);
 }
 
-export interface CorsOptions {
-  /** Cookies go with the requests; implies `siteOnly`. */
+/** A route's CORS: which origins may read its replies, and with what. Read by @fastify/cors per request. */
+export interface CorsRule {
+  origin: '*' | ((origin: string | undefined, cb: (err: Error | null, allow: boolean) => void) => void);
   credentials: boolean;
-  /** Only the site's origins; otherwise any origin (without cookies). Defaults to `credentials`. */
-  siteOnly?: boolean;
-  methods?: string;
-  headers?: string;
+  allowedHeaders: string;
+  exposedHeaders?: string;
+  maxAge: number;
+  /** The route's methods, filled in as its routes are declared. */
+  methods?: string[];
 }
 
-/**
- * CORS for the routes of one plugin scope: preflights to `paths` are answered, and
- * replies to an allowed origin carry its headers. A request from an origin
- * that is not allowed simply gets no CORS headers (the browser then hides the
- * reply); writes from it are refused by the service itself.
- */
-export function installCors(scope: FastifyInstance, site: SiteOrigins, opts: CorsOptions, paths: readonly string[]): void {
-  const methods = opts.methods ?? 'GET, POST, PATCH, DELETE, OPTIONS';
-  const headers = opts.headers ?? 'Content-Type, Accept-Language, Authorization';
-  const allow = (req: FastifyRequest, reply: FastifyReply): boolean => {
-    const origin = req.headers.origin;
-    if (typeof origin !== 'string' || origin === '') return false;
-    if (opts.credentials || opts.siteOnly) {
-      if (!site.has(origin)) return false;
-      reply.header('Access-Control-Allow-Origin', origin);
-      if (opts.credentials) reply.header('Access-Control-Allow-Credentials', 'true');
-      reply.header('Vary', 'Origin');
-    } else {
-      reply.header('Access-Control-Allow-Origin', '*');
-    }
-    return true;
+const ALLOWED_HEADERS = 'Content-Type, Accept, Accept-Language, Authorization';
+
+/** Any origin, without cookies: lookups a page anywhere may make. */
+export const anyOrigin = (): CorsRule => ({ origin: '*', credentials: false, allowedHeaders: ALLOWED_HEADERS, maxAge: 600 });
+
+/** The site's pages only; with `cookies`, the browser sends them and may read the reply. */
+export function siteOnly(site: SiteOrigins, cookies: boolean): CorsRule {
+  return {
+    origin: (origin, cb) => cb(null, site.has(origin)),
+    credentials: cookies,
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
   };
-  scope.addHook('onRequest', async (req, reply) => {
-    if (req.method !== 'OPTIONS') allow(req, reply);
-  });
-  // Preflights: routes of their own, since hooks of a scope run only for its routes.
-  for (const path of paths) {
-    scope.options(path, (req, reply) => {
-      if (!allow(req, reply)) return reply.code(403).send();
-      reply.header('Access-Control-Allow-Methods', methods);
-      reply.header('Access-Control-Allow-Headers', headers);
-      reply.header('Access-Control-Max-Age', '600');
-      return reply.code(204).send();
-    });
-  }
+}
+
+/** Origins from a list, without cookies, with the reply headers a client must read. */
+export function listedOrigins(allowed: (origin: string | undefined) => boolean, allowedHeaders: string, exposedHeaders: string): CorsRule {
+  return { origin: (origin, cb) => cb(null, allowed(origin)), credentials: false, allowedHeaders, exposedHeaders, maxAge: 600 };
 }

@@ -1,7 +1,14 @@
-// Security headers for every reply.
+// Security headers for every reply, on @fastify/helmet: the page policy built
+// here from the build's outside origins and the pages' inline-script hashes,
+// and helmet's other headers. A reply written before any hook can run (a
+// request the parser or the router cannot take) carries the same headers.
 import type { FastifyInstance } from 'fastify';
+import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import helmet, { type HelmetOptions } from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { originOf } from './origin.ts';
 
 /** Origins that the page may load from besides its own, from the build settings. */
 export interface CspSources {
@@ -14,15 +21,6 @@ export interface CspSources {
   /** Where the page's forms may post (the intake form post's fallback). */
   form: string[];
 }
-
-const originOf = (url: string): string | null => {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
-  } catch {
-    return null; // a same-origin path
-  }
-};
 
 export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSources {
   const o = (...names: string[]) =>
@@ -39,25 +37,32 @@ export function cspSourcesFromEnv(env: NodeJS.ProcessEnv = process.env): CspSour
   };
 }
 
-export function buildCsp(src: CspSources, inlineScriptHashes: string[]): string {
-  const list = (...parts: string[]) => [...new Set(parts)].join(' ');
-  return [
-    `default-src 'self'`,
-    `script-src ${list("'self'", ...inlineScriptHashes, ...src.script)}`,
+/** The page policy as directives, each with its sources. */
+export function cspDirectives(src: CspSources, inlineScriptHashes: string[]): Record<string, string[]> {
+  const list = (...parts: string[]) => [...new Set(parts)];
+  return {
+    'default-src': ["'self'"],
+    'script-src': list("'self'", ...inlineScriptHashes, ...src.script),
     // Screens are markup text with a few computed style attributes.
-    `style-src ${list("'self'", "'unsafe-inline'", ...src.style)}`,
-    `font-src ${list("'self'", 'data:', ...src.font)}`,
+    'style-src': list("'self'", "'unsafe-inline'", ...src.style),
+    'font-src': list("'self'", 'data:', ...src.font),
     // Store photos come from wherever their owners keep them; an image runs no script.
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...src.img)}`,
-    `connect-src ${list("'self'", ...src.connect)}`,
-    `frame-src ${list("'self'", ...src.frame)}`,
-    `worker-src 'self'`,
-    `manifest-src 'self'`,
-    `object-src 'none'`,
-    `base-uri 'self'`,
-    `form-action ${list("'self'", ...src.form)}`,
-    `frame-ancestors 'self'`,
-  ].join('; ');
+    'img-src': list("'self'", 'data:', 'blob:', 'https:', ...src.img),
+    'connect-src': list("'self'", ...src.connect),
+    'frame-src': list("'self'", ...src.frame),
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': list("'self'", ...src.form),
+    'frame-ancestors': ["'self'"],
+  };
+}
+
+export function buildCsp(src: CspSources, inlineScriptHashes: string[]): string {
+  return Object.entries(cspDirectives(src, inlineScriptHashes))
+    .map(([k, v]) => `${k} ${v.join(' ')}`)
+    .join('; ');
 }
 
 /** The inline scripts' hashes the build wrote beside the site. */
@@ -72,22 +77,36 @@ export function readInlineHashes(distDir: string): string[] {
   }
 }
 
-/** The headers every reply carries, early error replies included. */
-export function securityHeaders(csp: string): Record<string, string> {
+/** Helmet's settings: the page policy, and HSTS only for a site served over https. */
+export function helmetOptions(directives: Record<string, string[]>, secure: boolean): FastifyHelmetOptions {
   return {
-    'Content-Security-Policy': csp,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-    'X-Frame-Options': 'SAMEORIGIN',
-    'Permissions-Policy': 'geolocation=(self), camera=(self), microphone=()',
+    contentSecurityPolicy: { useDefaults: false, directives },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    strictTransportSecurity: secure ? { maxAge: 31_536_000, includeSubDomains: false } : false,
   };
 }
 
-export function installSecurityHeaders(app: FastifyInstance, csp: string): void {
-  const headers = securityHeaders(csp);
-  app.addHook('onSend', async (_req, reply, payload) => {
-    for (const [k, v] of Object.entries(headers)) if (!reply.hasHeader(k)) reply.header(k, v);
-    return payload;
+/** Camera for the QR reader, location for "my location"; helmet has no header of its own for it. */
+const PERMISSIONS_POLICY = 'geolocation=(self), camera=(self), microphone=()';
+
+/** The headers helmet gives a reply with these settings, for replies that no hook sees. */
+export function securityHeaders(options: FastifyHelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = { 'Permissions-Policy': PERMISSIONS_POLICY };
+  const res = {
+    setHeader: (k: string, v: string) => void (headers[k] = String(v)),
+    removeHeader: (k: string) => void delete headers[k],
+    getHeader: (k: string) => headers[k],
+  } as unknown as ServerResponse;
+  helmet(options as HelmetOptions)({ headers: {} } as IncomingMessage, res, (err) => {
+    if (err) throw err;
+  });
+  return headers;
+}
+
+export async function installSecurityHeaders(app: FastifyInstance, options: FastifyHelmetOptions): Promise<void> {
+  await app.register(fastifyHelmet, options);
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.header('Permissions-Policy', PERMISSIONS_POLICY);
   });
 }
 

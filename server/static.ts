@@ -1,4 +1,6 @@
-// The built site at "/" and the data host's files under "/data/".
+// The built site at "/" and the data host's files under "/data/". Text files
+// lie beside their brotli and gzip copies (written by the build and the data
+// generator); a client that accepts one is sent it.
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,7 +14,9 @@ export async function registerStatic(app: FastifyInstance, distDir: string, data
     dotfiles: 'ignore',
     wildcard: true,
     cacheControl: false,
-    setHeaders(res, path) {
+    preCompressed: true,
+    setHeaders(res, sent) {
+      const path = sent.replace(/\.(br|gz)$/, '');
       // The worker and the pages must be revalidated so a deploy shows at once.
       if (/\.(html|webmanifest)$/.test(path) || path.endsWith('/sw.js') || path.endsWith('version.json')) {
         res.header('Cache-Control', 'no-cache');
@@ -29,6 +33,7 @@ export async function registerStatic(app: FastifyInstance, distDir: string, data
     index: false,
     dotfiles: 'ignore',
     cacheControl: false,
+    preCompressed: true,
     setHeaders(res) {
       res.header('Cache-Control', 'public, max-age=3600');
       res.header('Access-Control-Allow-Origin', '*');

@@ -1,6 +1,36 @@
-// Replies for bodies and queries that fail a route's JSON schema. Fastify
-// checks them; each service names the field in the shape its clients read.
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+// The JSON schemas of the services' routes are checked by Ajv. A JSON body is
+// taken exactly as sent: no type is coerced ("5" is no number, 5 no text) and
+// no member is dropped unnoticed. A query or a path id arrives as text, so
+// there a number in text is read as the number. Each service answers a
+// failure in the shape its clients read (see service.ts).
+import { Ajv, type Options } from 'ajv';
+import type { FastifyError, FastifySchemaCompiler } from 'fastify';
+
+const BASE: Options = { useDefaults: true, removeAdditional: false, allErrors: false, allowUnionTypes: true, addUsedSchema: false };
+
+const bodies = new Ajv({ ...BASE, coerceTypes: false });
+const texts = new Ajv({ ...BASE, coerceTypes: 'array' });
+/**
+ * For forms whose page marks every bad field at once. Their pages cut texts
+ * in UTF-16 units (a character outside the BMP is two), so `maxUnits` counts
+ * the same way; `maxLength` counts characters.
+ */
+const everyField = new Ajv({ ...BASE, coerceTypes: false, allErrors: true });
+everyField.addKeyword({
+  keyword: 'maxUnits',
+  type: 'string',
+  schemaType: 'number',
+  error: { message: ({ schema }) => `must be at most ${String(schema)} UTF-16 units` },
+  validate: (max: number, text: string) => text.length <= max,
+});
+
+/** The app's compiler: bodies strictly, queries, path ids and headers from their text. */
+export const validatorCompiler: FastifySchemaCompiler<object> = ({ schema, httpPart }) =>
+  (httpPart === 'body' ? bodies : texts).compile(schema) as ReturnType<FastifySchemaCompiler<object>>;
+
+/** A route's compiler when its body's failures are all reported (and `maxUnits` is known). */
+export const everyFieldCompiler: FastifySchemaCompiler<object> = ({ schema, httpPart }) =>
+  (httpPart === 'body' ? everyField : texts).compile(schema) as ReturnType<FastifySchemaCompiler<object>>;
 
 export interface SchemaFailure {
   /** The field the first failure is about ("" when the whole body is wrong). */
@@ -10,11 +40,6 @@ export interface SchemaFailure {
   /** Where it failed: body, querystring, params or headers. */
   part: string;
 }
-
-type Shape = (failure: SchemaFailure, reply: FastifyReply) => unknown;
-
-/** `{ok:false, error:"bad_request", field}` with 400: the default shape. */
-export const badRequest: Shape = (f, reply) => reply.code(400).send({ ok: false, error: 'bad_request', field: f.field });
 
 function fieldOf(e: { instancePath?: string; keyword?: string; params?: Record<string, unknown> }): string {
   if (e.keyword === 'required' && typeof e.params?.missingProperty === 'string') {
@@ -37,20 +62,4 @@ export function schemaFailure(err: FastifyError): SchemaFailure | null {
   }
   const first = Object.keys(fields)[0] ?? '';
   return { field: first, fields, part: String((err as FastifyError & { validationContext?: string }).validationContext || 'body') };
-}
-
-/**
- * Schema failures of this plugin's routes answer in `shape`; a body that is
- * not JSON, or too large, keeps its own status with the same shape's code.
- */
-export function replyOnSchemaFailure(scope: FastifyInstance, shape: Shape = badRequest): void {
-  scope.setErrorHandler((err: FastifyError, _req, reply) => {
-    const f = schemaFailure(err);
-    if (f) return shape(f, reply);
-    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status === 500) return reply.code(500).send({ ok: false, error: 'server_error' });
-    const error =
-      status === 413 ? 'body_too_large' : status === 415 ? 'unsupported_media_type' : err.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || status === 400 ? 'invalid_json' : 'bad_request';
-    return reply.code(status).send({ ok: false, error });
-  });
 }

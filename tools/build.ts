@@ -10,6 +10,7 @@ import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
+import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -128,9 +129,12 @@ export function mainDefines(settings: Settings): Record<string, string> {
   return { __ZUZI_DEMO_STORES__: JSON.stringify(readDemoTable(settings.demoStores)) };
 }
 
-/** Builds the main script alone into another copy of the site, with these settings. */
+/** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
-  await bundle(MAIN_ENTRY, 'assets/app/main.js', settings, mainDefines(settings), undefined, outDir);
+  const out = 'assets/app/main.js';
+  await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir);
+  const raw = readFileSync(join(outDir, out));
+  writeCopies(join(outDir, out), raw.length, await compressText(raw));
 }
 
 export async function buildSite(): Promise<{ buildTag: string; workerLabel: string }> {
@@ -210,7 +214,16 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       `var VERSION = '${workerLabel}';`,
     );
   }
+  await writeCompressedCopies(DIST);
   return { buildTag, workerLabel };
+}
+
+/** Every text file of the site gets its brotli and gzip copy beside it, for the static host. */
+async function writeCompressedCopies(dir: string): Promise<void> {
+  await eachLimited(walk(dir).filter(isTextFile), 8, async (file) => {
+    const raw = readFileSync(file);
+    writeCopies(file, raw.length, await compressText(raw));
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

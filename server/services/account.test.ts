@@ -45,7 +45,7 @@ async function sessionWith(token?: string) {
 
 describe('sign-in and the session', () => {
   it('has no session without the cookie', async () => {
-    expect(await sessionWith()).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith()).toEqual({ ok: true, authenticated: false, stand_in: true });
   });
 
   it('opens a server-side session behind an httpOnly, SameSite=Lax cookie and stores only its hash', async () => {
@@ -70,6 +70,7 @@ describe('sign-in and the session', () => {
       user: { name: '박서준', email: 'owner@vavavu.local', role: 'owner', isAdmin: false },
       roles: ['member', 'owner'],
       canTestAllRoles: false,
+      stand_in: true,
     });
   });
 
@@ -103,13 +104,13 @@ describe('sign-in and the session', () => {
       const res = await signIn({ account: 'owner' });
       token = hashToken(tokenOf(res)).slice(0, 43);
     }
-    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false, stand_in: true });
   });
 
   it('ends an expired session', async () => {
     const token = tokenOf(await signIn({ account: 'owner' }));
     ctx.db.prepare('UPDATE account_sessions SET expires_at = ? WHERE token_hash = ?').run(Date.now() - 1, hashToken(token));
-    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false, stand_in: true });
     expect(ctx.db.prepare('SELECT 1 FROM account_sessions WHERE token_hash = ?').get(hashToken(token))).toBeUndefined();
   });
 
@@ -211,12 +212,12 @@ describe('sign-out', () => {
       headers: { host: HOST, origin: ORIGIN, cookie: `${SESSION_COOKIE}=${token}` },
     });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ ok: true, authenticated: false });
+    expect(res.json()).toEqual({ ok: true, authenticated: false, stand_in: true });
     const cleared = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
     expect(cleared.value).toBe('');
     expect(cleared.maxAge).toBe(0);
     // The old token no longer works, even if a browser kept it.
-    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith(token)).toEqual({ ok: true, authenticated: false, stand_in: true });
   });
 
   it('signs out from the page form and through the guest choice', async () => {
@@ -229,12 +230,12 @@ describe('sign-out', () => {
     });
     expect(out.statusCode).toBe(303);
     expect(out.headers.location).toBe('/');
-    expect(await sessionWith(t1)).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith(t1)).toEqual({ ok: true, authenticated: false, stand_in: true });
 
     const t2 = tokenOf(await signIn({ account: 'owner' }));
     const guest = await signIn({ account: 'guest', next: '/?mode=owner' }, { cookie: `${SESSION_COOKIE}=${t2}` });
     expect(guest.headers.location).toBe('/?mode=owner');
-    expect(await sessionWith(t2)).toEqual({ ok: true, authenticated: false });
+    expect(await sessionWith(t2)).toEqual({ ok: true, authenticated: false, stand_in: true });
   });
 
   it('refuses a sign-out posted from another site', async () => {

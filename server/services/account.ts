@@ -4,7 +4,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fromSite } from '../origin.ts';
+import { siteOnly } from '../origin.ts';
+import { perAddress } from '../rateLimit.ts';
+import { FORM_TYPE, JSON_TYPE, shapeService } from '../service.ts';
 import { accountById, SESSION_TTL_MS, SessionStore, type StandInAccount } from './accountSessions.ts';
 import type { ServiceContext } from './context.ts';
 import { pageLang, renderLoginPage } from './accountPage.ts';
@@ -44,6 +46,12 @@ export function sessionBody(account: StandInAccount | null): Record<string, unkn
   };
 }
 
+/** The sign-in page's form: an account to sign in as and where to go next. */
+const signInBody = {
+  type: ['object', 'null'],
+  properties: { account: { type: 'string', maxLength: 64 }, next: { type: 'string', maxLength: 2048 } },
+} as const;
+
 const field = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
@@ -52,7 +60,6 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
   const widget = readFileSync(WIDGET_SOURCE, 'utf8');
   const site = ctx.site;
   const siteOrigin = () => site.list()[0] ?? null;
-  const fromThisOrigin = (req: FastifyRequest) => fromSite(req, site);
 
   const cookieOpts = () => ({ path: '/', httpOnly: true, sameSite: 'lax' as const, secure: site.secure() });
   const current = (req: FastifyRequest) => sessions.lookup(req.cookies[SESSION_COOKIE]);
@@ -62,6 +69,14 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
   };
 
   await app.register(async (scope) => {
+    shapeService(scope, ctx, { cors: siteOnly(site, true) });
+    // Sign-ins and sign-outs come from the site's pages: the sign-in page's
+    // forms, the widget's bodiless post; each opens or ends a session.
+    const signing = {
+      caller: 'site',
+      accepts: [FORM_TYPE, JSON_TYPE, ''],
+      rateLimit: perAddress(ctx.settings.limits.signInsPer10Min, 10 * 60_000, 'sign-in'),
+    } as const;
     // The sign-in page posts a plain form; parsed here only, small bodies only.
     if (!scope.hasContentTypeParser('application/x-www-form-urlencoded')) {
       scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_req, body, done) => {
@@ -69,7 +84,8 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
       });
     }
 
-    scope.get('/account/widget.js', (_req, reply) => {
+    // Loaded by pages of other origins too, as a plain script.
+    scope.get('/account/widget.js', { config: { cors: false }, helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (_req, reply) => {
       reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(widget);
     });
 
@@ -92,8 +108,7 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
     scope.get('/account/', (req, reply) => showPage(req, reply));
     scope.get('/account', (_req, reply) => reply.redirect('/account/', 301));
 
-    scope.post('/account/login', (req, reply) => {
-      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+    scope.post('/account/login', { config: signing, schema: { body: signInBody } }, (req, reply) => {
       const choice = field(req.body, 'account');
       const next = safeNext(field(req.body, 'next'), siteOrigin()) ?? '/';
       if (choice === 'guest') {
@@ -109,8 +124,7 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
       return reply.redirect(next, 303);
     });
 
-    scope.post('/account/logout', (req, reply) => {
-      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+    scope.post('/account/logout', { config: signing, schema: { body: signInBody } }, (req, reply) => {
       endSession(req, reply);
       const next = safeNext(field(req.body, 'next'), siteOrigin());
       return reply.redirect(next ?? '/account/login', 303);
@@ -120,8 +134,7 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
       reply.header('Cache-Control', 'no-store').send(sessionBody(current(req)));
     });
 
-    scope.post('/v1/account/signout', (req, reply) => {
-      if (!fromThisOrigin(req)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+    scope.post('/v1/account/signout', { config: signing }, (req, reply) => {
       endSession(req, reply);
       reply.header('Cache-Control', 'no-store').send({ ok: true, authenticated: false });
     });

@@ -81,7 +81,7 @@ describe('POST /v1/zuzi/places-batch-score: replies', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('no-store');
     const body = res.json();
-    expect(body).toMatchObject({ ok: true, stand_in: 'local' });
+    expect(body).toMatchObject({ ok: true, stand_in: true });
     expect(body.note).toMatch(/stand-in/);
     const expected = places.filter((p) => !leftUnscored(p.name, p.address)).map((p) => p.key);
     expect(body.results.map((r: { inputKey: string }) => r.inputKey)).toEqual(expected);
@@ -91,7 +91,7 @@ describe('POST /v1/zuzi/places-batch-score: replies', () => {
       expect(r.score_basis.used).toEqual(own.used);
       expect(r.key).toBe(r.inputKey);
       expect(r.ai_summary).toMatch(/^（例）.*ローカルの代替サーバー/);
-      expect(r.stand_in).toBe('local');
+      expect(r.stand_in).toBe(true);
       expect(Object.keys(r.links)).toEqual(['google', 'naver', 'kakao']);
     }
   });

@@ -1,16 +1,18 @@
 // Stand-in for the maker's batch scores: up to 12 stores in one request,
 // each answered with the same reading the place analysis gives it (the
-// reading kept in `place_readings`, else derived and kept), so a store's
+// reading kept a while in `place_readings`, else derived and kept), so a store's
 // card chip and its panel agree. It reads no platform, and says so. A few
 // stores (by their hash) get no result, as a real service leaves some
 // places unscored.
 import { createHash } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { installCors } from '../origin.ts';
+import type { FastifyPluginAsync } from 'fastify';
+import { anyOrigin } from '../origin.ts';
 import { installFaults } from '../faults.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { perAddress } from '../rateLimit.ts';
+import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
-import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
+import { derivePlaceReading, readingKey, type PlaceReading } from './placeReading.ts';
+import { readingCacheOf } from './readingCache.ts';
 import { STAND_IN_NOTE } from './placeAnalysis.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 
@@ -100,67 +102,55 @@ function tierOf(reading: PlaceReading): Tier {
   return best >= 4.5 ? 0 : best >= 4.0 ? 1 : best > 0 ? 2 : 3;
 }
 
-/**
- * The schema check turns a null or a numeric text into a number; a position
- * has to be a number as sent (JSON has no NaN, so null is what a broken
- * client sends), so it is checked first.
- */
-async function positionsAreNumbers(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const places = (req.body as { places?: unknown } | null)?.places;
-  if (!Array.isArray(places)) return;
-  for (let i = 0; i < places.length; i++) {
-    const p = places[i] as Record<string, unknown> | null;
-    if (!p || typeof p !== 'object') continue;
-    for (const f of ['x', 'y'] as const) {
-      if (f in p && (typeof p[f] !== 'number' || !Number.isFinite(p[f]))) {
-        return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: `places.${i}.${f}` });
-      }
-    }
-  }
-}
+/** A bad field named by its path, as `places.0.x`. */
+const batchStyle: ErrorStyle = (r, req, reply) =>
+  r.failure ? reply.code(400).send({ ok: false, error: 'bad_request', field: r.failure.field || 'body' }) : plainStyle(r, req, reply);
 
 export const batchScoreService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  shapeService(app, ctx, { cors: anyOrigin(), style: batchStyle });
   installFaults(app, ctx.settings);
-  installCors(app, ctx.site, { credentials: false, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [BATCH_SCORE_PATH]);
-  replyOnSchemaFailure(app, (f, reply) =>
-    reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: f.field || 'body' }),
-  );
+  // New stores' readings are kept, so the requests of one address are counted with the analyses'.
+  const config = { rateLimit: perAddress(ctx.settings.limits.readingsPer10Min, 10 * 60_000, 'readings') };
+  const readings = readingCacheOf(ctx.db, ctx.settings.readingCache, ctx.settings.now);
+  /** The kept reading, else a new one, kept. */
+  const readingOf = (key: string, derive: () => PlaceReading, now: number): PlaceReading => {
+    const stored = readings.get<PlaceReading>(key);
+    if (stored) return stored.reading;
+    const reading = derive();
+    readings.put(key, reading, now);
+    return reading;
+  };
+
+  /** One place's result, or none for a place the stand-in leaves unscored. */
+  const scored = (place: Place, lang: Lang, now: number) => {
+    const name = place.name.trim();
+    const address = (place.address ?? '').trim();
+    if (leftUnscored(name, address)) return [];
+    const reading = readingOf(readingKey(name, address), () => derivePlaceReading(name, address, { lat: place.y, lng: place.x, sites: ctx.settings.mapSites }), now);
+    const score = zuziScore({ platforms: reading.platforms });
+    const p = reading.platforms;
+    return [{
+      inputKey: place.key,
+      key: place.key,
+      platforms: p,
+      zuzi_score: score.score,
+      score_basis: { used: score.used, reviews: score.reviews ?? 0 },
+      ai_summary: sampleLine(name, tierOf(reading), lang),
+      summary: { rated: score.used, reviews: score.reviews ?? 0 },
+      links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
+      stand_in: true,
+    }];
+  };
+  // The new readings of a batch are kept in one write.
+  const scoreAll = ctx.db.transaction((places: Place[], lang: Lang, now: number) => places.flatMap((p) => scored(p, lang, now)));
 
   app.post<{ Body: { places: Place[]; lang: Lang } }>(
     BATCH_SCORE_PATH,
-    { bodyLimit: BODY_LIMIT, schema: { body: bodySchema }, preValidation: positionsAreNumbers },
+    { config, bodyLimit: BODY_LIMIT, schema: { body: bodySchema } },
     (req, reply) => {
-      const { places, lang } = req.body;
-      const now = ctx.settings.now();
-      const results = [];
-      for (const place of places) {
-        const name = place.name.trim();
-        const address = (place.address ?? '').trim();
-        if (leftUnscored(name, address)) continue;
-        const key = readingKey(name, address);
-        let stored = loadReading<PlaceReading>(ctx.db, key);
-        if (!stored) {
-          const reading = derivePlaceReading(name, address, { lat: place.y, lng: place.x, sites: ctx.settings.mapSites });
-          saveReading(ctx.db, key, reading, now);
-          stored = { reading, readAt: now };
-        }
-        const { reading } = stored;
-        const score = zuziScore({ platforms: reading.platforms });
-        const p = reading.platforms;
-        results.push({
-          inputKey: place.key,
-          key: place.key,
-          platforms: p,
-          zuzi_score: score.score,
-          score_basis: { used: score.used, reviews: score.reviews ?? 0 },
-          ai_summary: sampleLine(name, tierOf(reading), lang),
-          summary: { rated: score.used, reviews: score.reviews ?? 0 },
-          links: { google: p.google.url ?? '', naver: p.naver.url ?? '', kakao: p.kakao.url ?? '' },
-          stand_in: 'local',
-        });
-      }
+      const results = scoreAll(req.body.places, req.body.lang, ctx.settings.now());
       reply.header('Cache-Control', 'no-store');
-      return { ok: true, stand_in: 'local', note: STAND_IN_NOTE, results };
+      return { ok: true, note: STAND_IN_NOTE, results };
     },
   );
 };

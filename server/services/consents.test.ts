@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { App } from '../app.ts';
+import { migrate, openDb } from '../db.ts';
+import { MIGRATIONS } from '../migrations.ts';
 import { testApp } from '../testing/testApp.ts';
+import { normaliseContact } from './contactKey.ts';
 
 const ORIGIN = 'http://zuzi.test:8080';
 const DAY = 24 * 60 * 60 * 1000;
@@ -66,11 +69,12 @@ describe('filing a consent', () => {
     expect(row).toMatchObject({ store_id: 'osm-42', store_name: '바다횟집', contact_channel: 'email', consent_ai_reply: 1, created_at: T0 });
   });
 
-  it('gives the same store its earlier code within 24 hours and files nothing, then a new one after', async () => {
+  it('gives the same requester for the same store its earlier code within 24 hours and files nothing, then a new one after', async () => {
     const first = (await post(valid({ store_id: 'dup-1' }))).json();
     const n = rows();
     clock = T0 + DAY - 1;
-    const again = await post(valid({ store_id: 'dup-1', contact_value: '+84 90 123 4567', contact_channel: 'phone', email: undefined }));
+    // The same address, typed another way.
+    const again = await post(valid({ store_id: 'dup-1', contact_value: ' Owner@Example.com ', email: 'Owner@Example.com' }));
     expect(again.statusCode).toBe(200);
     expect(again.json()).toMatchObject({ ok: true, duplicate: true, receipt_code: first.receipt_code });
     expect(rows()).toBe(n);
@@ -82,12 +86,43 @@ describe('filing a consent', () => {
     expect(rows()).toBe(n + 1);
   });
 
+  it('files the owner’s consent with its own code after a stranger filed one for the same store', async () => {
+    const stranger = await post(valid({ store_id: 'taken-1', contact_value: 'stranger@evil.example', email: 'stranger@evil.example' }));
+    expect(stranger.statusCode).toBe(201);
+    const owner = await post(valid({ store_id: 'taken-1', contact_value: '+84 90 123 4567', contact_channel: 'phone', email: undefined }));
+    expect(owner.statusCode).toBe(201);
+    expect(owner.json()).toMatchObject({ ok: true, duplicate: false });
+    expect(owner.json().receipt_code).not.toBe(stranger.json().receipt_code);
+    const filed = ctx.db.prepare('SELECT receipt_code, contact_value FROM consents WHERE store_id = ? ORDER BY id').all('taken-1');
+    expect(filed).toEqual([
+      { receipt_code: stranger.json().receipt_code, contact_value: 'stranger@evil.example' },
+      { receipt_code: owner.json().receipt_code, contact_value: '+84 90 123 4567' },
+    ]);
+    // The owner's repeat gets the owner's code, never the stranger's.
+    const repeat = await post(valid({ store_id: 'taken-1', contact_value: '+84-90-123-4567', contact_channel: 'phone', email: undefined }));
+    expect(repeat.json()).toMatchObject({ duplicate: true, receipt_code: owner.json().receipt_code });
+  });
+
   it('tells stores without an id apart by name and city', async () => {
     const a = (await post(valid({ store_id: undefined, store_name: 'Pho 24', city: 'Hanoi' }))).json();
     const same = (await post(valid({ store_id: '', store_name: ' pho 24 ', city: 'HANOI' }))).json();
     const other = (await post(valid({ store_id: undefined, store_name: 'Pho 24', city: 'Da Nang' }))).json();
     expect(same).toMatchObject({ duplicate: true, receipt_code: a.receipt_code });
     expect(other.duplicate).toBe(false);
+  });
+});
+
+describe('consents filed before requesters were told apart', () => {
+  it('get the key of their contact, as a new consent would', () => {
+    const db = openDb(':memory:', MIGRATIONS.filter((m) => m.version < 41));
+    const add = db.prepare(`INSERT INTO consents (receipt_code, store_key, store_name, language, memo, consent_ai_reply, consent_directory,
+      contact_channel, contact_value, created_at) VALUES (?, 'id:x', 'x', 'en', 'm', 1, 1, ?, ?, 0)`);
+    const contacts = [['email', ' Owner@Example.COM '], ['phone', '+84 (90) 123-4567'], ['phone', '010.5555.1234']] as const;
+    contacts.forEach(([channel, value], i) => add.run(`TVC-20260101-AAA${i}`, channel, value));
+    migrate(db, MIGRATIONS);
+    const keys = (db.prepare('SELECT contact_key FROM consents ORDER BY id').all() as { contact_key: string }[]).map((r) => r.contact_key);
+    expect(keys).toEqual(contacts.map(([, v]) => normaliseContact(v)));
+    db.close();
   });
 });
 

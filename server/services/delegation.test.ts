@@ -68,7 +68,7 @@ describe('issuing a token', () => {
     const res = await post('/v1/delegation/tokens', ISSUE_BODY, member);
     expect(res.statusCode).toBe(201);
     const body = res.json();
-    expect(body).toMatchObject({ ok: true, grant: { expires_at: null, scopes: ['*'] }, source: 'local stand-in' });
+    expect(body).toMatchObject({ ok: true, grant: { expires_at: null, scopes: ['*'] }, stand_in: true });
     expect(body.token).toMatch(/^vd_[A-Za-z0-9_-]{43}$/);
     expect(body.grant.jti).toMatch(/^[0-9a-f-]{36}$/);
     expect(body.consent_screen_ko).toContain('만료 없음');

@@ -1,15 +1,15 @@
 // Stand-in for the maker's delegation service: a signed-in member issues a
 // token with which an AI assistant acts for the account, revokes it, and any
 // holder asks whether a token may act in a scope.
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { fromSite, installCors } from '../origin.ts';
-import { replyOnSchemaFailure, type SchemaFailure } from '../validation.ts';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { siteOnly } from '../origin.ts';
 import { installFaults } from '../faults.ts';
+import { perAddress } from '../rateLimit.ts';
+import { memberOf, plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import { SITE_SCOPES } from '../../src/shared/delegation.ts';
 import type { ServiceContext } from './context.ts';
 import { DelegationTokens } from './delegationTokens.ts';
 
-const SOURCE = 'local stand-in';
 const MAX_TTL_HOURS = 24 * 365;
 
 const ISSUE = '/v1/delegation/tokens';
@@ -98,7 +98,8 @@ function badField(reply: FastifyReply, field: string, lang: Lang) {
   return reply.code(400).send({ ok: false, error: 'bad_request', field: f, message: fieldMessage(f, lang) });
 }
 
-const onSchemaFailure = (failure: SchemaFailure, reply: FastifyReply) => badField(reply, failure.field, langOf(reply.request.body));
+const delegationStyle: ErrorStyle = (r, req, reply) =>
+  r.failure ? badField(reply, r.failure.field, langOf(req.body)) : plainStyle(r, req, reply);
 
 function consentText(agent: IssueBody['agent'], scopes: readonly string[], expiresAt: number | null): string {
   const who = `${agent.name || agent.id}${agent.vendor ? ` (${agent.vendor})` : ''}`;
@@ -111,19 +112,17 @@ export const delegationService: FastifyPluginAsync<ServiceContext> = async (app,
   const tokens = new DelegationTokens(ctx.db, ctx.settings.delegationPrefix, ctx.settings.now);
 
   await app.register(async (scope) => {
-    installCors(scope, ctx.site, { credentials: true, methods: 'POST, OPTIONS', headers: 'Content-Type, Accept' }, [ISSUE, REVOKE, REVOKE_NO_ID, VERIFY]);
+    shapeService(scope, ctx, { cors: siteOnly(ctx.site, true), style: delegationStyle });
     installFaults(scope, ctx.settings);
-    replyOnSchemaFailure(scope, onSchemaFailure);
-
-    /** A member's write: signed in (else 401) from a page of the site (else 403), checked before the body. */
-    const memberWrite = async (req: FastifyRequest, reply: FastifyReply) => {
+    scope.addHook('onSend', async (_req, reply, payload) => {
       reply.header('Cache-Control', 'no-store');
-      if (!ctx.accountOf(req)) return reply.code(401).send({ ok: false, error: 'unauthorized' });
-      if (!fromSite(req, ctx.site)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
-    };
+      return payload;
+    });
+    // A member's own keys, issued and revoked from a page of the site, a few at a time.
+    const memberWrite = { caller: 'member', rateLimit: perAddress(ctx.settings.limits.keysPer10Min, 10 * 60_000, 'delegation') } as const;
 
-    scope.post(ISSUE, { schema: issueSchema, preValidation: memberWrite }, (req, reply) => {
-      const account = ctx.accountOf(req)!;
+    scope.post(ISSUE, { config: memberWrite, schema: issueSchema }, (req, reply) => {
+      const account = memberOf(req);
       const body = req.body as IssueBody;
       const lang = langOf(body);
       if (body.scopes.includes('*') && body.scopes.length > 1) return badField(reply, 'scopes', lang);
@@ -140,24 +139,23 @@ export const delegationService: FastifyPluginAsync<ServiceContext> = async (app,
           scopes: grant.scopes,
         },
         consent_screen_ko: consentText(body.agent, grant.scopes, grant.expiresAt),
-        source: SOURCE,
       });
     });
 
-    scope.post(REVOKE, { schema: revokeSchema, preValidation: memberWrite }, (req, reply) => {
-      const account = ctx.accountOf(req)!;
+    scope.post(REVOKE, { config: memberWrite, schema: revokeSchema }, (req, reply) => {
+      const account = memberOf(req);
       const { jti } = req.params as { jti?: string };
       const reason = (req.body as { reason?: string } | null)?.reason ?? '';
       if (!tokens.revoke(account.id, jti ?? '', reason)) return reply.code(404).send({ ok: false, error: 'not_found' });
-      return reply.send({ ok: true, jti, revoked: true, source: SOURCE });
+      return reply.send({ ok: true, jti, revoked: true });
     });
 
-    scope.post(REVOKE_NO_ID, { preValidation: memberWrite }, (_req, reply) => reply.code(404).send({ ok: false, error: 'not_found' }));
+    scope.post(REVOKE_NO_ID, { config: memberWrite }, (_req, reply) => reply.code(404).send({ ok: false, error: 'not_found' }));
 
+    // Any holder of a key asks what it may do.
     scope.post(VERIFY, { schema: verifySchema }, (req, reply) => {
       const { token, scope: wanted } = req.body as { token: string; scope: string };
-      reply.header('Cache-Control', 'no-store');
-      return reply.send({ ...tokens.decide(token, wanted), scope: wanted, source: SOURCE });
+      return reply.send({ ...tokens.decide(token, wanted), scope: wanted });
     });
   });
 };

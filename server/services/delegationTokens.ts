@@ -41,6 +41,8 @@ interface Row {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+/** A revoked or expired key is still reported as such this long, then purged. */
+export const DEAD_KEY_KEPT_MS = 30 * 24 * HOUR_MS;
 
 function grantOf(row: Row): Grant {
   let scopes: string[] = [];
@@ -70,6 +72,7 @@ export class DelegationTokens {
   private readonly byHash;
   private readonly byJti;
   private readonly markRevoked;
+  private readonly purge;
 
   constructor(
     db: Db,
@@ -84,11 +87,13 @@ export class DelegationTokens {
     this.byHash = db.prepare(`SELECT ${cols} FROM delegation_tokens WHERE token_hash = ?`);
     this.byJti = db.prepare(`SELECT ${cols} FROM delegation_tokens WHERE jti = ? AND account_id = ?`);
     this.markRevoked = db.prepare('UPDATE delegation_tokens SET revoked_at = ?, revoke_reason = ? WHERE jti = ? AND revoked_at IS NULL');
+    this.purge = db.prepare('DELETE FROM delegation_tokens WHERE revoked_at <= @before OR expires_at <= @before');
   }
 
-  /** Issues a token; the text is returned once and never stored. `ttlHours` 0 never expires. */
+  /** Issues a token, purging the keys dead for a while; the text is returned once and never stored. `ttlHours` 0 never expires. */
   issue(accountId: string, agent: Agent, scopes: readonly string[], ttlHours: number): { token: string; grant: Grant } {
     const t = this.now();
+    this.purge.run({ before: t - DEAD_KEY_KEPT_MS });
     const token = this.prefix + randomBytes(32).toString('base64url');
     const jti = randomUUID();
     const expiresAt = ttlHours > 0 ? t + ttlHours * HOUR_MS : null;

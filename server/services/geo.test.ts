@@ -51,7 +51,7 @@ describe('GEO stand-in', () => {
 
   it('audits the server’s own address for real and never an outside one', async () => {
     const own = (await audit('http://zuzi.test:8080/')).json();
-    expect(own).toMatchObject({ ok: true, standIn: true, site: { reachable: true } });
+    expect(own).toMatchObject({ ok: true, stand_in: true, site: { reachable: true } });
     expect(own.score.breakdown.find((i: { key: string }) => i.key === 'jsonld')).toEqual({ key: 'jsonld', points: 10, max: 10, status: 'pass' });
     expect((await audit('https://elsewhere.example/')).json()).toMatchObject({ ok: true, site: { reachable: false } });
     expect((await audit('elsewhere.example')).json().site.reachable).toBe(false);

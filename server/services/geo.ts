@@ -7,8 +7,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readSettings } from '../../tools/settings.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { siteOnly } from '../origin.ts';
+import { shapeService } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 
 export const STAND_IN_NOTE = 'local stand-in for the VAVAVU GEO service';
@@ -119,7 +119,7 @@ function hostOf(text: string): string | null {
 }
 
 export const geoService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  const build = readSettings();
+  const build = ctx.settings.build;
   const family = build.geoFamily.split(',').map((h) => h.trim().toLowerCase().replace(/^www\./, '')).filter(Boolean);
   const siteHost = build.siteHost.toLowerCase();
   // The monitor file leaves one of the maker's sites out, so the audit answers for it.
@@ -151,11 +151,11 @@ export const geoService: FastifyPluginAsync<ServiceContext> = async (app, ctx) =
   });
 
   await app.register(async (scope) => {
-    replyOnSchemaFailure(scope);
+    shapeService(scope, ctx, { cors: siteOnly(ctx.site, false) });
     scope.post('/v1/geo/audit', { schema: auditSchema }, (req, reply) => {
       const text = (req.body as { url_or_name: string }).url_or_name.trim();
       const at = new Date(ctx.settings.now()).toISOString();
-      const base = { ok: true, standIn: true, note: STAND_IN_NOTE, at };
+      const base = { ok: true, note: STAND_IN_NOTE, at };
       const isAddress = /^https?:\/\//i.test(text) || /^[a-z0-9][a-z0-9.-]*\.[a-z]{2,}(\/.*)?$/i.test(text);
       let host: string | null = null;
       if (isAddress) host = hostOf(text);

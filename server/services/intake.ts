@@ -5,67 +5,52 @@
 // the same request (the form post after an unreadable reply), so it gets the
 // earlier reference and files nothing. No mail is sent.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { randomInt } from 'node:crypto';
 import { esc } from '../../src/shared/text.ts';
-import { RFQ_MAX, RFQ_MEMBERS, RFQ_PATH, isRfqEmail, type RfqMember } from '../../src/shared/rfq.ts';
-import { fromSite, installCors, originOf } from '../origin.ts';
-import { RateLimiter } from '../rateLimit.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { RFQ_EMAIL, RFQ_MAX, RFQ_MEMBERS, RFQ_PATH, type RfqMember } from '../../src/shared/rfq.ts';
+import { claimedOrigin, siteOnly } from '../origin.ts';
+import { perAddress } from '../rateLimit.ts';
+import { FORM_TYPE, JSON_TYPE, mediaTypeOf, plainStyle, shapeService, type ErrorStyle, type Refusal } from '../service.ts';
+import { everyFieldCompiler } from '../validation.ts';
 import type { ServiceContext } from './context.ts';
+import { freshDayCode } from './referenceCode.ts';
 
 const TEN_MIN_MS = 10 * 60 * 1000;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 const STAND_IN_NOTE = 'Answered by the local stand-in of the intake service; no confirmation e-mail is sent.';
 
 type Body = Record<string, unknown>;
 export type BadReason = 'not_text' | 'too_long' | 'required' | 'malformed';
 
-/** Every member that is wrong, with why: texts only, within their lengths, the two required ones filled. */
-export function badIntakeFields(body: Body): Record<string, BadReason> {
+/** The forms' shared e-mail rule, white space around it allowed. */
+const TRIMMED_EMAIL = '^\\s*' + RFQ_EMAIL.source.replace(/^\^|\$$/g, '') + '\\s*$';
+
+/** Texts only, within the form's lengths (UTF-16 units); the store name and e-mail filled, a known reply language. */
+const intakeBody = {
+  type: 'object',
+  required: ['company', 'email'],
+  properties: Object.fromEntries(
+    RFQ_MEMBERS.map((k) => {
+      const rule: Record<string, unknown> = { type: 'string', maxUnits: RFQ_MAX[k] };
+      if (k === 'company') rule.pattern = '\\S';
+      if (k === 'email') rule.pattern = TRIMMED_EMAIL;
+      if (k === 'lang') rule.enum = ['', 'ko', 'en'];
+      return [k, rule];
+    }),
+  ),
+} as const;
+
+const REASON: Record<string, BadReason> = { required: 'required', type: 'not_text', maxUnits: 'too_long', pattern: 'required', enum: 'malformed' };
+
+/** What the schema leaves: a sending time that is a time. */
+function laterFields(body: Body): Record<string, BadReason> {
   const bad: Record<string, BadReason> = {};
-  for (const key of RFQ_MEMBERS) {
-    const v = body[key];
-    if (v === undefined) {
-      if (key === 'company' || key === 'email') bad[key] = 'required';
-      continue;
-    }
-    if (typeof v !== 'string') bad[key] = 'not_text';
-    else if (v.length > RFQ_MAX[key]) bad[key] = 'too_long';
-    else if ((key === 'company' || key === 'email') && v.trim() === '') bad[key] = 'required';
-    else if (key === 'email' && !isRfqEmail(v.trim())) bad[key] = 'malformed';
-    else if (key === 'lang' && v !== '' && v !== 'ko' && v !== 'en') bad[key] = 'malformed';
-    else if (key === 'at' && v !== '' && Number.isNaN(Date.parse(v))) bad[key] = 'malformed';
-  }
+  const at = body.at;
+  if (typeof at === 'string' && at !== '' && Number.isNaN(Date.parse(at))) bad.at = 'malformed';
   return bad;
-}
-
-const CODE_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-/** "RFQ-YYYYMMDD-XXXXX" for the Korean calendar day of `now`. */
-export function intakeReference(now: number, pick: (n: number) => number = randomInt): string {
-  const day = new Date(now + 9 * 60 * 60 * 1000).toISOString().slice(0, 10).replace(/-/g, '');
-  let tail = '';
-  for (let i = 0; i < 5; i++) tail += CODE_CHARS[pick(CODE_CHARS.length)];
-  return `RFQ-${day}-${tail}`;
 }
 
 type Kind = 'json' | 'form';
 
-/** The body kind a request's Content-Type names, or null for any other. */
-function kindOf(req: FastifyRequest): Kind | null {
-  const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  if (type === 'application/json') return 'json';
-  if (type === FORM_TYPE) return 'form';
-  return null;
-}
-
-/** Whether the browser named the site as where the request comes from. */
-function claimsSite(req: FastifyRequest, ctx: ServiceContext): boolean {
-  const origin = req.headers.origin;
-  if (typeof origin === 'string' && origin !== '') return ctx.site.has(origin);
-  const ref = req.headers.referer;
-  return typeof ref === 'string' && ctx.site.has(originOf(ref));
-}
+const kindOf = (req: FastifyRequest): Kind | null => (mediaTypeOf(req) === JSON_TYPE ? 'json' : mediaTypeOf(req) === FORM_TYPE ? 'form' : null);
 
 // The small page a form post gets, in the reply language of the record.
 const PAGE_TEXT = {
@@ -93,7 +78,6 @@ function page(lang: unknown, line: string, note: string): string {
 
 export const intakeService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const { db, settings } = ctx;
-  const limiter = new RateLimiter(settings.limits.intakePer10Min, TEN_MIN_MS, settings.now);
   const same = db.prepare('SELECT reference FROM intake_requests WHERE email_key = ? AND company_key = ? AND sent_at = ?');
   const taken = db.prepare('SELECT 1 FROM intake_requests WHERE reference = ?');
   const insert = db.prepare(`INSERT INTO intake_requests (reference, email_key, company_key, sent_at, site, role, company,
@@ -112,11 +96,7 @@ export const intakeService: FastifyPluginAsync<ServiceContext> = async (app, ctx
       const earlier = same.get(emailKey, companyKey, sentAt) as { reference: string } | undefined;
       if (earlier) return { reference: earlier.reference, duplicate: true };
     }
-    let reference = intakeReference(now);
-    for (let tries = 0; taken.get(reference); tries++) {
-      if (tries > 50) throw new Error('no free intake reference left for today');
-      reference = intakeReference(now);
-    }
+    const reference = freshDayCode('RFQ', 5, now, (c) => !!taken.get(c));
     const row: Record<string, unknown> = {
       reference, email_key: emailKey, company_key: companyKey, sent_at: sentAt,
       body_kind: kind, account_id: accountId, spam: text('website').trim() ? 1 : 0, created_at: now,
@@ -126,47 +106,64 @@ export const intakeService: FastifyPluginAsync<ServiceContext> = async (app, ctx
     return { reference, duplicate: false };
   });
 
+  /** JSON for a JSON request; a small page, framed only by the site, for a form post. */
+  const answer = (req: FastifyRequest, reply: FastifyReply, status: number, json: Record<string, unknown>, line: (t: typeof PAGE_TEXT.en) => string) => {
+    reply.code(status).header('Cache-Control', 'no-store');
+    if (kindOf(req) !== 'form') return reply.send(json);
+    const lang = (req.body as Body | undefined)?.lang;
+    const t = lang === 'ko' ? PAGE_TEXT.ko : PAGE_TEXT.en;
+    const ancestors = ctx.site.list().join(' ') || "'none'";
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors ${ancestors}`)
+      .send(page(lang, line(t), t.note));
+  };
+
+  const badFields = (req: FastifyRequest, reply: FastifyReply, fields: Record<string, BadReason>) =>
+    answer(req, reply, 400, { ok: false, error: 'bad_request', fields }, (t) => t.bad(Object.keys(fields).join(', ')));
+
+  /** A form post's refusals are pages too; every bad member is named with why. */
+  const intakeStyle: ErrorStyle = (r: Refusal, req, reply) => {
+    if (r.kind === 'foreignOrigin') return answer(req, reply, r.status, { ok: false, error: r.error }, (t) => t.forbidden);
+    if (r.kind === 'rateLimited') return answer(req, reply, r.status, { ok: false, error: r.error }, (t) => t.limited);
+    const f = r.failure;
+    if (!f) return plainStyle(r, req, reply);
+    const body = (req.body ?? {}) as Body;
+    const fields: Record<string, BadReason> = {};
+    for (const [k, keyword] of Object.entries(f.fields)) {
+      if (!k) continue;
+      let reason = REASON[keyword] ?? 'malformed';
+      // The e-mail's own rule is the shared one; a blank is a missing e-mail.
+      if (k === 'email' && keyword === 'pattern' && typeof body.email === 'string' && body.email.trim()) reason = 'malformed';
+      fields[k] = reason;
+    }
+    return badFields(req, reply, fields);
+  };
+
   await app.register(async (scope) => {
-    installCors(scope, ctx.site, { credentials: true, methods: 'POST, OPTIONS', headers: 'Content-Type' }, [RFQ_PATH]);
-    replyOnSchemaFailure(scope, (_f, reply) => reply.code(400).send({ ok: false, error: 'bad_request', fields: {} }));
+    shapeService(scope, ctx, { cors: siteOnly(ctx.site, true), style: intakeStyle });
     // Only this scope reads form posts, small ones only.
     scope.addContentTypeParser(FORM_TYPE, { parseAs: 'string', bodyLimit: 32 * 1024 }, (_req, body, done) => {
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     });
 
-    /** JSON for a JSON request; a small page, framed only by the site, for a form post. */
-    const answer = (req: FastifyRequest, reply: FastifyReply, status: number, json: Record<string, unknown>, line: (t: typeof PAGE_TEXT.en) => string) => {
-      reply.code(status).header('Cache-Control', 'no-store');
-      if (kindOf(req) !== 'form') return reply.send(json);
-      const lang = (req.body as Body | undefined)?.lang;
-      const t = lang === 'ko' ? PAGE_TEXT.ko : PAGE_TEXT.en;
-      const ancestors = ctx.site.list().join(' ') || "'none'";
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('Content-Security-Policy', `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors ${ancestors}`)
-        .send(page(lang, line(t), t.note));
-    };
-
-    // Refused before the body is read: a foreign page, a body of another kind, then a flood from one address.
-    const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (!fromSite(req, ctx.site)) return answer(req, reply, 403, { ok: false, error: 'forbidden_origin' }, (t) => t.forbidden);
-      if (!kindOf(req)) return reply.code(415).send({ ok: false, error: 'unsupported_media_type' });
-      if (!limiter.take(req.ip)) return answer(req, reply, 429, { ok: false, error: 'rate_limited' }, (t) => t.limited);
-    };
-
-    scope.post(RFQ_PATH, { onRequest: guard, bodyLimit: 32 * 1024, schema: { body: { type: 'object' } } }, (req, reply) => {
-      const body = req.body as Body;
-      const fields = badIntakeFields(body);
-      if (Object.keys(fields).length) {
-        return answer(req, reply, 400, { ok: false, error: 'bad_request', fields }, (t) => t.bad(Object.keys(fields).join(', ')));
-      }
-      const account = claimsSite(req, ctx) ? ctx.accountOf(req) : null;
-      const { reference, duplicate } = file(body, kindOf(req)!, account?.id ?? null, settings.now());
-      return answer(
-        req, reply, duplicate ? 200 : 201,
-        { ok: true, id: reference, duplicate, stand_in: true, note: STAND_IN_NOTE },
-        (t) => t.ok(reference),
-      );
-    });
+    scope.post(
+      RFQ_PATH,
+      {
+        config: { caller: 'site', accepts: [JSON_TYPE, FORM_TYPE], rateLimit: perAddress(settings.limits.intakePer10Min, TEN_MIN_MS) },
+        bodyLimit: 32 * 1024,
+        schema: { body: intakeBody },
+        validatorCompiler: everyFieldCompiler,
+      },
+      (req, reply) => {
+        const body = req.body as Body;
+        const fields = laterFields(body);
+        if (Object.keys(fields).length) return badFields(req, reply, fields);
+        // A member is attached only when the browser names the site as where the request comes from.
+        const account = ctx.site.has(claimedOrigin(req)) ? ctx.accountOf(req) : null;
+        const { reference, duplicate } = file(body, kindOf(req)!, account?.id ?? null, settings.now());
+        return answer(req, reply, duplicate ? 200 : 201, { ok: true, id: reference, duplicate, note: STAND_IN_NOTE }, (t) => t.ok(reference));
+      },
+    );
   });
 };

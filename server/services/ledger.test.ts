@@ -69,7 +69,7 @@ describe('guest calls', () => {
   it('store lookup by any case of the key, 404 for an unknown one', async () => {
     const found = await call('GET', '/store/GUEST-SPA?lang=en', { as: null });
     expect(found.status).toBe(200);
-    expect(found.body).toMatchObject({ ok: true, standin: true, store: { store_key: 'guest-spa', kind: 'spa', city: 'Seoul' } });
+    expect(found.body).toMatchObject({ ok: true, stand_in: true, store: { store_key: 'guest-spa', kind: 'spa', city: 'Seoul' } });
     expect(found.headers['cache-control']).toBe('no-store');
     expect(await call('GET', '/store/nowhere', { as: null })).toMatchObject({ status: 404, body: { ok: false, error: 'store_not_found' } });
   });
@@ -150,7 +150,7 @@ describe('guest calls', () => {
     expect(r4.body.review.url).toBe('https://www.google.com/maps/search/?api=1&query=' + encodeURIComponent('평범한 가게 부산'));
     expect(r4.body.review.note).toMatch(/Google/);
     const r2 = await call('POST', `/checkins/${low}/feedback`, { as: null, body: { rating: 2, comment: '  too cold  ' } });
-    expect(r2.body).toEqual({ ok: true, route: 'internal', standin: true });
+    expect(r2.body).toEqual({ ok: true, route: 'internal', stand_in: true });
 
     expect(await call('POST', `/checkins/${low}/feedback`, { as: null, body: { rating: 5, comment: '' } })).toMatchObject({ status: 409 });
     expect((await call('GET', `/checkins/${low}`, { as: null })).body.visit).toMatchObject({ rating: 2, feedback_route: 'internal' });
@@ -392,6 +392,64 @@ describe('one life of a store', () => {
     expect(detail.visits).toHaveLength(1);
     expect(detail.greetings).toHaveLength(1);
     expect(detail.coupons).toHaveLength(1);
+  });
+});
+
+describe('one party never rewrites another’s record', () => {
+  const guestOf = async (key: string, contact: string) => {
+    const con = (await call('GET', `/console?store=${key}`)).body as LedgerConsole;
+    return con.customers!.find((c) => c.contact_value === contact)!;
+  };
+
+  it('a check-in with a known guest’s contact records the visit but keeps the guest’s name, birthday and consents', async () => {
+    clock = Date.parse('2026-09-01T03:00:00Z');
+    await claim('trust');
+    const kim = checkin({ store_key: 'trust', name: 'Kim Minji', contact: '010-5555-1234', birthday_md: '04-02', consent_greeting: true, consent_coupon: true });
+    expect((await call('POST', '/checkins', { as: null, body: kim })).status).toBe(201);
+    const mallory = checkin({ store_key: 'trust', name: 'Mallory', contact: '010 5555 1234', birthday_md: '09-05', consent_greeting: false, consent_coupon: false });
+    expect((await call('POST', '/checkins', { as: null, body: mallory })).status).toBe(201);
+
+    const guest = await guestOf('trust', '010-5555-1234');
+    expect(guest).toMatchObject({ display_name: 'Kim Minji', contact_value: '010-5555-1234', birthday_md: '04-02', consent_greeting: true, consent_coupon: true, visits_count: 2 });
+    const con = (await call('GET', '/console?store=trust')).body as LedgerConsole;
+    expect(con.recent_visits!.map((v) => v.customer_name)).toEqual(['Mallory', 'Kim Minji']);
+  });
+
+  it('a known guest without a name or birthday takes them from a later check-in', async () => {
+    await call('POST', '/checkins', { as: null, body: checkin({ store_key: 'trust', contact: 'quiet@x.kr' }) });
+    await call('POST', '/checkins', { as: null, body: checkin({ store_key: 'trust', contact: 'quiet@x.kr', name: 'Quiet', birthday_md: '12-01', consent_greeting: true }) });
+    expect(await guestOf('trust', 'quiet@x.kr')).toMatchObject({ display_name: 'Quiet', birthday_md: '12-01', consent_greeting: false });
+  });
+
+  it('keeps only the parts of a body map', async () => {
+    const body = checkin({ store_key: 'trust', body_map: { front: [{ part: 'chest', intensity: 2, note: 'x'.repeat(1000) }], back: [], extra: 'y'.repeat(1000) } });
+    expect((await call('POST', '/checkins', { as: null, body })).status).toBe(201);
+    const row = ctx.db.prepare('SELECT body_map FROM ledger_visits ORDER BY id DESC LIMIT 1').get() as { body_map: string };
+    expect(JSON.parse(row.body_map)).toEqual({ front: [{ part: 'chest', intensity: 2 }], back: [] });
+  });
+
+  it('a guest save changes only the members it sends', async () => {
+    const id = (await guestOf('trust', '010-5555-1234')).id;
+    const detail = async () => (await call('GET', `/console/customers/${id}?store=trust`)).body.customer;
+    expect((await call('PATCH', `/console/customers/${id}?store=trust`, { body: { cautions: ['no nuts'] } })).status).toBe(200);
+    expect((await call('PATCH', `/console/customers/${id}?store=trust`, { body: { memo: 'likes tea' } })).status).toBe(200);
+    expect(await detail()).toMatchObject({ memo: 'likes tea', cautions: { items: ['no nuts'] }, consent_greeting: true, consent_coupon: true });
+    expect((await call('PATCH', `/console/customers/${id}?store=trust`, { body: { consent_coupon: false } })).status).toBe(200);
+    expect(await detail()).toMatchObject({ memo: 'likes tea', cautions: { items: ['no nuts'] }, consent_greeting: true, consent_coupon: false });
+  });
+
+  it('refuses a settings member of its own with 422 and stores nothing of it', async () => {
+    const stored = () => (ctx.db.prepare("SELECT settings FROM ledger_stores WHERE store_key = 'trust'").get() as { settings: string }).settings;
+    const before = stored();
+    const res = await call('PUT', '/console/settings?store=trust', { body: { foreign_per_year: 3, padding: 'x'.repeat(500_000) } });
+    expect(res).toMatchObject({ status: 422, body: { ok: false, error: 'validation_failed', fields: { padding: 'additionalProperties' } } });
+    expect(stored()).toBe(before);
+    expect((await call('GET', '/console?store=trust')).body.settings.foreign_per_year).toBe(2);
+    // A member stored before this rule is not read back either.
+    ctx.db.prepare("UPDATE ledger_stores SET settings = json_set(settings, '$.padding', 'old') WHERE store_key = 'trust'").run();
+    const settings = (await call('GET', '/console?store=trust')).body.settings;
+    expect(settings).not.toHaveProperty('padding');
+    expect(Object.keys(settings)).toHaveLength(10);
   });
 });
 

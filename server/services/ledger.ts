@@ -7,12 +7,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { CheckinRecord, CustomerSave, LedgerSettings, LedgerStore } from '../../src/types/ledger.ts';
 import { LEDGER_LANGS } from '../../src/types/ledger.ts';
 import { isWebUrl } from '../../src/shared/text.ts';
-import { fromSite, installCors } from '../origin.ts';
+import { siteOnly } from '../origin.ts';
 import { installFaults } from '../faults.ts';
-import { RateLimiter } from '../rateLimit.ts';
-import { replyOnSchemaFailure, type SchemaFailure } from '../validation.ts';
+import { perAddress } from '../rateLimit.ts';
+import { memberOf, plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
-import type { StandInAccount } from './accountSessions.ts';
 import { dayOf, zoneOf } from './ledgerDates.ts';
 import {
   checkinBody, codeParams, CONTACT_PATTERN, customerBody, feedbackBody, idParams, settingsBody, storeBody, storeQuery, tokenParams,
@@ -26,7 +25,9 @@ const fail = (reply: FastifyReply, code: number, error: string, extra: Record<st
   reply.code(code).send({ ok: false, error, ...extra });
 
 /** Schema failures of a body: 422 with the failing top-level fields; a bad path id is simply not found. */
-function validationShape(f: SchemaFailure, reply: FastifyReply) {
+const ledgerStyle: ErrorStyle = (r, req, reply) => {
+  const f = r.failure;
+  if (!f) return plainStyle(r, req, reply);
   if (f.part === 'params') return fail(reply, 404, 'not_found');
   if (f.part === 'querystring') return fail(reply, 400, 'bad_request', { field: f.field });
   const fields: Record<string, string> = {};
@@ -36,14 +37,15 @@ function validationShape(f: SchemaFailure, reply: FastifyReply) {
   const contact = raw && typeof raw === 'object' ? raw.contact : undefined;
   if (typeof contact === 'string' && (contact.length > 60 || !new RegExp(CONTACT_PATTERN).test(contact.trim()))) fields.contact ??= 'pattern';
   return fail(reply, 422, 'validation_failed', { fields });
-}
+};
 
 const guestStore = (s: StoreRow) => ({ store_key: s.store_key, name: s.name, city: s.city, kind: s.kind, langs: JSON.parse(s.langs) as string[] });
 
 export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const ledger = new LedgerDb(ctx.db);
   const now = () => ctx.settings.now();
-  const guestWrites = new RateLimiter(ctx.settings.limits.checkinsPer10Min, 10 * 60_000, now);
+  const cors = siteOnly(ctx.site, true);
+  const TEN_MIN_MS = 10 * 60_000;
 
   /** The check-in page of the site, where feedback links lead. */
   const checkinPage = (): string => {
@@ -52,25 +54,16 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
   };
 
   await app.register(async (scope: FastifyInstance) => {
-    installCors(scope, ctx.site, { credentials: true, methods: 'GET, POST, PUT, PATCH, OPTIONS' }, [`${LEDGER_PREFIX}/*`]);
     installFaults(scope, ctx.settings);
-    scope.addHook('onRequest', async (req, reply) => {
-      if (req.method === 'GET' || req.method === 'OPTIONS' || req.method === 'HEAD') return;
-      if (!fromSite(req, ctx.site)) return fail(reply, 403, 'cross_origin');
-    });
     scope.addHook('onSend', async (_req, reply, payload) => {
       reply.header('Cache-Control', 'no-store');
       return payload;
     });
-    scope.addHook('preSerialization', async (_req, _reply, payload) =>
-      payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...(payload as object), standin: true } : payload,
-    );
 
     await scope.register(async (guest) => {
-      replyOnSchemaFailure(guest, validationShape);
-      guest.addHook('onRequest', async (req, reply) => {
-        if (req.method === 'POST' && !guestWrites.take(req.ip)) return fail(reply, 429, 'rate_limited');
-      });
+      shapeService(guest, ctx, { cors, style: ledgerStyle });
+      // Check-ins and feedback come from the site's check-in page, counted together.
+      const guestWrite = { caller: 'site', rateLimit: perAddress(ctx.settings.limits.checkinsPer10Min, TEN_MIN_MS, 'ledger-guest') } as const;
 
       guest.get<{ Params: { key: string } }>(`${LEDGER_PREFIX}/store/:key`, { schema: { querystring: storeQuery } }, (req, reply) => {
         const store = ledger.store(normaliseKey(req.params.key));
@@ -78,7 +71,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return { ok: true, store: guestStore(store) };
       });
 
-      guest.post<{ Body: CheckinRecord }>(`${LEDGER_PREFIX}/checkins`, { schema: { body: checkinBody } }, (req, reply) => {
+      guest.post<{ Body: CheckinRecord }>(`${LEDGER_PREFIX}/checkins`, { config: guestWrite, schema: { body: checkinBody } }, (req, reply) => {
         const rec = req.body;
         const fields: Record<string, string> = {};
         rec.contact = rec.contact.trim();
@@ -93,6 +86,9 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         if (!store) return fail(reply, 404, 'store_not_found');
         rec.store_key = store.store_key;
         for (const k of ['name', 'service', 'requests', 'source_detail'] as const) rec[k] = rec[k].trim();
+        // Only the parts and their intensities are kept, whatever else a map carries.
+        const side = (parts: CheckinRecord['body_map']['front']) => parts.map(({ part, intensity }) => ({ part, intensity }));
+        rec.body_map = { front: side(rec.body_map.front), back: side(rec.body_map.back) };
         const visit = ledger.checkin(store, rec, now());
         const feedback = `${checkinPage()}?store=${encodeURIComponent(store.store_key)}&visit=${encodeURIComponent(visit.token)}#feedback`;
         return reply.code(201).send({
@@ -134,7 +130,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
 
       guest.post<{ Params: { token: string }; Body: { rating: number; comment: string } }>(
         `${LEDGER_PREFIX}/checkins/:token/feedback`,
-        { schema: { params: tokenParams, body: feedbackBody } },
+        { config: guestWrite, schema: { params: tokenParams, body: feedbackBody } },
         (req, reply) => {
           const found = visitFor(req.params.token, undefined);
           if (!found) return fail(reply, 404, 'visit_not_found');
@@ -164,19 +160,11 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
     });
 
     await scope.register(async (owner) => {
-      replyOnSchemaFailure(owner, validationShape);
-      const accounts = new WeakMap<FastifyRequest, StandInAccount>();
-      owner.addHook('onRequest', async (req, reply) => {
-        if (req.method === 'OPTIONS') return;
-        const account = ctx.accountOf(req);
-        if (!account) return fail(reply, 401, 'not_authenticated');
-        accounts.set(req, account);
-        if (req.method !== 'GET' && req.method !== 'HEAD') {
-          const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-          if (type !== 'application/json') return fail(reply, 415, 'unsupported_media_type');
-        }
-      });
-      const accountOf = (req: FastifyRequest) => accounts.get(req)!;
+      shapeService(owner, ctx, { cors, style: ledgerStyle });
+      // Every owner call is the signed-in member's; saves and actions send JSON, counted together.
+      const read = { caller: 'member' } as const;
+      const write = { caller: 'member', accepts: ['application/json'], rateLimit: perAddress(ctx.settings.limits.ownerWritesPer10Min, TEN_MIN_MS, 'ledger-owner') } as const;
+      const accountOf = memberOf;
       const langOf = (req: FastifyRequest) => langOfHeader(req.headers['accept-language']);
       /** A refusal the owner module has no words for carries a notice of its own. */
       const refuse = (req: FastifyRequest, reply: FastifyReply, code: number, error: string, key: NoticeKey) =>
@@ -196,7 +184,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
       const q = { querystring: storeQuery };
       const qi = { querystring: storeQuery, params: idParams };
 
-      owner.get(`${LEDGER_PREFIX}/console`, { schema: q }, (req, reply) => {
+      owner.get(`${LEDGER_PREFIX}/console`, { config: read, schema: q }, (req, reply) => {
         const key = normaliseKey((req.query as { store?: string }).store);
         if (!key) return fail(reply, 400, 'store_not_configured');
         const store = ledger.store(key);
@@ -206,7 +194,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return ledger.console(store, now(), langOf(req));
       });
 
-      owner.post(`${LEDGER_PREFIX}/console/greetings/generate`, { schema: q }, (req, reply) => {
+      owner.post(`${LEDGER_PREFIX}/console/greetings/generate`, { config: write, schema: q }, (req, reply) => {
         const store = ownStore(req, reply);
         if (!store) return reply;
         const created = ledger.generate(store, now());
@@ -219,7 +207,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         ['sent', 'approved', 'sent', 'sent'],
       ] as const;
       for (const [action, from, to, said] of moves) {
-        owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/greetings/:id/${action}`, { schema: qi }, (req, reply) => {
+        owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/greetings/:id/${action}`, { config: write, schema: qi }, (req, reply) => {
           const store = ownStore(req, reply);
           if (!store) return reply;
           const r = ledger.moveGreeting(store, req.params.id, from, to, now());
@@ -229,7 +217,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         });
       }
 
-      owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/coupons/:id/redeem`, { schema: qi }, (req, reply) => {
+      owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/coupons/:id/redeem`, { config: write, schema: qi }, (req, reply) => {
         const store = ownStore(req, reply);
         if (!store) return reply;
         const r = ledger.redeem(store, req.params.id, now());
@@ -238,14 +226,14 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return { ok: true, status: 'redeemed', notice: notice('redeemed', langOf(req)) };
       });
 
-      owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/visits/:id/handled`, { schema: qi }, (req, reply) => {
+      owner.post<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/visits/:id/handled`, { config: write, schema: qi }, (req, reply) => {
         const store = ownStore(req, reply);
         if (!store) return reply;
         if (!ledger.markHandled(store, req.params.id, now())) return refuse(req, reply, 404, 'not_found', 'notFound');
         return { ok: true, notice: notice('handled', langOf(req)) };
       });
 
-      owner.get<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/customers/:id`, { schema: qi }, (req, reply) => {
+      owner.get<{ Params: { id: number } }>(`${LEDGER_PREFIX}/console/customers/:id`, { config: read, schema: qi }, (req, reply) => {
         const store = ownStore(req, reply);
         if (!store) return reply;
         const detail = ledger.customerDetail(store, req.params.id, now(), langOf(req));
@@ -253,20 +241,20 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return detail;
       });
 
-      owner.patch<{ Params: { id: number }; Body: CustomerSave }>(
+      owner.patch<{ Params: { id: number }; Body: Partial<CustomerSave> }>(
         `${LEDGER_PREFIX}/console/customers/:id`,
-        { schema: { ...qi, body: customerBody } },
+        { config: write, schema: { ...qi, body: customerBody } },
         (req, reply) => {
           const store = ownStore(req, reply);
           if (!store) return reply;
           const body = req.body;
-          const cautions = body.cautions.map((c) => c.trim()).filter(Boolean);
+          const cautions = body.cautions?.map((c) => c.trim()).filter(Boolean);
           if (!ledger.saveCustomer(store, req.params.id, { ...body, cautions })) return refuse(req, reply, 404, 'not_found', 'notFound');
           return { ok: true, notice: notice('guestSaved', langOf(req)) };
         },
       );
 
-      owner.put<{ Body: LedgerStore }>(`${LEDGER_PREFIX}/console/store`, { schema: { body: storeBody } }, (req, reply) => {
+      owner.put<{ Body: LedgerStore }>(`${LEDGER_PREFIX}/console/store`, { config: write, schema: { body: storeBody } }, (req, reply) => {
         const body = req.body;
         const key = normaliseKey(body.store_key);
         if (!key) return fail(reply, 400, 'store_not_configured');
@@ -290,7 +278,7 @@ export const ledgerService: FastifyPluginAsync<ServiceContext> = async (app, ctx
         return { ok: true, store: guestStore(saved), notice: notice('storeSaved', langOf(req)) };
       });
 
-      owner.put<{ Body: Partial<LedgerSettings> }>(`${LEDGER_PREFIX}/console/settings`, { schema: { ...q, body: settingsBody } }, (req, reply) => {
+      owner.put<{ Body: Partial<LedgerSettings> }>(`${LEDGER_PREFIX}/console/settings`, { config: write, schema: { ...q, body: settingsBody } }, (req, reply) => {
         const store = ownStore(req, reply);
         if (!store) return reply;
         const next: LedgerSettings = { ...settingsOf(store), ...req.body };

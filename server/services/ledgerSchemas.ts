@@ -79,8 +79,10 @@ export const storeBody = {
   },
 } as const;
 
+/** A member of its own is refused: settings are read on every console call. */
 export const settingsBody = {
   type: 'object',
+  additionalProperties: false,
   properties: {
     birthday_coupon_enabled: { type: 'boolean' },
     coupon_kind: { type: 'string', enum: [...COUPON_KINDS] },
@@ -95,12 +97,13 @@ export const settingsBody = {
   },
 } as const;
 
+/** A guest save names what it changes; a member left out keeps its value (no defaults here). */
 export const customerBody = {
   type: 'object',
   properties: {
-    memo: text(600),
-    cautions: { type: 'array', maxItems: 50, default: [], items: { type: 'string', maxLength: 300 } },
-    consent_greeting: flag,
-    consent_coupon: flag,
+    memo: { type: 'string', maxLength: 600 },
+    cautions: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 300 } },
+    consent_greeting: { type: 'boolean' },
+    consent_coupon: { type: 'boolean' },
   },
 } as const;

@@ -11,19 +11,15 @@ import type {
 import { LEDGER_LANGS } from '../../src/types/ledger.ts';
 import { addDays, dayOf, daysBetween, nextBirthday, startOfDay, zoneOf } from './ledgerDates.ts';
 import { discountText, draftBody, langOr, minSpendText } from './ledgerTexts.ts';
+import { normaliseContact } from './contactKey.ts';
 
 /** Store keys meet whatever case or blanks they were typed with. */
 export const normaliseKey = (raw: unknown): string => (typeof raw === 'string' ? raw.trim().toLowerCase() : '');
 
 export { contactOk, isEmail, isPhone } from '../../src/shared/contact.ts';
 
-/** One guest per store and contact: e-mail in small letters, a phone number by its digits. */
-export function normaliseContact(contact: string): string {
-  const c = contact.trim();
-  if (!c) return '';
-  if (c.includes('@')) return 'e:' + c.toLowerCase();
-  return 'p:' + (c.startsWith('+') ? '+' : '') + c.replace(/\D/g, '');
-}
+/** One guest per store and contact. */
+export { normaliseContact } from './contactKey.ts';
 
 export const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
@@ -144,7 +140,13 @@ export function storeRecord(row: StoreRow): LedgerStore {
   };
 }
 
-export const settingsOf = (row: StoreRow): LedgerSettings => ({ ...DEFAULT_SETTINGS, ...(JSON.parse(row.settings) as Partial<LedgerSettings>) });
+/** A store's settings: the stored ones over the defaults, the known members only. */
+export function settingsOf(row: StoreRow): LedgerSettings {
+  const stored = JSON.parse(row.settings) as Partial<LedgerSettings>;
+  const out: Record<string, unknown> = { ...DEFAULT_SETTINGS };
+  for (const k of Object.keys(DEFAULT_SETTINGS)) if (k in stored) out[k] = stored[k as keyof LedgerSettings];
+  return out as unknown as LedgerSettings;
+}
 
 const RECENT_VISITS = 20;
 const INTERNAL_SHOWN = 50;
@@ -170,10 +172,11 @@ export class LedgerDb {
       insertGuest: p(`INSERT INTO ledger_guests (store_id, contact_norm, contact_value, display_name, birthday_md, country, segment, lang,
         consent_greeting, consent_coupon, visits_count, first_visit_at, last_visit_at, focus)
         VALUES (@store_id, @contact_norm, @contact_value, @display_name, @birthday_md, @country, @segment, @lang, @consent_greeting, @consent_coupon, 1, @now, @now, @focus)`),
-      touchGuest: p(`UPDATE ledger_guests SET contact_value = @contact_value,
-        display_name = CASE WHEN @display_name <> '' THEN @display_name ELSE display_name END,
-        birthday_md = COALESCE(@birthday_md, birthday_md), country = @country, segment = @segment, lang = @lang,
-        consent_greeting = @consent_greeting, consent_coupon = @consent_coupon,
+      // Anyone may type a known guest's contact: the visit is counted, but the
+      // guest's name, birthday and consents change only where none was given.
+      touchGuest: p(`UPDATE ledger_guests SET
+        display_name = CASE WHEN display_name = '' THEN @display_name ELSE display_name END,
+        birthday_md = COALESCE(birthday_md, @birthday_md), country = @country, segment = @segment, lang = @lang,
         visits_count = visits_count + 1, last_visit_at = MAX(last_visit_at, @now), focus = @focus WHERE id = @id`),
       insertVisit: p(`INSERT INTO ledger_visits (store_id, guest_id, token_hash, created_at, lang, customer_name, service, requests, body_map,
         source, source_detail, country, segment, consent_greeting, consent_coupon)
@@ -195,7 +198,10 @@ export class LedgerDb {
         FROM ledger_guests WHERE store_id = ? ORDER BY last_visit_at DESC, id DESC`),
       guest: p('SELECT * FROM ledger_guests WHERE id = ? AND store_id = ?'),
       guestVisits: p('SELECT * FROM ledger_visits WHERE guest_id = ? ORDER BY created_at DESC, id DESC LIMIT 200'),
-      saveGuest: p('UPDATE ledger_guests SET memo = ?, cautions = ?, consent_greeting = ?, consent_coupon = ? WHERE id = ? AND store_id = ?'),
+      // A member not sent keeps its value.
+      saveGuest: p(`UPDATE ledger_guests SET memo = COALESCE(@memo, memo), cautions = COALESCE(@cautions, cautions),
+        consent_greeting = COALESCE(@consent_greeting, consent_greeting), consent_coupon = COALESCE(@consent_coupon, consent_coupon)
+        WHERE id = @id AND store_id = @store_id`),
       draftCount: p(`SELECT COUNT(*) AS n FROM ledger_greetings WHERE store_id = ? AND status = 'draft'`),
       drafts: p(`SELECT g.id, g.status, g.rule, g.lang, g.due_on, g.body, g.coupon_id, c.display_name AS customer_name, c.contact_value
         FROM ledger_greetings g JOIN ledger_guests c ON c.id = g.guest_id WHERE g.store_id = ? AND g.status = 'draft' ORDER BY g.due_on, g.id`),
@@ -365,9 +371,18 @@ export class LedgerDb {
     };
   }
 
-  saveCustomer(store: StoreRow, guestId: number, s: CustomerSave): boolean {
+  /** Saves the members of a guest record that were sent; false when the store has no such guest. */
+  saveCustomer(store: StoreRow, guestId: number, s: Partial<CustomerSave>): boolean {
+    const flag = (v: boolean | undefined) => (v === undefined ? null : v ? 1 : 0);
     return (
-      this.q.saveGuest.run(s.memo, JSON.stringify(s.cautions), s.consent_greeting ? 1 : 0, s.consent_coupon ? 1 : 0, guestId, store.id).changes > 0
+      this.q.saveGuest.run({
+        memo: s.memo ?? null,
+        cautions: s.cautions ? JSON.stringify(s.cautions) : null,
+        consent_greeting: flag(s.consent_greeting),
+        consent_coupon: flag(s.consent_coupon),
+        id: guestId,
+        store_id: store.id,
+      }).changes > 0
     );
   }
 

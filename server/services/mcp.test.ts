@@ -41,6 +41,7 @@ let ctx: App;
 let base: string;
 let dataDir: string;
 const ORIGIN = 'http://zuzi.test:8080';
+const ASSISTANT = 'https://assistant.example';
 
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'zuzi-mcp-'));
@@ -51,7 +52,7 @@ beforeAll(async () => {
   writeFileSync(join(dataDir, 'regions', '26110.json'), JSON.stringify(BUSAN));
   mkdirSync(join(root, 'dist'));
   writeFileSync(join(root, 'dist', 'index.html'), '<!doctype html><title>frame</title>');
-  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir, siteRoot: `${ORIGIN}/` });
+  ctx = await buildApp({ dbPath: ':memory:', distDir: join(root, 'dist'), dataDir, siteRoot: `${ORIGIN}/`, mcpOrigins: [ASSISTANT] });
   await ctx.app.listen({ port: 0, host: '127.0.0.1' });
   const addr = ctx.app.server.address();
   if (!addr || typeof addr === 'string') throw new Error('no port');
@@ -183,6 +184,58 @@ describe('the MCP endpoint', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('/mcp');
     expect((await fetch(`${base}/mcp`, { headers: { accept: 'text/event-stream' } })).status).toBe(405);
+  });
+});
+
+describe('who may call the MCP endpoint', () => {
+  const post = (headers: Record<string, string>) =>
+    ctx.app.inject({
+      method: 'POST',
+      url: '/mcp',
+      headers: { host: 'zuzi.test:8080', 'content-type': 'application/json', accept: 'application/json, text/event-stream', ...headers },
+      payload: JSON.stringify(SEARCH),
+    });
+
+  it.each([
+    ['a page of a foreign origin', { origin: 'https://evil.example' }, 'forbidden_origin'],
+    ['a sandboxed page (origin null)', { origin: 'null' }, 'forbidden_origin'],
+    ['a rebinding page: a foreign host name, its own origin', { host: 'evil.example:8080', origin: 'http://evil.example:8080' }, 'forbidden_host'],
+    ['a foreign host name without an origin', { host: 'evil.example' }, 'forbidden_host'],
+  ])('refuses %s with 403 and no store data', async (_n, headers, code) => {
+    const res = await post(headers);
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toMatchObject({ jsonrpc: '2.0', error: { message: expect.stringContaining(code) } });
+    expect(res.body).not.toContain('국밥');
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('lets the site and the allowed origins read replies without cookies, the key refusal included', async () => {
+    for (const origin of [ORIGIN, ASSISTANT]) {
+      const pre = await ctx.app.inject({
+        method: 'OPTIONS', url: '/mcp',
+        headers: { host: 'zuzi.test:8080', origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type, mcp-protocol-version' },
+      });
+      expect(pre.statusCode).toBe(204);
+      expect(pre.headers['access-control-allow-origin']).toBe(origin);
+      expect(pre.headers['access-control-allow-credentials']).toBeUndefined();
+      expect(String(pre.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+
+      const denied = await post({ origin, authorization: 'Bearer vd_' + 'z'.repeat(43) });
+      expect(denied.statusCode).toBe(401);
+      expect(denied.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(denied.headers['access-control-expose-headers'])).toMatch(/WWW-Authenticate/i);
+      expect(String(denied.headers['access-control-expose-headers'])).toMatch(/Mcp-Session-Id/i);
+      expect(denied.headers['www-authenticate']).toMatch(/^Bearer error="invalid_token"/);
+
+      const found = await post({ origin });
+      expect(found.statusCode).toBe(200);
+      expect(found.headers['access-control-allow-origin']).toBe(origin);
+    }
+    const foreign = await ctx.app.inject({
+      method: 'OPTIONS', url: '/mcp', headers: { host: 'zuzi.test:8080', origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(foreign.statusCode).toBe(403);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 

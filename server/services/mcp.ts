@@ -3,13 +3,14 @@
 // lookup is open to anyone; a delegation key (Bearer) is checked by its hash
 // on every request and adds the account's tools.
 import { Readable } from 'node:stream';
-import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { McpServer } from '@modelcontextprotocol/sdk/server/mcp.js';
 import { WebStandardStreamableHTTPServerTransport } from '@modelcontextprotocol/sdk/server/webStandardStreamableHttp.js';
 import { z } from 'zod';
 import { APPROVAL_SCOPE } from '../../src/shared/delegation.ts';
 import { esc } from '../../src/shared/text.ts';
-import { installCors } from '../origin.ts';
+import { listedOrigins } from '../origin.ts';
+import { agentOrigin, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { DelegationTokens } from './delegationTokens.ts';
 import { StoreSearch, type SearchOutcome } from './mcpSearch.ts';
@@ -108,6 +109,16 @@ function refuse(reply: FastifyReply, why: string) {
     .send({ jsonrpc: '2.0', error: { code: -32001, message: `Unauthorized: ${why}` }, id: null });
 }
 
+/**
+ * Refusals in the protocol's own shape; a page of a foreign origin, a request
+ * under a foreign host name (a rebinding page), a body that is no JSON.
+ */
+const rpcStyle: ErrorStyle = (r, _req, reply) => {
+  const code = r.status === 500 ? -32603 : r.kind === 'notJson' || r.kind === 'tooDeep' ? -32700 : -32600;
+  const message = r.status === 500 ? 'Internal error' : `${r.kind === 'foreignOrigin' || r.kind === 'foreignHost' ? 'Forbidden' : 'Refused'}: ${r.error}`;
+  return reply.code(r.status).send({ jsonrpc: '2.0', error: { code, message }, id: null });
+};
+
 function webRequest(req: FastifyRequest): Request {
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) {
@@ -130,20 +141,17 @@ export const mcpService: FastifyPluginAsync<ServiceContext> = async (app, ctx) =
   const search = new StoreSearch(ctx.settings.dataDir);
 
   await app.register(async (scope) => {
-    installCors(
-      scope,
-      ctx.site,
-      { credentials: false, methods: 'GET, POST, OPTIONS', headers: 'Content-Type, Accept, Authorization, Mcp-Protocol-Version, Mcp-Session-Id, Last-Event-ID' },
-      [PATH],
+    // Browser clients of the site and the allowed origins, without cookies; a
+    // client that names no origin (as an assistant's does) is let in too.
+    const cors = listedOrigins(
+      (origin) => agentOrigin(ctx, origin),
+      'Content-Type, Accept, Authorization, Mcp-Protocol-Version, Mcp-Session-Id, Last-Event-ID',
+      'WWW-Authenticate, Mcp-Session-Id',
     );
-    // A body that is not JSON gets the protocol's parse error.
-    scope.setErrorHandler((err: FastifyError, _req, reply) => {
-      const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-      const code = status === 500 ? -32603 : status === 400 ? -32700 : -32600;
-      reply.code(status).send({ jsonrpc: '2.0', error: { code, message: status === 500 ? 'Internal error' : err.message }, id: null });
-    });
+    shapeService(scope, ctx, { cors, style: rpcStyle });
+    const config = { caller: 'agent' } as const;
 
-    scope.get(PATH, (req, reply) => {
+    scope.get(PATH, { config }, (req, reply) => {
       // A person who follows the link gets a page; no server-sent stream without sessions.
       if ((req.headers.accept ?? '').includes('text/html')) {
         const origin = ctx.site.list()[0] ?? '';
@@ -152,11 +160,11 @@ export const mcpService: FastifyPluginAsync<ServiceContext> = async (app, ctx) =
       return reply.code(405).header('Allow', 'POST').send({ jsonrpc: '2.0', error: { code: -32000, message: 'Method not allowed.' }, id: null });
     });
 
-    scope.delete(PATH, (_req, reply) =>
+    scope.delete(PATH, { config }, (_req, reply) =>
       reply.code(405).header('Allow', 'POST').send({ jsonrpc: '2.0', error: { code: -32000, message: 'Method not allowed.' }, id: null }),
     );
 
-    scope.post(PATH, async (req, reply) => {
+    scope.post(PATH, { config }, async (req, reply) => {
       const bearer = bearerOf(req, tokens);
       if (bearer && 'refused' in bearer) return refuse(reply, bearer.refused);
 

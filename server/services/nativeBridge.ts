@@ -6,7 +6,8 @@ import type { ServiceContext } from './context.ts';
 const SCRIPT = `(function(){var b=window.ZuziNativeShell||{};b.isNativePlatform=function(){return false};b.getPlatform=function(){return 'web'};window.ZuziNativeShell=b;})();\n`;
 
 export const nativeBridgeService: FastifyPluginAsync<ServiceContext> = async (app) => {
-  app.get('/assets/native-bridge.js', (_req, reply) => {
+  // Loaded by pages of other origins too, as a plain script.
+  app.get('/assets/native-bridge.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (_req, reply) => {
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(SCRIPT);
   });
 };

@@ -57,7 +57,7 @@ describe('GET /v1/zuzi/place-analyze: replies', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('no-store');
     const body = res.json();
-    expect(body).toMatchObject({ ok: true, stand_in: 'local', zuzi: { reviewCount: 0 } });
+    expect(body).toMatchObject({ ok: true, stand_in: true, zuzi: { reviewCount: 0 } });
     expect(body.note).toMatch(/stand-in/);
     for (const p of ['google', 'naver', 'kakao']) {
       expect(body.platforms[p].url).toMatch(/^https:\/\//);

@@ -2,14 +2,16 @@
 // Naver and Kakao with the recommendation score. It reads no platform: the
 // values are derived from the store's name and address (placeReading.ts),
 // and the reply says it is a local stand-in. The last reading of each store
-// is kept; `refresh=1` reads again and replaces it.
+// is kept a while (readingCache.ts); `refresh=1` reads again and replaces it.
 import type { FastifyPluginAsync } from 'fastify';
-import { installCors } from '../origin.ts';
+import { anyOrigin } from '../origin.ts';
 import { installFaults } from '../faults.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { perAddress } from '../rateLimit.ts';
+import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import type { Db } from '../db.ts';
-import { derivePlaceReading, loadReading, readingKey, saveReading, type PlaceReading } from './placeReading.ts';
+import { derivePlaceReading, readingKey, type PlaceReading } from './placeReading.ts';
+import { readingCacheOf } from './readingCache.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 import type { RateQuery } from '../../src/types/ratings.ts';
 
@@ -52,31 +54,37 @@ function zuziTally(db: Db, storeKey: string | undefined): { reviewCount: number;
   }
 }
 
-export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  installFaults(app, ctx.settings);
-  installCors(app, ctx.site, { credentials: false, methods: 'GET, OPTIONS' }, [PLACE_ANALYZE_PATH]);
-  replyOnSchemaFailure(app, (f, reply) => {
-    const error = f.fields[f.field] === 'required' ? `${f.field}_required` : `invalid_${f.field || 'query'}`;
-    return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error, field: f.field });
-  });
+/** A bad query field by its name: `name_required`, `invalid_lat`. */
+const analysisStyle: ErrorStyle = (r, req, reply) => {
+  const f = r.failure;
+  if (!f) return plainStyle(r, req, reply);
+  const error = f.fields[f.field] === 'required' ? `${f.field}_required` : `invalid_${f.field || 'query'}`;
+  return reply.code(400).send({ ok: false, error, field: f.field });
+};
 
-  app.get<{ Querystring: AnalyzeQuery }>(PLACE_ANALYZE_PATH, { schema: { querystring: querySchema } }, (req, reply) => {
+export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
+  shapeService(app, ctx, { cors: anyOrigin(), style: analysisStyle });
+  installFaults(app, ctx.settings);
+  // A new store's reading is kept, so the requests of one address are counted.
+  const config = { rateLimit: perAddress(ctx.settings.limits.readingsPer10Min, 10 * 60_000, 'readings') };
+  const readings = readingCacheOf(ctx.db, ctx.settings.readingCache, ctx.settings.now);
+
+  app.get<{ Querystring: AnalyzeQuery }>(PLACE_ANALYZE_PATH, { config, schema: { querystring: querySchema } }, (req, reply) => {
     const q = req.query;
     const name = q.name.trim();
     const address = (q.address ?? '').trim();
     const key = readingKey(name, address);
-    let stored = q.refresh === '1' ? null : loadReading<PlaceReading>(ctx.db, key);
+    let stored = q.refresh === '1' ? null : readings.get<PlaceReading>(key);
     if (!stored) {
       const reading = derivePlaceReading(name, address, { lat: q.lat, lng: q.lng, sites: ctx.settings.mapSites });
       stored = { reading, readAt: ctx.settings.now() };
-      saveReading(ctx.db, key, reading, stored.readAt);
+      readings.put(key, reading, stored.readAt);
     }
     const { reading, readAt } = stored;
     const score = zuziScore({ platforms: reading.platforms });
     reply.header('Cache-Control', 'no-store');
     return {
       ok: true,
-      stand_in: 'local',
       note: STAND_IN_NOTE,
       name,
       address,

@@ -3,9 +3,8 @@
 // store always gets the same reading and different stores get the whole
 // range of outcomes (rated, link only, found without a rating, not listed).
 // Nothing here is read from any platform. Pure, so the batch scores can
-// derive the same readings; the table keeps the last reading per store.
+// derive the same readings; readingCache.ts keeps the last ones.
 import { createHash } from 'node:crypto';
-import type { Db } from '../db.ts';
 import type { PlatformRating } from '../../src/types/ratings.ts';
 import { x_name } from '../../src/zuror/search/storeName.ts';
 
@@ -226,30 +225,4 @@ function sampleTexts(
     });
   }
   return { ai_summary, reviewSummary, reviewSnippets };
-}
-
-export interface StoredReading<T> {
-  reading: T;
-  readAt: number;
-}
-
-/** The last reading kept for a store key, or null. A row that does not parse counts as none. */
-export function loadReading<T>(db: Db, storeKey: string): StoredReading<T> | null {
-  const row = db.prepare('SELECT reading, read_at FROM place_readings WHERE store_key = ?').get(storeKey) as
-    | { reading: string; read_at: number }
-    | undefined;
-  if (!row) return null;
-  try {
-    return { reading: JSON.parse(row.reading) as T, readAt: row.read_at };
-  } catch {
-    return null;
-  }
-}
-
-/** Keeps a store's reading, replacing the earlier one. */
-export function saveReading(db: Db, storeKey: string, reading: unknown, readAt: number): void {
-  db.prepare(
-    `INSERT INTO place_readings (store_key, reading, read_at) VALUES (?, ?, ?)
-     ON CONFLICT (store_key) DO UPDATE SET reading = excluded.reading, read_at = excluded.read_at`,
-  ).run(storeKey, JSON.stringify(reading), readAt);
 }

@@ -7,13 +7,13 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyPluginAsync } from 'fastify';
 import { createHash } from 'node:crypto';
-import { installCors } from '../origin.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { anyOrigin } from '../origin.ts';
+import { shapeService } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { dataFilePath } from './mcpSearch.ts';
 import type { DirectoryItem } from '../../src/types/records.ts';
 import type { RegionEntry } from '../../src/types/regions.ts';
-import { readSettings } from '../../tools/settings.ts';
+import type { Settings } from '../../tools/settings.ts';
 
 export const PLACES_SEARCH_PATH = '/v1/zuzi/places-search';
 const KEEP_REGIONS = 6;
@@ -50,9 +50,9 @@ interface Tables {
   dropCached(key: string): void;
 }
 
-async function loadTables(dataDir: string): Promise<Tables> {
+async function loadTables(dataDir: string, settings: Settings): Promise<Tables> {
   const g = globalThis as { __ZUZI_SETTINGS__?: unknown };
-  if (g.__ZUZI_SETTINGS__ === undefined) g.__ZUZI_SETTINGS__ = readSettings();
+  if (g.__ZUZI_SETTINGS__ === undefined) g.__ZUZI_SETTINGS__ = settings;
   const [{ setupCities }, { registerNation }, { build }, { REGIONS }, { state }, { buildIntlTable }] = await Promise.all([
     import('../../src/zuror/search/cities.ts'),
     import('../../src/zuror/search/manifest.ts'),
@@ -82,15 +82,14 @@ function mapsLink(base: string, name: string, addr: string): string {
 }
 
 export const placesSearchService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  installCors(app, ctx.site, { credentials: false, methods: 'GET, OPTIONS' }, [PLACES_SEARCH_PATH]);
-  replyOnSchemaFailure(app, (f, reply) => reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: f.field }));
+  shapeService(app, ctx, { cors: anyOrigin() });
   const kept = new Map<string, Promise<DirectoryItem[] | null>>();
-  const mapsBase = readSettings().googleMapsUrl || 'https://www.google.com/maps/search/';
+  const mapsBase = ctx.settings.mapSites.google;
   let tables: Promise<Tables> | null = null;
 
   const tablesOnce = (): Promise<Tables> => {
     if (!tables) {
-      tables = loadTables(ctx.settings.dataDir);
+      tables = loadTables(ctx.settings.dataDir, ctx.settings.build);
       tables.catch(() => {
         tables = null;
       });
@@ -148,6 +147,6 @@ export const placesSearchService: FastifyPluginAsync<ServiceContext> = async (ap
         lng: r.lng,
       };
     });
-    return { ok: true, area, total: found.length, stores, source: 'local stand-in', ...NOTES };
+    return { ok: true, area, total: found.length, stores, ...NOTES };
   });
 };

@@ -61,7 +61,7 @@ describe('the list', () => {
     expect(res.body.reviews.map((r: { content: string }) => r.content)).toEqual(['visit number 2', 'visit number 1']);
     expect(Object.keys(res.body.reviews[0]).sort()).toEqual(['authorName', 'content', 'createdAt', 'id', 'rating']);
     expect(res.body.reviews[0].createdAt).toBe(new Date(clock).toISOString());
-    expect((await call('GET', '?store_key=empty1')).body).toEqual({ ok: true, count: 0, avgRating: null, reviews: [] });
+    expect((await call('GET', '?store_key=empty1')).body).toEqual({ ok: true, count: 0, avgRating: null, reviews: [], stand_in: true });
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('editing and deleting', () => {
     expect(edited.body).toMatchObject({ ok: true, count: 1, avgRating: 4, review: { id, rating: 4, content: 'warm soup now', authorName: 'Min' } });
     expect((await call('PATCH', '/' + id, { cookie: signedIn.member, body: { rating: 9, content: 'x y' } })).body.error).toBe('rating_out_of_range');
     const gone = await call('DELETE', '/' + id, { cookie: signedIn.member });
-    expect([gone.status, gone.body]).toEqual([200, { ok: true, count: 0, avgRating: null }]);
+    expect([gone.status, gone.body]).toEqual([200, { ok: true, count: 0, avgRating: null, stand_in: true }]);
     for (const path of ['/' + id, '/999999', '/abc']) expect((await call('DELETE', path, { cookie: signedIn.member })).body).toEqual({ ok: false, error: 'not_found' });
   });
 
@@ -143,7 +143,7 @@ describe('editing and deleting', () => {
     expect((await call('PATCH', '/' + id, { cookie: WRITER_COOKIE + '=' + 'A'.repeat(43), body: { rating: 1, content: 'mine now' } })).status).toBe(403);
     const ok = await call('PATCH', '/' + id, { cookie, body: { rating: 1, content: 'changed my mind' } });
     expect(ok.body).toMatchObject({ ok: true, review: { rating: 1, content: 'changed my mind' } });
-    expect((await call('DELETE', '/' + id, { cookie })).body).toEqual({ ok: true, count: 0, avgRating: null });
+    expect((await call('DELETE', '/' + id, { cookie })).body).toEqual({ ok: true, count: 0, avgRating: null, stand_in: true });
   });
 });
 

@@ -4,9 +4,9 @@
 // service's own writer cookie (random, httpOnly, kept only as its hash).
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
-import { fromSite, installCors } from '../origin.ts';
-import { RateLimiter } from '../rateLimit.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
+import { siteOnly } from '../origin.ts';
+import { perAddress } from '../rateLimit.ts';
+import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 
 export const REVIEWS_PATH = '/v1/zuzi/reviews';
@@ -18,6 +18,41 @@ const MAX_NAME = 200;
 const MAX_AUTHOR = 40;
 const STORE_KEY = /^[a-z0-9]{1,64}$/;
 const WRITER_TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+const storeKeyText = { type: 'string', pattern: STORE_KEY.source } as const;
+const rating = { type: 'integer', minimum: 1, maximum: 5 } as const;
+// Lengths of the trimmed text are checked after; this bounds what is read.
+const contentText = { type: 'string', minLength: 1, maxLength: 4 * MAX_CONTENT } as const;
+
+const listQuery = {
+  type: 'object',
+  required: ['store_key'],
+  properties: { store_key: storeKeyText, limit: { type: 'integer', minimum: 1, maximum: 50, default: 20 } },
+} as const;
+const newBody = {
+  type: 'object',
+  required: ['store_key', 'rating', 'content'],
+  properties: { store_key: storeKeyText, rating, content: contentText, store_name: { type: 'string' }, author_name: { type: 'string' } },
+} as const;
+const editBody = { type: 'object', required: ['rating', 'content'], properties: { rating, content: contentText } } as const;
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d{1,15}$' } } } as const;
+
+/** The reviews' own codes for a field that fails its schema. */
+function namedError(field: string, keyword: string): string {
+  if (field === 'store_key') return 'invalid_store_key';
+  if (field === 'rating') return 'rating_out_of_range';
+  if (field === 'content') return keyword === 'maxLength' ? 'content_too_long' : 'content_required';
+  return 'bad_request';
+}
+
+/** A bad field by its name, an unknown review id as not found; the rest as every service does. */
+const reviewsStyle: ErrorStyle = (r, req, reply) => {
+  const f = r.failure;
+  if (!f) return plainStyle(r, req, reply);
+  if (f.part === 'params') return reply.code(404).send({ ok: false, error: 'not_found' });
+  const error = namedError(f.field, f.fields[f.field] ?? '');
+  return reply.code(400).send(error === 'bad_request' ? { ok: false, error, field: f.field } : { ok: false, error });
+};
 
 type Body = Record<string, unknown>;
 interface Row {
@@ -46,7 +81,6 @@ const text = (v: unknown, max: number): string => (typeof v === 'string' ? v.tri
 
 export const reviewsService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const { db, settings } = ctx;
-  const limiter = new RateLimiter(settings.limits.reviewsPerHour, HOUR_MS, settings.now);
   const list = db.prepare('SELECT id, rating, content, author_name, created_at FROM reviews WHERE store_key = ? ORDER BY created_at DESC, id DESC LIMIT ?');
   const totals = db.prepare('SELECT COUNT(*) AS n, AVG(rating) AS avg FROM reviews WHERE store_key = ?');
   const byId = db.prepare('SELECT id, store_key, rating, content, author_name, created_at, writer FROM reviews WHERE id = ?');
@@ -89,46 +123,34 @@ export const reviewsService: FastifyPluginAsync<ServiceContext> = async (app, ct
   });
 
   await app.register(async (scope) => {
-    installCors(scope, ctx.site, { credentials: true, methods: 'GET, POST, PATCH, DELETE, OPTIONS', headers: 'Content-Type' }, [REVIEWS_PATH, REVIEWS_PATH + '/:id']);
-    replyOnSchemaFailure(scope);
-
-    // Writes are refused before their body is read: a foreign page, then a flood from one address.
-    const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (!fromSite(req, ctx.site)) return reply.code(403).send({ ok: false, error: 'forbidden_origin' });
-      if (!limiter.take(req.ip)) return reply.code(429).send({ ok: false, error: 'rate_limited' });
-    };
+    shapeService(scope, ctx, { cors: siteOnly(ctx.site, true), style: reviewsStyle });
+    // Writes come from the site's pages, a few an hour from one address.
+    const writes = { caller: 'site', rateLimit: perAddress(settings.limits.reviewsPerHour, HOUR_MS, 'reviews') } as const;
     const fail = (reply: FastifyReply, code: number, error: string) => reply.code(code).header('Cache-Control', 'no-store').send({ ok: false, error });
     /** The review under the path's id when the asker wrote it; otherwise the reply has been sent. */
     const ownReview = (req: FastifyRequest, reply: FastifyReply): Row & { store_key: string } | null => {
-      const raw = (req.params as { id: string }).id;
-      const row = /^\d{1,15}$/.test(raw) ? (byId.get(Number(raw)) as (Row & { store_key: string }) | undefined) : undefined;
+      const row = byId.get(Number((req.params as { id: string }).id)) as (Row & { store_key: string }) | undefined;
       if (!row) return (fail(reply, 404, 'not_found'), null);
       if (row.writer !== writerOf(req)) return (fail(reply, 403, 'not_owner'), null);
       return row;
     };
 
-    scope.get(
-      REVIEWS_PATH,
-      { schema: { querystring: { type: 'object', properties: { store_key: { type: 'string' }, limit: { type: 'integer', minimum: 1, maximum: 50, default: 20 } } } } },
-      (req, reply) => {
-        const q = req.query as { store_key?: string; limit: number };
-        if (typeof q.store_key !== 'string' || !STORE_KEY.test(q.store_key)) return fail(reply, 400, 'invalid_store_key');
-        const rows = list.all(q.store_key, q.limit) as Omit<Row, 'writer'>[];
-        return reply.header('Cache-Control', 'no-store').send({ ok: true, ...summary(q.store_key), reviews: rows.map(shown) });
-      },
-    );
+    scope.get(REVIEWS_PATH, { schema: { querystring: listQuery } }, (req, reply) => {
+      const q = req.query as { store_key: string; limit: number };
+      const rows = list.all(q.store_key, q.limit) as Omit<Row, 'writer'>[];
+      return reply.header('Cache-Control', 'no-store').send({ ok: true, ...summary(q.store_key), reviews: rows.map(shown) });
+    });
 
-    scope.post(REVIEWS_PATH, { onRequest: guard, bodyLimit: 16 * 1024, schema: { body: { type: 'object' } } }, (req, reply) => {
+    scope.post(REVIEWS_PATH, { config: writes, bodyLimit: 32 * 1024, schema: { body: newBody } }, (req, reply) => {
       const body = req.body as Body;
-      const storeKey = body.store_key;
-      if (typeof storeKey !== 'string' || !STORE_KEY.test(storeKey)) return fail(reply, 400, 'invalid_store_key');
+      const storeKey = body.store_key as string;
       const problem = reviewProblem(body);
       if (problem) return fail(reply, 400, problem);
       const { id, duplicate } = write(storeKey, body, writerFor(req, reply), settings.now());
       return reply.code(duplicate ? 200 : 201).header('Cache-Control', 'no-store').send({ ok: true, duplicate, ...summary(storeKey), review: { id } });
     });
 
-    scope.patch(REVIEWS_PATH + '/:id', { onRequest: guard, bodyLimit: 16 * 1024, schema: { body: { type: 'object' } } }, (req, reply) => {
+    scope.patch(REVIEWS_PATH + '/:id', { config: writes, bodyLimit: 32 * 1024, schema: { params: idParams, body: editBody } }, (req, reply) => {
       const row = ownReview(req, reply);
       if (!row) return reply;
       const body = req.body as Body;
@@ -139,7 +161,7 @@ export const reviewsService: FastifyPluginAsync<ServiceContext> = async (app, ct
       return reply.header('Cache-Control', 'no-store').send({ ok: true, ...summary(row.store_key), review: shown({ ...row, rating: body.rating as number, content }) });
     });
 
-    scope.delete(REVIEWS_PATH + '/:id', { onRequest: guard }, (req, reply) => {
+    scope.delete(REVIEWS_PATH + '/:id', { config: writes, schema: { params: idParams } }, (req, reply) => {
       const row = ownReview(req, reply);
       if (!row) return reply;
       remove.run(row.id);

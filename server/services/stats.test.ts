@@ -18,7 +18,7 @@ describe('live figures stand-in', () => {
     expect(first.headers['access-control-allow-origin']).toBe('*');
     expect(first.headers['cache-control']).toBe('no-store');
     const body = first.json();
-    expect(body).toMatchObject({ ok: true, consented_stores: 0, ai_responses_total: 0, updated_at: '2027-01-02T03:04:00.000Z', source: 'local stand-in' });
+    expect(body).toMatchObject({ ok: true, consented_stores: 0, ai_responses_total: 0, updated_at: '2027-01-02T03:04:00.000Z', stand_in: true });
     expect(body.total_directory_stores).toBeGreaterThan(buildIntlTable('').total);
     const cols = (ctx.db.prepare("SELECT name FROM pragma_table_info('consents')").all() as { name: string }[]).map((c) => c.name);
     expect(cols.length).toBeGreaterThan(0);

@@ -4,7 +4,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
-import { installCors } from '../origin.ts';
+import { anyOrigin } from '../origin.ts';
+import { shapeService } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { buildIntlTable } from '../../src/intl-regions/table.ts';
 
@@ -13,7 +14,7 @@ export const STATS_PATH = '/v1/zuzi/stats';
 const COUNTED = { consented_stores: 'consents', ai_responses_total: 'assistant_replies' } as const;
 
 export const statsService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  installCors(app, ctx.site, { credentials: false, methods: 'GET, OPTIONS' }, [STATS_PATH]);
+  shapeService(app, ctx, { cors: anyOrigin() });
   const abroad = buildIntlTable('').total;
 
   const rows = (table: string): number => {
@@ -37,7 +38,6 @@ export const statsService: FastifyPluginAsync<ServiceContext> = async (app, ctx)
       consented_stores: rows(COUNTED.consented_stores),
       ai_responses_total: rows(COUNTED.ai_responses_total),
       updated_at: new Date(ctx.settings.now()).toISOString(),
-      source: 'local stand-in',
     };
   });
 };

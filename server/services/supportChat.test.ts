@@ -22,7 +22,7 @@ describe('support chat stand-in', () => {
     const res = await ask({ text: '  결제가 두 번 됐어요  ', lang: 'ko', page: '/' });
     expect(res.statusCode).toBe(200);
     const body = res.json();
-    expect(body).toMatchObject({ ok: true, standIn: true });
+    expect(body).toMatchObject({ ok: true, stand_in: true });
     expect(body.reply).toContain('로컬 대역');
     expect(body.reply).toContain(readSettings().supportEmail);
     const row = ctx.db.prepare('SELECT text, lang, page FROM support_messages WHERE id = ?').get(body.id);

@@ -4,10 +4,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fromSite, installCors } from '../origin.ts';
-import { RateLimiter } from '../rateLimit.ts';
-import { replyOnSchemaFailure } from '../validation.ts';
-import { readSettings } from '../../tools/settings.ts';
+import { siteOnly } from '../origin.ts';
+import { perAddress } from '../rateLimit.ts';
+import { shapeService } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 
 const WIDGET_SOURCE = join(import.meta.dirname, 'supportWidget.js');
@@ -41,27 +40,25 @@ const messageSchema = {
 
 export const supportChatService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const widget = readFileSync(WIDGET_SOURCE, 'utf8');
-  const mail = readSettings().supportEmail;
-  const limiter = new RateLimiter(ctx.settings.limits.supportPer10Min, 10 * 60_000, ctx.settings.now);
+  const mail = ctx.settings.build.supportEmail;
   const insert = ctx.db.prepare('INSERT INTO support_messages (text, lang, page, created_at) VALUES (?, ?, ?, ?)');
 
-  app.get('/support/widget.js', (_req, reply) => {
+  // Loaded by pages of other origins too, as a plain script.
+  app.get('/support/widget.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (_req, reply) => {
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(widget);
   });
 
   await app.register(async (scope) => {
-    replyOnSchemaFailure(scope);
-    installCors(scope, ctx.site, { credentials: false, methods: 'POST, OPTIONS', headers: 'Content-Type' }, ['/support/messages']);
+    shapeService(scope, ctx, { cors: siteOnly(ctx.site, false) });
+    const config = { caller: 'site', rateLimit: perAddress(ctx.settings.limits.supportPer10Min, 10 * 60_000) } as const;
 
-    scope.post('/support/messages', { schema: messageSchema }, (req, reply) => {
-      if (!fromSite(req, ctx.site)) return reply.code(403).send({ ok: false, error: 'cross_origin' });
+    scope.post('/support/messages', { config, schema: messageSchema }, (req, reply) => {
       const body = req.body as { text: string; lang?: Lang; page?: string };
       const text = body.text.trim();
-      if (!text) return reply.code(400).send({ ok: false, error: 'bad_request', field: 'text' });
-      if (!limiter.take(req.ip)) return reply.code(429).send({ ok: false, error: 'rate_limited' });
+      if (!text) return reply.code(400).header('Cache-Control', 'no-store').send({ ok: false, error: 'bad_request', field: 'text' });
       const lang = body.lang ?? 'ko';
       const id = Number(insert.run(text, lang, body.page ?? '', ctx.settings.now()).lastInsertRowid);
-      reply.header('Cache-Control', 'no-store').send({ ok: true, id, standIn: true, reply: standInReply(lang, id, mail) });
+      reply.header('Cache-Control', 'no-store').send({ ok: true, id, reply: standInReply(lang, id, mail) });
     });
   });
 };

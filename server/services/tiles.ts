@@ -59,7 +59,9 @@ export function isTile(z: string, x: string, y: string): boolean {
 
 export const tilesService: FastifyPluginAsync<ServiceContext> = async (app) => {
   const png = blankPng();
-  app.get<{ Params: { z: string; x: string; y: string } }>('/tiles/:z/:x/:y', (req, reply) => {
+  // Drawn by maps on pages of other origins too.
+  const helmet = { crossOriginResourcePolicy: { policy: 'cross-origin' as const } };
+  app.get<{ Params: { z: string; x: string; y: string } }>('/tiles/:z/:x/:y', { helmet }, (req, reply) => {
     const { z, x } = req.params;
     const m = /^(.+)\.png$/.exec(req.params.y);
     if (!m || !isTile(z, x, m[1]!)) {

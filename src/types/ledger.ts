@@ -339,7 +339,7 @@ export interface LedgerConsole {
   greetings?: LedgerGreeting[];
   coupons?: LedgerCoupon[];
   settings?: Partial<LedgerSettings>;
-  standin?: boolean;
+  stand_in?: boolean;
 }
 
 /** The reply of the guest detail call. */

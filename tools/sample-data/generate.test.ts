@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { generateSampleData, generateRegionFile, generateCityFile, LEGACY_DISTRICT } from './generate.ts';
 import { validateDataTree, validateIntlTable, formatProblem } from './validate.ts';
 import { decodeStoreFile, distinctStores, dedupeKey } from './storeRows.ts';
@@ -41,6 +42,15 @@ describe('sample data generator', () => {
     // One file built alone is the file of the whole tree.
     const alone = JSON.stringify(generateRegionFile('11110', 'test-seed').items[0]);
     expect(readFileSync(join(a, 'regions/11110.json'), 'utf8').split('\n')[1]).toBe(alone + ',');
+  });
+
+  it('writes a brotli and a gzip copy beside every data file, each the file decoded', () => {
+    const files = walk(a).filter((f) => f.endsWith('.json'));
+    expect(files.length).toBeGreaterThan(340);
+    for (const f of files) {
+      const raw = readFileSync(f);
+      expect([f, brotliDecompressSync(readFileSync(f + '.br')).equals(raw), gunzipSync(readFileSync(f + '.gz')).equals(raw)]).toEqual([f, true, true]);
+    }
   });
 
   it('passes the validator, and the city table passes it too', () => {

@@ -10,6 +10,9 @@
 //   region-centers.json         store centres of every district's neighbourhoods
 //   region-bounds.json          every district's box
 //
+// Beside each file lie its brotli (.br) and gzip (.gz) copies, which the host
+// sends a browser that accepts them.
+//
 // Usage: tsx tools/sample-data/generate.ts [outDir] [--seed=text]
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,13 +24,14 @@ import { cityFilePath } from '../../src/intl-regions/table.ts';
 import { storeFileText } from './fileText.ts';
 import { decodeStoreFile, distinctStores } from './storeRows.ts';
 import { boundsIndexOf, centresOf, dongIndexOf, manifestOf, summarizeDistrict, type DistrictSummary } from './indexes.ts';
+import { compressText, writeWithCopies, type Effort } from '../precompress.ts';
 
 export { generateRegionFile, districtStoreCount, DEFAULT_SEED, LEGACY_DISTRICT } from './koreaFile.ts';
 export { generateCityFile, cityStoreCount, CITY_CODES } from './cityFile.ts';
 export { storeFileText } from './fileText.ts';
 
 /** Raised whenever the generated data changes, so that an old data folder is made again. */
-export const SAMPLE_DATA_VERSION = '2';
+export const SAMPLE_DATA_VERSION = '3';
 const STAMP = '.sample-data-version';
 
 export interface GenerateOptions {
@@ -51,6 +55,43 @@ function writeAtomic(path: string, text: string): number {
   return Buffer.byteLength(text);
 }
 
+/** Megabytes of data: brotli 9 and gzip 6 keep a generation within seconds. */
+const DATA_EFFORT: Effort = { brotli: 9, gzip: 6 };
+
+/**
+ * Writes each data file with its brotli and gzip copies (the host sends
+ * those), compressing a few files at once on zlib's threads while the next
+ * are generated.
+ */
+class DataWriter {
+  bytes = 0;
+  private readonly running = new Set<Promise<void>>();
+  private failure: unknown = null;
+
+  async write(path: string, text: string): Promise<void> {
+    while (this.running.size >= 4) await Promise.race(this.running);
+    this.check();
+    const job: Promise<void> = compressText(text, DATA_EFFORT)
+      .then((copies) => writeWithCopies(path, text, copies))
+      .catch((err: unknown) => {
+        this.failure ??= err;
+      })
+      .finally(() => this.running.delete(job));
+    this.running.add(job);
+    this.bytes += Buffer.byteLength(text);
+  }
+
+  /** Waits for every file begun. */
+  async done(): Promise<void> {
+    await Promise.all(this.running);
+    this.check();
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure;
+  }
+}
+
 const json = (v: unknown) => JSON.stringify(v) + '\n';
 
 export async function generateSampleData({ outDir, seed = DEFAULT_SEED }: GenerateOptions): Promise<GenerateResult> {
@@ -58,17 +99,17 @@ export async function generateSampleData({ outDir, seed = DEFAULT_SEED }: Genera
   const dir = resolve(outDir);
   const regions = join(dir, 'regions');
   mkdirSync(regions, { recursive: true });
-  // Files of an earlier run that this one would not write again are removed.
-  for (const f of readdirSync(regions)) if (f.endsWith('.json')) rmSync(join(regions, f), { force: true });
-  for (const f of readdirSync(dir)) if (f.endsWith('-merchants.json')) rmSync(join(dir, f), { force: true });
+  // Files of an earlier run that this one would not write again are removed, with their copies.
+  for (const f of readdirSync(regions)) if (/\.json(\.br|\.gz)?$/.test(f)) rmSync(join(regions, f), { force: true });
+  for (const f of readdirSync(dir)) if (/-merchants\.json(\.br|\.gz)?$/.test(f)) rmSync(join(dir, f), { force: true });
 
   let files = 0;
-  let bytes = 0;
+  const out = new DataWriter();
   const summaries = new Map<string, DistrictSummary>();
   let districtStores = 0;
   for (const d of DISTRICTS) {
     const file = generateRegionFile(d.code, seed);
-    bytes += writeAtomic(join(regions, `${d.code}.json`), storeFileText(file as never));
+    await out.write(join(regions, `${d.code}.json`), storeFileText(file as never));
     files++;
     const decoded = decodeStoreFile(file, `regions/${d.code}.json`);
     if (decoded.problems.length) throw new Error(`generated ${d.code} does not decode: ${decoded.problems[0]!.message}`);
@@ -81,20 +122,22 @@ export async function generateSampleData({ outDir, seed = DEFAULT_SEED }: Genera
   let cityStores = 0;
   for (const code of CITY_CODES) {
     const file = generateCityFile(code, seed);
-    bytes += writeAtomic(join(dir, cityFilePath(code).replace(/^\/data\//, '')), storeFileText(file as never));
+    await out.write(join(dir, cityFilePath(code).replace(/^\/data\//, '')), storeFileText(file as never));
     files++;
     cityStores += file.count ?? 0;
   }
 
-  bytes += writeAtomic(join(dir, 'dong-index.json'), json(dongIndexOf(summaries)));
-  bytes += writeAtomic(join(dir, 'region-centers.json'), json(centresOf(summaries)));
-  bytes += writeAtomic(join(dir, 'region-bounds.json'), json(boundsIndexOf(summaries)));
+  await out.write(join(dir, 'dong-index.json'), json(dongIndexOf(summaries)));
+  await out.write(join(dir, 'region-centers.json'), json(centresOf(summaries)));
+  await out.write(join(dir, 'region-bounds.json'), json(boundsIndexOf(summaries)));
   files += 3;
+  await out.done();
   // The manifest comes last: a folder with a manifest is a complete one.
-  bytes += writeAtomic(join(regions, 'manifest.json'), json(manifestOf(summaries)));
+  await out.write(join(regions, 'manifest.json'), json(manifestOf(summaries)));
+  await out.done();
   files++;
   writeAtomic(join(dir, STAMP), `${SAMPLE_DATA_VERSION} ${seed}\n`);
-  return { seed, files, bytes, stores: { districts: districtStores, cities: cityStores }, ms: Date.now() - t0 };
+  return { seed, files, bytes: out.bytes, stores: { districts: districtStores, cities: cityStores }, ms: Date.now() - t0 };
 }
 
 const PROJECT_ROOT = resolve(import.meta.dirname, '..', '..');
