@@ -3,11 +3,11 @@
 import { T } from '../shell/lang.ts';
 import { html, raw, type Raw } from '../shell/text.ts';
 import { frontPort } from '../shell/ports.ts';
-import { plDataFor, type PlaceHours, type PlaceRecord } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
-import { dowName, openDaysOf } from '../place/dayTexts.ts';
-import { menuFirst, menuTopList } from '../place/money.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { plDataFor, type PlaceHours, type PlaceRecord } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
+import { dowName, openDaysOf } from '../store/dayTexts.ts';
+import { menuFirst, menuTopList } from '../store/money.ts';
+import { PL_ICON } from '../shell/icons.ts';
 import { CARD_TEXT } from './cardTexts.ts';
 
 const tx = (v: unknown): string => {

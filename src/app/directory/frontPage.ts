@@ -8,9 +8,9 @@ import {
   dfEnterpriseHtml, dfInfraHtml, dfPublicHtml, dfRenderEntDemo, dfRenderEntSample, dfRenderPubApprove, dfRenderPubDemo,
   dfSectorFromHash, frontdoor, secGateHtml, secHid,
 } from '../frontdoor/frontDoor.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { PL_ICON } from '../shell/icons.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { dir } from './state.ts';
 import { dirCard, dirCountText } from './card.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { PAGE, QUICK_CHIPS, SITUATION_CHIPS } from './frontPageTexts.ts';
@@ -20,6 +20,7 @@ import { dfAutoLocation } from './myLocation.ts';
 import { dfRenderIntlDb } from './dbBlock.ts';
 import { dfDropMap, dfInitMap } from './map.ts';
 import { dfRenderMapFallback } from './mapPins.ts';
+import { DIR_ORDER } from '../store/stores.ts';
 
 export const AUTO_LOCATION_MS = 900;
 

@@ -4,8 +4,8 @@
 import type * as Leaflet from 'leaflet';
 import { T } from '../shell/lang.ts';
 import { esc, html } from '../shell/text.ts';
-import { plDataFor } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
+import { plDataFor } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
 import { dir } from './state.ts';
 import { dfPilotKeys } from './regionKeys.ts';
 import { dfStatusPhrase } from './situations.ts';

@@ -3,8 +3,8 @@
 import type * as Leaflet from 'leaflet';
 import { T } from '../shell/lang.ts';
 import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
-import { plDataFor } from '../place/record.ts';
+import { PL_ICON } from '../shell/icons.ts';
+import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
 import { dfPilotKeys } from './regionKeys.ts';

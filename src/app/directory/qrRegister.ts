@@ -7,7 +7,7 @@ import { closeModal, openModal } from '../shell/modal.ts';
 import { toast } from '../shell/toast.ts';
 import { nav } from '../shell/nav.ts';
 import { shell } from '../shell/state.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { PL_ICON } from '../shell/icons.ts';
 import { plBackToDir } from '../place/navigation.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';

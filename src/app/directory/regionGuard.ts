@@ -5,14 +5,14 @@
 import { T } from '../shell/lang.ts';
 import { html } from '../shell/text.ts';
 import { dirPort } from '../shell/ports.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import type { RegionHit } from '../../types/regions.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfDetect } from './detect.ts';
 import { dfCurRegion } from './regionKeys.ts';
 import { aiHead } from './aiNote.ts';
 import { NOTE_TEXT } from './aiNoteTexts.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const squash = (t: string): string => t.toLowerCase().replace(/\s+/gu, '');
 const rerun = (animate: boolean) => (): void => dirPort.dfRunSearch(animate);

@@ -4,9 +4,9 @@
 // the engine for the public-dataset list.
 import type * as Leaflet from 'leaflet';
 import { T } from '../shell/lang.ts';
-import { plDataFor } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { plDataFor } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
+import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfDetect, dfEffQuery } from './detect.ts';
 import { dfIntent } from './intent.ts';
@@ -21,6 +21,7 @@ import { dfRegionGuard, dfStoreNameJump } from './regionGuard.ts';
 import { dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
 import { dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpClear, gpSchedule } from './livePlaces.ts';
+import { DIR_ORDER } from '../store/stores.ts';
 
 const REASONS_ON_CARD = 3;
 const FLIGHT_S = 0.6;

@@ -39,6 +39,3 @@ export const dir = {
   /** The linked stores the last search run matched (its pilot hits). */
   dfLastMatched: [] as string[],
 };
-
-/** Ordered keys of the linked and guest-registered stores. */
-export const DIR_ORDER: string[] = [];

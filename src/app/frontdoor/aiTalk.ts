@@ -3,12 +3,13 @@
 // assistant. Store names, kinds and areas are guests' text: always escaped.
 import { CONFIG } from '../../config.ts';
 import { openModal } from '../shell/modal.ts';
-import { PILOT_KEY, PLACE_DATA } from '../shell/state.ts';
+import { PILOT_KEY } from '../shell/state.ts';
 import { T } from '../shell/lang.ts';
 import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import { PL_ICON } from '../shell/icons.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { aiTalkTx, promptSentence } from './aiTalkTexts.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 export const AI_TALK_TIP = (): string => aiTalkTx('tip');
 

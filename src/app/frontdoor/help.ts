@@ -5,7 +5,7 @@ import { openModal } from '../shell/modal.ts';
 import { shell } from '../shell/state.ts';
 import { T } from '../shell/lang.ts';
 import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { PL_ICON } from '../shell/icons.ts';
 import { frontdoor } from './state.ts';
 import { HELP_FAQ, helpTopicById } from './helpFaq.ts';
 import { helpTx } from './helpTexts.ts';

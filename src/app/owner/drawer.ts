@@ -3,13 +3,13 @@
 import { CONFIG } from '../../config.ts';
 import { T } from '../shell/lang.ts';
 import { esc } from '../shell/text.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { shell } from '../shell/state.ts';
 import { frontPort } from '../shell/ports.ts';
-import { DIR_ORDER } from '../directory/state.ts';
-import { menuFirst, menuTopList } from '../place/money.ts';
-import { plData, type PlaceRecord } from '../place/record.ts';
+import { menuFirst, menuTopList } from '../store/money.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 import { DRAWER_TX, SHORTCUTS } from './drawerTexts.ts';
 import { ot } from './ownerText.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const txt = (v: unknown): string => (v === null || v === undefined ? '' : String(T(v as string[]) ?? ''));
 

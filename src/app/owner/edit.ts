@@ -7,10 +7,10 @@ import { shell } from '../shell/state.ts';
 import { toast } from '../shell/toast.ts';
 import { nav } from '../shell/nav.ts';
 import { placePort } from '../shell/ports.ts';
-import { closedDaysOf } from '../place/dayTexts.ts';
-import { durName } from '../place/money.ts';
-import { plData, type MenuItem, type PlaceOverride, type PlaceRecord } from '../place/record.ts';
-import { place } from '../place/state.ts';
+import { closedDaysOf } from '../store/dayTexts.ts';
+import { durName } from '../store/money.ts';
+import { plData, type MenuItem, type PlaceOverride, type PlaceRecord } from '../store/record.ts';
+import { edits } from '../store/edits.ts';
 import { EDIT_TX } from './editTexts.ts';
 import { ownerNoStoreHTML, renderOwnerHome } from './home.ts';
 import { ot } from './ownerText.ts';
@@ -165,12 +165,12 @@ export function renderOwnerEdit(): void {
   const form = host.querySelector<HTMLFormElement>('#owForm')!;
   form.addEventListener('submit', (ev) => {
     ev.preventDefault();
-    place.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
+    edits.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
     redrawReaders();
     toast(ot(EDIT_TX.saved));
   });
   host.querySelector('#owReset')?.addEventListener('click', () => {
-    place.plOverride = null;
+    edits.plOverride = null;
     placePort.renderPlace(true);
     renderOwnerEdit();
     renderOwnerHome();

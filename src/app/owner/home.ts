@@ -1,7 +1,7 @@
 // The owner home: drawn whole from the open store, its status, the figures
 // of the pilot store's district, the demo's counts and the ledger summary.
-import { plData } from '../place/record.ts';
-import { plState } from '../place/openStatus.ts';
+import { plData } from '../store/record.ts';
+import { plState } from '../store/openStatus.ts';
 import { shell } from '../shell/state.ts';
 import { STORES } from '../demo/stores.ts';
 import { demo } from '../demo/state.ts';

@@ -2,9 +2,9 @@
 // its status, the figures and the demo counts.
 import { CONFIG, siteRoot } from '../../config.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
-import type { OpenStatus, PlaceRecord } from '../place/record.ts';
-import { closedDaysOf, openDaysOf } from '../place/dayTexts.ts';
-import { statInner } from '../place/statusBadge.ts';
+import type { OpenStatus, PlaceRecord } from '../store/record.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
+import { statInner } from '../store/statusBadge.ts';
 import { T } from '../shell/lang.ts';
 import { esc, nf } from '../shell/text.ts';
 import { PILOT_KEY, shell } from '../shell/state.ts';

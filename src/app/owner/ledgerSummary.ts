@@ -3,7 +3,7 @@
 import { CONFIG } from '../../config.ts';
 import type { LedgerConsole } from '../../types/ledger.ts';
 import { vavavuSessionNow } from '../shell/session.ts';
-import { plKey } from '../place/storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { owner, type CrmCardState } from './state.ts';
 import { maCrmHTML } from './marketAnalysis.ts';
 

@@ -5,7 +5,7 @@ import type { OwnerStats } from '../../types/ratings.ts';
 import { T } from '../shell/lang.ts';
 import { esc, nf } from '../shell/text.ts';
 import { shell } from '../shell/state.ts';
-import { plData, type ExternalPlatform, type PlaceRecord } from '../place/record.ts';
+import { plData, type ExternalPlatform, type PlaceRecord } from '../store/record.ts';
 import { place } from '../place/state.ts';
 import { canLoadFigures, loadPilotRegion, pilotFigures } from './figures.ts';
 import { ownerNoStoreHTML, owTag } from './homeCards.ts';

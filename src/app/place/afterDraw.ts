@@ -3,9 +3,9 @@
 import { nav } from '../shell/nav.ts';
 import { shell } from '../shell/state.ts';
 import type { RateQuery } from '../../types/ratings.ts';
-import type { PlaceRecord } from './record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { place } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { renderPlChats } from './chat.ts';
 import { plSyncJsonLd } from './storeJsonLd.ts';
 import { plZuziBindList, plZuziLoad } from './reviewList.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plChats, plKindOf, plSay, plSayBase, plSend, renderPlChats, resetPlChats, type Intent } from './chat.ts';
 import { renderPlace } from './frame.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { shell } from '../shell/state.ts';
 import { owner } from '../owner/state.ts';
 import { demo } from '../demo/state.ts';
 import { demoPort } from '../shell/ports.ts';
@@ -9,6 +9,7 @@ import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
 import '../testing/plugSubsystems.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const NOW = new Date('2026-03-04T03:00:00Z'); // Wednesday: 12:00 in Seoul, 10:00 in Ho Chi Minh
 

@@ -8,12 +8,12 @@ import { demo } from '../demo/state.ts';
 import { CHAT_BOX, CHAT_LANGS_BADGE, CHIP, COURSE_GROUP, SAY_COURSES, SAY_FALLBACK, SAY_GREET, SAY_HOURS, SAY_HOURS_SPA, SAY_LOCATION,
   SAY_MENU, SAY_PROCESS, SAY_PROCESS_SPA, SAY_RESERVE, SAY_RESERVE_GREET, SAY_RESERVE_SPA, SAY_SEATING, SEATING_SPA_TAIL, TAIL_BREAK,
   TAIL_GROUP, TAIL_PARKING, type ChatFacts } from './chatTexts.ts';
-import { closedDaysOf, openDaysOf } from './dayTexts.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
 import { floorsText, ic, tx } from './markup.ts';
-import { durName, moneyNum, moneyText } from './money.ts';
-import { hasBreak, plState } from './openStatus.ts';
-import { toMin } from './clock.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { durName, moneyNum, moneyText } from '../store/money.ts';
+import { hasBreak, plState } from '../store/openStatus.ts';
+import { toMin } from '../store/clock.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 
 export type ChatKind = 'home' | 'reserve';
 export type Intent = 'greet' | 'reserveGreet' | 'hours' | 'menu' | 'reserve' | 'location' | 'process' | 'seating' | 'fallback';

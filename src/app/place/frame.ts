@@ -6,17 +6,17 @@ import { PILOT_KEY, shell } from '../shell/state.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { frontPort } from '../shell/ports.ts';
 import { FRAME, SHARED_NOTE, TAB_LABEL } from './frameTexts.ts';
-import { hoursLineOf } from './dayTexts.ts';
+import { hoursLineOf } from '../store/dayTexts.ts';
 import { ic, mapCaption, outLink, tx, webUrl } from './markup.ts';
-import { plData, type OpenStatus, type PlaceRecord } from './record.ts';
-import { plState } from './openStatus.ts';
+import { plData, type OpenStatus, type PlaceRecord } from '../store/record.ts';
+import { plState } from '../store/openStatus.ts';
 import { PL_TAB_KEYS } from './state.ts';
 import { plPanelHome } from './panelHome.ts';
 import { plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
 import { plPanelReserve } from './booking.ts';
 import { afterPlaceDrawn } from './afterDraw.ts';
-import { statInner, statusRow } from './statusBadge.ts';
+import { statInner, statusRow } from '../store/statusBadge.ts';
 
 const f = (key: keyof typeof FRAME): string => T(FRAME[key]!);
 

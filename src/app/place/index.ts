@@ -1,10 +1,10 @@
 // The guest store page's offer to the shell.
 import { plug } from '../shell/ports.ts';
-import { plData } from './record.ts';
-import { plKey } from './storeKey.ts';
+import { plData } from '../store/record.ts';
+import { plKey } from '../store/storeKey.ts';
 import { plTabLabel, refreshPlStatus, renderPlace } from './frame.ts';
 import { plBackToDir, plGoTab, plOpenStore, plTabFromHash } from './navigation.ts';
-import { menuFirst, menuTopList } from './money.ts';
+import { menuFirst, menuTopList } from '../store/money.ts';
 import { plSend, renderPlChats, resetPlChats } from './chat.ts';
 import { plReqSummary, plSubmitReq } from './booking.ts';
 import { openShare } from './share.ts';

@@ -2,8 +2,8 @@
 // addresses and fact rows.
 import { T } from '../shell/lang.ts';
 import { html, isWebUrl, raw, type Raw } from '../../shared/text.ts';
-import { PL_ICON, type IconKey } from './icons.ts';
-import type { PlaceRecord, Txt } from './record.ts';
+import { PL_ICON, type IconKey } from '../shell/icons.ts';
+import type { PlaceRecord, Txt } from '../store/record.ts';
 import { MAP_SERVICE } from './frameTexts.ts';
 
 /** A record text in the current language; "" when absent. */

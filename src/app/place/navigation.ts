@@ -1,10 +1,11 @@
 // Opening a store page on a tab, switching tabs, going back to the directory,
 // and the tab a short fragment names.
 import { lowerHash, nav, pushStore, replaceHash, replaceStore } from '../shell/nav.ts';
-import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
+import { PILOT_KEY, shell, type PlaceTab } from '../shell/state.ts';
 import { dir } from '../directory/state.ts';
 import { PL_TAB_KEYS, emptyReviewForm, place } from './state.ts';
 import { resetPlChats } from './chat.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 /** Where the tab bar's top edge sits below the top of the window after a tab switch. */
 export const TAB_BAR_OFFSET = 61;

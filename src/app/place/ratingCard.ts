@@ -2,9 +2,9 @@
 // static comparison of the outside platforms with the ZUZI reviews' cell.
 import { T } from '../shell/lang.ts';
 import type { ExternalRatings } from '../../types/ratings.ts';
-import type { PlaceRecord } from './record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { plZuzi } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { REVIEW, plCountText } from './reviewTexts.ts';
 
 /** The ZUZI cell's value: the loaded count, or why there is none. */

@@ -8,13 +8,13 @@ import { placePort } from '../shell/ports.ts';
 import { CONFIG } from '../../config.ts';
 import { cutUnits, html, isWebUrl, raw } from '../../shared/text.ts';
 import { ic, tx } from './markup.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 import { rememberReview } from './myReviews.ts';
 import { writeReview, writeSucceeded } from './reviewsApi.ts';
 import { noteLocalChange, plSaveErrorText, plZuziListHTML, plZuziLoad } from './reviewList.ts';
 import { GV_ASK, REVIEW, plCountText } from './reviewTexts.ts';
 import { place, plZuzi } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 
 const MAX_CONTENT = 500;
 const MAX_SUMMARY = 300;

@@ -11,7 +11,7 @@ import { forgetReview, isMyReview } from './myReviews.ts';
 import { plZuziRateSync } from './ratingCard.ts';
 import { LATEST, REVIEW, plCountText } from './reviewTexts.ts';
 import { place, plZuzi, reviewEdit, type GuestReview } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 
 export const RELOAD_AFTER_MS = 60_000;
 

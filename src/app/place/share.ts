@@ -8,7 +8,7 @@ import { storeHash } from '../shell/address.ts';
 import { siteRoot } from '../../config.ts';
 import { html, raw } from '../../shared/text.ts';
 import { ic, tx } from './markup.ts';
-import { plData } from './record.ts';
+import { plData } from '../store/record.ts';
 import { SHARE } from './shareTexts.ts';
 
 /** QR drawing: 4 units a module, a quiet zone of one module, shown at 168 px. */

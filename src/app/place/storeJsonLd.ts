@@ -5,7 +5,7 @@ import { shell } from '../shell/state.ts';
 import { siteRoot } from '../../config.ts';
 import { storeHash } from '../shell/address.ts';
 import { tx } from './markup.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 
 export const STORE_LD_ID = 'zuziStoreLd';
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

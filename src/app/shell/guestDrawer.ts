@@ -2,15 +2,15 @@
 // and store, its opening and closing, and the shortcut into the directory's
 // collapsed map-guide section.
 import { CONFIG } from '../../config.ts';
-import { DIR_ORDER } from '../directory/state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
 import { PL_TAB_KEYS } from '../place/state.ts';
 import { T } from './lang.ts';
 import { DW, TAB_ICON } from './guestDrawerTexts.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { html, raw, type Raw } from './text.ts';
 import { frontPort, placePort } from './ports.ts';
 import { focusBack } from './focusTrap.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const SLIDE_MS = 250;
 /** The first entry takes the focus this long after the drawer shows. */

@@ -2,11 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import '../testing/plugSubsystems.ts';
 import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { demo } from '../demo/state.ts';
 import { demoPort, ownerPort } from './ports.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const PAGE = `
   <head><title>한국어 제목</title><meta name="description" content="한국어 설명"></head>

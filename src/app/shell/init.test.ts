@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import '../testing/plugSubsystems.ts';
 import type { ZurorApi } from '../../types/engine.ts';
 import { FOLLOW_UP_MS, GATE_RECHECK_MS, init, startMode, startQueryFollowUp } from './init.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { isModalOpen } from './modal.ts';
 import { dir } from '../directory/state.ts';
 import { dirPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 let runSpy: MockInstance<(animate: boolean) => void> | undefined;
 const searches = () => runSpy?.mock.calls.length ?? 0;

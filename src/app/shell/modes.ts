@@ -8,7 +8,7 @@ import { writeModeAddress } from './address.ts';
 import { closeDrawer, switchView, viewOfHash } from './views.ts';
 import { closePlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
 import { sessionAllowsOwner, vavavuSessionNow } from './session.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { dirPort, ownerPort, placePort } from './ports.ts';
 import { provideNavigation } from './nav.ts';
 

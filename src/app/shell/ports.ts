@@ -3,7 +3,7 @@
 // subsystem's own index.ts when the script loads. The shell never imports a
 // subsystem's modules for these, so no import runs back from a subsystem to
 // the shell's modes and views.
-import type { MenuItem, PlaceRecord } from '../place/record.ts';
+import type { MenuItem, PlaceRecord } from '../store/record.ts';
 import type { PlaceTab } from './state.ts';
 import type { OwnerNeighbour } from '../../types/ratings.ts';
 import type { ChatMessage } from '../demo/state.ts';

@@ -14,9 +14,10 @@ vi.mock('./gate.ts', () => ({
 import { plRoute, syncFromLocation } from './routing.ts';
 import { setMode } from './modes.ts';
 import { placePort } from './ports.ts';
-import { PLACE_DATA, ownerGate, shell } from './state.ts';
+import { ownerGate, shell } from './state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
   loadFrame('/');

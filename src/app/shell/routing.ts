@@ -1,13 +1,14 @@
 // Address routing: the fragment reader and the router. The router writes no
 // address of its own; the operations it calls do (see setMode, switchView).
 import { currentHref, lowerHash, modeParam, replaceHash } from './address.ts';
-import { PLACE_DATA, ownerGate, shell, type PlaceTab } from './state.ts';
+import { ownerGate, shell, type PlaceTab } from './state.ts';
 import { setMode, renderGuest } from './modes.ts';
 import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { closePlaceDrawer } from './guestDrawer.ts';
 import { openOwnerGate } from './gate.ts';
 import { frontdoor, type Sector } from '../frontdoor/state.ts';
 import { frontPort, placePort } from './ports.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 export type GuestRoute = { view: 'dir' } | { view: 'store'; store: string; tab: PlaceTab };
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { HASH_VIEW, VIEWS, VIEW_HASH, closeDrawer, openDrawer, switchView, viewOfHash } from './views.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { ownerPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
   loadFrame('/?mode=owner#owner');

@@ -1,10 +1,11 @@
 // The owner console's nine views and its site drawer.
 import { $, $$, revealNow } from './dom.ts';
 import { langState } from './lang.ts';
-import { PILOT_KEY, PLACE_DATA, shell } from './state.ts';
+import { PILOT_KEY, shell } from './state.ts';
 import { replaceHash } from './address.ts';
 import { demoPort, ownerPort, placePort } from './ports.ts';
 import { focusBack } from './focusTrap.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];

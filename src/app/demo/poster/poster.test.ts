@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../testing/plugSubsystems.ts';
 import type { LangCode } from '../../../types/records.ts';
-import type { PlaceRecord } from '../../place/record.ts';
-import { PLACE_DATA, shell } from '../../shell/state.ts';
+import type { PlaceRecord } from '../../store/record.ts';
+import { shell } from '../../shell/state.ts';
 import { placePort } from '../../shell/ports.ts';
 import { COLORS, coverRect, drawPoster, font, posterFileName, wrapText, type Surface } from './posterDraw.ts';
 import { posterStore } from './posterStore.ts';
 import { posterHtml, switchVariant } from './posterPreview.ts';
 import { demo } from '../state.ts';
 import { fixtureStore, loadDemo, setLang } from '../testing/demoFrame.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 interface Op {
   op: string;

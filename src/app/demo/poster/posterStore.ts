@@ -3,12 +3,13 @@
 // switch rebuilds it.
 import type { PosterCopy } from '../../../types/demo.ts';
 import type { FiveLangText } from '../../../types/records.ts';
-import type { MenuItem, PlaceRecord } from '../../place/record.ts';
-import { PILOT_KEY, PLACE_DATA, shell } from '../../shell/state.ts';
+import type { MenuItem, PlaceRecord } from '../../store/record.ts';
+import { PILOT_KEY, shell } from '../../shell/state.ts';
 import { T } from '../../shell/lang.ts';
 import { placePort } from '../../shell/ports.ts';
 import { store } from '../stores.ts';
 import { POSTER_TX, titleA } from './posterTexts.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 export interface PosterData {
   name: FiveLangText;

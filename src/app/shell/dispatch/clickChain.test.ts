@@ -27,7 +27,7 @@ import { CLICK_CHAIN, onChainClick } from './clickChain.ts';
 import { matchChain } from './chain.ts';
 import { TX } from './texts.ts';
 import { mockPort } from '../../testing/mockPorts.ts';
-import type { PlaceRecord } from '../../place/record.ts';
+import type { PlaceRecord } from '../../store/record.ts';
 
 const dirP = mockPort('directory');
 const placeP = mockPort('place');
