@@ -5,8 +5,8 @@ import { CONFIG } from '../../config.ts';
 import { T, langState } from '../shell/lang.ts';
 import { html } from '../shell/text.ts';
 import type { LangCode } from '../../types/records.ts';
-import { buildRfqRecord, emailOk, type RfqRequest } from '../demo/rfqRecord.ts';
-import { sendRfq, type RfqOutcome } from '../demo/rfqSend.ts';
+import { buildRfqRecord, emailOk, type RfqRequest } from '../../shared/rfqRecord.ts';
+import { sendRfq, type RfqOutcome } from '../../shared/rfqSend.ts';
 import { dfEntApplyMark, dfEntApplyStatus, entApplyMessage, entApplyValues, entSend, statusHtml, type EntValues } from './entApply.ts';
 import { ENT_SENT, ENT_VERTICAL, applyTx, blockedText, lateText, retryText } from './entApplyTexts.ts';
 
