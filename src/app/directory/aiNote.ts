@@ -1,8 +1,6 @@
 // The AI one-line summary under the search box: what the query was read as,
 // how many stores matched and why, and which words no store data answers.
-import { T } from '../shell/lang.ts';
-import { html, nf, raw, type Raw } from '../shell/text.ts';
-import { PL_ICON } from '../shell/icons.ts';
+import { html, nf, PL_ICON, raw, T, type Raw } from '../shell/index.ts';
 import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';

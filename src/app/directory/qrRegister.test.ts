@@ -7,6 +7,7 @@ import { openQrRegister } from './qrRegister.ts';
 import { QrDecodeError, qrDecodeFile } from './qrDecode.ts';
 import { plBackToDir } from '../place/navigation.ts';
 import { nav } from '../shell/nav.ts';
+import { offer } from '../shell/calls.ts';
 import { shell } from '../shell/state.ts';
 import { dir } from './state.ts';
 import { UM_STORAGE_KEY, umRecords } from './userStores.ts';
@@ -43,6 +44,7 @@ beforeEach(() => {
   }));
   Object.assign(nav, { setMode: vi.fn(), renderGuest: vi.fn(), closePlaceDrawer: vi.fn() });
   back.mockClear();
+  offer({ backToDirectory: back });
   openQrRegister();
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 // One linked store scored against a query's intent, with the short reasons
 // that its card and the one-line summary show.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { plDataFor, type PlaceRecord } from '../store/record.ts';
 import { plStateFor } from '../store/openStatus.ts';
 import { hasStructure, type SearchIntent } from './intent.ts';

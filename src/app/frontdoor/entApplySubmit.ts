@@ -1,9 +1,8 @@
 // Sending the enterprise application: the checks in order, the intake record
 // with the company's values, one send at a time, and the outcome shown in
 // whatever form is on the page when it arrives.
+import { html, langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T, langState } from '../shell/lang.ts';
-import { html } from '../shell/text.ts';
 import type { LangCode } from '../../types/records.ts';
 import { buildRfqRecord, emailOk, type RfqRequest } from '../../shared/rfqRecord.ts';
 import { sendRfq, type RfqOutcome } from '../../shared/rfqSend.ts';

@@ -1,12 +1,7 @@
 // The store edit view: a form over the open store's phone, address, hours,
 // closing days and prices. A save lays the values over that store for this
 // page's life; nothing is stored or sent.
-import { T } from '../shell/lang.ts';
-import { esc } from '../shell/text.ts';
-import { shell } from '../shell/state.ts';
-import { toast } from '../shell/toast.ts';
-import { nav } from '../shell/nav.ts';
-import { placePort } from '../shell/ports.ts';
+import { calls, esc, nav, shell, T, toast } from '../shell/index.ts';
 import { closedDaysOf } from '../store/dayTexts.ts';
 import { durName } from '../store/money.ts';
 import { plData, type MenuItem, type PlaceOverride, type PlaceRecord } from '../store/record.ts';
@@ -139,9 +134,9 @@ function readForm(form: HTMLFormElement, menuLength: number): EditValues {
 
 /** Every reader of the store record sees the new values at once. */
 function redrawReaders(): void {
-  placePort.renderPlace(true);
+  calls.redrawStorePage();
   renderOwnerHome();
-  nav.renderPlaceDrawer?.();
+  nav.renderPlaceDrawer();
 }
 
 export function renderOwnerEdit(): void {
@@ -171,10 +166,10 @@ export function renderOwnerEdit(): void {
   });
   host.querySelector('#owReset')?.addEventListener('click', () => {
     edits.plOverride = null;
-    placePort.renderPlace(true);
+    calls.redrawStorePage();
     renderOwnerEdit();
     renderOwnerHome();
-    nav.renderPlaceDrawer?.();
+    nav.renderPlaceDrawer();
     toast(ot(EDIT_TX.wasReset));
   });
 }

@@ -1,8 +1,8 @@
 // The owner console's figures: counted on the device from the engine's
 // records of the pilot store's own district, around the pilot store.
+import { PILOT_KEY } from '../shell/index.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
 import type { PlaceRecord } from '../store/record.ts';
-import { PILOT_KEY } from '../shell/state.ts';
 import { owner } from './state.ts';
 import { PLACE_DATA } from '../store/stores.ts';
 

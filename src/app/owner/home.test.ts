@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { OwnerNeighbour, OwnerStats } from '../../types/ratings.ts';
 import type { DemoStore } from '../../types/demo.ts';
 import { restaurant, seedStores, setLang } from '../place/testing/fixtures.ts';

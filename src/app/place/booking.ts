@@ -1,7 +1,7 @@
 // The booking tab: the guide from the store's record, the request form whose
 // summary is copied and read out on the phone, and the booking chat with the
 // store's local clock. Nothing typed here is sent or stored.
-import { LI, T, langState } from '../shell/lang.ts';
+import { langState, LI, T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { BOOKING, PARTY, PHONE_LINK, SUMMARY } from './bookingTexts.ts';
 import { pendingTimer, plChatHTML, plChats, plChipsReserve, renderPlChats } from './chat.ts';

@@ -4,7 +4,7 @@ import { renderPlace } from './frame.ts';
 import { shell } from '../shell/state.ts';
 import { owner } from '../owner/state.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort } from '../shell/ports.ts';
+import { calls } from '../shell/calls.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
@@ -177,7 +177,7 @@ describe('the chat logs', () => {
   it('the demo’s reset cancels answers still pending', () => {
     plSend('reserve', 'party of 4');
     expect(demo.pendingTimeouts).toHaveLength(1);
-    demoPort.resetDemo();
+    calls.resetDemo();
     vi.advanceTimersByTime(1000);
     expect(plChats.reserve).toEqual([{ role: 'ai', k: 'reserveGreet' }, { role: 'me', text: 'party of 4' }]);
   });

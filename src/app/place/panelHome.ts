@@ -1,6 +1,6 @@
 // The home tab: hours and store cards, what people and AI assistants read,
 // the ratings card, the review card and the AI store manager's chat.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
 import { cardHead, floorsText, ic, outLink, plKvRow, tx, webUrl } from './markup.ts';

@@ -1,6 +1,6 @@
 // The info tab: address and contact, hours for every weekday, floors, how a
 // visit works, what AI reads and the ratings card.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { storeNow } from '../store/clock.ts';
 import { dowName } from '../store/dayTexts.ts';

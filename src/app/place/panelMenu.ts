@@ -1,5 +1,5 @@
 // The menu tab: the menu with prices and the facts a guest asks before ordering.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { closedDaysOf, hoursLineOf } from '../store/dayTexts.ts';
 import { cardHead, ic, plKvRow, tx } from './markup.ts';

@@ -1,5 +1,5 @@
 // The guest store page's state that the shell's handlers read and write.
-import type { PlaceTab } from '../shell/state.ts';
+import type { PlaceTab } from '../shell/index.ts';
 
 export const PL_TAB_KEYS: readonly PlaceTab[] = ['home', 'menu', 'reserve', 'info'];
 

@@ -1,9 +1,8 @@
 // The open store's Schema.org node in a JSON-LD block of its own in the page
 // head: present while a store with a record is shown (store page or owner
 // console), replaced when the store changes, gone on the directory.
-import { shell } from '../shell/state.ts';
+import { shell, storeHash } from '../shell/index.ts';
 import { siteRoot } from '../../config.ts';
-import { storeHash } from '../shell/address.ts';
 import { tx } from './markup.ts';
 import { plData, type PlaceRecord } from '../store/record.ts';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
-import { closePlaceDrawer, openDfMore, openPlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
+import { closePlaceDrawer, openPlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
+import { openDfMore } from '../directory/moreSection.ts';
 import { langState } from './lang.ts';
 import { shell } from './state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
