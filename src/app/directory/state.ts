@@ -1,4 +1,4 @@
-// The directory front page's state, read and written by the shell's handlers.
+// The directory front page's state, read and written by its screens and handlers.
 
 export const dir = {
   /** The directory query; the `q` parameter at start-up. */

@@ -1,4 +1,4 @@
-// The line icons of the owner console's cards: the store page's set.
+// The line icons of the owner console's cards: the page's own set.
 import { PL_ICON } from '../shell/index.ts';
 
 export function icon(name: string): string {

@@ -4,7 +4,7 @@
 import { KEEP, PREVENT, offer, onAttr, register, row } from '../shell/index.ts';
 import { owner } from './state.ts';
 import { renderOwnerDrawer } from './drawer.ts';
-import { OWNER_REDRAWS, OWNER_VIEWS } from './views.ts';
+import { VIEW_REDRAWS, VIEW_DRAWINGS } from './views.ts';
 import {
   addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, ownerGo, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
   saveReviewUrl, showMarketAnalysis, toggleReviewDemo,
@@ -26,8 +26,8 @@ register({
     row(84, onAttr('data-owrate-top', KEEP, rateTopNeighbours)),
     row(85, onAttr('data-ow', PREVENT, ownerGo)),
   ],
-  ownerViews: OWNER_VIEWS,
-  redraws: OWNER_REDRAWS,
+  ownerViews: VIEW_DRAWINGS,
+  redraws: VIEW_REDRAWS,
   siteDrawer: () => renderOwnerDrawer(),
 });
 

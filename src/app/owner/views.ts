@@ -36,7 +36,7 @@ function drawArea(): void {
   else window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
 }
 
-export const OWNER_VIEWS = {
+export const VIEW_DRAWINGS = {
   owner: { draw: () => renderOwnerHome() },
   edit: { draw: () => renderOwnerEdit() },
   reviews: { draw: () => renderOwnerReviews() },
@@ -46,7 +46,7 @@ export const OWNER_VIEWS = {
 
 const ownerOn = (view: string) => (): boolean => shell.mode === 'owner' && shell.activeView === view;
 
-export const OWNER_REDRAWS = [
+export const VIEW_REDRAWS = [
   { at: 14, name: 'renderOwnerDrawer', when: () => shell.mode === 'owner', run: () => renderOwnerDrawer() },
   { at: 15, name: 'renderOwnerHome', when: ownerOn('owner'), run: () => renderOwnerHome() },
   { at: 16, name: 'renderOwnerEdit', when: ownerOn('edit'), run: () => renderOwnerEdit() },

@@ -1,4 +1,4 @@
-// The guest store page's state that the shell's handlers read and write.
+// The guest store page's state, read and written by its screens and handlers.
 import type { PlaceTab } from '../shell/index.ts';
 
 export const PL_TAB_KEYS: readonly PlaceTab[] = ['home', 'menu', 'reserve', 'info'];

@@ -9,28 +9,23 @@ export type {
 export { syncPageHead } from './register.ts';
 export { calls, offer, type Calls, type FrontDoor } from './calls.ts';
 
-export { LANGS, LI, L5, T, isLang, langState, type FiveLangText } from './lang.ts';
+export { LANGS, LI, T, langState, type FiveLangText } from './lang.ts';
 export { esc, html, nf, raw, Raw } from './text.ts';
-export { $, $$, revealNow } from './dom.ts';
+export { $, $$ } from './dom.ts';
 export { PL_ICON, type IconKey } from './icons.ts';
 export { toast } from './toast.ts';
-export { copyText } from './clipboard.ts';
 export { copyAndTell } from './copy.ts';
 export { COPY_TEXT } from './copyTexts.ts';
-export { closeModal, isModalOpen, openModal, topModal } from './modal.ts';
-export { focusBack, focusLayer, keepTabIn } from './focusTrap.ts';
-export { PILOT_KEY, ownerGate, shell, type GuestView, type Mode, type PlaceTab } from './state.ts';
-export {
-  currentHref, lowerHash, modeParam, param, pushStore, replaceHash, replaceParam, replaceStore, storeHash,
-} from './address.ts';
-export { authenticatedSession, sessionAllowsOwner, vavavuSessionNow, widget } from './session.ts';
+export { closeModal, isModalOpen, openModal } from './modal.ts';
+export { PILOT_KEY, shell, type PlaceTab } from './state.ts';
+export { lowerHash, param, pushStore, replaceHash, replaceStore, storeHash } from './address.ts';
+export { authenticatedSession, vavavuSessionNow, widget } from './session.ts';
 
 export { nav } from './nav.ts';
-export { renderGuest, renderGuestChrome, renderOwnerBanner, setMode } from './modes.ts';
-export { VIEWS, closeDrawer, switchView, type ViewName } from './views.ts';
-export { closePlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
+export { renderOwnerBanner } from './modes.ts';
+export { closeDrawer, switchView } from './views.ts';
+export { closePlaceDrawer } from './guestDrawer.ts';
 export { leaveStorePage } from './routing.ts';
-export { openLogin } from './gate.ts';
 
 export { KEEP, PREVENT, numberOr, onAttr, onId, onSelector, row, wholeOr } from './dispatch/chain.ts';
 export { closeHelpAround } from './dispatch/clickChain.ts';
