@@ -111,16 +111,20 @@ function watchReveal(): void {
   for (const el of blocks) io.observe(el);
 }
 
-/** The registered steps from `from` up to (not including) `to`, each on its own. */
-function registeredSteps(from: number, to: number): void {
-  for (const s of START_STEPS) if (s.at >= from && s.at < to) step(s.run);
+/** The route is read at this step: registered steps before it set up state, those after it follow up. */
+const ROUTE_STEP = 6;
+
+/** The registered steps before the route, or after it. */
+function registeredSteps(beforeRoute: boolean): void {
+  for (const s of START_STEPS) if ((s.at < ROUTE_STEP) === beforeRoute) step(s.run);
 }
 
 /**
  * The start sequence. The shell's own steps are 1 and 2 (the language), 6 to
  * 13 (route, wiring, language, mode, account listeners and timers), 15 and
  * 16 (history listeners, scroll reveal); the subsystems bring the others:
- * their state from the address and storage (3 to 5) and their follow-ups (14).
+ * their state from the address and storage (3 to 5, before the route) and
+ * their follow-ups (14).
  */
 export function init(): void {
   if (started) return;
@@ -131,7 +135,7 @@ export function init(): void {
   step(() => {
     lang = startLang();
   });
-  registeredSteps(3, 6);
+  registeredSteps(true);
 
   let route: GuestRoute = { view: 'dir' };
   step(() => {
@@ -155,7 +159,7 @@ export function init(): void {
   document.addEventListener('vavavu:account', onAccount);
   setTimeout(tidyFromWidget, WIDGET_TIDY_MS);
   setTimeout(recheckGate, GATE_RECHECK_MS);
-  registeredSteps(14, 15);
+  registeredSteps(false);
   window.addEventListener('popstate', () => syncFromLocation());
   window.addEventListener('hashchange', () => syncFromLocation());
   step(watchReveal);

@@ -7,6 +7,7 @@ import type { LangCode } from '../../types/records.ts';
 import type { Raw } from '../../shared/text.ts';
 import type { ClickRow } from './dispatch/chain.ts';
 import type { PlaceTab } from './state.ts';
+import type { ViewName } from './views.ts';
 
 export type { ClickRow };
 
@@ -19,7 +20,7 @@ export type Wiring =
   | { at: number; type: string; handle(ev: Event): void }
   | { at: number; install(): void };
 
-/** A step of the start sequence, at its place in it (see init). */
+/** A step of the start sequence, at its place in it: before the route (3 to 5) or after the start (14); see init. */
 export interface StartStep {
   at: number;
   run(): void;
@@ -95,7 +96,7 @@ export interface Offer {
   wiring?: readonly Wiring[];
   start?: readonly StartStep[];
   redraws?: readonly Redraw[];
-  ownerViews?: Readonly<Record<string, OwnerView>>;
+  ownerViews?: Readonly<Partial<Record<ViewName, OwnerView>>>;
   guestViews?: GuestViews;
   routes?: readonly RouteReader[];
   fragments?: readonly FragmentStep[];
@@ -117,7 +118,7 @@ export const CLICK_ROWS: ClickRow[] = [];
 export const WIRING: Wiring[] = [];
 export const START_STEPS: StartStep[] = [];
 export const REDRAWS: Redraw[] = [];
-export const OWNER_VIEWS: Record<string, OwnerView> = {};
+export const OWNER_VIEWS: Partial<Record<ViewName, OwnerView>> = {};
 export const GUEST_VIEWS: GuestViews = {};
 export const ROUTES: RouteReader[] = [];
 export const FRAGMENTS: FragmentStep[] = [];
