@@ -1,5 +1,6 @@
-// Every subsystem of the main script plugs its port into the shell here,
-// before any start-up step runs.
+// Every subsystem of the main script registers with the shell here, before
+// any start-up step runs. Each imports only the shell's public entry, the
+// store model and the shared helpers, never another subsystem.
 import './place/index.ts';
 import './directory/index.ts';
 import './owner/index.ts';

@@ -1,9 +1,9 @@
 // The workspace chat: opening messages, the log, the chips, and the reply to
 // a chip or a typed message after a short typing pause.
+import { T } from '../shell/index.ts';
 import type { DemoIntentKey } from '../../types/demo.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import { cutUnits, esc } from '../../shared/text.ts';
-import { T } from '../shell/lang.ts';
 import { S } from './texts/index.ts';
 import { CHAT_TX } from './chatTexts.ts';
 import { DOC_SVG, EYE_SVG, SPARKLE_SVG } from './icons.ts';

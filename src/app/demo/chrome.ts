@@ -1,7 +1,6 @@
 // The store chrome, the store pills and request badge, the store switch and
 // the demo reset.
-import { T, langState } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
+import { langState, T, toast } from '../shell/index.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import { CHAT_TX } from './chatTexts.ts';
 import { initialChat, renderChat, renderChips } from './chat.ts';

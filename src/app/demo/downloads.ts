@@ -1,7 +1,6 @@
 // Saving a result as a file: a temporary link to it, pressed, then removed and
 // its address released 800 ms later.
-import { T } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
+import { T, toast } from '../shell/index.ts';
 import { S } from './texts/index.ts';
 
 export const RELEASE_MS = 800;

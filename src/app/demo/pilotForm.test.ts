@@ -5,7 +5,7 @@ import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { setLang } from './testing/demoFrame.ts';
 import { fieldError, submitRfq } from './pilotForm.ts';
 import { LOAD_LIMIT_MS, REMOVE_AFTER_MS, SUBMIT_AFTER_MS } from './rfqFallback.ts';
-import { RFQ_TIMEOUT_MS } from './rfqSend.ts';
+import { RFQ_TIMEOUT_MS } from '../../shared/rfqSend.ts';
 
 const $ = <E extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as E;
 const status = () => $<HTMLElement>('formStatus');

@@ -2,12 +2,12 @@
 // record and shows the outcome in the status box under the form. When the
 // JSON reply cannot be read at all, the same fields go once more as a form
 // post into a hidden frame.
+import { langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import { esc } from '../../shared/text.ts';
-import { T, langState } from '../shell/lang.ts';
 import { S } from './texts/index.ts';
-import { emailOk, rfqFormFields } from './rfqRecord.ts';
-import { sendRfq } from './rfqSend.ts';
+import { emailOk, rfqFormFields } from '../../shared/rfqRecord.ts';
+import { sendRfq } from '../../shared/rfqSend.ts';
 import { postViaHiddenForm } from './rfqFallback.ts';
 import { pilotRecord, type PilotEntries } from './pilotRecord.ts';
 import { MAIL_SUBJECT, PILOT_TX } from './pilotTexts.ts';

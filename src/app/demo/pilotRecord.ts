@@ -1,7 +1,7 @@
 // The owner's pilot request as an intake record: the form's entries, the
 // message with its appended phone and answer-languages lines.
 import type { LangCode } from '../../types/records.ts';
-import { buildRfqRecord, type RfqMoment, type RfqRequest } from './rfqRecord.ts';
+import { buildRfqRecord, type RfqMoment, type RfqRequest } from '../../shared/rfqRecord.ts';
 import { MESSAGE_LABELS, PILOT_ROLE, PILOT_VERTICAL } from './pilotTexts.ts';
 
 /** The pilot form's entries as read from its controls. */

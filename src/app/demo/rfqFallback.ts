@@ -2,7 +2,7 @@
 // reply: the same fields as a classic form post into a hidden frame, which
 // needs no cross-origin permission. Its reply cannot be read either, so a
 // page loading in the frame is the only sign that the post went through.
-import { rfqUrl } from './rfqSend.ts';
+import { rfqUrl } from '../../shared/rfqSend.ts';
 
 export const SUBMIT_AFTER_MS = 30;
 export const LOAD_LIMIT_MS = 20_000;

@@ -1,5 +1,5 @@
 // The workspace demo's and sample directory's state, in memory for the life of
-// the page; the shell, the owner home and the store page's chat read it.
+// the page; others see it only through the demo's own calls.
 import type { DemoIntentKey } from '../../types/demo.ts';
 import type { FiveLangText } from '../../types/records.ts';
 
@@ -41,7 +41,7 @@ export const demo = {
   answered: {} as Record<number, true>,
   /** Schedule index to true once the booking was confirmed. */
   confirmed: {} as Record<number, true>,
-  /** Pending reply timers; the store page's chat adds its own. */
+  /** Pending reply timers, the store page's chat's among them (through the demo's pendingReply call). */
   pendingTimeouts: [] as ReturnType<typeof setTimeout>[],
   /** The sample directory's search text and tag filter. */
   query: '',

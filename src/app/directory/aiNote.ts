@@ -1,9 +1,7 @@
 // The AI one-line summary under the search box: what the query was read as,
 // how many stores matched and why, and which words no store data answers.
-import { T } from '../shell/lang.ts';
-import { html, nf, raw, type Raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
-import { plDataFor } from '../place/record.ts';
+import { html, nf, PL_ICON, raw, T, type Raw } from '../shell/index.ts';
+import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
 import { dfDetect } from './detect.ts';

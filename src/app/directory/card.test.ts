@@ -3,7 +3,7 @@ import '../testing/plugSubsystems.ts';
 import { dirCard, dirClosed, dirCountText, dirHours, flagOf } from './card.ts';
 import { seedDirectory, seoulWed, standardStores } from './testing/fixtures.ts';
 import { setLang } from '../place/testing/fixtures.ts';
-import { PLACE_DATA } from '../shell/state.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const dom = (markup: string): HTMLElement => {
   const host = document.createElement('div');

@@ -1,13 +1,10 @@
 // The card of one linked or guest-registered store above the public-dataset
 // results, with its hours and closing-day texts and the card area's count.
-import { T } from '../shell/lang.ts';
-import { html, raw, type Raw } from '../shell/text.ts';
-import { frontPort } from '../shell/ports.ts';
-import { plDataFor, type PlaceHours, type PlaceRecord } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
-import { dowName, openDaysOf } from '../place/dayTexts.ts';
-import { menuFirst, menuTopList } from '../place/money.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { calls, html, PL_ICON, raw, T, type Raw } from '../shell/index.ts';
+import { plDataFor, type PlaceHours, type PlaceRecord } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
+import { dowName, openDaysOf } from '../store/dayTexts.ts';
+import { menuFirst, menuTopList } from '../store/money.ts';
 import { CARD_TEXT } from './cardTexts.ts';
 
 const tx = (v: unknown): string => {
@@ -61,7 +58,7 @@ export function dirCard(key: string, reason: string): string {
 <div class="df-card-top"><span class="df-market">${flag ? flag + ' ' : ''}${tx(r.market)}</span><span class="df-pilot-label">${T(CARD_TEXT.pilot)}</span><span class="df-status" data-dstatus hidden></span></div>
 <div class="df-card-name"><h3><button type="button" class="df-name-btn" data-pstore="${key}">${tx(r.name)}</button></h3><span class="ik-cat-inline">${kind}</span></div>
 <p class="ik-stat"><b>${plStateFor(key).label}</b> · ${T(CARD_TEXT.pickPending)}</p>
-${raw(frontPort.AI_TALK_ROW(key))}
+${raw(calls.aiTalkRow(key))}
 <div class="df-pills"><span class="ik-pill">${T(CARD_TEXT.booking)}</span><span class="ik-pill">${T(CARD_TEXT.qrCheckin)}</span><span class="ik-pill">${T(CARD_TEXT.aiLinked)}</span></div>
 <p class="ik-menu">${priceLine(r)}</p>
 <p class="ik-photo-note">${T(CARD_TEXT.photoNote)}</p>

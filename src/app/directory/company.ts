@@ -1,6 +1,6 @@
 // The operating company's card: shown under the search box when a guest
 // searches for the company by name, with the screens that run for it.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, isWebUrl, type Raw } from '../../shared/text.ts';
 import { CONFIG } from '../../config.ts';
 import { COMPANY_TEXT } from './companyTexts.ts';

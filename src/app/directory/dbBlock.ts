@@ -1,14 +1,12 @@
 // The store-database block of the about drawer: the Korean figures, the
 // cities abroad in ten world regions with a chip per city, one sentence; and
 // the switch to a city from its chip.
-import { T } from '../shell/lang.ts';
-import { html, nf } from '../shell/text.ts';
-import { toast } from '../shell/toast.ts';
+import { html, nf, T, toast } from '../shell/index.ts';
 import type { CityEntry, IntlTable } from '../../types/intl.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfSyncPilotMarkers } from './mapPins.ts';
-import { dirPort } from '../shell/ports.ts';
+import { dfRunSearch } from './searchRun.ts';
 import { DB_TEXT, DF_INTL_MACRO } from './dbTexts.ts';
 
 export const DF_KR_DISTRICTS = 256;
@@ -116,7 +114,7 @@ export function dfGoCity(code: string): void {
     } catch {
       /* pins follow at the next search */
     }
-    dirPort.dfRunSearch(false);
+    dfRunSearch(false);
     document.getElementById('dfMap')?.scrollIntoView({ behavior: 'smooth', block: 'center' });
     toast(T(DB_TEXT.moved(String(ask((x) => x.regionName(), '') || ''))));
   };

@@ -2,15 +2,9 @@
 // #dirFront in the current language, and the order in which one drawing
 // starts the sector demos, the database block, the map, the first search,
 // the live figures and the location request.
-import { T } from '../shell/lang.ts';
-import { html, raw, type Raw } from '../shell/text.ts';
-import {
-  dfEnterpriseHtml, dfInfraHtml, dfPublicHtml, dfRenderEntDemo, dfRenderEntSample, dfRenderPubApprove, dfRenderPubDemo,
-  dfSectorFromHash, frontdoor, secGateHtml, secHid,
-} from '../frontdoor/frontDoor.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { PL_ICON, T, calls, html, raw, type Raw } from '../shell/index.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { dir } from './state.ts';
 import { dirCard, dirCountText } from './card.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { PAGE, QUICK_CHIPS, SITUATION_CHIPS } from './frontPageTexts.ts';
@@ -20,6 +14,7 @@ import { dfAutoLocation } from './myLocation.ts';
 import { dfRenderIntlDb } from './dbBlock.ts';
 import { dfDropMap, dfInitMap } from './map.ts';
 import { dfRenderMapFallback } from './mapPins.ts';
+import { DIR_ORDER } from '../store/stores.ts';
 
 export const AUTO_LOCATION_MS = 900;
 
@@ -104,38 +99,35 @@ ${line(PAGE.forPeople, PAGE.forPeopleText)}${line(PAGE.forAi, PAGE.forAiText)}${
 </div></details>`;
 }
 
-/** The whole page's markup for the current state. */
-export function dirFrontHtml(): string {
-  const hid = secHid('local');
-  return (
-    secGateHtml(gateAfter().markup) +
-    html`<div id="dfLocalBody" class="df-local" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${raw(hid)}>
+/** The local door's body; `hid` hides it while another door is shown. */
+function localBody(hid: string): string {
+  return html`<div id="dfLocalBody" class="df-local" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${raw(hid)}>
 <section id="dfFind" class="df-find">${searchBlock()}
 <div id="dfRegionBar" class="df-region-bar"><div id="ikTools" class="ik-tools"></div></div>
 <div class="df-split">${mapBlock()}${resultsColumn()}</div>
 <div id="dfScanNote" class="df-scan-note" hidden></div>
 <div id="ikScan" class="ik-scan" hidden></div>
 <p class="df-map-note">${T(PAGE.mapNote)}</p>
-</section>${aboutDrawer()}</div>`.markup +
-    dfEnterpriseHtml() +
-    dfPublicHtml() +
-    dfInfraHtml()
-  );
+</section>${aboutDrawer()}</div>`.markup;
+}
+
+/** The whole page's markup for the current state: the front door's gate and doors around the local one. */
+export function dirFrontHtml(): string {
+  const door = calls.frontDoor();
+  return door ? door.page(gateAfter().markup, localBody) : localBody('');
 }
 
 export function renderDirFront(): void {
   const host = document.getElementById('dirFront');
   if (!host) return;
-  const named = dfSectorFromHash();
-  if (named) frontdoor.dfSector = named;
+  const door = calls.frontDoor();
+  // A door the address names is the one shown.
+  const local = door ? door.readSector() : true;
   // The old map's canvas goes with the markup: a door drawn without a map
   // must leave none behind for the local door to find later.
   dfDropMap();
   host.innerHTML = dirFrontHtml();
-  dfRenderEntDemo();
-  dfRenderEntSample();
-  dfRenderPubDemo();
-  dfRenderPubApprove();
+  door?.drawn();
   // The hosts are new: the engine draws its tools into them again.
   try {
     window.ZUZI_ZUROR?.setSido?.('');
@@ -145,7 +137,7 @@ export function renderDirFront(): void {
   dfRenderIntlDb();
   dfRenderMapFallback();
   // At zero width the map cannot place anything: no map inside a hidden door.
-  if (frontdoor.dfSector === 'local') dfInitMap();
+  if (local) dfInitMap();
   dfRunSearch(false);
   dfLoadStats();
   setTimeout(dfAutoLocation, AUTO_LOCATION_MS);

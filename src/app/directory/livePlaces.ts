@@ -2,8 +2,7 @@
 // the maker's API: 520 ms after the last search run, the older request
 // aborted and its reply dropped, a five-minute cache by language, region and
 // query. A result goes on the map only when the guest asks.
-import { T, langState } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
+import { html, langState, raw, T } from '../shell/index.ts';
 import { apiUrl } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { dir } from './state.ts';

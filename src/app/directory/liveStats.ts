@@ -1,8 +1,7 @@
 // The live figures in the map bar: the directory's stores, owner consents
 // and AI replies, read from the maker's API now and every 60 s while the
 // page is visible; fixed fallbacks and a plain line when it does not answer.
-import { T, langState } from '../shell/lang.ts';
-import { nf } from '../shell/text.ts';
+import { langState, nf, T } from '../shell/index.ts';
 import { apiUrl } from '../../config.ts';
 import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
 

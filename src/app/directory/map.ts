@@ -1,10 +1,8 @@
 // The directory map: created anew for every drawing of the local door,
 // tiles from the configured server, the linked stores' pins on top, the
 // engine's layers attached; a list stands in when it cannot load.
+import { esc, T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { T } from '../shell/lang.ts';
-import { esc } from '../shell/text.ts';
-import { toast } from '../shell/toast.ts';
 import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { dir } from './state.ts';
@@ -220,4 +218,36 @@ export function dfInitMap(): void {
   } catch {
     dfMapFail();
   }
+}
+
+/** The map is told to re-measure this long after the local door shows again. */
+export const MAP_REFIT_MS = 90;
+
+interface MapLike {
+  getContainer?(): HTMLElement;
+  invalidateSize?(): void;
+}
+
+/** The map made for the front page as drawn now: its container is the current #dfMap. */
+function mapIsLive(): boolean {
+  const map = dir.dfMap as MapLike | null;
+  if (!map) return false;
+  try {
+    const box = document.getElementById('dfMap');
+    return !!box && map.getContainer?.() === box;
+  } catch {
+    return false;
+  }
+}
+
+/** The local door is on screen again: a map made inside a hidden block, or for an earlier drawing, cannot be used. */
+export function dfMapShown(): void {
+  if (!mapIsLive()) dfInitMap();
+  setTimeout(() => {
+    try {
+      (dir.dfMap as MapLike | null)?.invalidateSize?.();
+    } catch {
+      /* a map that cannot measure stays as it is */
+    }
+  }, MAP_REFIT_MS);
 }

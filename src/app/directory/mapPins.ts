@@ -1,11 +1,10 @@
 // The pins of the linked stores of the current region on the directory map:
 // icon, popup, line and tone, kept in step with the region and the search;
 // and the list that stands in for the map when it cannot load.
+import { esc, html, T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { T } from '../shell/lang.ts';
-import { esc, html } from '../shell/text.ts';
-import { plDataFor } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
+import { plDataFor } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
 import { dir } from './state.ts';
 import { dfPilotKeys } from './regionKeys.ts';
 import { dfStatusPhrase } from './situations.ts';

@@ -1,10 +1,8 @@
 // Focusing one linked store on the directory map, the "AI scan" of the
 // visible area, and the flight back to the whole region.
+import { html, PL_ICON, raw, T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
-import { plDataFor } from '../place/record.ts';
+import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
 import { dfPilotKeys } from './regionKeys.ts';

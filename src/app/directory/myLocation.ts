@@ -3,9 +3,8 @@
 // (store centres of every district's neighbourhoods, else district centres
 // and boxes), the engine switches there and the map flies to the position.
 // Without a position the default district and Seoul City Hall stand in.
+import { T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { T } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
 import { dataUrl } from '../../config.ts';
 import type { NationManifest } from '../../types/regions.ts';
 import { dir } from './state.ts';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { qrKnownStore, qrReadLink } from './qrLink.ts';
 import { seedDirectory } from './testing/fixtures.ts';
 import { registration, restaurant, spa } from '../place/testing/fixtures.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 
 const linked = (map: string, over: Partial<PlaceRecord> = {}): PlaceRecord => ({ ...restaurant(), map, ...over });
 

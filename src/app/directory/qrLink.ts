@@ -1,8 +1,8 @@
 // Reading a pasted or scanned map link into the registration form's values:
 // a linked store the link belongs to, else what a Google, Naver or Kakao
 // link carries in its path and query.
-import { PLACE_DATA } from '../shell/state.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 /** What a link yields for the registration form. */
 export interface LinkReading {

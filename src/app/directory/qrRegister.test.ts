@@ -7,11 +7,13 @@ import { openQrRegister } from './qrRegister.ts';
 import { QrDecodeError, qrDecodeFile } from './qrDecode.ts';
 import { plBackToDir } from '../place/navigation.ts';
 import { nav } from '../shell/nav.ts';
-import { shell, PLACE_DATA } from '../shell/state.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { offer } from '../shell/calls.ts';
+import { shell } from '../shell/state.ts';
+import { dir } from './state.ts';
 import { UM_STORAGE_KEY, umRecords } from './userStores.ts';
 import { dropEngine, fakeEngine, resetDir, seedDirectory, type FakeEngine } from './testing/fixtures.ts';
 import { setLang, spa } from '../place/testing/fixtures.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector<T>(sel)!;
 const form = () => $<HTMLFormElement>('#qrForm');
@@ -42,6 +44,7 @@ beforeEach(() => {
   }));
   Object.assign(nav, { setMode: vi.fn(), renderGuest: vi.fn(), closePlaceDrawer: vi.fn() });
   back.mockClear();
+  offer({ backToDirectory: back });
   openQrRegister();
 });
 afterEach(() => {

@@ -1,14 +1,7 @@
 // The registration dialog: a photo of the store's QR code or a pasted map
 // link fills a short form; registering keeps the store in this browser and
 // returns to the directory focused on it.
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { closeModal, openModal } from '../shell/modal.ts';
-import { toast } from '../shell/toast.ts';
-import { nav } from '../shell/nav.ts';
-import { shell } from '../shell/state.ts';
-import { PL_ICON } from '../place/icons.ts';
-import { plBackToDir } from '../place/navigation.ts';
+import { calls, closeModal, html, nav, openModal, PL_ICON, raw, shell, T, toast } from '../shell/index.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
@@ -135,7 +128,7 @@ export function qrSubmit(form: HTMLFormElement): boolean {
   // The search for the new name must not jump to a linked store of another region.
   dir.dfStoreJumpLock = name;
   dir.dfStoreJumpTried = '';
-  const back = (): void => plBackToDir({ focus: key });
+  const back = (): void => calls.backToDirectory({ focus: key });
   let switching: Promise<unknown> | null = null;
   if (region !== dfCurRegion()) {
     try {

@@ -5,8 +5,8 @@ import { dirFrontHtml } from './frontPage.ts';
 import { dir } from './state.ts';
 import { dropEngine, fakeEngine, resetDir, seedDirectory, seoulWed, standardStores, type FakeEngine } from './testing/fixtures.ts';
 import { setLang } from '../place/testing/fixtures.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import type { RegionHit } from '../../types/regions.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel)!;
 let e: FakeEngine;

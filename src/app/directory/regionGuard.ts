@@ -2,20 +2,19 @@
 // region of a linked store it names, or to a district, neighbourhood or city
 // it names. The data recognition needs is waited for once, each switch is
 // made once per query, and the settled switch runs the search again.
-import { T } from '../shell/lang.ts';
-import { html } from '../shell/text.ts';
-import { dirPort } from '../shell/ports.ts';
-import { PLACE_DATA } from '../shell/state.ts';
+import { html, T } from '../shell/index.ts';
+import { searchAgain } from './rerun.ts';
 import type { RegionHit } from '../../types/regions.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfDetect } from './detect.ts';
 import { dfCurRegion } from './regionKeys.ts';
 import { aiHead } from './aiNote.ts';
 import { NOTE_TEXT } from './aiNoteTexts.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const squash = (t: string): string => t.toLowerCase().replace(/\s+/gu, '');
-const rerun = (animate: boolean) => (): void => dirPort.dfRunSearch(animate);
+const rerun = (animate: boolean) => (): void => searchAgain.run(animate);
 
 /** Settles with the switch, whether the engine answers a promise, a value or a failure. */
 function whenSwitched(code: string): Promise<unknown> {
@@ -74,7 +73,7 @@ export function dfRegionGuard(animate: boolean): boolean {
       .then(
         (manifest) => {
           dir.dfNationWaiting = false;
-          if (manifest) dirPort.dfRunSearch(animate);
+          if (manifest) searchAgain.run(animate);
         },
         () => {
           dir.dfNationWaiting = false;
@@ -88,7 +87,7 @@ export function dfRegionGuard(animate: boolean): boolean {
       .then(
         (index) => {
           dir.dfDongWaiting = false;
-          if (index && !dir.dfRegionPending) dirPort.dfRunSearch(animate);
+          if (index && !dir.dfRegionPending) searchAgain.run(animate);
         },
         () => {
           dir.dfDongWaiting = false;
@@ -108,11 +107,11 @@ export function dfRegionGuard(animate: boolean): boolean {
     () => {
       dir.dfRegionPending = '';
       if (ask((x) => x.region(), '') === d.code) dir.dfRegionTried = '';
-      dirPort.dfRunSearch(animate);
+      searchAgain.run(animate);
     },
     () => {
       dir.dfRegionPending = '';
-      dirPort.dfRunSearch(animate);
+      searchAgain.run(animate);
     },
   );
   return false;

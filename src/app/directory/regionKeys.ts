@@ -1,7 +1,6 @@
 // Which region is active, and which linked stores belong to it.
-import { PLACE_DATA } from '../shell/state.ts';
-import { DIR_ORDER } from './state.ts';
 import { ask, zr } from './engine.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const DEFAULT_CODE = '11140';
 

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { dfRunSearch } from './searchRun.ts';
 import { dirFrontHtml } from './frontPage.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { dir } from './state.ts';
 import { dropEngine, fakeEngine, resetDir, seedDirectory, seoulWed, standardStores, cafe } from './testing/fixtures.ts';
 import { setLang } from '../place/testing/fixtures.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import type { RegionHit } from '../../types/regions.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel)!;
 const cards = () => [...document.querySelectorAll('#dirGrid .df-card')].map((c) => c.getAttribute('data-store'));

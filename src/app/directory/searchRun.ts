@@ -2,11 +2,11 @@
 // directory to another region; then the linked stores are matched, their
 // cards, counts, summary and pins drawn, and the same conditions handed to
 // the engine for the public-dataset list.
+import { T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { T } from '../shell/lang.ts';
-import { plDataFor } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
-import { dir, DIR_ORDER } from './state.ts';
+import { plDataFor } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
+import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfDetect, dfEffQuery } from './detect.ts';
 import { dfIntent } from './intent.ts';
@@ -21,6 +21,8 @@ import { dfRegionGuard, dfStoreNameJump } from './regionGuard.ts';
 import { dfSyncPilotMarkers, dfUpdatePins } from './mapPins.ts';
 import { dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpClear, gpSchedule } from './livePlaces.ts';
+import { DIR_ORDER } from '../store/stores.ts';
+import { searchAgain } from './rerun.ts';
 
 const REASONS_ON_CARD = 3;
 const FLIGHT_S = 0.6;
@@ -186,3 +188,6 @@ export function dfRunSearch(animate: boolean): void {
     /* the map stays where it is */
   }
 }
+
+// The region guard searches anew through this once a region has loaded.
+searchAgain.run = dfRunSearch;

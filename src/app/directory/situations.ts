@@ -1,8 +1,8 @@
 // The situation test of a linked store, its short status phrase, and the
 // labels of the quick and situation chips.
-import { T } from '../shell/lang.ts';
-import { plDataFor } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
+import { T } from '../shell/index.ts';
+import { plDataFor } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
 import { CHIP_LABEL, MATCH_TEXT, SIT_LABEL, STATUS_PHRASE } from './matchTexts.ts';
 
 /**

@@ -1,4 +1,4 @@
-// The directory front page's state, read and written by the shell's handlers.
+// The directory front page's state, read and written by its screens and handlers.
 
 export const dir = {
   /** The directory query; the `q` parameter at start-up. */
@@ -39,6 +39,3 @@ export const dir = {
   /** The linked stores the last search run matched (its pilot hits). */
   dfLastMatched: [] as string[],
 };
-
-/** Ordered keys of the linked and guest-registered stores. */
-export const DIR_ORDER: string[] = [];

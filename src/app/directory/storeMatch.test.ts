@@ -4,8 +4,8 @@ import { dfMatch, dfStoreText, dfTermCoveredByFilter } from './storeMatch.ts';
 import { dfSituationReason, dfStatusPhrase, dirChipLabel, dirSitLabel } from './situations.ts';
 import { dropEngine, fakeEngine, seedDirectory, seoulWed, standardStores } from './testing/fixtures.ts';
 import { setLang } from '../place/testing/fixtures.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import type { LangCode } from '../../types/records.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 // One linked store scored against a query's intent, with the short reasons
 // that its card and the one-line summary show.
-import { T } from '../shell/lang.ts';
-import { plDataFor, type PlaceRecord } from '../place/record.ts';
-import { plStateFor } from '../place/openStatus.ts';
+import { T } from '../shell/index.ts';
+import { plDataFor, type PlaceRecord } from '../store/record.ts';
+import { plStateFor } from '../store/openStatus.ts';
 import { hasStructure, type SearchIntent } from './intent.ts';
 import { DF_CAT_WORDS, DF_COVER_CAT, DF_COVER_GROUP, DF_COVER_OPEN, DF_COVER_REGION } from './intentWords.ts';
 import { dfPilotKeyHere } from './regionKeys.ts';

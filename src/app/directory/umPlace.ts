@@ -4,7 +4,7 @@
 import { CONFIG } from '../../config.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import type { CityEntry } from '../../types/intl.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
 
 type Five = [string, string, string, string, string];

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UM_STORAGE_KEY, umAdd, umLoad, umRecords, umSave } from './userStores.ts';
-import { DIR_ORDER } from './state.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import { dropEngine, fakeEngine, seedDirectory } from './testing/fixtures.ts';
 import { restaurant } from '../place/testing/fixtures.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const FIELD_ORDER = ['name', 'addr', 'kind', 'phone', 'open', 'close', 'lat', 'lng', 'map', 'region', 'areaLabel', 'mapLink', 'added', 'key'];
 

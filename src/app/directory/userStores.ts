@@ -2,10 +2,9 @@
 // local storage, restored at start into the store table and the directory
 // order, so they show on the map, in search and as cards, and their store
 // links route.
-import { DIR_ORDER } from './state.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import { umPlace, type UserMerchantRecord } from './umPlace.ts';
 import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 export const UM_STORAGE_KEY = 'zuzi.userMerchants.v1';
 

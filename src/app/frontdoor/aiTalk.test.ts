@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CONFIG } from '../../config.ts';
-import { PLACE_DATA } from '../shell/state.ts';
 import { langState } from '../shell/lang.ts';
 import type { LangCode } from '../../types/records.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { AI_TALK_ROW, AI_TALK_TIP, aiTalkPromptText, renderAiTalk } from './aiTalk.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const HOST = CONFIG.siteHost;
 const rec = (name: string[], kind = ['카페', 'Cafe'], area = ['성수', 'Seongsu']): PlaceRecord =>

@@ -1,14 +1,11 @@
 // The AI-talk prompt: the badge row that marks a store as readable by AI
 // assistants, and the dialog with a ready-made sentence for the guest's own
 // assistant. Store names, kinds and areas are guests' text: always escaped.
+import { html, openModal, PILOT_KEY, PL_ICON, raw, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { openModal } from '../shell/modal.ts';
-import { PILOT_KEY, PLACE_DATA } from '../shell/state.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { aiTalkTx, promptSentence } from './aiTalkTexts.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 export const AI_TALK_TIP = (): string => aiTalkTx('tip');
 

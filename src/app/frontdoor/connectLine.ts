@@ -1,7 +1,7 @@
 // The one line that tells an AI assistant how to reach the MCP server, with
 // the member's key when there is one.
+import { langState } from '../shell/index.ts';
 import type { LangCode } from '../../types/records.ts';
-import { langState } from '../shell/lang.ts';
 import { DAZIDI_MCP } from './dazidiConfig.ts';
 import { dazidiIsMember } from './dazidiSession.ts';
 import { CONNECT } from './dazidiSheetTexts.ts';

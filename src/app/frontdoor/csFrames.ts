@@ -1,8 +1,7 @@
 // Links to the maker's customer-service sample site, and the inline frames
 // that show such a sample (or the operating company's console) in the page.
+import { html, langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T, langState } from '../shell/lang.ts';
-import { html } from '../shell/text.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { CS_TX, csTx } from './enterpriseTexts.ts';
 

@@ -1,6 +1,6 @@
 // The account widget's event keeps the sheet's view of the sign-on current.
+import { authenticatedSession } from '../shell/index.ts';
 import type { AccountEventDetail } from '../../types/account.ts';
-import { authenticatedSession } from '../shell/session.ts';
 import { dazidiApplySession } from './dazidiSession.ts';
 import { renderDazidi } from './dazidiSheet.ts';
 

@@ -1,9 +1,7 @@
 // Copying with a visible confirmation: the shared "Copied." notice and, on a
 // button, "Copied ✓" for a moment. Without the clipboard interface (or when
 // it refuses) the document's copy command on an off-screen text area.
-import { T } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
-import { demoPort } from '../shell/ports.ts';
+import { COPY_TEXT, T, toast } from '../shell/index.ts';
 import { dz } from './dazidiTexts.ts';
 
 export const COPIED_MS = 1800;
@@ -58,7 +56,7 @@ export function dazidiCopyFallback(text: string, done: () => void): FallbackOutc
 
 export async function dazidiCopy(text: string, button?: Element | null): Promise<void> {
   const success = (): void => {
-    toast(T(demoPort.S.toastCopied) as string);
+    toast(T(COPY_TEXT.copied));
     if (button) flashLabel(button, 'data-tq-tx', dz('copiedBtn'));
   };
   const clip = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;

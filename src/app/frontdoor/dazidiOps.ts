@@ -1,9 +1,8 @@
 // What the delegation sheet's buttons do: issue a key (again), revoke it, and
 // test the link with one real store lookup and a booking-scope check. Each
 // step draws the sheet again, so it always shows where things stand.
+import { langState, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { langState } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
 import { DAZIDI_AGENT, DAZIDI_API, DAZIDI_MCP, DAZIDI_SCOPES } from './dazidiConfig.ts';
 import { dazidiSaveGrant } from './dazidiGrant.ts';
 import { dazidiRequest } from './dazidiRequest.ts';

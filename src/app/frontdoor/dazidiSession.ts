@@ -1,7 +1,7 @@
 // The delegation sheet's own view of the sign-on: read from the account
 // widget, else from the account service, when the sheet opens.
+import { vavavuSessionNow } from '../shell/index.ts';
 import type { AccountSession } from '../../types/account.ts';
-import { vavavuSessionNow } from '../shell/session.ts';
 import { DAZIDI_API, DAZIDI_TIMEOUT_MS } from './dazidiConfig.ts';
 import { dazidiRequest } from './dazidiRequest.ts';
 import { frontdoor } from './state.ts';

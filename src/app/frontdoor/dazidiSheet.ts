@@ -1,7 +1,6 @@
 // The Dazidi sheet: drawn whole from the delegation state, opened in the
 // state last known and drawn again once the session has been read.
-import { nav } from '../shell/nav.ts';
-import { openModal } from '../shell/modal.ts';
+import { nav, openModal } from '../shell/index.ts';
 import { dazidiHtml } from './dazidiSheetHtml.ts';
 import { ds } from './dazidiSheetTexts.ts';
 import { dazidiSessionRead } from './dazidiSession.ts';

@@ -1,10 +1,10 @@
 // The Dazidi sheet's body, its shared footer, the status and time texts and
 // the drawer row, all drawn from the delegation state. Outside text (the
 // e-mail, error lines, result lines) goes through the escaping template.
+import { langState, T } from '../shell/index.ts';
 import type { LangCode } from '../../types/records.ts';
 import { CONFIG } from '../../config.ts';
 import { html, isWebUrl, raw, type Raw } from '../../shared/text.ts';
-import { langState, T } from '../shell/lang.ts';
 import { vavavuConnectLine } from './connectLine.ts';
 import { accountHost, DAZIDI_MCP } from './dazidiConfig.ts';
 import { ds, SAY } from './dazidiSheetTexts.ts';

@@ -1,6 +1,6 @@
 // Texts of the Dazidi sheet, its drawer row and the hand-off, in the five
 // interface languages (ko, en, vi, ja, zh).
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 type Five = readonly [string, string, string, string, string];
 

@@ -1,5 +1,5 @@
 // Notices, error lines and link-test lines of the assistant-access operations.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 type Five = readonly [string, string, string, string, string];
 

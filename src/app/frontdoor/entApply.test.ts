@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { langState } from '../shell/lang.ts';
 import type { LangCode } from '../../types/records.ts';
-import { emailOk } from '../demo/rfqRecord.ts';
+import { emailOk } from '../../shared/rfqRecord.ts';
 import { entRecord } from './entApplySubmit.ts';
 import type { EntValues } from './entApply.ts';
 

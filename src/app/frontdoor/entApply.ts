@@ -1,8 +1,7 @@
 // The enterprise pilot application: the form, its marks and status line,
 // the message it sends, and filling it from the company sample.
+import { html, raw, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
 import { frontdoor } from './state.ts';
 import { ENT_APPLY_AREAS, ENT_SENT, applyTx, filledParts } from './entApplyTexts.ts';
 

@@ -1,12 +1,11 @@
 // Sending the enterprise application: the checks in order, the intake record
 // with the company's values, one send at a time, and the outcome shown in
 // whatever form is on the page when it arrives.
+import { html, langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T, langState } from '../shell/lang.ts';
-import { html } from '../shell/text.ts';
 import type { LangCode } from '../../types/records.ts';
-import { buildRfqRecord, emailOk, type RfqRequest } from '../demo/rfqRecord.ts';
-import { sendRfq, type RfqOutcome } from '../demo/rfqSend.ts';
+import { buildRfqRecord, emailOk, type RfqRequest } from '../../shared/rfqRecord.ts';
+import { sendRfq, type RfqOutcome } from '../../shared/rfqSend.ts';
 import { dfEntApplyMark, dfEntApplyStatus, entApplyMessage, entApplyValues, entSend, statusHtml, type EntValues } from './entApply.ts';
 import { ENT_SENT, ENT_VERTICAL, applyTx, blockedText, lateText, retryText } from './entApplyTexts.ts';
 

@@ -1,6 +1,6 @@
 // The enterprise application form's texts in the five languages: what it
 // shows, and what it sends to the intake service (fixed per language).
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import type { Five } from './enterpriseTexts.ts';
 
 /** The areas of interest: the Korean label is the value sent, the label shown follows the language. */

@@ -1,8 +1,7 @@
 // The company sample preview (a GEO check, the company's sample help desk and
 // the front door's three infrastructures on one screen) and the exchange demo.
+import { html, raw, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
 import { DAZIDI_MCP } from './dazidiConfig.ts';
 import { DF_ENT_PRESETS, frontdoor } from './state.ts';
 import { csSampleHost, dfCsUrl } from './csFrames.ts';

@@ -1,5 +1,5 @@
 // The company sample preview's and the exchange demo's texts, in the five languages.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import type { Five } from './enterpriseTexts.ts';
 
 export const SAMPLE_TX = {

@@ -1,9 +1,8 @@
 // The companies panel: the application form first, the operating company's
 // live model, the company sample, the folded strengths and steps, and the
 // exchange demo's frame.
+import { html, raw, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
 import { secHid } from './sectors.ts';
 import { frontdoor } from './state.ts';
 import { absUrl, hostOfUrl, outLink, siteLabel, tokenPrefix, under } from './links.ts';

@@ -1,6 +1,6 @@
 // The companies panel's texts, in the five languages: the operating company's
 // live section, the strengths, the front-door steps and the CS frames.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 export type Five = readonly [string, string, string, string, string];
 

@@ -1,7 +1,24 @@
-// What the directory front page draws of the front door, and the drawings it
-// runs afterwards, in one place so its imports do not follow our files.
-export { dfSectorFromHash, secGateHtml, secHid } from './sectors.ts';
-export { dfEnterpriseHtml } from './enterprise.ts';
-export { dfInfraHtml, dfPublicHtml, dfRenderPubApprove, dfRenderPubDemo } from './public.ts';
-export { dfRenderEntDemo, dfRenderEntSample } from './entSample.ts';
-export { frontdoor } from './state.ts';
+// What the directory front page draws of the front door: the sector gate
+// with the local door's body in its panel, the company and public doors and
+// the infrastructure block, and the drawings the doors run once written.
+import type { FrontDoor } from '../shell/index.ts';
+import { dfSectorFromHash, secGateHtml, secHid } from './sectors.ts';
+import { dfEnterpriseHtml } from './enterprise.ts';
+import { dfInfraHtml, dfPublicHtml, dfRenderPubApprove, dfRenderPubDemo } from './public.ts';
+import { dfRenderEntDemo, dfRenderEntSample } from './entSample.ts';
+import { frontdoor } from './state.ts';
+
+export const FRONT_DOOR: FrontDoor = {
+  readSector: () => {
+    const named = dfSectorFromHash();
+    if (named) frontdoor.dfSector = named;
+    return frontdoor.dfSector === 'local';
+  },
+  page: (gateAfter, localBody) => secGateHtml(gateAfter) + localBody(secHid('local')) + dfEnterpriseHtml() + dfPublicHtml() + dfInfraHtml(),
+  drawn: () => {
+    dfRenderEntDemo();
+    dfRenderEntSample();
+    dfRenderPubDemo();
+    dfRenderPubApprove();
+  },
+};

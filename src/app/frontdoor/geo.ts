@@ -2,9 +2,8 @@
 // can be read by AI search. The score, grade and item points come from the
 // maker's GEO service (its daily monitor file for the maker's own sites, its
 // live audit for anyone else); the card shows only what was measured.
+import { html, langState } from '../shell/index.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
-import { langState } from '../shell/lang.ts';
-import { html } from '../shell/text.ts';
 import { frontdoor, type GeoResult } from './state.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { GEO_ITEMS, autoNote, failNote, geoTx, liveNote, loadingNote, passedLine, unreachableNote } from './geoTexts.ts';

@@ -1,5 +1,5 @@
 // The GEO check's card texts and item labels, in the five languages.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import type { Five } from './enterpriseTexts.ts';
 
 const same = (t: string): Five => [t, t, t, t, t];

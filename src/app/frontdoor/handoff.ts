@@ -1,9 +1,7 @@
 // The hand-off: one line for any AI assistant, copied the moment it opens.
+import { nav, openModal, vavavuSessionNow } from '../shell/index.ts';
 import { siteRoot } from '../../config.ts';
 import { html } from '../../shared/text.ts';
-import { vavavuSessionNow } from '../shell/session.ts';
-import { openModal } from '../shell/modal.ts';
-import { nav } from '../shell/nav.ts';
 import { handoffText } from './connectLine.ts';
 import { DAZIDI_MCP } from './dazidiConfig.ts';
 import { dazidiCopyFallback, flashLabel } from './dazidiCopy.ts';

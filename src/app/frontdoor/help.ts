@@ -1,11 +1,7 @@
 // The help dialog: the five common questions as chips, the answer, a question
 // box that answers from the same topics or hands over to the support chat.
+import { html, openModal, PL_ICON, raw, shell, T } from '../shell/index.ts';
 import { isWebUrl } from '../../shared/text.ts';
-import { openModal } from '../shell/modal.ts';
-import { shell } from '../shell/state.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { PL_ICON } from '../place/icons.ts';
 import { frontdoor } from './state.ts';
 import { HELP_FAQ, helpTopicById } from './helpFaq.ts';
 import { helpTx } from './helpTexts.ts';

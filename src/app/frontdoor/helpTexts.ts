@@ -1,5 +1,5 @@
 // The help dialog's and the support chat's own texts, in the five languages.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 type Five = readonly [string, string, string, string, string];
 

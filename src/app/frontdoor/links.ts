@@ -1,8 +1,8 @@
 // Outside addresses of the front door: settings made absolute, checked for an
 // http(s) scheme, and their labels.
+import { html, raw } from '../shell/index.ts';
 import { TOKEN_PREFIX } from './dazidiConfig.ts';
 import { isWebUrl } from '../../shared/text.ts';
-import { html, raw } from '../shell/text.ts';
 
 /** A setting as an absolute http(s) address (a path counts from this page), else "". */
 export function absUrl(address: string): string {

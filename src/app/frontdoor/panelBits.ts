@@ -1,5 +1,5 @@
 // Small pieces several front-door panels share.
-import { html } from '../shell/text.ts';
+import { html } from '../shell/index.ts';
 import { entTx } from './enterpriseTexts.ts';
 
 /** The sample warning badge beside a sample's heading. */

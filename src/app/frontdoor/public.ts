@@ -1,10 +1,8 @@
 // The public sector's panel: a citizen AI routed to one department's AI
 // counter, the authority's sample help desk, and the approval mail. A screen
 // example: nothing pressed here goes to the system's services.
+import { html, raw, T, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { toast } from '../shell/toast.ts';
 import { frontdoor } from './state.ts';
 import { secHid } from './sectors.ts';
 import { csSampleHost, csSampleRoot, dfCsUrl, type CsOptions } from './csFrames.ts';

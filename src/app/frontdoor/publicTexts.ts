@@ -1,7 +1,7 @@
 // The public-sector panel's and the shared infrastructure block's texts, in
 // the five languages. The department names in Korean are also what the
 // approval mail carries.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import type { Five } from './enterpriseTexts.ts';
 
 export type DeptKey = 'civil' | 'tax' | 'water';

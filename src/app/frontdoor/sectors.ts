@@ -1,20 +1,11 @@
 // The front door: three sectors whose panels are drawn together and only
 // shown or hidden, so the map, the samples and anything typed stay put. The
 // sector is mirrored in the address fragment so it can be linked.
-import { T } from '../shell/lang.ts';
-import { html, raw } from '../shell/text.ts';
-import { shell } from '../shell/state.ts';
-import { nav, replaceHash } from '../shell/nav.ts';
-import { dirPort } from '../shell/ports.ts';
-import { dir } from '../directory/state.ts';
-import { lowerHash } from '../shell/address.ts';
+import { T, calls, html, leaveStorePage, lowerHash, nav, raw, replaceHash, shell } from '../shell/index.ts';
 import { frontdoor, type Sector } from './state.ts';
 import { CHOOSE_DOOR, SECTOR_TEXTS } from './sectorTexts.ts';
 
 export const SECTORS: readonly Sector[] = ['local', 'enterprise', 'public'];
-
-/** The map is told to re-measure this long after the local sector shows. */
-export const MAP_REFIT_MS = 90;
 
 export const isSector = (v: unknown): v is Sector => typeof v === 'string' && (SECTORS as readonly string[]).includes(v);
 
@@ -61,23 +52,6 @@ export function secGateHtml(after = ''): string {
   return html`<section id="secGate" class="sec-gate"><h1 id="secH1" class="sr-only">${h1Of(frontdoor.dfSector)}</h1><div class="sec-tabs" role="tablist" aria-label="${T(CHOOSE_DOOR)}">${raw(dfSectorTabsHtml())}</div>${raw(after)}</section>`.markup;
 }
 
-interface MapLike {
-  getContainer?(): HTMLElement;
-  invalidateSize?(): void;
-}
-
-/** The map made for the front page as drawn now: its container is the current #dfMap. */
-function mapIsLive(): boolean {
-  const map = dir.dfMap as MapLike | null;
-  if (!map) return false;
-  try {
-    const box = document.getElementById('dfMap');
-    return !!box && map.getContainer?.() === box;
-  } catch {
-    return false;
-  }
-}
-
 export function dfApplySector(): void {
   const host = document.getElementById('dirFront');
   if (!host) return;
@@ -92,16 +66,7 @@ export function dfApplySector(): void {
   }
   const h1 = document.getElementById('secH1');
   if (h1) h1.textContent = h1Of(current);
-  if (current !== 'local') return;
-  // A map made inside a hidden block, or for an earlier drawing, cannot be used.
-  if (!mapIsLive()) dirPort.dfInitMap();
-  setTimeout(() => {
-    try {
-      (dir.dfMap as MapLike | null)?.invalidateSize?.();
-    } catch {
-      /* a map that cannot measure stays as it is */
-    }
-  }, MAP_REFIT_MS);
+  if (current === 'local') calls.localDoorShown();
 }
 
 function scrollToGate(): void {
@@ -130,4 +95,36 @@ export function dfSetSector(name: string, options?: { scroll?: boolean }): void 
     dfApplySector();
   }
   if (options?.scroll) scrollToGate();
+}
+
+/** Shows the local door, changing the sector or leaving the store page only when needed. */
+export function openLocalDoor(): void {
+  if (frontdoor.dfSector !== 'local' || shell.plView === 'store') dfSetSector('local', { scroll: false });
+}
+
+const SECTOR_HASHES: Record<string, Sector> = {
+  '#sector=local': 'local',
+  '#sector=enterprise': 'enterprise',
+  '#sector=public': 'public',
+};
+
+/**
+ * The router's step for a guest fragment: a sector fragment shows that door
+ * (leaving the store page) and ends the routing; an empty fragment goes back
+ * to the local door and routing goes on.
+ */
+export function routeSector(hash: string): boolean {
+  const sector = SECTOR_HASHES[hash];
+  if (sector) {
+    frontdoor.dfSector = sector;
+    if (shell.plView === 'store') leaveStorePage();
+    else dfApplySector();
+    window.scrollTo(0, 0);
+    return true;
+  }
+  if ((hash === '' || hash === '#') && frontdoor.dfSector !== 'local') {
+    frontdoor.dfSector = 'local';
+    if (shell.plView === 'dir') dfApplySector();
+  }
+  return false;
 }

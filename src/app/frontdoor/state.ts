@@ -1,4 +1,4 @@
-// The front-door sectors' and assistant sheets' state that the shell reads.
+// The front-door sectors' and assistant sheets' state.
 
 import { CONFIG } from '../../config.ts';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { registration, restaurant, seedStores, setLang, spa } from '../place/testing/fixtures.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
-import { DIR_ORDER } from '../directory/state.ts';
+import { shell } from '../shell/state.ts';
 import type { LangCode } from '../../types/records.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { owPromoPaint, owPromoText, renderOwnerDrawer } from './drawer.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 beforeEach(() => {
   setLang('en');

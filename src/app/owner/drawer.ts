@@ -1,15 +1,12 @@
 // The owner drawer (shortcuts to the home's cards, the assistant and ledger
 // rows, the pilot-store switcher) and the promo draft of the owner home.
+import { calls, esc, shell, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { T } from '../shell/lang.ts';
-import { esc } from '../shell/text.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
-import { frontPort } from '../shell/ports.ts';
-import { DIR_ORDER } from '../directory/state.ts';
-import { menuFirst, menuTopList } from '../place/money.ts';
-import { plData, type PlaceRecord } from '../place/record.ts';
+import { menuFirst, menuTopList } from '../store/money.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 import { DRAWER_TX, SHORTCUTS } from './drawerTexts.ts';
 import { ot } from './ownerText.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const txt = (v: unknown): string => (v === null || v === undefined ? '' : String(T(v as string[]) ?? ''));
 
@@ -34,7 +31,7 @@ export function pilotStores(): { key: string; rec: PlaceRecord }[] {
 }
 
 export function drawerNavHTML(): string {
-  const dazidi = typeof frontPort.dazidiDrawerRow === 'function' ? frontPort.dazidiDrawerRow() : '';
+  const dazidi = calls.assistantRow();
   return (
     SHORTCUTS.map((s) => row(`data-owanchor="${s.id}"`, s.emoji, esc(ot(s.title)), esc(ot(s.line)))).join('') +
     sep +

@@ -3,10 +3,11 @@ import '../testing/plugSubsystems.ts';
 // The store page's redraw asks the shell's navigation for the header.
 import '../shell/modes.ts';
 import { restaurant, seedStores, setLang, spa } from '../place/testing/fixtures.ts';
-import { plData, type PlaceRecord } from '../place/record.ts';
-import { place } from '../place/state.ts';
-import { shell, PLACE_DATA } from '../shell/state.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
+import { edits } from '../store/edits.ts';
+import { shell } from '../shell/state.ts';
 import { overrideFrom, renderOwnerEdit, type EditValues } from './edit.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const values = (over: Partial<EditValues> = {}): EditValues => ({
   phone: '02-1234-5678', addr: '', open: '11:00', close: '22:00', last: '21:00', breakStart: '15:00', breakEnd: '17:00', closed: '1',
@@ -53,7 +54,7 @@ describe('the form', () => {
   it('shows the record with its edits, a closing set of its own, and steps that fit the shown prices', () => {
     PLACE_DATA.seoul = { ...restaurant(), hours: { open: '11:00', close: '24:00', closedDow: [1, 2] } };
     PLACE_DATA.seoul.menu[1]!.p = 16250;
-    place.plOverride = { key: 'seoul', phone: '010-9' };
+    edits.plOverride = { key: 'seoul', phone: '010-9' };
     renderOwnerEdit();
     expect(field('phone').value).toBe('010-9');
     expect(field('addr').value).toBe('100 Eulji-ro, Jung-gu, Seoul');
@@ -80,7 +81,7 @@ describe('the form', () => {
     field('open').value = '';
     field('phone').value = '010-5';
     document.querySelector<HTMLFormElement>('#owForm')!.dispatchEvent(new Event('submit', { cancelable: true }));
-    expect(place.plOverride).toMatchObject({ key: 'other', phone: '010-5', hours: { open: '10:30' } });
+    expect(edits.plOverride).toMatchObject({ key: 'other', phone: '010-5', hours: { open: '10:30' } });
     expect(plData()!.phone).toBe('010-5');
     shell.plStore = 'seoul';
     expect(plData()!.phone).toBe('02-1234-5678');
@@ -88,7 +89,7 @@ describe('the form', () => {
     expect(document.getElementById('toast')!.textContent).toBe('Applied in demo mode. Only this browser view changes; nothing is saved or sent.');
     shell.plStore = 'other';
     document.querySelector<HTMLButtonElement>('#owReset')!.click();
-    expect(place.plOverride).toBeNull();
+    expect(edits.plOverride).toBeNull();
     expect(field('phone').value).toBe('02-1234-5678');
     expect(document.getElementById('toast')!.textContent).toBe('Reset to the original values.');
   });

@@ -1,16 +1,11 @@
 // The store edit view: a form over the open store's phone, address, hours,
 // closing days and prices. A save lays the values over that store for this
 // page's life; nothing is stored or sent.
-import { T } from '../shell/lang.ts';
-import { esc } from '../shell/text.ts';
-import { shell } from '../shell/state.ts';
-import { toast } from '../shell/toast.ts';
-import { nav } from '../shell/nav.ts';
-import { placePort } from '../shell/ports.ts';
-import { closedDaysOf } from '../place/dayTexts.ts';
-import { durName } from '../place/money.ts';
-import { plData, type MenuItem, type PlaceOverride, type PlaceRecord } from '../place/record.ts';
-import { place } from '../place/state.ts';
+import { calls, esc, nav, shell, T, toast } from '../shell/index.ts';
+import { closedDaysOf } from '../store/dayTexts.ts';
+import { durName } from '../store/money.ts';
+import { plData, type MenuItem, type PlaceOverride, type PlaceRecord } from '../store/record.ts';
+import { edits } from '../store/edits.ts';
 import { EDIT_TX } from './editTexts.ts';
 import { ownerNoStoreHTML, renderOwnerHome } from './home.ts';
 import { ot } from './ownerText.ts';
@@ -139,9 +134,9 @@ function readForm(form: HTMLFormElement, menuLength: number): EditValues {
 
 /** Every reader of the store record sees the new values at once. */
 function redrawReaders(): void {
-  placePort.renderPlace(true);
+  calls.redrawStorePage();
   renderOwnerHome();
-  nav.renderPlaceDrawer?.();
+  nav.renderPlaceDrawer();
 }
 
 export function renderOwnerEdit(): void {
@@ -165,16 +160,16 @@ export function renderOwnerEdit(): void {
   const form = host.querySelector<HTMLFormElement>('#owForm')!;
   form.addEventListener('submit', (ev) => {
     ev.preventDefault();
-    place.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
+    edits.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
     redrawReaders();
     toast(ot(EDIT_TX.saved));
   });
   host.querySelector('#owReset')?.addEventListener('click', () => {
-    place.plOverride = null;
-    placePort.renderPlace(true);
+    edits.plOverride = null;
+    calls.redrawStorePage();
     renderOwnerEdit();
     renderOwnerHome();
-    nav.renderPlaceDrawer?.();
+    nav.renderPlaceDrawer();
     toast(ot(EDIT_TX.wasReset));
   });
 }

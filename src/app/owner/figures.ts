@@ -1,9 +1,10 @@
 // The owner console's figures: counted on the device from the engine's
 // records of the pilot store's own district, around the pilot store.
+import { PILOT_KEY } from '../shell/index.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
-import type { PlaceRecord } from '../place/record.ts';
-import { PILOT_KEY, PLACE_DATA } from '../shell/state.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { owner } from './state.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 /** The public dataset's middle category the cards count. */
 export const FIGURE_CAT = '한식';

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { OwnerNeighbour, OwnerStats } from '../../types/ratings.ts';
 import type { DemoStore } from '../../types/demo.ts';
 import { restaurant, seedStores, setLang } from '../place/testing/fixtures.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { shell } from '../shell/state.ts';
 import { STORES } from '../demo/stores.ts';
 import { demo } from '../demo/state.ts';
 import { demoCounts, renderOwnerHome } from './home.ts';
 import { owner } from './state.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const neighbour = (k: number): OwnerNeighbour => ({
   id: `n${k}`, name: `Shop ${k}`, dist: 20 * k + 0.4, catS: k % 2 ? '고기' : '', catM: '한식', dong: '명동', addr: '', ai: k === 1, floor: '', lat: 37.56, lng: 126.98,

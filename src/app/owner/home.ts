@@ -1,10 +1,8 @@
 // The owner home: drawn whole from the open store, its status, the figures
 // of the pilot store's district, the demo's counts and the ledger summary.
-import { plData } from '../place/record.ts';
-import { plState } from '../place/openStatus.ts';
-import { shell } from '../shell/state.ts';
-import { STORES } from '../demo/stores.ts';
-import { demo } from '../demo/state.ts';
+import { calls, shell } from '../shell/index.ts';
+import { plData } from '../store/record.ts';
+import { plState } from '../store/openStatus.ts';
 import { canLoadFigures, loadPilotRegion, pilotFigures } from './figures.ts';
 import {
   accountCardHTML, aiStudyCardHTML, headerHTML, marketCardHTML, ownerNoStoreHTML, peopleCardHTML, platformCardHTML,
@@ -21,13 +19,7 @@ import { owner } from './state.ts';
 export { ownerNoStoreHTML };
 
 /** Open requests and bookings awaiting confirmation of the demo's pilot store. */
-export function demoCounts(): { open: number; waiting: number } {
-  const s = Object.prototype.hasOwnProperty.call(STORES, 'seoul') ? STORES.seoul : undefined;
-  if (!s) return { open: 0, waiting: 0 };
-  const open = (s.requests ?? []).filter((_r, i) => !demo.answered[i]).length;
-  const waiting = (s.schedule ?? []).filter((b, i) => !demo.confirmed[i] && b.tag !== 'ok' && b.tag !== 'closed').length;
-  return { open, waiting };
-}
+export const demoCounts = (): { open: number; waiting: number } => calls.demoCounts();
 
 /**
  * Asks once for the pilot store's district when the figures are missing. A

@@ -1,14 +1,11 @@
 // The owner home's header and cards, as markup built from the open store,
 // its status, the figures and the demo counts.
+import { esc, nf, PILOT_KEY, shell, T, vavavuSessionNow } from '../shell/index.ts';
 import { CONFIG, siteRoot } from '../../config.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
-import type { OpenStatus, PlaceRecord } from '../place/record.ts';
-import { closedDaysOf, openDaysOf } from '../place/dayTexts.ts';
-import { statInner } from '../place/statusBadge.ts';
-import { T } from '../shell/lang.ts';
-import { esc, nf } from '../shell/text.ts';
-import { PILOT_KEY, shell } from '../shell/state.ts';
-import { vavavuSessionNow } from '../shell/session.ts';
+import type { OpenStatus, PlaceRecord } from '../store/record.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
+import { statInner } from '../store/statusBadge.ts';
 import { HOME_TX as H, RATINGS_CARD } from './homeTexts.ts';
 import { icon } from './icons.ts';
 import { owRateCellHTML } from './neighbourRates.ts';

@@ -1,9 +1,9 @@
 // The ledger summary of the market-analysis card: asked once per page, for
 // a signed-in owner only, and kept as read until the owner asks again.
+import { vavavuSessionNow } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import type { LedgerConsole } from '../../types/ledger.ts';
-import { vavavuSessionNow } from '../shell/session.ts';
-import { plKey } from '../place/storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { owner, type CrmCardState } from './state.ts';
 import { maCrmHTML } from './marketAnalysis.ts';
 

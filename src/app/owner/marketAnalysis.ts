@@ -1,9 +1,7 @@
 // The market-analysis card of the owner home: the district's measured
 // figures, the ledger summary and a three-line plan.
+import { esc, nf, PILOT_KEY, shell, T } from '../shell/index.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
-import { T } from '../shell/lang.ts';
-import { esc, nf } from '../shell/text.ts';
-import { PILOT_KEY, shell } from '../shell/state.ts';
 import { owner } from './state.ts';
 import { ot } from './ownerText.ts';
 import { icon } from './icons.ts';

@@ -1,10 +1,9 @@
 // The neighbours' live ratings on the owner home: nothing is asked on its
 // own; one shop per click, or the first rows one after another.
+import { esc, nf, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import type { OwnerNeighbour, PlatformRating, RateQuery, RatingReport } from '../../types/ratings.ts';
-import { esc, nf } from '../shell/text.ts';
 import { isWebUrl } from '../../shared/text.ts';
-import { toast } from '../shell/toast.ts';
 import { owner } from './state.ts';
 import { ot } from './ownerText.ts';
 import { PLATFORM_NAME, RATE_TX } from './rateTexts.ts';

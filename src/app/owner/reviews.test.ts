@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../testing/plugSubsystems.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
 import { restaurant, seedStores, setLang } from '../place/testing/fixtures.ts';
 import { place } from '../place/state.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { shell } from '../shell/state.ts';
 import { renderOwnerReviews, rvCard, rvExample, rvSuggestions } from './reviews.ts';
 import { RV_PLATFORMS } from './reviewsTexts.ts';
 import { owner } from './state.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const stats = (): OwnerStats => ({
   r500: 40, r1000: 120, same500: 12, same1000: 30, sameCat: 600, total: 3000, catM: '한식',

@@ -1,12 +1,9 @@
 // The ratings and reviews view: platform cards with a demo example, the
 // guest opinions drafted in this browser, an example AI summary with answer
 // rules for the guest chat, and the comparison with nearby shops.
+import { calls, esc, nf, shell, T } from '../shell/index.ts';
 import type { OwnerStats } from '../../types/ratings.ts';
-import { T } from '../shell/lang.ts';
-import { esc, nf } from '../shell/text.ts';
-import { shell } from '../shell/state.ts';
-import { plData, type ExternalPlatform, type PlaceRecord } from '../place/record.ts';
-import { place } from '../place/state.ts';
+import { plData, type ExternalPlatform, type PlaceRecord } from '../store/record.ts';
 import { canLoadFigures, loadPilotRegion, pilotFigures } from './figures.ts';
 import { ownerNoStoreHTML, owTag } from './homeCards.ts';
 import { icon } from './icons.ts';
@@ -86,7 +83,7 @@ export function rvSuggestions(): string {
 }
 
 function opinionsCard(): string {
-  const list = place.guestReviews.slice(0, 5);
+  const list = calls.reviewDrafts().slice(0, 5);
   const items = list.length
     ? '<ul class="rv-opinions">' +
       list

@@ -1,5 +1,5 @@
 // The owner console's state for the page's life (never stored), read and
-// written by its screens and by the shell's handlers.
+// written by its screens and click actions.
 import type { LedgerConsole } from '../../types/ledger.ts';
 import type { OwnerNeighbour, RatingReport } from '../../types/ratings.ts';
 

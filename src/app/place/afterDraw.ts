@@ -1,11 +1,10 @@
 // What follows a full draw of the store page: the chat logs, the guest
 // header, the live rating panel of a Korean store and the review list.
-import { nav } from '../shell/nav.ts';
-import { shell } from '../shell/state.ts';
+import { nav, shell } from '../shell/index.ts';
 import type { RateQuery } from '../../types/ratings.ts';
-import type { PlaceRecord } from './record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { place } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { renderPlChats } from './chat.ts';
 import { plSyncJsonLd } from './storeJsonLd.ts';
 import { plZuziBindList, plZuziLoad } from './reviewList.ts';

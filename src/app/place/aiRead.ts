@@ -1,7 +1,6 @@
 // What AI reads: the page's Schema.org store node and the site's plain-text
 // summary for AI assistants, with links to the published files.
-import { T } from '../shell/lang.ts';
-import { openModal } from '../shell/modal.ts';
+import { openModal, T } from '../shell/index.ts';
 import { html } from '../../shared/text.ts';
 import { place } from './state.ts';
 import { AI_READ } from './shareTexts.ts';

@@ -3,9 +3,9 @@ import { plReqSummary, plSubmitReq, zoneShort } from './booking.ts';
 import { renderPlace } from './frame.ts';
 import { plChats, resetPlChats } from './chat.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort } from '../shell/ports.ts';
+import { calls } from '../shell/calls.ts';
 import { shell } from '../shell/state.ts';
-import { copyBookingSummary } from '../shell/dispatch/placeActions.ts';
+import { copyBookingSummary } from './clickActions.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
@@ -114,7 +114,7 @@ describe('the request summary', () => {
   it('the demo’s reset cancels the echo; the summary stays in the log without an answer', () => {
     show('seoul');
     plSubmitReq(new Event('submit', { cancelable: true }));
-    demoPort.resetDemo();
+    calls.resetDemo();
     vi.advanceTimersByTime(1000);
     expect(plChats.reserve.map((e) => e.role)).toEqual(['ai', 'me']);
   });

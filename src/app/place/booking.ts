@@ -1,15 +1,15 @@
 // The booking tab: the guide from the store's record, the request form whose
 // summary is copied and read out on the phone, and the booking chat with the
 // store's local clock. Nothing typed here is sent or stored.
-import { LI, T, langState } from '../shell/lang.ts';
+import { langState, LI, T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { BOOKING, PARTY, PHONE_LINK, SUMMARY } from './bookingTexts.ts';
 import { pendingTimer, plChatHTML, plChats, plChipsReserve, renderPlChats } from './chat.ts';
-import { DEFAULT_TZ, storeNow } from './clock.ts';
-import { closedDaysOf, openDaysOf } from './dayTexts.ts';
+import { DEFAULT_TZ, storeNow } from '../store/clock.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
 import { cardHead, floorsText, ic, plKvRow, tx } from './markup.ts';
-import { hasBreak } from './openStatus.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { hasBreak } from '../store/openStatus.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 
 export const ECHO_MS = 420;
 

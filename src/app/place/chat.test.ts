@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plChats, plKindOf, plSay, plSayBase, plSend, renderPlChats, resetPlChats, type Intent } from './chat.ts';
 import { renderPlace } from './frame.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { shell } from '../shell/state.ts';
 import { owner } from '../owner/state.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort } from '../shell/ports.ts';
+import { calls } from '../shell/calls.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
 import '../shell/modes.ts';
 import '../testing/plugSubsystems.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const NOW = new Date('2026-03-04T03:00:00Z'); // Wednesday: 12:00 in Seoul, 10:00 in Ho Chi Minh
 
@@ -176,7 +177,7 @@ describe('the chat logs', () => {
   it('the demo’s reset cancels answers still pending', () => {
     plSend('reserve', 'party of 4');
     expect(demo.pendingTimeouts).toHaveLength(1);
-    demoPort.resetDemo();
+    calls.resetDemo();
     vi.advanceTimersByTime(1000);
     expect(plChats.reserve).toEqual([{ role: 'ai', k: 'reserveGreet' }, { role: 'me', text: 'party of 4' }]);
   });

@@ -1,19 +1,17 @@
 // The AI store manager: two chat logs (home and booking tabs) whose answers
 // are fixed templates filled only with the open store's own facts. A question
 // is classified by keyword lists; nothing leaves the page.
-import { LI, T, langState } from '../shell/lang.ts';
+import { calls, langState, LI, T } from '../shell/index.ts';
 import { html, type Raw } from '../../shared/text.ts';
-import { owner } from '../owner/state.ts';
-import { demo } from '../demo/state.ts';
 import { CHAT_BOX, CHAT_LANGS_BADGE, CHIP, COURSE_GROUP, SAY_COURSES, SAY_FALLBACK, SAY_GREET, SAY_HOURS, SAY_HOURS_SPA, SAY_LOCATION,
   SAY_MENU, SAY_PROCESS, SAY_PROCESS_SPA, SAY_RESERVE, SAY_RESERVE_GREET, SAY_RESERVE_SPA, SAY_SEATING, SEATING_SPA_TAIL, TAIL_BREAK,
   TAIL_GROUP, TAIL_PARKING, type ChatFacts } from './chatTexts.ts';
-import { closedDaysOf, openDaysOf } from './dayTexts.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
 import { floorsText, ic, tx } from './markup.ts';
-import { durName, moneyNum, moneyText } from './money.ts';
-import { hasBreak, plState } from './openStatus.ts';
-import { toMin } from './clock.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { durName, moneyNum, moneyText } from '../store/money.ts';
+import { hasBreak, plState } from '../store/openStatus.ts';
+import { toMin } from '../store/clock.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 
 export type ChatKind = 'home' | 'reserve';
 export type Intent = 'greet' | 'reserveGreet' | 'hours' | 'menu' | 'reserve' | 'location' | 'process' | 'seating' | 'fallback';
@@ -171,7 +169,7 @@ export function plSay(k: Intent): string {
   const base = plSayBase(k);
   const d = plData();
   if (!d) return base;
-  const rules = owner.plRules;
+  const rules = calls.answerRules();
   const f = chatFacts(d);
   let tail = '';
   if (k === 'hours' && rules.includes('break') && f.brk) tail = TAIL_BREAK[li()]!(f);
@@ -200,15 +198,8 @@ export function renderPlChats(): void {
   }
 }
 
-/** A timer that stands in the page's list of pending replies until it fires or a reset cancels it. */
-export function pendingTimer(fn: () => void, ms: number): void {
-  const timer = setTimeout(() => {
-    const at = demo.pendingTimeouts.indexOf(timer);
-    if (at >= 0) demo.pendingTimeouts.splice(at, 1);
-    fn();
-  }, ms);
-  demo.pendingTimeouts.push(timer);
-}
+/** A reply timer in the page's list of pending replies, which a demo reset cancels. */
+export const pendingTimer = (fn: () => void, ms: number): void => calls.pendingReply(fn, ms);
 
 /** A guest's question: shown at once, answered 480 ms later with the intent fixed now. */
 export function plSend(kind: string, text: string, forcedKey?: string): void {

@@ -1,22 +1,21 @@
 // The store page's frame: back row, page head with the live status, photo
 // row, tab bar and the current tab's panel; and the minute refresh of the
 // status badges.
-import { LI, T, langState } from '../shell/lang.ts';
-import { PILOT_KEY, shell } from '../shell/state.ts';
+import { calls, langState, LI, PILOT_KEY, shell, T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
-import { frontPort } from '../shell/ports.ts';
 import { FRAME, SHARED_NOTE, TAB_LABEL } from './frameTexts.ts';
-import { hoursLineOf } from './dayTexts.ts';
+import { hoursLineOf } from '../store/dayTexts.ts';
 import { ic, mapCaption, outLink, tx, webUrl } from './markup.ts';
-import { plData, type OpenStatus, type PlaceRecord } from './record.ts';
-import { plState } from './openStatus.ts';
+import { plData, type OpenStatus, type PlaceRecord } from '../store/record.ts';
+import { plState } from '../store/openStatus.ts';
 import { PL_TAB_KEYS } from './state.ts';
 import { plPanelHome } from './panelHome.ts';
 import { plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
 import { plPanelReserve } from './booking.ts';
 import { afterPlaceDrawn } from './afterDraw.ts';
-import { statInner, statusRow } from './statusBadge.ts';
+import { statInner, statusRow } from '../store/statusBadge.ts';
+import { storePage } from './redraw.ts';
 
 const f = (key: keyof typeof FRAME): string => T(FRAME[key]!);
 
@@ -37,7 +36,7 @@ function sharedNote(): Raw {
 
 export function plHero(d: PlaceRecord, status: OpenStatus): string {
   const key = shell.plStore;
-  const tip = frontPort.AI_TALK_TIP();
+  const tip = calls.aiTalkTip();
   const kindArea = [tx(d.kind), tx(d.area)].filter(Boolean).join(' · ');
   const map = webUrl(d.map);
   const directions = map
@@ -103,3 +102,6 @@ export function refreshPlStatus(): void {
   }
   for (const el of document.querySelectorAll<HTMLElement>('[data-pl-statdetail]')) el.textContent = s.detail;
 }
+
+// The review card and list redraw the page through this after a save.
+storePage.redraw = renderPlace;

@@ -1,9 +1,8 @@
 // Small pieces the store page's markup shares: record texts, icons, outside
 // addresses and fact rows.
-import { T } from '../shell/lang.ts';
+import { PL_ICON, T, type IconKey } from '../shell/index.ts';
 import { html, isWebUrl, raw, type Raw } from '../../shared/text.ts';
-import { PL_ICON, type IconKey } from './icons.ts';
-import type { PlaceRecord, Txt } from './record.ts';
+import type { PlaceRecord, Txt } from '../store/record.ts';
 import { MAP_SERVICE } from './frameTexts.ts';
 
 /** A record text in the current language; "" when absent. */

@@ -1,27 +1,20 @@
 // Opening a store page on a tab, switching tabs, going back to the directory,
 // and the tab a short fragment names.
-import { lowerHash, nav, pushStore, replaceHash, replaceStore } from '../shell/nav.ts';
-import { PILOT_KEY, PLACE_DATA, shell, type PlaceTab } from '../shell/state.ts';
-import { dir } from '../directory/state.ts';
+import { PILOT_KEY, calls, lowerHash, nav, pushStore, replaceHash, replaceStore, shell, type PlaceTab } from '../shell/index.ts';
+import { hasStore } from '../store/stores.ts';
 import { PL_TAB_KEYS, emptyReviewForm, place } from './state.ts';
 import { resetPlChats } from './chat.ts';
+import { tabOfHash } from './route.ts';
 
 /** Where the tab bar's top edge sits below the top of the window after a tab switch. */
 export const TAB_BAR_OFFSET = 61;
 const BACK_SCROLL_MS = 60;
 
 const isTab = (t: unknown): t is PlaceTab => typeof t === 'string' && (PL_TAB_KEYS as readonly string[]).includes(t);
-const hasRecord = (key: string | undefined): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(PLACE_DATA, key) && !!PLACE_DATA[key];
+const hasRecord = hasStore;
 
 /** The tab a short fragment names; anything else is home. */
-export function plTabFromHash(): PlaceTab {
-  const h = lowerHash();
-  if (h === '#menu') return 'menu';
-  if (h === '#reserve' || h === '#book' || h === '#booking') return 'reserve';
-  if (h === '#info' || h === '#place-info') return 'info';
-  return 'home';
-}
+export const plTabFromHash = (): PlaceTab => tabOfHash(lowerHash());
 
 /**
  * Opens the store page of `key` (else the pilot store, else the directory)
@@ -57,7 +50,7 @@ export function plGoTab(tab: string): void {
 export function plBackToDir(opts?: { focus?: string }): void {
   const focus = hasRecord(opts?.focus) ? opts!.focus! : '';
   shell.plView = 'dir';
-  dir.dfPendingFocus = focus;
+  calls.focusMapOn(focus);
   nav.closePlaceDrawer();
   if (shell.mode === 'owner') nav.setMode('guest', { keepView: true });
   else nav.renderGuest();

@@ -1,13 +1,13 @@
 // The home tab: hours and store cards, what people and AI assistants read,
 // the ratings card, the review card and the AI store manager's chat.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
-import { closedDaysOf, openDaysOf } from './dayTexts.ts';
+import { closedDaysOf, openDaysOf } from '../store/dayTexts.ts';
 import { cardHead, floorsText, ic, outLink, plKvRow, tx, webUrl } from './markup.ts';
-import { hasBreak } from './openStatus.ts';
+import { hasBreak } from '../store/openStatus.ts';
 import { PANEL, clockNote } from './panelTexts.ts';
-import type { OpenStatus, PlaceRecord } from './record.ts';
-import { statusRow } from './statusBadge.ts';
+import type { OpenStatus, PlaceRecord } from '../store/record.ts';
+import { statusRow } from '../store/statusBadge.ts';
 import { rateCardSection } from './ratingCard.ts';
 import { plChatHTML, plChipsHome } from './chat.ts';
 import { plReviewCard } from './reviewCard.ts';

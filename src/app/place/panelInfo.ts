@@ -1,13 +1,13 @@
 // The info tab: address and contact, hours for every weekday, floors, how a
 // visit works, what AI reads and the ratings card.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
-import { storeNow } from './clock.ts';
-import { dowName } from './dayTexts.ts';
+import { storeNow } from '../store/clock.ts';
+import { dowName } from '../store/dayTexts.ts';
 import { cardHead, ic, mapCaption, outLink, plKvRow, tx, webUrl } from './markup.ts';
-import { hasBreak } from './openStatus.ts';
+import { hasBreak } from '../store/openStatus.ts';
 import { PANEL, zoneBasis } from './panelTexts.ts';
-import type { OpenStatus, PlaceRecord } from './record.ts';
+import type { OpenStatus, PlaceRecord } from '../store/record.ts';
 import { rateCardSection } from './ratingCard.ts';
 
 const p = (key: keyof typeof PANEL): string => T(PANEL[key]!);

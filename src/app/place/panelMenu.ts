@@ -1,12 +1,12 @@
 // The menu tab: the menu with prices and the facts a guest asks before ordering.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
-import { closedDaysOf, hoursLineOf } from './dayTexts.ts';
+import { closedDaysOf, hoursLineOf } from '../store/dayTexts.ts';
 import { cardHead, ic, plKvRow, tx } from './markup.ts';
-import { menuPrice } from './money.ts';
-import { hasBreak } from './openStatus.ts';
+import { menuPrice } from '../store/money.ts';
+import { hasBreak } from '../store/openStatus.ts';
 import { PANEL } from './panelTexts.ts';
-import type { MenuItem, PlaceRecord } from './record.ts';
+import type { MenuItem, PlaceRecord } from '../store/record.ts';
 
 const p = (key: keyof typeof PANEL): string => T(PANEL[key]!);
 

@@ -4,10 +4,11 @@ import { plCardHours, plCardStore, plPanelHome } from './panelHome.ts';
 import { plMenuRows, plPanelMenu } from './panelMenu.ts';
 import { plPanelInfo } from './panelInfo.ts';
 import { plGallery, plHero } from './frame.ts';
-import { plData, type MenuItem, type PlaceRecord } from './record.ts';
-import { plState } from './openStatus.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
+import { plData, type MenuItem, type PlaceRecord } from '../store/record.ts';
+import { plState } from '../store/openStatus.ts';
+import { shell } from '../shell/state.ts';
 import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const dom = (markup: string): HTMLElement => {
   const el = document.createElement('div');

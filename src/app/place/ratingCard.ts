@@ -1,10 +1,10 @@
 // The ratings card: the live rating panel's host for a Korean store, else the
 // static comparison of the outside platforms with the ZUZI reviews' cell.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 import type { ExternalRatings } from '../../types/ratings.ts';
-import type { PlaceRecord } from './record.ts';
+import type { PlaceRecord } from '../store/record.ts';
 import { plZuzi } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 import { REVIEW, plCountText } from './reviewTexts.ts';
 
 /** The ZUZI cell's value: the loaded count, or why there is none. */

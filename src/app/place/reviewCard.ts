@@ -2,19 +2,18 @@
 // own words, tidied into a draft by punctuation alone, saved as the store's
 // ZUZI review, and offered to the maker's diary. The list of registered
 // reviews stands below the draft area.
-import { LI, T, langState } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
-import { placePort } from '../shell/ports.ts';
+import { langState, LI, T, toast } from '../shell/index.ts';
+import { storePage } from './redraw.ts';
 import { CONFIG } from '../../config.ts';
 import { cutUnits, html, isWebUrl, raw } from '../../shared/text.ts';
 import { ic, tx } from './markup.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 import { rememberReview } from './myReviews.ts';
 import { writeReview, writeSucceeded } from './reviewsApi.ts';
 import { noteLocalChange, plSaveErrorText, plZuziListHTML, plZuziLoad } from './reviewList.ts';
 import { GV_ASK, REVIEW, plCountText } from './reviewTexts.ts';
 import { place, plZuzi } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 
 const MAX_CONTENT = 500;
 const MAX_SUMMARY = 300;
@@ -152,7 +151,7 @@ export async function plSaveReview(): Promise<void> {
   });
   place.plRateForce = true;
   noteLocalChange();
-  placePort.renderPlace(true);
+  storePage.redraw(true);
   plZuziLoad(true);
   toast(b.duplicate === true ? r('toastDuplicate') : r('saved'));
 }

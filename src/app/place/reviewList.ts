@@ -2,16 +2,15 @@
 // reviews service (at most once a minute per store, one request at a time,
 // late replies dropped), the own reviews editable, and the ZUZI cell of the
 // rating comparison kept in step.
-import { T } from '../shell/lang.ts';
-import { toast } from '../shell/toast.ts';
-import { placePort } from '../shell/ports.ts';
+import { T, toast } from '../shell/index.ts';
+import { storePage } from './redraw.ts';
 import { html, raw } from '../../shared/text.ts';
 import { deleteReview, editReview, listReviews, listSucceeded, writeSucceeded, type ApiReply } from './reviewsApi.ts';
 import { forgetReview, isMyReview } from './myReviews.ts';
 import { plZuziRateSync } from './ratingCard.ts';
 import { LATEST, REVIEW, plCountText } from './reviewTexts.ts';
 import { place, plZuzi, reviewEdit, type GuestReview } from './state.ts';
-import { plKey } from './storeKey.ts';
+import { plKey } from '../store/storeKey.ts';
 
 export const RELOAD_AFTER_MS = 60_000;
 
@@ -175,7 +174,7 @@ function afterChange(message: string): void {
   place.plRateForce = true;
   noteLocalChange();
   plZuziPaint();
-  placePort.renderPlace(true);
+  storePage.redraw(true);
   plZuziLoad(true);
   toast(message);
 }

@@ -1,6 +1,6 @@
 // Texts of the guest reviews, the review card and the diary offer, in the
 // five languages (Korean, English, Vietnamese, Japanese, Traditional Chinese).
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 type Five<T = string> = readonly [T, T, T, T, T];
 

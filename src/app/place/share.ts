@@ -1,14 +1,10 @@
 // The share sheet: the open store page's own address to copy, as a QR code to
 // scan and through the platform's share sheet, with a call link beside them.
-import { T, langState } from '../shell/lang.ts';
-import { shell } from '../shell/state.ts';
-import { openModal } from '../shell/modal.ts';
-import { copyAndTell } from '../shell/copy.ts';
-import { storeHash } from '../shell/address.ts';
+import { copyAndTell, langState, openModal, shell, storeHash, T } from '../shell/index.ts';
 import { siteRoot } from '../../config.ts';
 import { html, raw } from '../../shared/text.ts';
 import { ic, tx } from './markup.ts';
-import { plData } from './record.ts';
+import { plData } from '../store/record.ts';
 import { SHARE } from './shareTexts.ts';
 
 /** QR drawing: 4 units a module, a quiet zone of one module, shown at 168 px. */

@@ -1,6 +1,5 @@
-// The guest store page's state that the shell's handlers read and write.
-import type { PlaceTab } from '../shell/state.ts';
-import type { PlaceOverride } from './record.ts';
+// The guest store page's state, read and written by its screens and handlers.
+import type { PlaceTab } from '../shell/index.ts';
 
 export const PL_TAB_KEYS: readonly PlaceTab[] = ['home', 'menu', 'reserve', 'info'];
 
@@ -29,8 +28,6 @@ export const place = {
   guestReviews: [] as ReviewDraft[],
   /** Open tab of the what-AI-reads view. */
   plAiReadTab: 'json' as 'json' | 'llms',
-  /** The owner's unsaved store edits, laid over the store they were saved for. */
-  plOverride: null as PlaceOverride | null,
   /** The next live-rating mount fetches afresh. */
   plRateForce: false,
 };

@@ -1,11 +1,10 @@
 // The open store's Schema.org node in a JSON-LD block of its own in the page
 // head: present while a store with a record is shown (store page or owner
 // console), replaced when the store changes, gone on the directory.
-import { shell } from '../shell/state.ts';
+import { shell, storeHash } from '../shell/index.ts';
 import { siteRoot } from '../../config.ts';
-import { storeHash } from '../shell/address.ts';
 import { tx } from './markup.ts';
-import { plData, type PlaceRecord } from './record.ts';
+import { plData, type PlaceRecord } from '../store/record.ts';
 
 export const STORE_LD_ID = 'zuziStoreLd';
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

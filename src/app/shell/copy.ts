@@ -3,11 +3,11 @@
 import { copyText } from './clipboard.ts';
 import { toast } from './toast.ts';
 import { T } from './lang.ts';
-import { demoPort } from './ports.ts';
+import { COPY_TEXT } from './copyTexts.ts';
 
 export async function copyAndTell(text: string, ok?: string, failed?: string): Promise<boolean> {
-  const okText = ok ?? (T(demoPort.S.toastCopied) as string);
-  const failText = failed ?? (T(demoPort.S.toastCopyFailed) as string);
+  const okText = ok ?? (T(COPY_TEXT.copied));
+  const failText = failed ?? (T(COPY_TEXT.copyFailed));
   const done = await copyText(text);
   toast(done ? okText : failText);
   return done;

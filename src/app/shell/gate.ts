@@ -7,7 +7,7 @@ import { L5 } from './lang.ts';
 import { html, raw } from './text.ts';
 import { closeModal, openModal } from './modal.ts';
 import { MODE_KEY, renderOwnerBanner, setMode } from './modes.ts';
-import { PL_ICON } from '../place/icons.ts';
+import { PL_ICON } from './icons.ts';
 
 /** Where the sign-in page sends the owner back to. */
 export const ZUZI_OWNER_URL = siteRoot() + '?mode=owner';

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
-import { closePlaceDrawer, openDfMore, openPlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
+import { closePlaceDrawer, openPlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
+import { openDfMore } from '../directory/moreSection.ts';
 import { langState } from './lang.ts';
-import { PLACE_DATA, shell } from './state.ts';
-import { DIR_ORDER } from '../directory/state.ts';
+import { shell } from './state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
+import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 
 const FRAME = `
   <button id="placeMenuBtn" aria-expanded="false"></button>

@@ -1,16 +1,13 @@
 // The guest side's menu drawer: its content for the current language, view
-// and store, its opening and closing, and the shortcut into the directory's
-// collapsed map-guide section.
+// and store (the stores, the store page's entries and the assistant entry
+// come from the subsystems that own them), and its opening and closing.
 import { CONFIG } from '../../config.ts';
-import { DIR_ORDER } from '../directory/state.ts';
-import { frontdoor } from '../frontdoor/state.ts';
-import { PL_TAB_KEYS } from '../place/state.ts';
 import { T } from './lang.ts';
-import { DW, TAB_ICON } from './guestDrawerTexts.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { DW } from './guestDrawerTexts.ts';
+import { shell } from './state.ts';
 import { html, raw, type Raw } from './text.ts';
-import { frontPort, placePort } from './ports.ts';
 import { focusBack } from './focusTrap.ts';
+import { DRAWER, type DrawerRow } from './register.ts';
 
 const SLIDE_MS = 250;
 /** The first entry takes the focus this long after the drawer shows. */
@@ -32,30 +29,17 @@ const kicker = (text: string): Raw => html`<p class="dw-kicker">${text}</p>`;
 const dwEmo = (emo: string): Raw => html`<span class="dw-emo" aria-hidden="true">${emo}</span>`;
 
 /** One entry; `attrs` is markup the code builds (attribute names and escaped values). */
-function dwRow(attrs: Raw, emo: string, title: string, sub?: string, extra: Raw = raw('')): Raw {
+function dwRow(attrs: Raw, emo: string, title: string, sub?: string, on = false): Raw {
   const subLine = sub ? html`<em>${sub}</em>` : raw('');
-  return html`<button type="button" class="dw-item"${attrs}${extra}>${dwEmo(emo)}<span class="dw-txt"><b>${title}</b>${subLine}</span></button>`;
+  const current = on ? raw(' aria-current="page"') : raw('');
+  return html`<button type="button" class="dw-item${on ? ' is-on' : ''}"${attrs}${current}>${dwEmo(emo)}<span class="dw-txt"><b>${title}</b>${subLine}</span></button>`;
 }
 
-function pilotRows(): Raw[] {
-  const rows: Raw[] = [];
-  for (const key of DIR_ORDER) {
-    const rec = PLACE_DATA[key];
-    if (!rec || rec.user) continue;
-    rows.push(dwRow(html` data-pstore="${key}"`, rec.type === 'spa' ? '🧖' : '🏪', String(T(rec.name) ?? ''), String(T(rec.area) ?? '')));
-  }
-  return rows;
-}
+const rowsOf = (rows: DrawerRow[] | undefined): Raw[] => (rows ?? []).map((r) => dwRow(r.attrs, r.emo, r.title, r.sub, r.on));
 
-function tabRows(): Raw[] {
-  if (shell.plView !== 'store') return [];
-  return [
-    kicker(t('kThisStore')),
-    ...PL_TAB_KEYS.map((tab) => {
-      const on = tab === shell.plTab;
-      return html`<button type="button" class="dw-item${on ? ' is-on' : ''}" data-pltab="${tab}"${on ? raw(' aria-current="page"') : raw('')}>${dwEmo(TAB_ICON[tab] ?? '•')}<span class="dw-txt"><b>${placePort.plTabLabel(tab)}</b></span></button>`;
-    }),
-  ];
+function storeRows(): Raw[] {
+  const rows = rowsOf(DRAWER.store?.());
+  return rows.length ? [kicker(t('kThisStore')), ...rows] : [];
 }
 
 export function navMarkup(): string {
@@ -69,15 +53,15 @@ export function navMarkup(): string {
     dwRow(raw(' data-pdirback'), '📍', t('find'), t('findSub')),
     dwRow(raw(' data-help="use"'), '💬', t('help'), t('helpSub')),
     kicker(t('kPilots')),
-    ...pilotRows(),
+    ...rowsOf(DRAWER.pilots?.()),
     kicker(t('kRegister')),
     dwRow(raw(' data-qrreg'), '📷', t('qr'), t('qrSub')),
     dwRow(raw(' data-aidiff'), '🤖', t('aiDiff'), t('aiDiffSub')),
     dwRow(raw(' data-b2b'), '🌏', t('b2b'), hostOf(CONFIG.b2bSiteUrl)),
     dwRow(raw(' id="drawerLogin"'), '🔑', t('login'), t('loginSub')),
     kicker(t('kAssistant')),
-    raw(frontPort.dazidiDrawerRow()),
-    ...tabRows(),
+    raw(DRAWER.assistant?.() ?? ''),
+    ...storeRows(),
   ]}`.markup;
 }
 
@@ -100,7 +84,7 @@ export function renderPlaceDrawer(): void {
   if (foot) {
     foot.innerHTML = footMarkup();
     // The only shortcut with a listener of its own; the redraw above dropped the old one.
-    foot.querySelector('[data-dfmore]')?.addEventListener('click', () => openDfMore());
+    foot.querySelector('[data-dfmore]')?.addEventListener('click', () => DRAWER.more?.());
   }
 }
 
@@ -143,30 +127,4 @@ export function closePlaceDrawer(): void {
   document.body.classList.remove('dw-open');
   // A focus left inside the sliding-out drawer goes back to the menu button.
   if (p.drawer.contains(document.activeElement)) focusBack(el('placeMenuBtn'));
-}
-
-function scrollToTop(target: Element, smooth: boolean): void {
-  try {
-    target.scrollIntoView(smooth ? { behavior: 'smooth', block: 'start' } : { block: 'start' });
-  } catch {
-    target.scrollIntoView(true);
-  }
-}
-
-/**
- * Opens the directory's collapsed map-guide section and scrolls to it (or to
- * `target` inside it). The later scrolls correct for the list and map above
- * it still finishing their drawing.
- */
-export function openDfMore(target?: string): void {
-  closePlaceDrawer();
-  if (frontdoor.dfSector !== 'local' || shell.plView === 'store') frontPort.dfSetSector('local', { scroll: false });
-  const more = el('dfMore');
-  if (!more) return;
-  if (more instanceof HTMLDetailsElement) more.open = true;
-  else more.setAttribute('open', '');
-  const aim = () => (target && more.querySelector('#' + CSS.escape(target))) || more;
-  setTimeout(() => scrollToTop(aim(), false), 80);
-  setTimeout(() => scrollToTop(aim(), true), 700);
-  setTimeout(() => scrollToTop(aim(), true), 1500);
 }

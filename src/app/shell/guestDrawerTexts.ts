@@ -83,6 +83,3 @@ export const DW: Readonly<Record<string, Five>> = {
   dfMore: ['지도 안내 · 매장 통계', 'About the map · store data', 'Hướng dẫn bản đồ · số liệu cửa hàng', '地図の案内 · 店舗データ', '地圖說明 · 店家統計'],
   aiRead: ['AI가 읽는 정보', 'What AI reads', 'Thông tin AI đọc', 'AIが読む情報', 'AI 讀取的資訊'],
 };
-
-/** Icons of the store page's tab entries. */
-export const TAB_ICON: Readonly<Record<string, string>> = { home: '🏠', menu: '📋', reserve: '📅', info: 'ℹ️' };

@@ -1,12 +1,36 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The built demo and owner screens run as they are unless a test watches them.
+const { watched } = await vi.hoisted(() => import('../testing/spies.ts'));
+vi.mock('../demo/directory/sampleDirectory.ts', watched(['renderDirCount', 'renderFlags']));
+vi.mock('../demo/chrome.ts', watched(['renderStoreChrome']));
+vi.mock('../demo/chat.ts', watched(['renderChat', 'renderChips']));
+vi.mock('../demo/panels/panel.ts', watched(['renderPanel']));
+vi.mock('../demo/preview/preview.ts', watched(['renderPreview']));
+vi.mock('../demo/directory/consent.ts', watched(['syncConsentedStates']));
+vi.mock('../owner/drawer.ts', watched(['renderOwnerDrawer']));
+vi.mock('../owner/home.ts', watched(['renderOwnerHome']));
+vi.mock('../owner/edit.ts', watched(['renderOwnerEdit']));
+vi.mock('../owner/reviews.ts', watched(['renderOwnerReviews']));
+
 import '../testing/plugSubsystems.ts';
 import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { demo } from '../demo/state.ts';
-import { demoPort, ownerPort } from './ports.ts';
+import { renderDirCount, renderFlags } from '../demo/directory/sampleDirectory.ts';
+import { renderStoreChrome } from '../demo/chrome.ts';
+import { renderChat, renderChips } from '../demo/chat.ts';
+import { renderPanel } from '../demo/panels/panel.ts';
+import { renderPreview } from '../demo/preview/preview.ts';
+import { syncConsentedStates } from '../demo/directory/consent.ts';
+import { renderOwnerDrawer } from '../owner/drawer.ts';
+import { renderOwnerHome } from '../owner/home.ts';
+import { renderOwnerEdit } from '../owner/edit.ts';
+import { renderOwnerReviews } from '../owner/reviews.ts';
 import type { I18nBundle } from '../../types/i18n.ts';
-import type { PlaceRecord } from '../place/record.ts';
+import type { PlaceRecord } from '../store/record.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 const PAGE = `
   <head><title>한국어 제목</title><meta name="description" content="한국어 설명"></head>
@@ -38,6 +62,8 @@ const $ = (id: string) => document.getElementById(id)!;
 let recorded: { name: string; args: unknown[] }[] = [];
 const noteCall = (name: string, args: unknown[]): void => void recorded.push({ name, args });
 const calls = () => recorded.map((c) => c.name);
+const DEMO_SCREENS = { renderDirCount, renderFlags, renderStoreChrome, renderChat, renderChips, renderPanel, renderPreview, syncConsentedStates };
+const OWNER_SCREENS = { renderOwnerDrawer, renderOwnerHome, renderOwnerEdit, renderOwnerReviews };
 
 beforeAll(() => {
   document.documentElement.innerHTML = PAGE;
@@ -62,6 +88,7 @@ afterEach(() => {
   localStorage.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  for (const fn of [...Object.values(DEMO_SCREENS), ...Object.values(OWNER_SCREENS)]) vi.mocked(fn).mockReset();
 });
 
 describe('keyOf', () => {
@@ -159,12 +186,12 @@ describe('applyLang', () => {
 
   it('redraws the code-built screens in order; owner lines only in owner mode', () => {
     // The built demo screens record their calls.
-    for (const name of ['renderDirCount', 'renderFlags', 'renderStoreChrome', 'renderChat', 'renderChips', 'renderPanel', 'renderPreview', 'syncConsentedStates'] as const) {
-      vi.spyOn(demoPort, name).mockImplementation((...args: unknown[]) => noteCall(name, args));
+    for (const [name, fn] of Object.entries(DEMO_SCREENS)) {
+      vi.mocked(fn).mockImplementation((...args: unknown[]) => noteCall(name, args));
     }
     // So do the built owner screens.
-    for (const name of ['renderOwnerDrawer', 'renderOwnerHome', 'renderOwnerEdit', 'renderOwnerReviews'] as const) {
-      vi.spyOn(ownerPort, name).mockImplementation(() => noteCall(name, []));
+    for (const [name, fn] of Object.entries(OWNER_SCREENS)) {
+      vi.mocked(fn).mockImplementation(() => noteCall(name, []));
     }
     demo.activePanel = 'visit';
     applyLang('en');

@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
-import type { ZurorApi } from '../../types/engine.ts';
-import { FOLLOW_UP_MS, GATE_RECHECK_MS, init, startMode, startQueryFollowUp } from './init.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { GATE_RECHECK_MS, init, startMode } from './init.ts';
+import { shell } from './state.ts';
 import { isModalOpen } from './modal.ts';
-import { dir } from '../directory/state.ts';
-import { dirPort } from './ports.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
-
-let runSpy: MockInstance<(animate: boolean) => void> | undefined;
-const searches = () => runSpy?.mock.calls.length ?? 0;
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
 });
@@ -43,66 +38,6 @@ describe('startMode', () => {
     });
     expect(startMode({ view: 'dir' })).toBe('guest');
     spy.mockRestore();
-  });
-});
-
-function engine(opts: { ready?: () => boolean; region: () => string; hit: { code?: string } | null }): void {
-  window.ZUZI_ZUROR = {
-    ready: opts.ready ?? (() => true),
-    region: opts.region,
-    detectRegion: () => opts.hit,
-  } as unknown as ZurorApi;
-}
-
-describe('the q follow-up', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    loadFrame('/?q=x');
-    dir.dirQuery = '강남 고기집';
-    runSpy = vi.spyOn(dirPort, 'dfRunSearch').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    runSpy?.mockRestore();
-    runSpy = undefined;
-  });
-
-  it('searches on each tick while the engine is elsewhere, once more when it arrives, then stops', async () => {
-    let region = '11140';
-    engine({ region: () => region, hit: { code: '11680' } });
-    dir.dfRegionTried = '11680|강남 고기집';
-    startQueryFollowUp();
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS - 1);
-    expect(searches()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(searches()).toBe(1);
-    expect(dir.dfRegionTried).toBe('');
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS);
-    expect(searches()).toBe(2);
-    region = '11680';
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS);
-    expect(searches()).toBe(3);
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS * 10);
-    expect(searches()).toBe(3);
-  });
-
-  it('searches on at most six ticks when the engine never arrives', async () => {
-    engine({ region: () => '11140', hit: { code: '11680' } });
-    startQueryFollowUp();
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS * 20);
-    expect(searches()).toBe(6);
-  });
-
-  it.each<[string, () => void]>([
-    ['no engine', () => undefined],
-    ['an engine not ready', () => engine({ ready: () => false, region: () => '11140', hit: { code: '11680' } })],
-    ['a query naming no region', () => engine({ region: () => '11140', hit: null })],
-    ['a detection without a code', () => engine({ region: () => '11140', hit: {} })],
-    ['a throwing engine', () => engine({ ready: () => { throw new Error('x'); }, region: () => '11140', hit: { code: '11680' } })],
-  ])('stops at its first tick without searching for %s', async (_label, arrange) => {
-    arrange();
-    startQueryFollowUp();
-    await vi.advanceTimersByTimeAsync(FOLLOW_UP_MS * 10);
-    expect(searches()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@
 // bindings, mode, and the listeners and one-shot timers it leaves running.
 import type { AccountEventDetail } from '../../types/account.ts';
 import type { LangCode } from '../../types/records.ts';
-import { lowerHash, modeParam, param, replaceHash } from './address.ts';
+import { lowerHash, modeParam, replaceHash } from './address.ts';
 import { ownerGate, shell, type Mode } from './state.ts';
 import { captureBaseline, startLang, applyLang } from './i18n.ts';
 import { plRoute, syncFromLocation, type GuestRoute } from './routing.ts';
@@ -11,15 +11,10 @@ import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { wire, wirePlace } from './dispatch/wire.ts';
 import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
-import { dir } from '../directory/state.ts';
-import { demo } from '../demo/state.ts';
-import { demoPort, dirPort, placePort } from './ports.ts';
+import { START_STEPS, onLateStart, type StartStep } from './register.ts';
 
 export const WIDGET_TIDY_MS = 1600;
 export const GATE_RECHECK_MS = 2500;
-export const FOLLOW_UP_MS = 700;
-/** The follow-up searches on at most this many ticks; the next one always stops it. */
-export const FOLLOW_UP_TRIES = 6;
 
 /** Sections of the about view that a start address may name. */
 const ABOUT_SECTIONS = new Set(['#apply', '#data', '#aifirst']);
@@ -97,49 +92,6 @@ function recheckGate(): void {
   if (ownerWishOpen()) void openOwnerGate();
 }
 
-/** The engine's active region, or null when it cannot say. */
-function engineRegion(): string | null {
-  try {
-    const r = window.ZUZI_ZUROR?.region?.();
-    return r === undefined || r === null ? null : String(r);
-  } catch {
-    return null;
-  }
-}
-
-function engineReady(): boolean {
-  try {
-    return window.ZUZI_ZUROR?.ready?.() === true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Re-runs the directory search until the engine has moved to the region the
- * `q` query names: the first search may run before the engine's first region
- * has loaded.
- */
-export function startQueryFollowUp(): void {
-  let tries = 0;
-  const timer = setInterval(() => {
-    tries += 1;
-    const hit = dirPort.dfDetect();
-    const code = hit && typeof hit === 'object' && hit.code ? String(hit.code) : '';
-    if (tries > FOLLOW_UP_TRIES || !window.ZUZI_ZUROR || !engineReady() || !code) {
-      clearInterval(timer);
-      return;
-    }
-    if (engineRegion() === code) {
-      clearInterval(timer);
-      dirPort.dfRunSearch(false);
-      return;
-    }
-    dir.dfRegionTried = '';
-    dirPort.dfRunSearch(false);
-  }, FOLLOW_UP_MS);
-}
-
 function watchReveal(): void {
   const blocks = Array.from(document.querySelectorAll('.rv'));
   if (typeof IntersectionObserver !== 'function') {
@@ -159,6 +111,21 @@ function watchReveal(): void {
   for (const el of blocks) io.observe(el);
 }
 
+/** The route is read at this step: registered steps before it set up state, those after it follow up. */
+const ROUTE_STEP = 6;
+
+/** The registered steps before the route, or after it. */
+function registeredSteps(beforeRoute: boolean): void {
+  for (const s of START_STEPS) if ((s.at < ROUTE_STEP) === beforeRoute) step(s.run);
+}
+
+/**
+ * The start sequence. The shell's own steps are 1 and 2 (the language), 6 to
+ * 13 (route, wiring, language, mode, account listeners and timers), 15 and
+ * 16 (history listeners, scroll reveal); the subsystems bring the others:
+ * their state from the address and storage (3 to 5, before the route) and
+ * their follow-ups (14).
+ */
 export function init(): void {
   if (started) return;
   started = true;
@@ -168,16 +135,7 @@ export function init(): void {
   step(() => {
     lang = startLang();
   });
-  step(() => {
-    const q = param('q');
-    if (q) dir.dirQuery = q;
-  });
-  step(() => {
-    demo.chatState = demoPort.initialChat();
-    demo.previewState = { type: 'poster', variant: 0 };
-    placePort.resetPlChats();
-  });
-  step(dirPort.umLoad);
+  registeredSteps(true);
 
   let route: GuestRoute = { view: 'dir' };
   step(() => {
@@ -201,11 +159,16 @@ export function init(): void {
   document.addEventListener('vavavu:account', onAccount);
   setTimeout(tidyFromWidget, WIDGET_TIDY_MS);
   setTimeout(recheckGate, GATE_RECHECK_MS);
-  if (dir.dirQuery) startQueryFollowUp();
+  registeredSteps(false);
   window.addEventListener('popstate', () => syncFromLocation());
   window.addEventListener('hashchange', () => syncFromLocation());
   step(watchReveal);
 }
+
+// A subsystem that registers after the start has run takes its steps at once.
+onLateStart((steps: readonly StartStep[]) => {
+  if (started) for (const s of steps) step(s.run);
+});
 
 /** Queues init for when the document has been parsed, or runs it at once. */
 export function queueInit(): void {

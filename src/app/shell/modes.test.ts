@@ -9,9 +9,10 @@ vi.mock('./session.ts', () => ({
 }));
 
 import { renderGuestChrome, renderOwnerBanner, setMode } from './modes.ts';
-import { PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { langState } from './lang.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 let push: ReturnType<typeof vi.spyOn>;
 let replace: ReturnType<typeof vi.spyOn>;

@@ -2,15 +2,13 @@
 // guest header and the owner banner.
 import { PILOT_KEY, shell, type Mode } from './state.ts';
 import { $, $$ } from './dom.ts';
-import { L5, T, langState } from './lang.ts';
+import { L5, langState } from './lang.ts';
 import { html } from './text.ts';
 import { writeModeAddress } from './address.ts';
 import { closeDrawer, switchView, viewOfHash } from './views.ts';
 import { closePlaceDrawer, renderPlaceDrawer } from './guestDrawer.ts';
 import { sessionAllowsOwner, vavavuSessionNow } from './session.ts';
-import type { PlaceRecord } from '../place/record.ts';
-import { dirPort, ownerPort, placePort } from './ports.ts';
-import { provideNavigation } from './nav.ts';
+import { GUEST_VIEWS, drawSiteDrawer, syncPageHead, type StoreHeading } from './register.ts';
 
 export interface SetModeOptions {
   keepTab?: boolean;
@@ -37,9 +35,9 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
     closePlaceDrawer();
     shell.plStore = PILOT_KEY;
     renderOwnerBanner();
-    ownerPort.renderOwnerDrawer();
+    drawSiteDrawer();
     switchView('owner');
-    placePort.plSyncJsonLd();
+    syncPageHead();
   } else {
     ownerApp.hidden = true;
     guestApp.hidden = false;
@@ -63,30 +61,31 @@ export function renderGuest(): void {
   const front = document.getElementById('dirFront');
   const place = document.getElementById('place');
   if (!front || !place) return;
+  const store = GUEST_VIEWS.store;
   // The store page is never drawn without a record (e.g. after an owner
   // entry reset the open store to the pilot key).
-  if (shell.plView === 'store' && !placePort.plData()) shell.plView = 'dir';
+  if (shell.plView === 'store' && !store?.ready()) shell.plView = 'dir';
   if (shell.plView === 'store') {
     front.hidden = true;
     place.hidden = false;
-    placePort.renderPlace(false);
+    store!.render(false);
   } else {
     place.hidden = true;
     front.hidden = false;
-    dirPort.renderDirFront();
+    GUEST_VIEWS.dir?.render();
   }
   renderGuestChrome();
   renderPlaceDrawer();
-  placePort.plSyncJsonLd();
+  syncPageHead();
 }
 
 let baseTitle: string | null = null;
 
 export function renderGuestChrome(): void {
   if (baseTitle === null) baseTitle = document.title;
-  const rec: PlaceRecord | null = shell.plView === 'store' ? placePort.plData() : null;
-  const name = rec ? text(T(rec.name)) : 'ZUZI';
-  const initial = rec ? text(T(rec.initial ?? '')) || Array.from(name)[0] || 'T' : 'T';
+  const rec: StoreHeading | null = shell.plView === 'store' ? (GUEST_VIEWS.store?.heading() ?? null) : null;
+  const name = rec ? rec.name : 'ZUZI';
+  const initial = rec ? rec.initial || Array.from(name)[0] || 'T' : 'T';
 
   setText('[data-pl="name"]', name);
   setText('[data-pl="initial"]', initial);
@@ -100,7 +99,7 @@ export function renderGuestChrome(): void {
 
   try {
     if (rec) {
-      document.title = name + ' — ' + text(T(rec.kind)) + ' · ' + text(T(rec.area)) + ' | ZUZI Place';
+      document.title = name + ' — ' + rec.kind + ' · ' + rec.area + ' | ZUZI Place';
     } else {
       const meta = window.ZUZI_I18N?.META;
       document.title = meta?.[langState.lang]?.title || meta?.ko?.title || baseTitle;
@@ -109,10 +108,6 @@ export function renderGuestChrome(): void {
     /* title not writable */
   }
   fitPlaceHeader();
-}
-
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
 }
 
 function setText(selector: string, value: string): void {
@@ -176,5 +171,3 @@ export function renderOwnerBanner(): void {
   }
   back.textContent = '← ' + L5('첫 화면(매장 지도)', 'Home (store map)', 'Trang đầu (bản đồ cửa hàng)', 'トップ（店舗マップ）', '首頁（店家地圖）');
 }
-
-provideNavigation({ renderGuest, renderGuestChrome, setMode, closePlaceDrawer, renderPlaceDrawer, closeDrawer });

@@ -13,10 +13,11 @@ vi.mock('./gate.ts', () => ({
 
 import { plRoute, syncFromLocation } from './routing.ts';
 import { setMode } from './modes.ts';
-import { placePort } from './ports.ts';
-import { PLACE_DATA, ownerGate, shell } from './state.ts';
+import { plOpenStore } from '../place/navigation.ts';
+import { ownerGate, shell } from './state.ts';
 import { frontdoor } from '../frontdoor/state.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
   loadFrame('/');
@@ -221,7 +222,7 @@ describe('history steps', () => {
 
   it('a step back from a store page returns to the directory', async () => {
     history.replaceState(null, '', '/?lang=en');
-    placePort.plOpenStore('ab12', 'menu');
+    plOpenStore('ab12', 'menu');
     expect(address()).toBe('/?lang=en#store-ab12/menu');
     expect(placeShown()).toBe(true);
     history.back();

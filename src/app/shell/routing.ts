@@ -1,43 +1,28 @@
 // Address routing: the fragment reader and the router. The router writes no
 // address of its own; the operations it calls do (see setMode, switchView).
 import { currentHref, lowerHash, modeParam, replaceHash } from './address.ts';
-import { PLACE_DATA, ownerGate, shell, type PlaceTab } from './state.ts';
+import { ownerGate, shell } from './state.ts';
 import { setMode, renderGuest } from './modes.ts';
 import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { closePlaceDrawer } from './guestDrawer.ts';
 import { openOwnerGate } from './gate.ts';
-import { frontdoor, type Sector } from '../frontdoor/state.ts';
-import { frontPort, placePort } from './ports.ts';
+import { FRAGMENTS, ROUTES, type GuestRoute } from './register.ts';
 
-export type GuestRoute = { view: 'dir' } | { view: 'store'; store: string; tab: PlaceTab };
+export type { GuestRoute };
 
-const STORE_RE = /^#store-([a-z0-9]+)(?:\/(home|menu|reserve|info))?$/;
-const DIR_HASHES = new Set(['', '#', '#directory', '#find', '#stores', '#dir']);
-const TAB_HASHES = new Set(['#menu', '#reserve', '#book', '#booking', '#info', '#place-info', '#home', '#place']);
-const SECTOR_HASHES: Record<string, Sector> = {
-  '#sector=local': 'local',
-  '#sector=enterprise': 'enterprise',
-  '#sector=public': 'public',
-};
 /** Sections of the owner's about view: the guest screen stays as it is. */
 const ABOUT_SECTION_HASHES = new Set(['#apply', '#data', '#aifirst']);
 
 /** Two reports of one navigation (history step and fragment change) come within this. */
 export const SYNC_GUARD_MS = 40;
 
-function hasRecord(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(PLACE_DATA, key) && !!PLACE_DATA[key];
-}
-
+/** The guest view the fragment names: the first registered reader's route, else the directory. */
 export function plRoute(): GuestRoute {
   const h = lowerHash();
-  const store = STORE_RE.exec(h);
-  if (store) {
-    const key = store[1]!;
-    return hasRecord(key) ? { view: 'store', store: key, tab: (store[2] as PlaceTab | undefined) ?? 'home' } : { view: 'dir' };
+  for (const read of ROUTES) {
+    const route = read(h);
+    if (route) return route;
   }
-  if (DIR_HASHES.has(h)) return { view: 'dir' };
-  if (TAB_HASHES.has(h) && hasRecord(shell.plStore)) return { view: 'store', store: shell.plStore, tab: placePort.plTabFromHash() };
   return { view: 'dir' };
 }
 
@@ -70,18 +55,7 @@ export function syncFromLocation(): void {
 
   if (shell.mode === 'owner') setMode('guest', { keepTab: true, keepView: true, noHistory: true });
 
-  const sector = SECTOR_HASHES[hash];
-  if (sector) {
-    frontdoor.dfSector = sector;
-    if (shell.plView === 'store') leaveStorePage();
-    else frontPort.dfApplySector();
-    window.scrollTo(0, 0);
-    return;
-  }
-  if ((hash === '' || hash === '#') && frontdoor.dfSector !== 'local') {
-    frontdoor.dfSector = 'local';
-    if (shell.plView === 'dir') frontPort.dfApplySector();
-  }
+  for (const step of FRAGMENTS) if (step(hash)) return;
   if (ABOUT_SECTION_HASHES.has(hash)) return;
 
   const route = plRoute();
@@ -98,7 +72,8 @@ export function syncFromLocation(): void {
   window.scrollTo(0, 0);
 }
 
-function leaveStorePage(): void {
+/** The directory front page in place of the store page. */
+export function leaveStorePage(): void {
   shell.plView = 'dir';
   closePlaceDrawer();
   renderGuest();

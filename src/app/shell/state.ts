@@ -1,5 +1,4 @@
 // State the shell owns for the life of the page.
-import type { PlaceRecord } from '../place/record.ts';
 
 export type Mode = 'guest' | 'owner';
 export type GuestView = 'dir' | 'store';
@@ -25,6 +24,3 @@ export const ownerGate = {
   allowed: false,
   pending: false,
 };
-
-/** Linked and guest-registered stores by store key. */
-export const PLACE_DATA: Record<string, PlaceRecord> = {};

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { watched } = await vi.hoisted(() => import('../testing/spies.ts'));
+vi.mock('../owner/edit.ts', watched(['renderOwnerEdit']));
+
 import '../testing/plugSubsystems.ts';
 import { HASH_VIEW, VIEWS, VIEW_HASH, closeDrawer, openDrawer, switchView, viewOfHash } from './views.ts';
-import { PLACE_DATA, shell } from './state.ts';
-import { ownerPort } from './ports.ts';
+import { shell } from './state.ts';
+import { renderOwnerEdit } from '../owner/edit.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
+import { PLACE_DATA } from '../store/stores.ts';
 
 beforeEach(() => {
   loadFrame('/?mode=owner#owner');
@@ -58,7 +63,8 @@ describe('switchView', () => {
 
   it('draws the owner views and reveals their animated blocks', () => {
     document.getElementById('view-edit')!.insertAdjacentHTML('beforeend', '<div class="rv" id="rvx"></div>');
-    const edit = vi.spyOn(ownerPort, 'renderOwnerEdit');
+    const edit = vi.mocked(renderOwnerEdit);
+    edit.mockClear();
     switchView('edit');
     expect(edit).toHaveBeenCalledTimes(1);
     edit.mockRestore();

@@ -1,10 +1,9 @@
 // The owner console's nine views and its site drawer.
 import { $, $$, revealNow } from './dom.ts';
-import { langState } from './lang.ts';
-import { PILOT_KEY, PLACE_DATA, shell } from './state.ts';
+import { shell } from './state.ts';
 import { replaceHash } from './address.ts';
-import { demoPort, ownerPort, placePort } from './ports.ts';
 import { focusBack } from './focusTrap.ts';
+import { OWNER_VIEWS } from './register.ts';
 
 export const VIEWS = ['owner', 'ai', 'edit', 'reviews', 'crm', 'area', 'dir', 'verified', 'about'] as const;
 export type ViewName = (typeof VIEWS)[number];
@@ -46,7 +45,8 @@ export function switchView(name: string, opts: SwitchViewOptions = {}): void {
   window.scrollTo(0, 0);
   const section = document.getElementById('view-' + view);
   revealNow(section);
-  drawView(view);
+  // Views without a drawing of their own are fixed markup.
+  OWNER_VIEWS[view]?.draw();
 
   if (opts.scrollTo) {
     const id = opts.scrollTo.replace(/^#/, '');
@@ -58,50 +58,6 @@ export function switchView(name: string, opts: SwitchViewOptions = {}): void {
   if (!opts.noHash) {
     replaceHash(view === 'ai' ? '' : VIEW_HASH[view]);
   }
-  if (view === 'dir') demoPort.applyDirFilter();
-}
-
-function drawView(view: ViewName): void {
-  switch (view) {
-    case 'owner':
-      ownerPort.renderOwnerHome();
-      break;
-    case 'edit':
-      ownerPort.renderOwnerEdit();
-      break;
-    case 'reviews':
-      ownerPort.renderOwnerReviews();
-      break;
-    case 'crm': {
-      const host = document.getElementById('crmBody');
-      if (!placePort.plData()) {
-        if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
-      } else {
-        window.ZUZI_OWNER_CRM?.render({ storeKey: placePort.plKey(), lang: langState.lang, force: false });
-      }
-      break;
-    }
-    case 'area': {
-      const host = document.getElementById('oaBody');
-      if (!placePort.plData()) {
-        if (host) host.innerHTML = ownerPort.ownerNoStoreHTML();
-      } else {
-        window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
-      }
-      break;
-    }
-    default:
-      // ai, dir, verified and about are fixed markup.
-      break;
-  }
-}
-
-/** The pilot store's position and district, which the area comparison counts from. */
-export function areaStore(): { lat?: number; lng?: number; region?: string } | null {
-  const rec = Object.prototype.hasOwnProperty.call(PLACE_DATA, PILOT_KEY) ? PLACE_DATA[PILOT_KEY] : undefined;
-  if (!rec) return null;
-  const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-  return { lat: num(rec.lat), lng: num(rec.lng), region: typeof rec.region === 'string' ? rec.region : undefined };
 }
 
 // The drawer slides: shown, then `on` at the next frame; `on` removed, then

@@ -1,9 +1,7 @@
 // The owner consent dialog: opened from a sample card or by the engine's
 // cards through ZUZI_OPEN_CONSENT, confirmed only with the owner box ticked.
 // A prototype: nothing is stored or sent.
-import { T } from '../../shell/lang.ts';
-import { closeModal, openModal } from '../../shell/modal.ts';
-import { toast } from '../../shell/toast.ts';
+import { closeModal, openModal, T, toast } from '../../shell/index.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { pageText } from './pageText.ts';

@@ -1,6 +1,6 @@
 // A static page text in the current language: the dictionary's, else what the
 // page shows for that key right now (its Korean baseline before a switch).
-import { langState } from '../../shell/lang.ts';
+import { langState } from '../../shell/index.ts';
 
 export function pageText(key: string): string {
   const lang = langState.lang;

@@ -1,7 +1,7 @@
 // The owner view's sample directory: thirteen example cards filtered by a
 // text search and a tag filter, with its own count line and empty note. It
 // never touches the front page's search elements.
-import { T } from '../../shell/lang.ts';
+import { T } from '../../shell/index.ts';
 import { S } from '../texts/index.ts';
 import { demo } from '../state.ts';
 import { REGION } from './regions.ts';

@@ -1,6 +1,6 @@
 // Bookings: the schedule rows with their status; a pending row confirms.
+import { toast } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { toast } from '../../shell/toast.ts';
 import type { DemoBooking } from '../../../types/demo.ts';
 import { store } from '../stores.ts';
 import { demo } from '../state.ts';

@@ -1,7 +1,7 @@
 // Store profile: the AI-readable rows, tags, map link and the owner's RORI card.
+import { T } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
 import { esc, isWebUrl } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import { S } from '../texts/index.ts';
 import { ARROW_OUT_SVG, CHECK_SVG, SHIELD_SVG } from '../icons.ts';
 import { store } from '../stores.ts';

@@ -1,7 +1,7 @@
 // A panel's host element, its head and line, and the no-data note every
 // panel shows without a store.
+import { T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { CHAT_TX } from '../chatTexts.ts';
 

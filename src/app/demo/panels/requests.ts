@@ -1,8 +1,7 @@
 // Guest requests: one card per request, a reply draft to make and copy.
+import { copyAndTell, T } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
 import { esc, isWebUrl } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
-import { copyAndTell } from '../../shell/copy.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';
 import { demo } from '../state.ts';

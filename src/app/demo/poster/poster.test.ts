@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../testing/plugSubsystems.ts';
+
+vi.mock('../../store/money.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../store/money.ts')>();
+  return { ...real, menuTopList: vi.fn(real.menuTopList), menuFirst: vi.fn(real.menuFirst) };
+});
 import type { LangCode } from '../../../types/records.ts';
-import type { PlaceRecord } from '../../place/record.ts';
-import { PLACE_DATA, shell } from '../../shell/state.ts';
-import { placePort } from '../../shell/ports.ts';
+import type { PlaceRecord } from '../../store/record.ts';
+import { shell } from '../../shell/state.ts';
+import { menuFirst, menuTopList } from '../../store/money.ts';
 import { COLORS, coverRect, drawPoster, font, posterFileName, wrapText, type Surface } from './posterDraw.ts';
 import { posterStore } from './posterStore.ts';
 import { posterHtml, switchVariant } from './posterPreview.ts';
 import { demo } from '../state.ts';
 import { fixtureStore, loadDemo, setLang } from '../testing/demoFrame.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 interface Op {
   op: string;
@@ -145,8 +151,12 @@ describe('poster store', () => {
     ...extra,
   });
   beforeEach(() => {
-    vi.spyOn(placePort, 'menuTopList').mockImplementation((r) => r.menu ?? []);
-    vi.spyOn(placePort, 'menuFirst').mockImplementation((i) => (i ? `~${String(i.p)}` : ''));
+    vi.mocked(menuTopList).mockImplementation((r) => r?.menu ?? []);
+    vi.mocked(menuFirst).mockImplementation((i) => (i ? `~${String(i.p)}` : ''));
+  });
+  afterEach(() => {
+    vi.mocked(menuTopList).mockReset();
+    vi.mocked(menuFirst).mockReset();
   });
 
   it('uses a linked store with menu, hours and photo, rebuilt in each language', () => {

@@ -1,9 +1,7 @@
 // The 1080 by 1350 PNG poster: the photo loaded first, then the top band,
 // kicker, title, rule, sub line, photo, footer bar and foot line, exported
 // and saved under the open store's key.
-import { T, langState } from '../../shell/lang.ts';
-import { shell } from '../../shell/state.ts';
-import { toast } from '../../shell/toast.ts';
+import { langState, shell, T, toast } from '../../shell/index.ts';
 import type { PosterCopy } from '../../../types/demo.ts';
 import { safeImg } from '../media.ts';
 import { demo } from '../state.ts';

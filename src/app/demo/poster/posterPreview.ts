@@ -1,7 +1,6 @@
 // The poster in the result preview: light with copy a, or dark with copy b.
+import { T, toast } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
-import { toast } from '../../shell/toast.ts';
 import { S } from '../texts/index.ts';
 import { DOWNLOAD_SVG } from '../icons.ts';
 import { safeImg } from '../media.ts';

@@ -1,14 +1,14 @@
 // Whose data the poster shows: a linked store chosen as the open store (not
 // the pilot key), else the demo store. Rebuilt at every draw, so a language
 // switch rebuilds it.
+import { PILOT_KEY, shell, T } from '../../shell/index.ts';
 import type { PosterCopy } from '../../../types/demo.ts';
 import type { FiveLangText } from '../../../types/records.ts';
-import type { MenuItem, PlaceRecord } from '../../place/record.ts';
-import { PILOT_KEY, PLACE_DATA, shell } from '../../shell/state.ts';
-import { T } from '../../shell/lang.ts';
-import { placePort } from '../../shell/ports.ts';
+import type { MenuItem, PlaceRecord } from '../../store/record.ts';
+import { menuFirst, menuTopList } from '../../store/money.ts';
 import { store } from '../stores.ts';
 import { POSTER_TX, titleA } from './posterTexts.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 export interface PosterData {
   name: FiveLangText;
@@ -33,7 +33,7 @@ export function linkedRecord(): PlaceRecord | null {
 
 function itemLine(item: MenuItem | undefined, fallback: unknown): string {
   if (!item) return tx(fallback);
-  const first = placePort.menuFirst(item);
+  const first = menuFirst(item);
   return [tx(item.n), first].filter(Boolean).join(' ');
 }
 
@@ -48,7 +48,7 @@ function linkedPoster(rec: PlaceRecord): PosterData {
   const hours = rec.hours as { open?: unknown; close?: unknown } | undefined;
   const span = hours && typeof hours.open === 'string' && typeof hours.close === 'string' && hours.open && hours.close ? `${hours.open}–${hours.close}` : '';
   const foot = same((span ? span + ' · ' : '') + tx(rec.area) + tx(POSTER_TX.footEnd));
-  const items = placePort.menuTopList(rec);
+  const items = menuTopList(rec);
   // A record's text may be one plain text for every language.
   const name = typeof rec.name === 'string' ? same(rec.name) : rec.name;
   return {

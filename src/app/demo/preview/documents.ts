@@ -1,6 +1,6 @@
 // The parking guide, the visit insight table and the tax summary.
+import { T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';
 import { PV_TX } from './previewTexts.ts';

@@ -1,6 +1,6 @@
 // Markup pieces the result previews share.
+import { T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import type { DemoFigureRow } from '../../../types/demo.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { COPY_SVG, DOWNLOAD_SVG } from '../icons.ts';

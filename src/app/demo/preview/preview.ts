@@ -1,8 +1,7 @@
 // The result preview: one result at a time, drawn from previewState into
 // pvBody, and the actions of its buttons.
+import { copyAndTell, T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
-import { copyAndTell } from '../../shell/copy.ts';
 import { S } from '../texts/index.ts';
 import { DOC_SVG } from '../icons.ts';
 import { store } from '../stores.ts';

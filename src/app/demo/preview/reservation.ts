@@ -1,8 +1,7 @@
 // The booking check card: the store's first request and first schedule row,
 // with fixed sample details, Confirm and Hold.
+import { T, toast } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
-import { toast } from '../../shell/toast.ts';
 import { S } from '../texts/index.ts';
 import { CAL_SVG } from '../icons.ts';
 import { store } from '../stores.ts';

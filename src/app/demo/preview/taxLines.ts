@@ -1,8 +1,8 @@
 // The tax summary's three lines: the pilot store `seoul` names the local-tax
 // integration and its partner firm (a setting); any other demo store gets the
 // sample-figures wording. They test the demo store id, not the open store.
+import { T } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
-import { T } from '../../shell/lang.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { demo } from '../state.ts';
 

@@ -1,6 +1,6 @@
 // The texts the preview copies and saves: the booking card, the insight
 // table and the tax summary. Lines are joined by line feeds, none at the end.
-import { T } from '../../shell/lang.ts';
+import { T } from '../../shell/index.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';

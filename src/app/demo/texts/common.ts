@@ -1,5 +1,6 @@
 // Texts of the sample directory, the copy and download messages, the result
 // preview, the pilot request form and the RORI card.
+import { COPY_TEXT } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
 import { esc } from '../../../shared/text.ts';
 import type { TextRow } from './kinds.ts';
@@ -36,14 +37,8 @@ export const COMMON_TEXTS = {
     '請先確認您是店家老闆。',
   ],
 
-  toastCopied: ['복사했습니다.', 'Copied.', 'Đã sao chép.', 'コピーしました。', '已複製。'],
-  toastCopyFailed: [
-    '복사하지 못했습니다. 직접 선택해 복사해 주세요.',
-    'Could not copy. Please select the text and copy it yourself.',
-    'Không sao chép được. Vui lòng tự chọn và sao chép.',
-    'コピーできませんでした。テキストを選択して手動でコピーしてください。',
-    '無法複製，請自行選取文字後複製。',
-  ],
+  toastCopied: [...COPY_TEXT.copied],
+  toastCopyFailed: [...COPY_TEXT.copyFailed],
   toastSaved: ['파일을 내려받았습니다.', 'File downloaded.', 'Đã tải tệp xuống.', 'ファイルをダウンロードしました。', '檔案已下載。'],
   toastEdit: [
     '다른 문구 톤으로 바꿨습니다. (프로토타입)',

@@ -1,7 +1,6 @@
 // The AI-to-AI exchange run and the manual record: the lines on their timer,
 // the record filed at the end, the preview and the record list redrawn.
-import { T } from '../../shell/lang.ts';
-import { toast } from '../../shell/toast.ts';
+import { T, toast } from '../../shell/index.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';
 import { demo } from '../state.ts';

@@ -1,7 +1,7 @@
 // The Verified pane: heading, proofs, the AI-to-AI exchange with its log and
 // values, the start button, the record list, the manual fallback and the note.
+import { langState, T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T, langState } from '../../shell/lang.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { CHECK_SVG, SHIELD_SVG } from '../icons.ts';

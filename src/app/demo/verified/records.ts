@@ -1,6 +1,6 @@
 // Visit records: the VESKA id, the value labels, the current record, the
 // guest's assistant, the Seoul clock and the record text.
-import { T } from '../../shell/lang.ts';
+import { T } from '../../shell/index.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';

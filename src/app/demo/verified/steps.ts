@@ -1,7 +1,7 @@
 // The five lines of the AI-to-AI exchange, rebuilt in the current language
 // every time they are drawn, and their markup.
+import { T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { store } from '../stores.ts';

@@ -1,7 +1,7 @@
 // The Verified card in the result preview: proofs, values, the exchange line,
 // the three-step timeline, and the record text to copy and save.
+import { T } from '../../shell/index.ts';
 import { esc } from '../../../shared/text.ts';
-import { T } from '../../shell/lang.ts';
 import type { FiveLangText } from '../../../types/records.ts';
 import { S } from '../texts/index.ts';
 import { CHECK_SVG, SHIELD_SVG } from '../icons.ts';

@@ -2,12 +2,12 @@
 // restaurant with a group size, a cafe named with a space, a spa of another
 // region and a guest registration.
 import { vi } from 'vitest';
-import type { PlaceRecord } from '../../place/record.ts';
+import type { PlaceRecord } from '../../store/record.ts';
 import { restaurant, registration, spa } from '../../place/testing/fixtures.ts';
-import { PLACE_DATA } from '../../shell/state.ts';
-import { DIR_ORDER, dir } from '../state.ts';
+import { dir } from '../state.ts';
 import type { ZurorApi } from '../../../types/engine.ts';
 import type { RegionHit } from '../../../types/regions.ts';
+import { PLACE_DATA, DIR_ORDER } from '../../store/stores.ts';
 
 const five = (ko: string, en: string, vi = en, ja = en, zh = en): [string, string, string, string, string] => [ko, en, vi, ja, zh];
 

@@ -1,12 +1,14 @@
 // Store records for the store page's tests: a full restaurant, a spa in Ho
 // Chi Minh City with courses priced in dong, and a guest registration.
 import { vi } from 'vitest';
-import type { PlaceRecord } from '../record.ts';
+import type { PlaceRecord } from '../../store/record.ts';
 import { umPlace } from '../../directory/umPlace.ts';
-import { PLACE_DATA, PILOT_KEY, shell } from '../../shell/state.ts';
+import { PILOT_KEY, shell } from '../../shell/state.ts';
 import { emptyReviewForm, place, plZuzi } from '../state.ts';
+import { edits } from '../../store/edits.ts';
 import { langState } from '../../shell/lang.ts';
 import type { LangCode } from '../../../types/records.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 const five = (ko: string, en: string, vi = en, ja = en, zh = en): [string, string, string, string, string] => [ko, en, vi, ja, zh];
 
@@ -84,7 +86,7 @@ export function seedStores(records: Record<string, PlaceRecord>, open: string = 
   for (const k of Object.keys(PLACE_DATA)) delete PLACE_DATA[k];
   Object.assign(PLACE_DATA, records);
   Object.assign(shell, { mode: 'guest', plView: 'store', plStore: open, plTab: 'home' });
-  place.plOverride = null;
+  edits.plOverride = null;
   place.plRateForce = false;
   place.plReview = emptyReviewForm();
   Object.assign(plZuzi, { key: '', count: null, avg: null, reviews: [], loading: false, error: '', at: 0 });

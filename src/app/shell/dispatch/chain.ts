@@ -10,6 +10,13 @@ export interface ChainEntry {
   run(value: string, control: Element, ev: Event): void;
 }
 
+/** An entry at its place in the chain, 1 first. */
+export interface ClickRow extends ChainEntry {
+  at: number;
+}
+
+export const row = (at: number, entry: ChainEntry): ClickRow => ({ ...entry, at });
+
 type Run = ChainEntry['run'];
 
 export const PREVENT = true;

@@ -1,4 +1,43 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// What the rows hand over to the subsystems is watched, not run.
+const { stubbed } = await vi.hoisted(() => import('../../testing/spies.ts'));
+vi.mock('../../frontdoor/sectors.ts', stubbed(['dfSetSector']));
+vi.mock('../../frontdoor/entSample.ts', stubbed(['dfSetEntDemo', 'dfRunEntSample']));
+vi.mock('../../frontdoor/entApply.ts', stubbed(['dfEntApplyFromSample']));
+vi.mock('../../frontdoor/csFrames.ts', stubbed(['dfCsPanel', 'dfZuzorPanel']));
+vi.mock('../../frontdoor/public.ts', stubbed(['dfSetPubDept', 'dfRenderPubDemo', 'dfRenderPubApprove']));
+vi.mock('../../frontdoor/aiTalk.ts', stubbed(['openAiTalk']));
+vi.mock('../../frontdoor/supportChat.ts', stubbed(['openB2B', 'openCsChat', 'supportNotice']));
+vi.mock('../../frontdoor/help.ts', stubbed(['openHelp', 'renderHelp']));
+vi.mock('../../frontdoor/handoff.ts', stubbed(['openHandoff', 'handoffCopy']));
+vi.mock('../../frontdoor/dazidiSheet.ts', stubbed(['openDazidi']));
+vi.mock('../../frontdoor/dazidiOps.ts', stubbed(['dazidiIssue', 'dazidiTest', 'dazidiRevoke']));
+vi.mock('../../frontdoor/connectLine.ts', stubbed(['vavavuConnectLine']));
+vi.mock('../../frontdoor/dazidiCopy.ts', stubbed(['dazidiCopy']));
+vi.mock('../../directory/livePlaces.ts', stubbed(['gpFocus']));
+vi.mock('../../directory/dbBlock.ts', stubbed(['dfGoCity']));
+vi.mock('../../directory/myLocation.ts', stubbed(['dfMyLocation']));
+vi.mock('../../directory/searchRun.ts', stubbed(['dfRunSearch']));
+vi.mock('../../directory/mapScan.ts', stubbed(['dfScanArea', 'dfFitAll', 'dfMapFocus']));
+vi.mock('../../directory/qrRegister.ts', stubbed(['openQrRegister']));
+vi.mock('../../place/navigation.ts', stubbed(['plOpenStore', 'plBackToDir', 'plGoTab']));
+vi.mock('../../place/chat.ts', stubbed(['plSend', 'renderPlChats']));
+vi.mock('../../place/reviewCard.ts', stubbed(['plReviewRead', 'plSaveReview', 'plComposeDraft', 'plPaintReview']));
+vi.mock('../../place/frame.ts', stubbed(['renderPlace']));
+vi.mock('../../place/share.ts', stubbed(['openShare']));
+vi.mock('../../place/aiRead.ts', stubbed(['openAiRead', 'renderAiRead']));
+vi.mock('../../place/booking.ts', stubbed(['plReqSummary']));
+vi.mock('../../place/storeJsonLd.ts', stubbed(['plSyncJsonLd']));
+vi.mock('../../store/record.ts', stubbed(['plData']));
+vi.mock('../../owner/drawer.ts', stubbed(['renderOwnerDrawer', 'owPromoPaint', 'owPromoText']));
+vi.mock('../../owner/home.ts', stubbed(['renderOwnerHome']));
+vi.mock('../../owner/edit.ts', stubbed(['renderOwnerEdit']));
+vi.mock('../../owner/reviews.ts', stubbed(['renderOwnerReviews']));
+vi.mock('../../owner/ledgerSummary.ts', stubbed(['maCrmGo']));
+vi.mock('../../owner/neighbourRates.ts', stubbed(['owRateFetch', 'owRateTop']));
+vi.mock('../../demo/chrome.ts', stubbed(['resetDemo']));
+
 import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
@@ -25,20 +64,68 @@ import { owner } from '../../owner/state.ts';
 import { DF_ENT_PRESETS, frontdoor } from '../../frontdoor/state.ts';
 import { CLICK_CHAIN, onChainClick } from './clickChain.ts';
 import { matchChain } from './chain.ts';
-import { TX } from './texts.ts';
-import { mockPort } from '../../testing/mockPorts.ts';
-import type { PlaceRecord } from '../../place/record.ts';
+import { DIR_CLICK_TX } from '../../directory/clickTexts.ts';
+import { PLACE_CLICK_TX } from '../../place/clickTexts.ts';
+import { OWNER_CLICK_TX } from '../../owner/clickTexts.ts';
+import { FRONT_CLICK_TX } from '../../frontdoor/clickTexts.ts';
+import type { PlaceRecord } from '../../store/record.ts';
+import * as sectors from '../../frontdoor/sectors.ts';
+import * as entSample from '../../frontdoor/entSample.ts';
+import * as entApply from '../../frontdoor/entApply.ts';
+import * as csFrames from '../../frontdoor/csFrames.ts';
+import * as publicDoor from '../../frontdoor/public.ts';
+import * as aiTalk from '../../frontdoor/aiTalk.ts';
+import * as supportChat from '../../frontdoor/supportChat.ts';
+import * as help from '../../frontdoor/help.ts';
+import * as handoff from '../../frontdoor/handoff.ts';
+import * as dazidiSheet from '../../frontdoor/dazidiSheet.ts';
+import * as dazidiOps from '../../frontdoor/dazidiOps.ts';
+import * as connectLine from '../../frontdoor/connectLine.ts';
+import * as dazidiCopy from '../../frontdoor/dazidiCopy.ts';
+import * as livePlaces from '../../directory/livePlaces.ts';
+import * as dbBlock from '../../directory/dbBlock.ts';
+import * as myLocation from '../../directory/myLocation.ts';
+import * as searchRun from '../../directory/searchRun.ts';
+import * as mapScan from '../../directory/mapScan.ts';
+import * as qrRegister from '../../directory/qrRegister.ts';
+import * as navigation from '../../place/navigation.ts';
+import * as placeChat from '../../place/chat.ts';
+import * as reviewCard from '../../place/reviewCard.ts';
+import * as frame from '../../place/frame.ts';
+import * as share from '../../place/share.ts';
+import * as aiRead from '../../place/aiRead.ts';
+import * as booking from '../../place/booking.ts';
+import * as storeJsonLd from '../../place/storeJsonLd.ts';
+import * as record from '../../store/record.ts';
+import * as ownerDrawer from '../../owner/drawer.ts';
+import * as ownerHome from '../../owner/home.ts';
+import * as ownerEdit from '../../owner/edit.ts';
+import * as ownerReviews from '../../owner/reviews.ts';
+import * as ledgerSummary from '../../owner/ledgerSummary.ts';
+import * as neighbourRates from '../../owner/neighbourRates.ts';
+import * as demoChrome from '../../demo/chrome.ts';
 
-const dirP = mockPort('directory');
-const placeP = mockPort('place');
-const ownerP = mockPort('owner');
-const fdP = mockPort('frontdoor');
-const demoP = mockPort('demo');
+const TX = { ...DIR_CLICK_TX, ...PLACE_CLICK_TX, ...OWNER_CLICK_TX, ...FRONT_CLICK_TX };
 
-const MOCKED: Record<string, unknown> = {
-  ...modes, ...views, ...gate, ...install, ...guestDrawer, ...modal, ...toastMod, ...clipboard,
-  ...dirP, ...placeP, ...ownerP, ...fdP, ...demoP,
+/** The mocked functions by name: the shell's modules wholly, the subsystems' that the rows call. */
+const MOCKED: Record<string, unknown> = {};
+for (const mod of [
+  modes, views, gate, install, guestDrawer, modal, toastMod, clipboard,
+  sectors, entSample, entApply, csFrames, publicDoor, aiTalk, supportChat, help, handoff, dazidiSheet, dazidiOps, connectLine, dazidiCopy,
+  livePlaces, dbBlock, myLocation, searchRun, mapScan, qrRegister,
+  navigation, placeChat, reviewCard, frame, share, aiRead, booking, storeJsonLd, record,
+  ownerDrawer, ownerHome, ownerEdit, ownerReviews, ledgerSummary, neighbourRates, demoChrome,
+] as Record<string, unknown>[]) {
+  for (const [name, fn] of Object.entries(mod)) if (vi.isMockFunction(fn)) MOCKED[name] = fn;
+}
+// As the rows read them: a booking summary is its copy text.
+const placeP = {
+  plData: record.plData,
+  plComposeDraft: reviewCard.plComposeDraft,
+  plReqSummary: booking.plReqSummary as unknown as () => { text: string } | null,
 };
+const ownerP = { owPromoPaint: ownerDrawer.owPromoPaint, owPromoText: ownerDrawer.owPromoText };
+const fdP = { openCsChat: supportChat.openCsChat, supportNotice: supportChat.supportNotice, vavavuConnectLine: connectLine.vavavuConnectLine };
 
 /** Every call into the mocked modules, in call order, as [name, ...args]. */
 function calls(): unknown[][] {

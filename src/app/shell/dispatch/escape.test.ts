@@ -1,6 +1,12 @@
 // Escape closes one layer per side and press, in a fixed order; the owner
 // side's handler runs first.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { stubbed } = await vi.hoisted(() => import('../../testing/spies.ts'));
+vi.mock('../../demo/directory/consent.ts', stubbed(['closeConsent']));
+vi.mock('../../demo/sheet.ts', stubbed(['closePreview']));
+vi.mock('../../demo/workMenu.ts', stubbed(['closeWs']));
+
 import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
@@ -11,9 +17,9 @@ import { closeDrawer } from '../views.ts';
 import { closePlaceDrawer } from '../guestDrawer.ts';
 import { closeModal, isModalOpen, openModal } from '../modal.ts';
 import { wire, wirePlace } from './wire.ts';
-import { mockPort } from '../../testing/mockPorts.ts';
-
-const { closeConsent, closePreview, closeWs } = mockPort('demo');
+import { closeConsent } from '../../demo/directory/consent.ts';
+import { closePreview } from '../../demo/sheet.ts';
+import { closeWs } from '../../demo/workMenu.ts';
 
 const MODALS = ['consentModal', 'handoffModal', 'dazidiModal', 'loginModal', 'shareModal', 'aiReadModal', 'appInstallModal', 'helpModal', 'qrModal', 'aiTalkModal'];
 const GUEST = ['placeDrawer', ...MODALS.slice(1)];

@@ -3,17 +3,18 @@
 import { isModalOpen, closeModal } from '../modal.ts';
 import { closeDrawer } from '../views.ts';
 import { closePlaceDrawer } from '../guestDrawer.ts';
-import { demoPort } from '../ports.ts';
+import { OWNER_ESCAPE, register } from '../register.ts';
 
 const isEscape = (ev: KeyboardEvent): boolean => ev.key === 'Escape' || ev.key === 'Esc';
 const hasClass = (id: string, cls: string): boolean => !!document.getElementById(id)?.classList.contains(cls);
 
+// The owner side closes one layer per press, the first of its steps whose
+// condition holds; the workspace demo brings the others.
+register({ ownerEscape: [{ at: 2, when: () => hasClass('siteDrawer', 'on'), run: () => closeDrawer() }] });
+
 export function onOwnerEscape(ev: KeyboardEvent): void {
   if (!isEscape(ev)) return;
-  if (isModalOpen('consentModal')) demoPort.closeConsent();
-  else if (hasClass('siteDrawer', 'on')) closeDrawer();
-  else if (hasClass('wsNav', 'is-open')) demoPort.closeWs();
-  else demoPort.closePreview();
+  OWNER_ESCAPE.find((s) => s.when())?.run();
 }
 
 /** Closed one per press, in this order. Help, QR registration and AI talk stay open. */

@@ -1,6 +1,28 @@
 // The listeners wire and wirePlace install, driven through real DOM events on
 // a small static page.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// What the listeners hand over to the subsystems is watched, not run.
+const { stubbed } = await vi.hoisted(() => import('../../testing/spies.ts'));
+vi.mock('../../directory/mapPins.ts', stubbed(['dfRenderMapFallback', 'dfSyncPilotMarkers', 'dfUpdatePins']));
+vi.mock('../../directory/searchRun.ts', stubbed(['dfRunSearch']));
+vi.mock('../../place/navigation.ts', stubbed(['plOpenStore']));
+vi.mock('../../place/chat.ts', stubbed(['plSend']));
+vi.mock('../../place/booking.ts', stubbed(['plSubmitReq']));
+vi.mock('../../place/frame.ts', stubbed(['refreshPlStatus']));
+vi.mock('../../frontdoor/entApplySubmit.ts', stubbed(['dfEntApplySubmit']));
+vi.mock('../../frontdoor/public.ts', stubbed(['dfPubDeskOpen']));
+vi.mock('../../frontdoor/entSample.ts', stubbed(['dfRunEntSample']));
+vi.mock('../../frontdoor/helpFaq.ts', stubbed(['helpMatch']));
+vi.mock('../../frontdoor/help.ts', stubbed(['renderHelp']));
+vi.mock('../../frontdoor/supportChat.ts', stubbed(['openCsChat', 'supportNotice']));
+vi.mock('../../demo/directory/sampleDirectory.ts', stubbed(['applyDirFilter']));
+vi.mock('../../demo/directory/consent.ts', stubbed(['confirmConsent', 'openConsent']));
+vi.mock('../../demo/intents.ts', stubbed(['matchIntent']));
+vi.mock('../../demo/chat.ts', stubbed(['pushMe', 'pushTypingAndReply']));
+vi.mock('../../demo/panels/panel.ts', stubbed(['renderPanel']));
+vi.mock('../../demo/chrome.ts', stubbed(['switchStore']));
+
 import '../../testing/plugSubsystems.ts';
 
 vi.mock('../modes.ts');
@@ -24,14 +46,29 @@ import { frontdoor } from '../../frontdoor/state.ts';
 import { demo } from '../../demo/state.ts';
 import type { ZurorApi } from '../../../types/engine.ts';
 import { wire, wirePlace } from './wire.ts';
-import { SEARCH_WAIT_MS } from './searchBox.ts';
-import { TX } from './texts.ts';
-import { mockPort } from '../../testing/mockPorts.ts';
+import { SEARCH_WAIT_MS } from '../../directory/searchBox.ts';
+import { FRONT_CLICK_TX as TX } from '../../frontdoor/clickTexts.ts';
+import { dfRenderMapFallback, dfSyncPilotMarkers, dfUpdatePins } from '../../directory/mapPins.ts';
+import { dfRunSearch } from '../../directory/searchRun.ts';
+import { plOpenStore } from '../../place/navigation.ts';
+import { plSend } from '../../place/chat.ts';
+import { plSubmitReq } from '../../place/booking.ts';
+import { refreshPlStatus } from '../../place/frame.ts';
+import { dfEntApplySubmit } from '../../frontdoor/entApplySubmit.ts';
+import { dfPubDeskOpen } from '../../frontdoor/public.ts';
+import { dfRunEntSample } from '../../frontdoor/entSample.ts';
+import { helpMatch as matchTopic } from '../../frontdoor/helpFaq.ts';
+import { renderHelp } from '../../frontdoor/help.ts';
+import { openCsChat, supportNotice } from '../../frontdoor/supportChat.ts';
+import { applyDirFilter } from '../../demo/directory/sampleDirectory.ts';
+import { confirmConsent, openConsent } from '../../demo/directory/consent.ts';
+import { matchIntent } from '../../demo/intents.ts';
+import { pushMe, pushTypingAndReply } from '../../demo/chat.ts';
+import { renderPanel } from '../../demo/panels/panel.ts';
+import { switchStore } from '../../demo/chrome.ts';
 
-const { dfRenderMapFallback, dfRunSearch, dfSyncPilotMarkers, dfUpdatePins } = mockPort('directory');
-const { plOpenStore, plSend, plSubmitReq, refreshPlStatus } = mockPort('place');
-const { dfEntApplySubmit, dfPubDeskOpen, dfRunEntSample, helpMatch, openCsChat, renderHelp, supportNotice } = mockPort('frontdoor');
-const { applyDirFilter, confirmConsent, matchIntent, openConsent, pushMe, pushTypingAndReply, renderPanel, switchStore } = mockPort('demo');
+/** As the help form reads it: a matched topic is its id. */
+const helpMatch = matchTopic as unknown as (q: string) => { id: string } | null;
 
 const STATIC_PAGE = `
   <div id="guestApp"><div id="vavavuAccount"></div>

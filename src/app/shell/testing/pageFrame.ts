@@ -2,9 +2,10 @@
 // and resets the shell's state, so that shell functions run against the real frame.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PILOT_KEY, PLACE_DATA, ownerGate, shell } from '../state.ts';
+import { PILOT_KEY, ownerGate, shell } from '../state.ts';
 import { frontdoor } from '../../frontdoor/state.ts';
-import type { PlaceRecord } from '../../place/record.ts';
+import type { PlaceRecord } from '../../store/record.ts';
+import { PLACE_DATA } from '../../store/stores.ts';
 
 // Tests run from the project root.
 const INDEX = join(process.cwd(), 'public/index.html');

@@ -1,16 +1,15 @@
 // Opening the support chat, with a line naming where else to ask when it cannot open.
-import { $ } from '../dom.ts';
-import { toast } from '../toast.ts';
-import { frontPort } from '../ports.ts';
+import { $, toast } from '../shell/index.ts';
+import { openCsChat, supportNotice } from './supportChat.ts';
 
 export function askSupport(question: string): boolean {
   let opened = false;
   try {
-    opened = frontPort.openCsChat(question) === true;
+    opened = openCsChat(question) === true;
   } catch {
     opened = false;
   }
-  if (!opened) toast(frontPort.supportNotice());
+  if (!opened) toast(supportNotice());
   return opened;
 }
 

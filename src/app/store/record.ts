@@ -1,9 +1,10 @@
 // A linked or guest-registered store as the store page, the directory map and
 // the owner console read it, and the read that lays the owner's unsaved
 // edits over it.
+import { PILOT_KEY, shell } from '../shell/index.ts';
 import type { FiveLangText } from '../../types/records.ts';
-import { PILOT_KEY, PLACE_DATA, shell } from '../shell/state.ts';
-import { place } from './state.ts';
+import { hasStore, PLACE_DATA } from './stores.ts';
+import { edits } from './edits.ts';
 
 /** A five-language text, or one plain text shown unchanged in every language. */
 export type Txt = FiveLangText | string;
@@ -146,11 +147,9 @@ export interface OpenStatus {
   detail: string;
 }
 
-const has = (key: string): boolean => Object.prototype.hasOwnProperty.call(PLACE_DATA, key) && !!PLACE_DATA[key];
-
 /** The stored record under a key, as it was added; null without one. */
 export function storedRecord(key: string): PlaceRecord | null {
-  return has(key) ? PLACE_DATA[key]! : null;
+  return hasStore(key) ? PLACE_DATA[key]! : null;
 }
 
 export const phoneHref = (phone: string): string => 'tel:' + String(phone ?? '').replace(/[^\d+]/g, '');
@@ -163,7 +162,7 @@ export const phoneHref = (phone: string): string => 'tel:' + String(phone ?? '')
 export function plDataFor(key: string): PlaceRecord | null {
   const rec = storedRecord(key);
   if (!rec) return null;
-  const o = place.plOverride && (place.plOverride.key ?? PILOT_KEY) === key ? place.plOverride : null;
+  const o = edits.plOverride && (edits.plOverride.key ?? PILOT_KEY) === key ? edits.plOverride : null;
   const hours: PlaceHours = { ...(rec.hours ?? { open: '', close: '' }), ...(o?.hours ?? {}) };
   const closed = o?.closedDow ?? rec.hours?.closedDow;
   if (closed) hours.closedDow = [...closed];

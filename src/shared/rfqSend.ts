@@ -1,7 +1,7 @@
 // Sends an intake record to the maker's intake endpoint and sorts the reply
 // into the five outcomes the forms tell apart. Shared by both request forms.
-import { apiUrl } from '../../config.ts';
-import { RFQ_PATH } from '../../shared/rfq.ts';
+import { apiUrl } from '../config.ts';
+import { RFQ_PATH } from './rfq.ts';
 import type { RfqReply, RfqRequest } from './rfqRecord.ts';
 
 export const RFQ_TIMEOUT_MS = 15_000;

@@ -4,10 +4,11 @@ import { openStatusOf, plState, plStateFor } from './openStatus.ts';
 import { closedDaysOf, dowName, openDaysOf } from './dayTexts.ts';
 import { durName, menuFirst, menuPrice, menuTopList, moneyText, priceText, vndText } from './money.ts';
 import { plData, plDataFor, type ClockReading, type MenuItem, type PlaceHours } from './record.ts';
-import { place } from './state.ts';
-import { PLACE_DATA, shell } from '../shell/state.ts';
-import { registration, restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
+import { edits } from './edits.ts';
+import { shell } from '../shell/state.ts';
+import { registration, restaurant, seedStores, setLang, spa } from '../place/testing/fixtures.ts';
 import type { LangCode } from '../../types/records.ts';
+import { PLACE_DATA } from './stores.ts';
 
 const LANGS: LangCode[] = ['ko', 'en', 'vi', 'ja', 'zh'];
 const at = (dow: number, hhmm: string): ClockReading => {
@@ -99,7 +100,7 @@ describe('open status', () => {
 
   it('the owner override decides the pilot store’s status', () => {
     vi.useFakeTimers({ now: new Date('2026-03-02T03:00:00Z') }); // Monday 12:00 Seoul
-    place.plOverride = { hours: { open: '13:00' } };
+    edits.plOverride = { hours: { open: '13:00' } };
     expect(plStateFor('seoul')).toMatchObject({ kind: 'before', detail: 'Opens today at 13:00' });
   });
 });
@@ -114,7 +115,7 @@ describe('reading a record', () => {
 
   it('lays the override over the pilot store only, 0 being a price and a hole keeping the item’s own', () => {
     const override = { phone: '010-9', addrText: 'New road 1', hours: { close: '23:00' }, closedDow: [], prices: [0, undefined, 9500] };
-    place.plOverride = override;
+    edits.plOverride = override;
     PLACE_DATA.hcm2 = restaurant();
     const pilot = plDataFor('seoul')!;
     expect(pilot.menu.map((m) => m.p)).toEqual([0, 16000, 9500]);
@@ -126,19 +127,19 @@ describe('reading a record', () => {
 
   it('an override saved for another store is laid over that store alone', () => {
     PLACE_DATA.hcm2 = restaurant();
-    place.plOverride = { key: 'hcm2', phone: '010-7' };
+    edits.plOverride = { key: 'hcm2', phone: '010-7' };
     expect(plDataFor('hcm2')!.phone).toBe('010-7');
     expect(plDataFor('seoul')!.phone).toBe('02-1234-5678');
   });
 
   it('an override price reaches only the first duration of a course', () => {
     PLACE_DATA.seoul = spa();
-    place.plOverride = { prices: [450000] };
+    edits.plOverride = { prices: [450000] };
     expect(plDataFor('seoul')!.menu[0]!.durs).toEqual([[60, 450000], [90, 550000]]);
   });
 
   it('builds a fresh copy each call and never changes the stored record', () => {
-    place.plOverride = { phone: '1', prices: [1] };
+    edits.plOverride = { phone: '1', prices: [1] };
     const a = plDataFor('seoul')!;
     a.menu[0]!.p = 5;
     a.hours.closedDow!.push(3);

@@ -1,37 +1,36 @@
 // Click actions of the guest store page: the review card, the diary hand-off
 // prompt and the copy buttons.
-import { $ } from '../dom.ts';
-import { toast } from '../toast.ts';
-import { T } from '../lang.ts';
-import { place } from '../../place/state.ts';
-import { wholeOr } from './chain.ts';
-import { copyAndTell } from '../copy.ts';
-import { tx } from './texts.ts';
-import { placePort } from '../ports.ts';
+import { $, T, copyAndTell, toast, wholeOr } from '../shell/index.ts';
+import { plData } from '../store/record.ts';
+import { place } from './state.ts';
+import { renderPlace } from './frame.ts';
+import { plComposeDraft, plPaintReview, plReviewRead } from './reviewCard.ts';
+import { plReqSummary } from './booking.ts';
+import { clickText } from './clickTexts.ts';
 
 const MAX_DRAFTS = 5;
 
 export function rateStars(value: string): void {
-  placePort.plReviewRead();
+  plReviewRead();
   const r = place.plReview;
   r.rating = wholeOr(value, 0);
   r.draft = '';
   r.save = null;
-  placePort.renderPlace(true);
+  renderPlace(true);
 }
 
 export function composeReviewDraft(): void {
-  placePort.plReviewRead();
+  plReviewRead();
   const r = place.plReview;
   r.note = (r.note || '').trim();
   r.save = null;
-  if (!r.rating) return toast(tx('needRating'));
-  if (!r.note) return toast(tx('needNote'));
-  r.draft = placePort.plComposeDraft(placePort.plData());
+  if (!r.rating) return toast(clickText('needRating'));
+  if (!r.note) return toast(clickText('needNote'));
+  r.draft = plComposeDraft(plData());
   place.guestReviews.unshift({ rating: r.rating, note: r.note, draft: r.draft, at: new Date().toISOString() });
   place.guestReviews.length = Math.min(place.guestReviews.length, MAX_DRAFTS);
-  placePort.plPaintReview();
-  toast(tx('draftReady'));
+  plPaintReview();
+  toast(clickText('draftReady'));
 }
 
 export function copyReviewDraft(): void {
@@ -41,7 +40,7 @@ export function copyReviewDraft(): void {
 export function keepOnZuzi(): void {
   const prompt = $('#gvPrompt');
   if (prompt) prompt.hidden = true;
-  toast(tx('keptOnZuzi'));
+  toast(clickText('keptOnZuzi'));
 }
 
 export function copyDiaryAddress(): void {
@@ -50,13 +49,13 @@ export function copyDiaryAddress(): void {
 }
 
 export function copyBookingSummary(): void {
-  const summary = placePort.plReqSummary();
+  const summary = plReqSummary();
   if (summary) void copyAndTell(summary.text);
 }
 
 /** The open store's address in the current language; nothing to copy without one. */
 export function copyStoreAddress(): void {
-  const rec = placePort.plData();
+  const rec = plData();
   const addr = rec ? (T(rec.addr) as string | null | undefined) : '';
   if (addr) void copyAndTell(addr);
 }

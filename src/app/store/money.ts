@@ -1,6 +1,5 @@
 // Price and course-duration texts of menu items.
-import { nf } from '../shell/text.ts';
-import { T } from '../shell/lang.ts';
+import { nf, T } from '../shell/index.ts';
 import type { MenuItem, PlaceRecord } from './record.ts';
 import { MONEY_TEXT } from './statusTexts.ts';
 

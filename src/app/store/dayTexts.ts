@@ -1,6 +1,6 @@
 // Day and hours texts of a store: weekday names, closing days, open days.
-import { LI, T, langState } from '../shell/lang.ts';
-import { plData, type PlaceHours } from './record.ts';
+import { langState, LI, T } from '../shell/index.ts';
+import type { PlaceHours } from './record.ts';
 import { DAY_TEXT, DOW_L } from './statusTexts.ts';
 
 /** Monday first: the order of the week as guests read it here. */
@@ -43,8 +43,3 @@ export function openDaysOf(h: PlaceHours | undefined): string {
 export function hoursLineOf(h: PlaceHours | undefined): string {
   return (openDaysOf(h) + ' ' + (h?.open ?? '') + '–' + (h?.close ?? '')).trim();
 }
-
-// The current store's texts; callers check for a record first.
-export const closedDaysText = (): string => closedDaysOf(plData()?.hours);
-export const openDaysText = (): string => openDaysOf(plData()?.hours);
-export const hoursLine = (): string => hoursLineOf(plData()?.hours);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LangCode } from '../../types/records.ts';
 import { RFQ_MEMBERS } from '../../shared/rfq.ts';
-import { buildRfqRecord, emailOk, rfqFormFields } from './rfqRecord.ts';
+import { buildRfqRecord, emailOk, rfqFormFields } from '../../shared/rfqRecord.ts';
 import { pilotMessage, pilotRecord, type PilotEntries } from './pilotRecord.ts';
 
 const AT = new Date(Date.UTC(2026, 2, 5, 1, 2, 3, 4));

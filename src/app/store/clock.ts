@@ -1,6 +1,6 @@
 // The store's clock: weekday, hour and minute now in a time zone.
-import { shell } from '../shell/state.ts';
-import { storedRecord, type ClockReading } from './record.ts';
+import { shell } from '../shell/index.ts';
+import { storedRecord, type ClockReading, type PlaceRecord } from './record.ts';
 
 export const DEFAULT_TZ = 'Asia/Seoul';
 
@@ -44,11 +44,9 @@ export function nowInTz(tz?: string | null, at: Date = new Date()): ClockReading
   return { dow: i < 0 ? 0 : i, h, m, min: h * 60 + m, hhmm: String(h).padStart(2, '0') + ':' + String(m).padStart(2, '0') };
 }
 
-/** The zone of the current store's stored record. */
-export const storeTz = (): string => storedRecord(shell.plStore)?.tz || DEFAULT_TZ;
-
-/** The time now in the current store's zone. */
-export const storeNow = (): ClockReading => nowInTz(storeTz());
+/** The time now in a store's zone; the open store's when none is given. */
+export const storeNow = (rec: Pick<PlaceRecord, 'tz'> | null = storedRecord(shell.plStore), at?: Date): ClockReading =>
+  nowInTz(rec?.tz || DEFAULT_TZ, at);
 
 /** Minutes since midnight of an HH:MM text; unreadable parts count as 0. */
 export function toMin(text: string | null | undefined): number {

@@ -1,10 +1,10 @@
 // The intake record that both request forms send (the owner's pilot request
 // and the front door's enterprise application), and the e-mail rule they
 // check it with. Each form passes the values that are its own.
-import type { LangCode } from '../../types/records.ts';
-import { RFQ_FORM_MEMBERS, isRfqEmail } from '../../shared/rfq.ts';
+import type { LangCode } from '../types/records.ts';
+import { RFQ_FORM_MEMBERS, isRfqEmail } from './rfq.ts';
 
-export { RFQ_EMAIL, RFQ_PATH, isRfqEmail } from '../../shared/rfq.ts';
+export { RFQ_EMAIL, RFQ_PATH, isRfqEmail } from './rfq.ts';
 
 /** The intake record; members stand in this order and every value is a text. */
 export interface RfqRequest {

@@ -1,16 +1,16 @@
 // Click actions of the owner console: the store pick, the owner home's anchors
 // and cards, the reviews view and the ways back to the directory.
-import { $, $$ } from '../dom.ts';
-import { toast } from '../toast.ts';
-import { shell, PILOT_KEY } from '../state.ts';
-import { renderOwnerBanner } from '../modes.ts';
-import { closeDrawer, switchView } from '../views.ts';
-import { owner } from '../../owner/state.ts';
-import { wholeOr } from './chain.ts';
-import { copyAndTell } from '../copy.ts';
-import { scrollSoftly } from './scroll.ts';
-import { tx } from './texts.ts';
-import { demoPort, ownerPort, placePort } from '../ports.ts';
+import {
+  $, $$, PILOT_KEY, calls, closeDrawer, copyAndTell, renderOwnerBanner, scrollSoftly, shell, switchView, syncPageHead, toast, wholeOr,
+} from '../shell/index.ts';
+import { owner } from './state.ts';
+import { owPromoPaint, owPromoText, renderOwnerDrawer } from './drawer.ts';
+import { renderOwnerHome } from './home.ts';
+import { renderOwnerEdit } from './edit.ts';
+import { renderOwnerReviews } from './reviews.ts';
+import { maCrmGo } from './ledgerSummary.ts';
+import { owRateFetch, owRateTop } from './neighbourRates.ts';
+import { clickText } from './clickTexts.ts';
 
 const ANCHOR_DELAY_MS = 90;
 const FLASH_MS = 1600;
@@ -18,12 +18,12 @@ const FLASH_MS = 1600;
 export function pickOwnerStore(key: string): void {
   shell.plStore = key;
   closeDrawer();
-  ownerPort.renderOwnerDrawer();
+  renderOwnerDrawer();
   renderOwnerBanner();
-  ownerPort.renderOwnerHome();
-  ownerPort.renderOwnerEdit();
-  demoPort.resetDemo();
-  placePort.plSyncJsonLd();
+  renderOwnerHome();
+  renderOwnerEdit();
+  calls.resetDemo();
+  syncPageHead();
   if (shell.activeView === 'crm' && window.ZUZI_OWNER_CRM) window.ZUZI_OWNER_CRM.setStore(shell.plStore);
 }
 
@@ -50,57 +50,57 @@ export function goOwnerAnchor(id: string): void {
 
 export function reloadCrmCard(): void {
   owner.maCrm = { state: 'idle', data: null };
-  ownerPort.maCrmGo();
+  void maCrmGo();
 }
 
 export function draftPromo(): void {
-  if (ownerPort.owPromoPaint()) toast(tx('promoDrafted'));
+  if (owPromoPaint()) toast(clickText('promoDrafted'));
 }
 
 export function copyPromo(): void {
   const card = $('[data-owpromo-text]');
-  const text = card ? card.getAttribute('data-owpromo-text') || '' : ownerPort.owPromoText();
-  void copyAndTell(text, tx('promoCopied'), tx('promoCopyFailed'));
+  const text = card ? card.getAttribute('data-owpromo-text') || '' : owPromoText();
+  void copyAndTell(text, clickText('promoCopied'), clickText('promoCopyFailed'));
 }
 
 export function toggleReviewDemo(platform: string): void {
   owner.rvDemo[platform] = !owner.rvDemo[platform];
-  ownerPort.renderOwnerReviews();
+  renderOwnerReviews();
 }
 
 /** Keeps a store address typed in the reviews view, in memory, once it is a web address. */
 export function saveReviewUrl(platform: string): void {
   const input = $$<HTMLInputElement>('[data-rvurl]').find((el) => el.getAttribute('data-rvurl') === platform);
   const addr = (input?.value ?? '').trim();
-  if (!addr) return toast(tx('enterUrl'));
-  if (!/^https?:\/\//i.test(addr)) return toast(tx('badScheme'));
+  if (!addr) return toast(clickText('enterUrl'));
+  if (!/^https?:\/\//i.test(addr)) return toast(clickText('badScheme'));
   owner.rvUrls[platform] = addr;
-  ownerPort.renderOwnerReviews();
-  toast(tx('savedDemo'));
+  renderOwnerReviews();
+  toast(clickText('savedDemo'));
 }
 
 export function addAnswerRule(rule: string): void {
   if (!owner.plRules.includes(rule)) owner.plRules.push(rule);
-  ownerPort.renderOwnerReviews();
-  placePort.renderPlChats();
-  toast(tx('ruleAdded'));
+  renderOwnerReviews();
+  calls.redrawStoreChats();
+  toast(clickText('ruleAdded'));
 }
 
 export function rateNeighbour(id: string): void {
   const entry = owner.owNeiList.find((e) => e.id === id);
-  if (entry) ownerPort.owRateFetch(entry, owner.owRate[id]?.state === 'done');
+  if (entry) void owRateFetch(entry, owner.owRate[id]?.state === 'done');
 }
 
 export function rateTopNeighbours(value: string): void {
-  toast(tx('rateTop'));
-  ownerPort.owRateTop(wholeOr(value, 3) || 3);
+  toast(clickText('rateTop'));
+  void owRateTop(wholeOr(value, 3) || 3);
 }
 
 /** `data-ow`: "guest" and "dir" go back to the directory; any other value is an owner view. */
 export function ownerGo(value: string): void {
   closeDrawer();
-  if (value === 'guest') placePort.plBackToDir();
-  else if (value === 'dir') placePort.plBackToDir({ focus: shell.plStore || PILOT_KEY });
+  if (value === 'guest') calls.backToDirectory();
+  else if (value === 'dir') calls.backToDirectory({ focus: shell.plStore || PILOT_KEY });
   else if (value === 'about') switchView(value, { scrollTo: 'apply' });
   else switchView(value);
 }

@@ -1,8 +1,7 @@
 // The live open status of a store, computed in the store's own time zone.
-import { T } from '../shell/lang.ts';
-import { shell } from '../shell/state.ts';
+import { shell, T } from '../shell/index.ts';
 import { storeNow, toMin } from './clock.ts';
-import { plData, type ClockReading, type OpenStatus, type PlaceHours } from './record.ts';
+import { plDataFor, type ClockReading, type OpenStatus, type PlaceHours, type PlaceRecord } from './record.ts';
 import { STATUS_DETAIL, STATUS_LABEL } from './statusTexts.ts';
 
 /** Both ends of the break are set. */
@@ -27,20 +26,17 @@ export function openStatusOf(hours: PlaceHours | undefined, now: ClockReading): 
   return { kind: s.kind, tone: s.tone, now, label: T(STATUS_LABEL[s.kind]), detail: T(s.detail) };
 }
 
-/** The current store's status now; only while it has a record. */
-export function plState(): OpenStatus {
-  const rec = plData();
-  if (!rec) throw new Error('the current store has no record');
-  return openStatusOf(rec.hours, storeNow());
+/** A store's status at a moment (now by default), read on its own clock. */
+export function openStatus(rec: Pick<PlaceRecord, 'hours' | 'tz'>, at?: Date): OpenStatus {
+  return openStatusOf(rec.hours, storeNow(rec, at));
 }
 
 /** The status of the store under `key` (which must have a record), with its own zone, hours and edits. */
 export function plStateFor(key: string): OpenStatus {
-  const before = shell.plStore;
-  shell.plStore = key;
-  try {
-    return plState();
-  } finally {
-    shell.plStore = before;
-  }
+  const rec = plDataFor(key);
+  if (!rec) throw new Error('the store has no record');
+  return openStatus(rec);
 }
+
+/** The open store's status now; only while it has a record. */
+export const plState = (): OpenStatus => plStateFor(shell.plStore);

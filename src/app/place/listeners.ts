@@ -1,0 +1,44 @@
+// The store page's document listeners: the review card's fields as typed,
+// the chat and booking forms' submits, and the minute refresh of the open
+// status.
+import { $, asElement, shell } from '../shell/index.ts';
+import { place } from './state.ts';
+import { plSend } from './chat.ts';
+import { plSubmitReq } from './booking.ts';
+import { refreshPlStatus } from './frame.ts';
+
+export const STATUS_REFRESH_MS = 60_000;
+
+export function onReviewInput(ev: Event): void {
+  const el = asElement(ev.target);
+  if (!el) return;
+  if (el.hasAttribute('data-rvwnote')) {
+    const r = place.plReview;
+    r.note = (el as HTMLTextAreaElement).value;
+    if (r.save?.ok) {
+      r.save = null;
+      $('[data-rvwstatus]')?.remove();
+    }
+  } else if (el.hasAttribute('data-rvwauthor')) {
+    place.plReview.author = (el as HTMLInputElement).value.trim();
+  }
+}
+
+export function onStoreFormSubmit(ev: Event): void {
+  const form = asElement(ev.target);
+  if (!form || form.tagName !== 'FORM') return;
+  const chat = form.getAttribute('data-plchat');
+  if (chat !== null) {
+    ev.preventDefault();
+    const box = form.querySelector<HTMLInputElement | HTMLTextAreaElement>('[name="q"]');
+    const text = box ? box.value : '';
+    if (box) box.value = '';
+    plSend(chat, text);
+  } else if (form.id === 'plReqForm') plSubmitReq(ev);
+}
+
+export function startStatusRefresh(): void {
+  setInterval(() => {
+    if (shell.mode !== 'owner') refreshPlStatus();
+  }, STATUS_REFRESH_MS);
+}
