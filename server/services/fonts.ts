@@ -1,52 +1,222 @@
-// Stand-in for the public font host: the Pretendard web font from its npm
-// package, as a sheet of dynamic-subset faces (one woff2 per unicode range,
-// so a page loads only the subsets its text uses). Japanese and Chinese take
-// the system's fonts: their glyphs lie outside the Korean and Latin face.
-import { readFileSync } from 'node:fs';
+// Stand-in for the public font host: one sheet of dynamic-subset faces from
+// npm packages (a Korean and Latin face, a Japanese face, a Traditional
+// Chinese face and a colour emoji face), one file per unicode range, so a
+// page loads only the subsets its text uses; and the stacks the pages take,
+// in the order of the page's language.
+//
+// Each face's unicode-range is cut down to what its file's cmap really maps:
+// the packages' sheets claim code points their files lack (the Korean face
+// claims hundreds of Han characters it has no glyph for), and a browser that
+// finds no other font draws such a character as that face's placeholder.
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip } from 'node:zlib';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from './context.ts';
+import { cmapRanges, encodeWoff2, formatUnicodeRange, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 
-const SHEET = 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css';
-const SUBSET_DIR = 'woff2-dynamic-subset/';
+const enbrotli = promisify(brotliCompress);
+const engzip = promisify(gzip);
 
-const SYSTEM_CJK = '"Hiragino Sans","Yu Gothic","Noto Sans CJK JP","Noto Sans CJK TC","PingFang TC","Microsoft JhengHei"';
-const FALLBACK = '"Apple SD Gothic Neo","Noto Sans KR","Noto Sans CJK KR","Malgun Gothic",system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
+/** Han ideographs: radicals, the unified blocks and their extensions, compatibility ideographs. */
+export const HAN: Ranges = [[0x2e80, 0x2fdf], [0x3400, 0x4dbf], [0x4e00, 0x9fff], [0xf900, 0xfaff], [0x20000, 0x3ffff]];
 
-interface FontFiles {
-  css: string;
-  /** File name → its path on disk: only the files the sheet names. */
-  files: Map<string, string>;
+interface Source {
+  /** The package's sheet of subset faces. */
+  sheet: string;
+  /** Code points left to the faces after this one. */
+  leaveOut?: Ranges;
+  /**
+   * The package's WOFF2 files lack the colour tables, which only its WOFF
+   * files carry: faces are made from those, less the SVG table that Chromium
+   * and Firefox ignore, as WOFF2.
+   */
+  fromWoff?: boolean;
 }
 
-function loadFonts(): FontFiles {
-  const sheetPath = createRequire(import.meta.url).resolve(SHEET);
-  const base = dirname(sheetPath);
-  const files = new Map<string, string>();
-  const faces = readFileSync(sheetPath, 'utf8').replace(/url\(\.\/woff2-dynamic-subset\/([A-Za-z0-9_.-]+\.woff2)\)/g, (_m, name: string) => {
-    files.set(name, join(base, SUBSET_DIR, name));
-    return `url(/fonts/${name})`;
-  });
-  const css =
-    faces +
-    `\n:root{--font-sans:"Pretendard Variable",Pretendard,${FALLBACK};}` +
-    `\n:root:lang(ja),:root:lang(zh-Hant),:root:lang(zh){--font-sans:${SYSTEM_CJK},system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;}\n`;
-  return { css, files };
+export const FAMILY = {
+  ko: 'Pretendard Variable',
+  ja: 'Pretendard JP Variable',
+  zh: 'Noto Sans TC',
+  emoji: 'Noto Color Emoji',
+} as const;
+
+const SOURCES: Source[] = [
+  // Its Han belong to the Japanese and Chinese faces, which draw them.
+  { sheet: 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css', leaveOut: HAN },
+  { sheet: 'pretendard-jp/dist/web/variable/pretendardvariable-jp-dynamic-subset.css' },
+  // A regular and a bold cut: the browser takes the nearer one for the weights between.
+  { sheet: '@fontsource/noto-sans-tc/400.css' },
+  { sheet: '@fontsource/noto-sans-tc/700.css' },
+  { sheet: '@fontsource/noto-color-emoji/400.css', fromWoff: true },
+];
+
+/** The faces in the order each page language looks for a glyph. */
+const ORDER: Record<'ko' | 'en' | 'vi' | 'ja' | 'zh', (keyof typeof FAMILY)[]> = {
+  ko: ['ko', 'ja', 'zh', 'emoji'],
+  en: ['ko', 'ja', 'zh', 'emoji'],
+  // The Japanese face's Latin is the Korean face's, with the Vietnamese letters the Korean one lacks.
+  vi: ['ja', 'ko', 'zh', 'emoji'],
+  ja: ['ja', 'ko', 'zh', 'emoji'],
+  zh: ['zh', 'ko', 'ja', 'emoji'],
+};
+
+const SYSTEM_SANS = 'system-ui,-apple-system,"Segoe UI",Roboto,"Apple SD Gothic Neo","Noto Sans KR",sans-serif';
+const SYSTEM_MONO = 'ui-monospace,SFMono-Regular,Menlo,Consolas,"Liberation Mono","DejaVu Sans Mono"';
+
+export function faceList(lang: keyof typeof ORDER): string {
+  return ORDER[lang].map((k) => `"${FAMILY[k]}"`).join(',');
+}
+
+/** The stacks: `--font-sans` for text, `--font-mono` for codes, whose letters the system's monospace face draws. */
+function stackRules(): string {
+  const rule = (sel: string, lang: keyof typeof ORDER) => `${sel}{--font-faces:${faceList(lang)};}`;
+  return [
+    `:root{--font-sans:var(--font-faces),${SYSTEM_SANS};--font-mono:${SYSTEM_MONO},var(--font-faces),monospace;}`,
+    rule(':root', 'ko'),
+    rule(':root:lang(en)', 'en'),
+    rule(':root:lang(vi)', 'vi'),
+    rule(':root:lang(ja)', 'ja'),
+    rule(':root:lang(zh)', 'zh'),
+  ].join('\n');
+}
+
+export interface Face {
+  family: string;
+  style: string;
+  weight: string;
+  /** The served file's name. */
+  name: string;
+  /** The package file it is made from. */
+  path: string;
+  fromWoff: boolean;
+  ranges: Ranges;
+}
+
+interface Declared {
+  family: string;
+  style: string;
+  weight: string;
+  url: string;
+  ranges: Ranges;
+}
+
+function descriptor(body: string, name: string): string | undefined {
+  return new RegExp(`(?:^|[;{\\s])${name}\\s*:\\s*([^;]+);`).exec(body)?.[1]?.trim();
+}
+
+/** The faces of a package's sheet, each with its first file of the wanted format. */
+export function declaredFaces(css: string, ext: 'woff2' | 'woff'): Declared[] {
+  const out: Declared[] = [];
+  for (const m of css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const body = m[1]!;
+    const family = descriptor(body, 'font-family')?.replace(/^['"]|['"]$/g, '');
+    const src = descriptor(body, 'src');
+    const range = descriptor(body, 'unicode-range');
+    const url = src && [...src.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)].map((u) => u[1]!).find((u) => u.endsWith('.' + ext));
+    if (!family || !url || !range) continue;
+    out.push({ family, style: descriptor(body, 'font-style') ?? 'normal', weight: descriptor(body, 'font-weight') ?? '400', url, ranges: parseUnicodeRange(range) });
+  }
+  return out;
+}
+
+const req = createRequire(import.meta.url);
+
+async function loadSource(src: Source): Promise<Face[]> {
+  const sheetPath = req.resolve(src.sheet);
+  const declared = declaredFaces(await readFile(sheetPath, 'utf8'), src.fromWoff ? 'woff' : 'woff2');
+  return Promise.all(
+    declared.map(async (d) => {
+      const path = join(dirname(sheetPath), d.url);
+      const { tables } = await readTables(await readFile(path));
+      const cmap = tables.get('cmap');
+      let ranges = cmap ? intersect(d.ranges, cmapRanges(cmap)) : [];
+      if (src.leaveOut) ranges = subtract(ranges, src.leaveOut);
+      const name = src.fromWoff ? basename(path).replace(/\.woff$/, '-colr.woff2') : basename(path);
+      return { family: d.family, style: d.style, weight: d.weight, name, path, fromWoff: !!src.fromWoff, ranges };
+    }),
+  );
+}
+
+export interface FontSheet {
+  css: string;
+  /** Served file name → its face. */
+  faces: Map<string, Face>;
+}
+
+export async function buildFontSheet(): Promise<FontSheet> {
+  const faces = new Map<string, Face>();
+  const blocks: string[] = [];
+  for (const src of SOURCES) {
+    for (const f of await loadSource(src)) {
+      if (!f.ranges.length || faces.has(f.name)) continue;
+      faces.set(f.name, f);
+      blocks.push(
+        `@font-face{font-family:"${f.family}";font-style:${f.style};font-weight:${f.weight};font-display:swap;` +
+          `src:url(/fonts/${f.name}) format("woff2");unicode-range:${formatUnicodeRange(f.ranges)};}`,
+      );
+    }
+  }
+  const licences = '/* Pretendard, Pretendard JP, Noto Sans TC, Noto Color Emoji: SIL Open Font License 1.1 */';
+  return { css: `${licences}\n${blocks.join('\n')}\n${stackRules()}\n`, faces };
+}
+
+/** The bytes served for a face: the package's file, or the colour face made from its WOFF. */
+export async function faceFile(face: Face): Promise<Buffer> {
+  const file = await readFile(face.path);
+  if (!face.fromWoff) return file;
+  const { flavor, tables } = await readTables(file);
+  tables.delete('SVG ');
+  return encodeWoff2(flavor, tables);
+}
+
+interface Packed {
+  raw: Buffer;
+  br: Buffer;
+  gzip: Buffer;
+}
+
+/** The sheet is long (every face lists its code points) and blocks the first paint: it goes compressed. */
+async function pack(css: string): Promise<Packed> {
+  const raw = Buffer.from(css);
+  const [br, gzip] = await Promise.all([enbrotli(raw), engzip(raw, { level: 9 })]);
+  return { raw, br, gzip };
 }
 
 export const fontsService: FastifyPluginAsync<ServiceContext> = async (app) => {
-  const fonts = loadFonts();
-  app.get('/fonts/web.css', (_req, reply) => {
-    reply.type('text/css; charset=utf-8').header('Cache-Control', 'public, max-age=86400').send(fonts.css);
+  // Made on first use and kept: reading every file's cmap takes a moment.
+  let sheet: Promise<FontSheet> | null = null;
+  const made = new Map<string, Promise<Buffer>>();
+  const getSheet = () => (sheet ??= buildFontSheet());
+
+  let packed: Promise<Packed> | null = null;
+
+  app.get('/fonts/web.css', async (req, reply) => {
+    const sheetText = await (packed ??= getSheet().then((s) => pack(s.css)));
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const enc = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    reply.type('text/css; charset=utf-8').header('Cache-Control', 'public, max-age=86400').header('Vary', 'Accept-Encoding');
+    if (enc) reply.header('Content-Encoding', enc);
+    return reply.send(enc === 'br' ? sheetText.br : enc === 'gzip' ? sheetText.gzip : sheetText.raw);
   });
-  app.get<{ Params: { name: string } }>('/fonts/:name', (req, reply) => {
-    const path = fonts.files.get(req.params.name);
-    if (!path) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+  app.get<{ Params: { name: string } }>('/fonts/:name', async (req, reply) => {
+    const face = (await getSheet()).faces.get(req.params.name);
+    if (!face) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    let bytes = made.get(face.name);
+    if (!bytes) {
+      bytes = faceFile(face);
+      // Package files are read as asked; a made face is kept, unless making it failed.
+      if (face.fromWoff) {
+        made.set(face.name, bytes);
+        bytes.catch(() => made.delete(face.name));
+      }
+    }
     return reply
       .type('font/woff2')
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .header('Access-Control-Allow-Origin', '*')
-      .send(readFileSync(path));
+      .send(await bytes);
   });
 };
