@@ -43,7 +43,8 @@
 
   var CSS =
     ':host{all:initial}' +
-    '*{box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR","Noto Sans JP","Noto Sans TC",sans-serif}' +
+    // The page's own stack (its web faces, in its language's order) reaches in as an inherited custom property.
+    '*{box-sizing:border-box;font-family:var(--font-sans,system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif)}' +
     '.fab{position:fixed;right:16px;bottom:16px;z-index:65;display:inline-flex;align-items:center;gap:6px;min-height:44px;padding:0 16px;border:0;border-radius:999px;background:#0e5b52;color:#fff;font-size:14px;font-weight:700;box-shadow:0 6px 18px rgba(14,40,36,.28);cursor:pointer}' +
     '.fab:focus-visible,.x:focus-visible,.send:focus-visible{outline:3px solid #f2b134;outline-offset:2px}' +
     '.panel{position:fixed;right:16px;bottom:72px;z-index:80;display:flex;flex-direction:column;width:min(360px,calc(100vw - 32px));height:min(480px,calc(100vh - 96px));border:1px solid #dfe6e4;border-radius:14px;background:#fff;color:#14201e;box-shadow:0 14px 40px rgba(14,40,36,.24);overflow:hidden}' +
