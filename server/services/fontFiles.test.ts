@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cmapRanges, encodeWoff2, formatUnicodeRange, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
+import { cmapGlyphs, cmapRanges, encodeWoff2, hollowSubset, formatUnicodeRange, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 
 /** A cmap with one subtable of the given format, built by hand. */
 function cmapWith(format: 4 | 12, map: [number, number][]): Buffer {
@@ -81,5 +81,47 @@ describe('WOFF2 writing', () => {
 
   it('refuses what is not a web font', async () => {
     await expect(readTables(Buffer.from('<!doctype html>'))).rejects.toThrow(/WOFF/);
+  });
+});
+
+describe('cutting a face down to some characters', () => {
+  // Glyphs: 1 a simple outline (A), 2 a composite (B) made of 3, 3 a simple outline.
+  function tinyFont(): Map<string, Buffer> {
+    const simple = (fill: number) => Buffer.alloc(12, fill).fill(0, 0, 2).fill(1, 1, 2);
+    const composite = Buffer.alloc(16);
+    composite.writeInt16BE(-1, 0);
+    composite.writeUInt16BE(0x0002, 10); // args are offsets, given as bytes; no more components
+    composite.writeUInt16BE(3, 12);
+    const glyphs = [Buffer.alloc(0), simple(7), composite, simple(9)];
+    const loca = Buffer.alloc(10);
+    let off = 0;
+    glyphs.forEach((g, i) => {
+      loca.writeUInt16BE(off / 2, i * 2);
+      off += g.length;
+    });
+    loca.writeUInt16BE(off / 2, 8);
+    const head = Buffer.alloc(54);
+    const maxp = Buffer.alloc(6);
+    maxp.writeUInt16BE(4, 4);
+    return new Map([
+      ['head', head],
+      ['maxp', maxp],
+      ['loca', loca],
+      ['glyf', Buffer.concat(glyphs)],
+      ['cmap', cmapWith(4, [[0x41, 1], [0x42, 2]])],
+      ['post', Buffer.alloc(40, 1)],
+    ]);
+  }
+
+  it('keeps the outlines of the kept characters and of their composites\' parts, and empties the rest', () => {
+    const out = hollowSubset(tinyFont(), [[0x42, 0x42]]);
+    const loca = out.get('loca')!;
+    const size = (g: number) => loca.readUInt32BE(g * 4 + 4) - loca.readUInt32BE(g * 4);
+    expect([0, 1, 2, 3].map(size)).toEqual([0, 0, 16, 12]);
+    expect(out.get('head')!.readInt16BE(50)).toBe(1);
+    expect([...cmapGlyphs(out.get('cmap')!)]).toEqual([[0x42, 2]]);
+    // The glyph names go: a version 3 post table.
+    expect(out.get('post')!.readUInt32BE(0)).toBe(0x00030000);
+    expect(out.get('post')!.length).toBe(32);
   });
 });

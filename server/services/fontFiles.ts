@@ -108,61 +108,67 @@ export function normalise(ranges: Ranges): Ranges {
   return out;
 }
 
-function cmapFormat4(t: Buffer, o: number, out: Ranges): void {
-  const segX2 = t.readUInt16BE(o + 6);
-  const ends = o + 14;
+/** Code point → glyph id, for every code point the font's Unicode cmap maps to a real glyph (not .notdef). */
+export function cmapGlyphs(cmap: Buffer): Map<number, number> {
+  const n = cmap.readUInt16BE(2);
+  let best = -1;
+  let format = 0;
+  for (let i = 0; i < n; i++) {
+    const r = 4 + i * 8;
+    const platform = cmap.readUInt16BE(r);
+    const encoding = cmap.readUInt16BE(r + 2);
+    const off = cmap.readUInt32BE(r + 4);
+    const f = cmap.readUInt16BE(off);
+    const unicode = platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10));
+    // A full-repertoire table (format 12) holds everything a BMP one would.
+    if (unicode && (f === 12 || (f === 4 && format !== 12))) {
+      best = off;
+      format = f;
+    }
+  }
+  if (best < 0) throw new FontFileError('the font has no Unicode cmap');
+  const out = new Map<number, number>();
+  if (format === 12) {
+    const groups = cmap.readUInt32BE(best + 12);
+    for (let i = 0; i < groups; i++) {
+      const g = best + 16 + i * 12;
+      const start = cmap.readUInt32BE(g);
+      const end = cmap.readUInt32BE(g + 4);
+      const glyph = cmap.readUInt32BE(g + 8);
+      for (let c = start; c <= end; c++) if (glyph + c - start) out.set(c, glyph + c - start);
+    }
+    return out;
+  }
+  const segX2 = cmap.readUInt16BE(best + 6);
+  const ends = best + 14;
   const starts = ends + segX2 + 2;
   const deltas = starts + segX2;
   const rangeOffs = deltas + segX2;
   for (let s = 0; s < segX2; s += 2) {
-    const end = t.readUInt16BE(ends + s);
-    const start = t.readUInt16BE(starts + s);
-    const delta = t.readUInt16BE(deltas + s);
-    const ro = t.readUInt16BE(rangeOffs + s);
+    const end = cmap.readUInt16BE(ends + s);
+    const start = cmap.readUInt16BE(starts + s);
+    const delta = cmap.readUInt16BE(deltas + s);
+    const ro = cmap.readUInt16BE(rangeOffs + s);
     for (let c = start; c <= end && c !== 0xffff; c++) {
       let g: number;
       if (ro === 0) g = (c + delta) & 0xffff;
       else {
         const at = rangeOffs + s + ro + (c - start) * 2;
-        if (at + 2 > t.length) continue;
-        g = t.readUInt16BE(at);
+        if (at + 2 > cmap.length) continue;
+        g = cmap.readUInt16BE(at);
         if (g) g = (g + delta) & 0xffff;
       }
-      if (g) addRange(out, c, c);
+      if (g) out.set(c, g);
     }
   }
+  return out;
 }
 
-function cmapFormat12(t: Buffer, o: number, out: Ranges): void {
-  const groups = t.readUInt32BE(o + 12);
-  for (let i = 0; i < groups; i++) {
-    const g = o + 16 + i * 12;
-    const start = t.readUInt32BE(g);
-    const end = t.readUInt32BE(g + 4);
-    const glyph = t.readUInt32BE(g + 8);
-    // Only a group's first code point can map to glyph 0 (.notdef).
-    const from = glyph === 0 ? start + 1 : start;
-    if (from <= end) addRange(out, from, end);
-  }
-}
-
-/** The code points a cmap table maps to a real glyph (not .notdef). */
+/** The code points a cmap table maps to a real glyph. */
 export function cmapRanges(cmap: Buffer): Ranges {
-  const n = cmap.readUInt16BE(2);
-  const subtables: { platform: number; encoding: number; offset: number; format: number }[] = [];
-  for (let i = 0; i < n; i++) {
-    const r = 4 + i * 8;
-    const offset = cmap.readUInt32BE(r + 4);
-    subtables.push({ platform: cmap.readUInt16BE(r), encoding: cmap.readUInt16BE(r + 2), offset, format: cmap.readUInt16BE(offset) });
-  }
-  // A full-repertoire table (format 12) holds everything a BMP one would.
-  const unicode = (s: (typeof subtables)[number]) => s.platform === 0 || (s.platform === 3 && (s.encoding === 1 || s.encoding === 10));
-  const pick = subtables.find((s) => unicode(s) && s.format === 12) ?? subtables.find((s) => unicode(s) && s.format === 4);
-  if (!pick) throw new FontFileError('the font has no Unicode cmap');
   const out: Ranges = [];
-  if (pick.format === 12) cmapFormat12(cmap, pick.offset, out);
-  else cmapFormat4(cmap, pick.offset, out);
-  return normalise(out);
+  for (const c of [...cmapGlyphs(cmap).keys()].sort((x, y) => x - y)) addRange(out, c, c);
+  return out;
 }
 
 /** `a` less every code point of `b`. */
@@ -257,5 +263,117 @@ export async function encodeWoff2(flavor: number, tables: Map<string, Buffer>): 
   out.writeUInt16BE(1, 24);
   Buffer.from(dir).copy(out, 48);
   compressed.copy(out, headerLen);
+  return out;
+}
+
+/** A cmap of a (3,1) format 4 table for the BMP and a (3,10) format 12 table for all. */
+function buildCmap(map: Map<number, number>): Buffer {
+  const codes = [...map.keys()].sort((a, b) => a - b);
+  // Runs of consecutive code points on consecutive glyphs.
+  const runs: [number, number, number][] = [];
+  for (const c of codes) {
+    const g = map.get(c)!;
+    const last = runs[runs.length - 1];
+    if (last && c === last[1] + 1 && g === last[2] + c - last[0]) last[1] = c;
+    else runs.push([c, c, g]);
+  }
+  const bmp = runs.filter(([a]) => a < 0xffff).map(([a, b, g]): [number, number, number] => [a, Math.min(b, 0xfffe), g]);
+  const segs = [...bmp, [0xffff, 0xffff, 0] as [number, number, number]];
+  const segCount = segs.length;
+  const f4 = Buffer.alloc(16 + segCount * 8);
+  const log = Math.floor(Math.log2(segCount));
+  f4.writeUInt16BE(4, 0);
+  f4.writeUInt16BE(f4.length, 2);
+  f4.writeUInt16BE(segCount * 2, 6);
+  f4.writeUInt16BE(2 * 2 ** log, 8);
+  f4.writeUInt16BE(log, 10);
+  f4.writeUInt16BE(segCount * 2 - 2 * 2 ** log, 12);
+  segs.forEach(([a, b, g], i) => {
+    f4.writeUInt16BE(b, 14 + i * 2);
+    f4.writeUInt16BE(a, 16 + segCount * 2 + i * 2);
+    // The closing segment maps 0xFFFF to glyph 0.
+    f4.writeUInt16BE(a === 0xffff ? 1 : (g - a) & 0xffff, 16 + segCount * 4 + i * 2);
+  });
+  const f12 = Buffer.alloc(16 + runs.length * 12);
+  f12.writeUInt16BE(12, 0);
+  f12.writeUInt32BE(f12.length, 4);
+  f12.writeUInt32BE(runs.length, 12);
+  runs.forEach(([a, b, g], i) => {
+    f12.writeUInt32BE(a, 16 + i * 12);
+    f12.writeUInt32BE(b, 20 + i * 12);
+    f12.writeUInt32BE(g, 24 + i * 12);
+  });
+  const head = Buffer.alloc(20);
+  head.writeUInt16BE(2, 2);
+  head.writeUInt16BE(3, 4);
+  head.writeUInt16BE(1, 6);
+  head.writeUInt32BE(20, 8);
+  head.writeUInt16BE(3, 12);
+  head.writeUInt16BE(10, 14);
+  head.writeUInt32BE(20 + f4.length, 16);
+  return Buffer.concat([head, f4, f12]);
+}
+
+/**
+ * The font with only the outlines of `keep`'s characters (and of the glyphs
+ * their composites are made of): every other glyph stays, empty, so glyph ids
+ * and the layout tables that name them still hold. For TrueType outlines.
+ */
+export function hollowSubset(tables: Map<string, Buffer>, keep: Ranges): Map<string, Buffer> {
+  const head = tables.get('head');
+  const loca = tables.get('loca');
+  const glyf = tables.get('glyf');
+  const maxp = tables.get('maxp');
+  const cmap = tables.get('cmap');
+  if (!head || !loca || !glyf || !maxp || !cmap) throw new FontFileError('not a TrueType font');
+  const numGlyphs = maxp.readUInt16BE(4);
+  const long = head.readInt16BE(50) === 1;
+  const at = (g: number) => (long ? loca.readUInt32BE(g * 4) : loca.readUInt16BE(g * 2) * 2);
+  const inKeep = (c: number) => keep.some(([a, b]) => c >= a && c <= b);
+  const map = new Map([...cmapGlyphs(cmap)].filter(([c]) => inKeep(c)));
+  const wanted = new Set<number>([0, ...map.values()]);
+  for (const todo = [...wanted]; todo.length; ) {
+    const g = todo.pop()!;
+    const start = at(g);
+    if (at(g + 1) - start < 10 || glyf.readInt16BE(start) >= 0) continue;
+    // A composite glyph: the components it names.
+    for (let p = start + 10, more = true; more; ) {
+      const flags = glyf.readUInt16BE(p);
+      const part = glyf.readUInt16BE(p + 2);
+      if (!wanted.has(part)) {
+        wanted.add(part);
+        todo.push(part);
+      }
+      p += 4 + (flags & 0x0001 ? 4 : 2) + (flags & 0x0008 ? 2 : flags & 0x0040 ? 4 : flags & 0x0080 ? 8 : 0);
+      more = !!(flags & 0x0020);
+    }
+  }
+  const parts: Buffer[] = [];
+  const newLoca = Buffer.alloc((numGlyphs + 1) * 4);
+  let off = 0;
+  for (let g = 0; g < numGlyphs; g++) {
+    newLoca.writeUInt32BE(off, g * 4);
+    if (!wanted.has(g)) continue;
+    const data = glyf.subarray(at(g), at(g + 1));
+    const padded = pad4(data.length);
+    parts.push(data, Buffer.alloc(padded - data.length));
+    off += padded;
+  }
+  newLoca.writeUInt32BE(off, numGlyphs * 4);
+  const newHead = Buffer.from(head);
+  newHead.writeInt16BE(1, 50);
+  const out = new Map(tables);
+  out.set('head', newHead);
+  out.set('loca', newLoca);
+  out.set('glyf', Buffer.concat(parts));
+  out.set('cmap', buildCmap(map));
+  // Glyph names are not needed to draw: a version 3 post table has none.
+  const post = tables.get('post');
+  if (post && post.length >= 32) {
+    const short = Buffer.from(post.subarray(0, 32));
+    short.writeUInt32BE(0x00030000, 0);
+    out.set('post', short);
+  }
+  out.delete('DSIG');
   return out;
 }

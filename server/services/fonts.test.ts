@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { brotliDecompressSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
-import { cmapRanges, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
+import { cmapGlyphs, cmapRanges, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 import { FAMILY, HAN } from './fonts.ts';
 
 let app: FastifyInstance;
@@ -33,8 +33,23 @@ function faces(text: string): SheetFace[] {
 
 const count = (r: Ranges) => r.reduce((n, [a, b]) => n + b - a + 1, 0);
 
+/**
+ * Of a TrueType font: which of `ranges`' characters have no outline (spaces and
+ * the blank Braille pattern are meant to have none), and how many glyphs outside them have one.
+ */
+function outlined(tables: Map<string, Buffer>, ranges: Ranges): { empty: number[]; others: number } {
+  const loca = tables.get('loca')!;
+  const long = tables.get('head')!.readInt16BE(50) === 1;
+  const size = (g: number) => (long ? loca.readUInt32BE(g * 4 + 4) - loca.readUInt32BE(g * 4) : (loca.readUInt16BE(g * 2 + 2) - loca.readUInt16BE(g * 2)) * 2);
+  const own = [...cmapGlyphs(tables.get('cmap')!)].filter(([c]) => ranges.some(([a, b]) => c >= a && c <= b));
+  const glyphs = new Set(own.map(([, g]) => g));
+  let others = 0;
+  for (let g = 1; g < tables.get('maxp')!.readUInt16BE(4); g++) if (size(g) && !glyphs.has(g)) others++;
+  return { empty: own.filter(([c, g]) => !size(g) && !/[\s\u2800]/u.test(String.fromCodePoint(c))).map(([c]) => c), others };
+}
+
 describe('font host stand-in', () => {
-  it('serves the four faces as dynamic subsets, the Korean one without Han', () => {
+  it('serves the faces as dynamic subsets, the Korean one without Han', () => {
     const list = faces(css);
     const families = new Set(list.map((f) => f.family));
     expect([...families].sort()).toEqual(Object.values(FAMILY).sort());
@@ -63,13 +78,15 @@ describe('font host stand-in', () => {
         expect(tables.has('COLR') && tables.has('CPAL'), f.url).toBe(true);
         expect(tables.has('SVG '), f.url).toBe(false);
       }
+      // Cut from one large file: each block holds the outlines of its own characters, and no others.
+      if (f.family === FAMILY.symbols) expect(outlined(tables, f.ranges), f.url).toEqual({ empty: [], others: 0 });
     }
   }, 60_000);
 
   it.each([
-    ['ko', ['Pretendard Variable', 'Pretendard JP Variable', 'Noto Sans TC', 'Noto Color Emoji']],
-    ['ja', ['Pretendard JP Variable', 'Pretendard Variable', 'Noto Sans TC', 'Noto Color Emoji']],
-    ['zh', ['Noto Sans TC', 'Pretendard Variable', 'Pretendard JP Variable', 'Noto Color Emoji']],
+    ['ko', ['Pretendard Variable', 'Pretendard JP Variable', 'Noto Sans TC', 'Noto Color Emoji', 'Noto Sans Symbols 2']],
+    ['ja', ['Pretendard JP Variable', 'Pretendard Variable', 'Noto Sans TC', 'Noto Color Emoji', 'Noto Sans Symbols 2']],
+    ['zh', ['Noto Sans TC', 'Pretendard Variable', 'Pretendard JP Variable', 'Noto Color Emoji', 'Noto Sans Symbols 2']],
   ])('the %s page looks for glyphs in its own order', (lang, order) => {
     const sel = lang === 'ko' ? ':root{--font-faces' : `:root:lang(${lang}){--font-faces`;
     const rule = css.slice(css.indexOf(sel)).split(';')[0]!;

@@ -15,7 +15,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from './context.ts';
-import { cmapRanges, encodeWoff2, formatUnicodeRange, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
+import { cmapRanges, encodeWoff2, formatUnicodeRange, hollowSubset, intersect, normalise, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 
 const enbrotli = promisify(brotliCompress);
 const engzip = promisify(gzip);
@@ -34,6 +34,13 @@ interface Source {
    * and Firefox ignore, as WOFF2.
    */
   fromWoff?: boolean;
+  /**
+   * The package ships one large file for the whole face: it is served in
+   * blocks of this many code points, each file with only its own outlines.
+   */
+  blocks?: number;
+  /** Claims only what the faces before it lack. */
+  last?: boolean;
 }
 
 export const FAMILY = {
@@ -41,6 +48,7 @@ export const FAMILY = {
   ja: 'Pretendard JP Variable',
   zh: 'Noto Sans TC',
   emoji: 'Noto Color Emoji',
+  symbols: 'Noto Sans Symbols 2',
 } as const;
 
 const SOURCES: Source[] = [
@@ -51,16 +59,18 @@ const SOURCES: Source[] = [
   { sheet: '@fontsource/noto-sans-tc/400.css' },
   { sheet: '@fontsource/noto-sans-tc/700.css' },
   { sheet: '@fontsource/noto-color-emoji/400.css', fromWoff: true },
+  // The signs no other face has (☰ ▾ ✦ ✕ …).
+  { sheet: '@fontsource/noto-sans-symbols-2/symbols-400.css', fromWoff: true, blocks: 128, last: true },
 ];
 
 /** The faces in the order each page language looks for a glyph. */
 const ORDER: Record<'ko' | 'en' | 'vi' | 'ja' | 'zh', (keyof typeof FAMILY)[]> = {
-  ko: ['ko', 'ja', 'zh', 'emoji'],
-  en: ['ko', 'ja', 'zh', 'emoji'],
+  ko: ['ko', 'ja', 'zh', 'emoji', 'symbols'],
+  en: ['ko', 'ja', 'zh', 'emoji', 'symbols'],
   // The Japanese face's Latin is the Korean face's, with the Vietnamese letters the Korean one lacks.
-  vi: ['ja', 'ko', 'zh', 'emoji'],
-  ja: ['ja', 'ko', 'zh', 'emoji'],
-  zh: ['zh', 'ko', 'ja', 'emoji'],
+  vi: ['ja', 'ko', 'zh', 'emoji', 'symbols'],
+  ja: ['ja', 'ko', 'zh', 'emoji', 'symbols'],
+  zh: ['zh', 'ko', 'ja', 'emoji', 'symbols'],
 };
 
 const SYSTEM_SANS = 'system-ui,-apple-system,"Segoe UI",Roboto,"Apple SD Gothic Neo","Noto Sans KR",sans-serif';
@@ -92,6 +102,8 @@ export interface Face {
   /** The package file it is made from. */
   path: string;
   fromWoff: boolean;
+  /** Made with only the outlines of its own code points. */
+  hollow: boolean;
   ranges: Ranges;
 }
 
@@ -116,28 +128,38 @@ export function declaredFaces(css: string, ext: 'woff2' | 'woff'): Declared[] {
     const src = descriptor(body, 'src');
     const range = descriptor(body, 'unicode-range');
     const url = src && [...src.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)].map((u) => u[1]!).find((u) => u.endsWith('.' + ext));
-    if (!family || !url || !range) continue;
-    out.push({ family, style: descriptor(body, 'font-style') ?? 'normal', weight: descriptor(body, 'font-weight') ?? '400', url, ranges: parseUnicodeRange(range) });
+    if (!family || !url) continue;
+    // A face without a range claims every code point its file has.
+    const ranges: Ranges = range ? parseUnicodeRange(range) : [[0, 0x10ffff]];
+    out.push({ family, style: descriptor(body, 'font-style') ?? 'normal', weight: descriptor(body, 'font-weight') ?? '400', url, ranges });
   }
   return out;
 }
 
 const req = createRequire(import.meta.url);
 
-async function loadSource(src: Source): Promise<Face[]> {
+async function loadSource(src: Source, taken: Ranges): Promise<Face[]> {
   const sheetPath = req.resolve(src.sheet);
   const declared = declaredFaces(await readFile(sheetPath, 'utf8'), src.fromWoff ? 'woff' : 'woff2');
-  return Promise.all(
-    declared.map(async (d) => {
+  const lists = await Promise.all(
+    declared.map(async (d): Promise<Face[]> => {
       const path = join(dirname(sheetPath), d.url);
       const { tables } = await readTables(await readFile(path));
       const cmap = tables.get('cmap');
       let ranges = cmap ? intersect(d.ranges, cmapRanges(cmap)) : [];
       if (src.leaveOut) ranges = subtract(ranges, src.leaveOut);
-      const name = src.fromWoff ? basename(path).replace(/\.woff$/, '-colr.woff2') : basename(path);
-      return { family: d.family, style: d.style, weight: d.weight, name, path, fromWoff: !!src.fromWoff, ranges };
+      // Control characters are never drawn.
+      ranges = subtract(ranges, [[0, 0x1f], [0x7f, 0x9f]]);
+      if (src.last) ranges = subtract(ranges, taken);
+      const stem = basename(path).replace(/\.woff2?$/, '');
+      const face = { family: d.family, style: d.style, weight: d.weight, path, fromWoff: !!src.fromWoff };
+      if (!src.blocks) return [{ ...face, name: src.fromWoff ? `${stem}-colr.woff2` : `${stem}.woff2`, hollow: false, ranges }];
+      const size = src.blocks;
+      const starts = [...new Set(ranges.flatMap(([a, b]) => Array.from({ length: Math.floor(b / size) - Math.floor(a / size) + 1 }, (_, i) => (Math.floor(a / size) + i) * size)))];
+      return starts.map((at) => ({ ...face, name: `${stem}-${at.toString(16)}.woff2`, hollow: true, ranges: intersect(ranges, [[at, at + size - 1]]) }));
     }),
   );
+  return lists.flat();
 }
 
 export interface FontSheet {
@@ -149,17 +171,19 @@ export interface FontSheet {
 export async function buildFontSheet(): Promise<FontSheet> {
   const faces = new Map<string, Face>();
   const blocks: string[] = [];
+  let taken: Ranges = [];
   for (const src of SOURCES) {
-    for (const f of await loadSource(src)) {
+    for (const f of await loadSource(src, taken)) {
       if (!f.ranges.length || faces.has(f.name)) continue;
       faces.set(f.name, f);
+      taken = normalise([...taken, ...f.ranges]);
       blocks.push(
         `@font-face{font-family:"${f.family}";font-style:${f.style};font-weight:${f.weight};font-display:swap;` +
           `src:url(/fonts/${f.name}) format("woff2");unicode-range:${formatUnicodeRange(f.ranges)};}`,
       );
     }
   }
-  const licences = '/* Pretendard, Pretendard JP, Noto Sans TC, Noto Color Emoji: SIL Open Font License 1.1 */';
+  const licences = '/* Pretendard, Pretendard JP, Noto Sans TC, Noto Color Emoji, Noto Sans Symbols 2: SIL Open Font License 1.1 */';
   return { css: `${licences}\n${blocks.join('\n')}\n${stackRules()}\n`, faces };
 }
 
@@ -169,7 +193,7 @@ export async function faceFile(face: Face): Promise<Buffer> {
   if (!face.fromWoff) return file;
   const { flavor, tables } = await readTables(file);
   tables.delete('SVG ');
-  return encodeWoff2(flavor, tables);
+  return encodeWoff2(flavor, face.hollow ? hollowSubset(tables, face.ranges) : tables);
 }
 
 interface Packed {

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { glyphReport } from './support/glyphs.ts';
+import { holdLocation } from './support/location.ts';
+import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
+import { seedPilot } from './support/ownerPage.ts';
+
+// This machine's chromium has no Korean, Japanese, Chinese or emoji system
+// font: whatever the pages' own web fonts do not draw shows here.
+
+async function expectAllDrawn(page: Page, root?: string): Promise<void> {
+  const r = await glyphReport(page, root);
+  expect({ systemFont: r.systemFont, boxes: r.boxes, blank: r.blank, alike: r.alike }).toEqual({ systemFont: [], boxes: [], blank: [], alike: [] });
+  // The report looked at the page's text, not at an empty frame.
+  expect(r.texts).toBeGreaterThan(0);
+  return;
+}
+
+async function frontPage(page: Page, lang: string): Promise<void> {
+  await holdLocation(page);
+  await page.goto(`/?lang=${lang}`);
+  await page.waitForFunction(() => window.ZUZI_ZUROR?.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, { timeout: 20_000 });
+}
+
+test.describe('every glyph comes from the page\'s web fonts', () => {
+  for (const lang of ['ko', 'ja', 'zh']) {
+    test(`the front page in ${lang}`, async ({ page }) => {
+      await frontPage(page, lang);
+      await expectAllDrawn(page);
+    });
+  }
+
+  for (const lang of ['ko', 'ja']) {
+    test(`the consent page in ${lang}`, async ({ page }) => {
+      await page.goto(`/consent/?name=${encodeURIComponent('을지 시범 식당')}&city=osaka&lang=${lang}`);
+      await expect(page.locator('#storeName')).toHaveText('을지 시범 식당');
+      await expectAllDrawn(page);
+    });
+  }
+
+  test('the check-in page in zh-Hant', async ({ page, request }) => {
+    const key = uniqueKey('gl');
+    await signIn(request, process.env.ZUZI_E2E_BASE_URL!);
+    await claimStore(request, process.env.ZUZI_E2E_BASE_URL!, { store_key: key, name: '月光 美容院', kind: 'spa', city: '台北', country: 'TW' });
+    await page.goto(`/crm/?store=${key}&lang=zh`);
+    await expect(page.locator('#kcStoreName')).toHaveText('月光 美容院');
+    await expectAllDrawn(page);
+  });
+
+  test('a map popup and the map\'s controls in ko', async ({ page }) => {
+    await frontPage(page, 'ko');
+    await page.evaluate(() => window.ZUZI_ZUROR!.run('약국', '', '', ''));
+    await page.locator('#ikGrid .ik-card').first().locator('[data-ikfocus]').click();
+    await expect(page.locator('.leaflet-popup .ik-pop')).toBeVisible({ timeout: 5000 });
+    await expectAllDrawn(page, '#dfMap');
+  });
+
+  test('the what-AI-reads view in ko', async ({ page }) => {
+    await seedPilot(page);
+    await page.goto('/?lang=ko#store-seoul');
+    await page.locator('#place [data-aropen]').first().click();
+    await expect(page.locator('#aiReadModal #arBody')).toContainText('을지 시범 식당');
+    await expectAllDrawn(page, '#aiReadModal');
+  });
+});
