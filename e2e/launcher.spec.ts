@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { holdLocation } from './support/location.ts';
+import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
+import { seedPilot } from './support/ownerPage.ts';
+
+// The support widget's launcher floats over the bottom right corner of every
+// screen: the page keeps room for it below its content, and a control that
+// takes the keyboard's focus is never under it.
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  // The widget draws into a closed shadow root: opened here so the test can measure the launcher.
+  await page.addInitScript(() => {
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init: ShadowRootInit) {
+      return attach.call(this, { ...init, mode: 'open' });
+    };
+  });
+});
+
+async function launcher(page: Page): Promise<Box> {
+  const fab = page.locator('#vavavuCsBtn .fab');
+  await expect(fab).toBeVisible();
+  return (await fab.boundingBox())!;
+}
+
+/** The lines of text in view once the page is scrolled to its end, outside the widget. */
+async function linesAtEnd(page: Page): Promise<{ text: string; box: Box }[]> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForFunction(() => Math.abs(window.scrollY + innerHeight - document.documentElement.scrollHeight) < 2);
+  return page.evaluate(() => {
+    const out: { text: string; box: { x: number; y: number; width: number; height: number } }[] = [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const parent = n.parentElement;
+      if (!n.nodeValue?.trim() || !parent || parent.closest('#vavavuCsBtn, script, style')) continue;
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) {
+        if (!r.width || r.bottom <= 0 || r.top >= innerHeight) continue;
+        // Text clipped away (a visually hidden label, a scrolled strip) is not on screen.
+        const shown = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).some((e) => parent.contains(e));
+        if (shown) out.push({ text: n.nodeValue.trim().slice(0, 40), box: { x: r.x, y: r.y, width: r.width, height: r.height } });
+      }
+    }
+    return out;
+  });
+}
+
+/** Tabs through the page from its start and returns every control the focus landed on under the launcher. */
+async function focusedUnder(page: Page, fab: Box, presses = 400): Promise<string[]> {
+  const covered: string[] = [];
+  let first = '';
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.id === 'vavavuCsBtn') return null;
+      const r = el.getBoundingClientRect();
+      const name = `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''} “${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30)}”`;
+      return { name, box: { x: r.x, y: r.y, width: r.width, height: r.height } };
+    });
+    if (!at || !at.box.width) continue;
+    if (at.name === first) break;
+    first ||= at.name;
+    if (overlap(at.box, fab)) covered.push(at.name);
+  }
+  return covered;
+}
+
+async function expectClear(page: Page): Promise<void> {
+  const fab = await launcher(page);
+  const lines = await linesAtEnd(page);
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((l) => overlap(l.box, fab)).map((l) => l.text)).toEqual([]);
+  expect(await focusedUnder(page, fab)).toEqual([]);
+}
+
+test('on the front page', async ({ page }) => {
+  await holdLocation(page);
+  await page.goto('/?lang=en');
+  await page.waitForFunction(() => window.ZUZI_ZUROR?.ready());
+  await expectClear(page);
+});
+
+test('on a store page with its chat', async ({ page }) => {
+  await seedPilot(page);
+  await page.goto('/?lang=en#store-seoul');
+  await expect(page.locator('#place form[data-plchat] .pl-send').first()).toBeVisible();
+  await expectClear(page);
+});
+
+test('on the ledger', async ({ page }) => {
+  const base = process.env.ZUZI_E2E_BASE_URL!;
+  const key = uniqueKey('ln');
+  await signIn(page.request, base);
+  await claimStore(page.request, base, { store_key: key, name: 'Launcher Spa', kind: 'spa' });
+  await page.addInitScript(() => {
+    localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'seoul', name: '서울 시험 스파', addr: '서울 중구', kind: 'spa', areaLabel: '중구', region: '11140' }]));
+  });
+  await page.goto('/?mode=owner&lang=en#crm');
+  await expect(page.locator('#crmBody .kcrm')).toBeVisible();
+  await page.evaluate((k) => window.ZUZI_OWNER_CRM!.setStore(k), key);
+  await expect(page.locator('#crmBody .kcrm-h')).toBeVisible();
+  await expectClear(page);
+});
