@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { glyphReport } from './support/glyphs.ts';
-import { holdLocation } from './support/location.ts';
 import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
 import { seedPilot } from './support/ownerPage.ts';
+import { openFront } from './support/screens.ts';
 
 // This machine's chromium has no Korean, Japanese, Chinese or emoji system
 // font: whatever the pages' own web fonts do not draw shows here.
@@ -12,19 +12,12 @@ async function expectAllDrawn(page: Page, root?: string): Promise<void> {
   expect({ systemFont: r.systemFont, boxes: r.boxes, blank: r.blank, alike: r.alike }).toEqual({ systemFont: [], boxes: [], blank: [], alike: [] });
   // The report looked at the page's text, not at an empty frame.
   expect(r.texts).toBeGreaterThan(0);
-  return;
-}
-
-async function frontPage(page: Page, lang: string): Promise<void> {
-  await holdLocation(page);
-  await page.goto(`/?lang=${lang}`);
-  await page.waitForFunction(() => window.ZUZI_ZUROR?.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, { timeout: 20_000 });
 }
 
 test.describe('every glyph comes from the page\'s web fonts', () => {
   for (const lang of ['ko', 'ja', 'zh']) {
     test(`the front page in ${lang}`, async ({ page }) => {
-      await frontPage(page, lang);
+      await openFront(page, lang);
       await expectAllDrawn(page);
     });
   }
@@ -47,7 +40,7 @@ test.describe('every glyph comes from the page\'s web fonts', () => {
   });
 
   test('a map popup and the map\'s controls in ko', async ({ page }) => {
-    await frontPage(page, 'ko');
+    await openFront(page, 'ko');
     await page.evaluate(() => window.ZUZI_ZUROR!.run('약국', '', '', ''));
     await page.locator('#ikGrid .ik-card').first().locator('[data-ikfocus]').click();
     await expect(page.locator('.leaflet-popup .ik-pop')).toBeVisible({ timeout: 5000 });

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdLocation } from './support/location.ts';
-import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
-import { seedPilot } from './support/ownerPage.ts';
+import { openFront, openLedger, openStore } from './support/screens.ts';
 
 // The support widget's launcher floats over the bottom right corner of every
 // screen: the page keeps room for it below its content, and a control that
@@ -88,30 +86,16 @@ async function expectClear(page: Page): Promise<void> {
 }
 
 test('on the front page', async ({ page }) => {
-  await holdLocation(page);
-  await page.goto('/?lang=en');
-  await page.waitForFunction(() => window.ZUZI_ZUROR?.ready());
+  await openFront(page, 'en');
   await expectClear(page);
 });
 
 test('on a store page with its chat', async ({ page }) => {
-  await seedPilot(page);
-  await page.goto('/?lang=en#store-seoul');
-  await expect(page.locator('#place form[data-plchat] .pl-send').first()).toBeVisible();
+  await openStore(page, 'en');
   await expectClear(page);
 });
 
 test('on the ledger', async ({ page }) => {
-  const base = process.env.ZUZI_E2E_BASE_URL!;
-  const key = uniqueKey('ln');
-  await signIn(page.request, base);
-  await claimStore(page.request, base, { store_key: key, name: 'Launcher Spa', kind: 'spa' });
-  await page.addInitScript(() => {
-    localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'seoul', name: '서울 시험 스파', addr: '서울 중구', kind: 'spa', areaLabel: '중구', region: '11140' }]));
-  });
-  await page.goto('/?mode=owner&lang=en#crm');
-  await expect(page.locator('#crmBody .kcrm')).toBeVisible();
-  await page.evaluate((k) => window.ZUZI_OWNER_CRM!.setStore(k), key);
-  await expect(page.locator('#crmBody .kcrm-h')).toBeVisible();
+  await openLedger(page, 'en');
   await expectClear(page);
 });
