@@ -54,4 +54,25 @@ test.describe('every glyph comes from the page\'s web fonts', () => {
     await expect(page.locator('#aiReadModal #arBody')).toContainText('을지 시범 식당');
     await expectAllDrawn(page, '#aiReadModal');
   });
+
+  for (const [what, url] of [
+    ['the not-found page', '/nowhere'],
+    ['the offline page', '/offline.html'],
+    ['the privacy page', '/privacy.html'],
+    ['the sign-in page in ja', '/account/login?lang=ja'],
+  ]) {
+    test(`${what}`, async ({ page }) => {
+      await page.goto(url!);
+      await expect(page.locator('h1').first()).toBeVisible();
+      await expectAllDrawn(page);
+    });
+  }
+
+  test('the owner console\'s header with the account chip in zh-Hant', async ({ page }) => {
+    await signIn(page.request, process.env.ZUZI_E2E_BASE_URL!);
+    await page.goto('/?mode=owner&lang=zh');
+    await expect(page.locator('body')).toHaveClass(/\bis-owner\b/);
+    await expect(page.locator('.ow-hdr [data-vavavu-account]')).toBeVisible();
+    await expectAllDrawn(page, '.ow-hdr');
+  });
 });

@@ -38,9 +38,9 @@ export interface GlyphReport {
 const SKIP = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'HEAD', 'IFRAME']);
 
 /** Text nodes below `node`, open and closed shadow roots included, each with its parent element. */
-function texts(node: DomNode, parent: number, out: { parent: number; text: string }[]): void {
+function texts(node: DomNode, parent: number, out: { node: number; parent: number; text: string }[]): void {
   if (node.nodeType === 3) {
-    if (node.nodeValue?.trim()) out.push({ parent, text: node.nodeValue });
+    if (node.nodeValue?.trim()) out.push({ node: node.nodeId, parent, text: node.nodeValue });
     return;
   }
   if (SKIP.has(node.nodeName)) return;
@@ -71,23 +71,28 @@ export async function glyphReport(page: Page, rootSelector = 'body'): Promise<Gl
     const find = (n: DomNode): DomNode | undefined => (n.nodeId === nodeId ? n : [...(n.children ?? []), ...(n.shadowRoots ?? [])].map(find).find(Boolean));
     const start = find(root);
     if (!start) throw new Error(`no ${rootSelector} on the page`);
-    const found: { parent: number; text: string }[] = [];
+    const found: { node: number; parent: number; text: string }[] = [];
     texts(start, nodeId, found);
 
-    const byParent = new Map<number, string>();
-    for (const t of found) byParent.set(t.parent, (byParent.get(t.parent) ?? '') + t.text);
+    const styles = new Map<number, Record<string, string>>();
     const groups = new Map<string, Set<string>>();
     const systemFont: string[] = [];
     let laidOut = 0;
-    for (const [parent, text] of byParent) {
-      const style = await computed(cdp, parent);
+    for (const { node, parent, text } of found) {
+      if (!styles.has(parent)) styles.set(parent, await computed(cdp, parent).catch(() => ({})));
+      const style = styles.get(parent)!;
       // Only rendered trees have a computed style (not a <template>'s content, nor a closed <select>'s inner parts).
       if (!style['font-family']) continue;
       const font = `${style['font-style']} ${style['font-weight']} 40px ${style['font-family']}`;
       const set = groups.get(font) ?? new Set<string>();
       for (const ch of text) set.add(ch);
       groups.set(font, set);
-      const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId: parent })) as { fonts: PlatformFont[] };
+      // Asked of the text node itself: an element's answer would hold its children's fonts too.
+      // A live text (a clock, a count) may have been replaced since the tree was read.
+      const fonts = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node }).then(
+        (r) => (r as { fonts: PlatformFont[] }).fonts,
+        () => [] as PlatformFont[],
+      );
       if (fonts.length) laidOut++;
       const mono = /^(ui-monospace|SFMono-Regular|Menlo|Consolas)/.test(style['font-family'] ?? '');
       for (const f of fonts) {
