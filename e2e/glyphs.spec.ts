@@ -75,4 +75,28 @@ test.describe('every glyph comes from the page\'s web fonts', () => {
     await expect(page.locator('.ow-hdr [data-vavavu-account]')).toBeVisible();
     await expectAllDrawn(page, '.ow-hdr');
   });
+
+  // The colour faces are served cut into blocks: a sequence's joiners and selectors travel with each block.
+  test('emoji and emoji sequences draw in colour', async ({ page }) => {
+    await page.goto('/404.html');
+    const grey = await page.evaluate(async () => {
+      const list = ['🏪', '📲', '🌐', '#️⃣', '1️⃣', '❤️', '👍🏽', '⭐', '☂️', '🇰🇷'];
+      const font = `40px ${getComputedStyle(document.body).fontFamily}`;
+      await document.fonts.load(font, list.join(''));
+      const c = document.createElement('canvas');
+      c.width = c.height = 64;
+      const ctx = c.getContext('2d', { willReadFrequently: true })!;
+      return list.filter((e) => {
+        ctx.clearRect(0, 0, 64, 64);
+        ctx.font = font;
+        ctx.fillStyle = '#000';
+        ctx.fillText(e, 4, 48);
+        const px = ctx.getImageData(0, 0, 64, 64).data;
+        // Colour: some pixel whose channels differ clearly (black text would be grey throughout).
+        for (let i = 0; i < px.length; i += 4) if (px[i + 3]! > 200 && Math.max(px[i]!, px[i + 1]!, px[i + 2]!) - Math.min(px[i]!, px[i + 1]!, px[i + 2]!) > 60) return false;
+        return true;
+      });
+    });
+    expect(grey).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@
 // from a set of tables (null transforms, so no glyph re-encoding is needed).
 import { brotliCompress, brotliDecompress, constants, inflate } from 'node:zlib';
 import { promisify } from 'node:util';
+import { closeGlyphs } from './glyphClosure.ts';
 
 const unbrotli = promisify(brotliDecompress);
 const enbrotli = promisify(brotliCompress);
@@ -315,9 +316,10 @@ function buildCmap(map: Map<number, number>): Buffer {
 }
 
 /**
- * The font with only the outlines of `keep`'s characters (and of the glyphs
- * their composites are made of): every other glyph stays, empty, so glyph ids
- * and the layout tables that name them still hold. For TrueType outlines.
+ * The font with only the outlines of `keep`'s characters and of the glyphs
+ * they are drawn with or turn into (composite parts, colour layers,
+ * ligatures): every other glyph stays, empty, so glyph ids and the tables
+ * that name them still hold. For TrueType outlines.
  */
 export function hollowSubset(tables: Map<string, Buffer>, keep: Ranges): Map<string, Buffer> {
   const head = tables.get('head');
@@ -332,22 +334,7 @@ export function hollowSubset(tables: Map<string, Buffer>, keep: Ranges): Map<str
   const inKeep = (c: number) => keep.some(([a, b]) => c >= a && c <= b);
   const map = new Map([...cmapGlyphs(cmap)].filter(([c]) => inKeep(c)));
   const wanted = new Set<number>([0, ...map.values()]);
-  for (const todo = [...wanted]; todo.length; ) {
-    const g = todo.pop()!;
-    const start = at(g);
-    if (at(g + 1) - start < 10 || glyf.readInt16BE(start) >= 0) continue;
-    // A composite glyph: the components it names.
-    for (let p = start + 10, more = true; more; ) {
-      const flags = glyf.readUInt16BE(p);
-      const part = glyf.readUInt16BE(p + 2);
-      if (!wanted.has(part)) {
-        wanted.add(part);
-        todo.push(part);
-      }
-      p += 4 + (flags & 0x0001 ? 4 : 2) + (flags & 0x0008 ? 2 : flags & 0x0040 ? 4 : flags & 0x0080 ? 8 : 0);
-      more = !!(flags & 0x0020);
-    }
-  }
+  closeGlyphs(tables, at, wanted);
   const parts: Buffer[] = [];
   const newLoca = Buffer.alloc((numGlyphs + 1) * 4);
   let off = 0;

@@ -15,6 +15,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from './context.ts';
+import { followsEverySubstitution } from './glyphClosure.ts';
 import { cmapRanges, encodeWoff2, formatUnicodeRange, hollowSubset, intersect, normalise, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 
 const enbrotli = promisify(brotliCompress);
@@ -41,6 +42,8 @@ interface Source {
   blocks?: number;
   /** Claims only what the faces before it lack. */
   last?: boolean;
+  /** Code points every block keeps besides its own: the joiners and selectors of sequences, which must stay in one file with them. */
+  joiners?: Ranges;
 }
 
 export const FAMILY = {
@@ -58,7 +61,8 @@ const SOURCES: Source[] = [
   // A regular and a bold cut: the browser takes the nearer one for the weights between.
   { sheet: '@fontsource/noto-sans-tc/400.css' },
   { sheet: '@fontsource/noto-sans-tc/700.css' },
-  { sheet: '@fontsource/noto-color-emoji/400.css', fromWoff: true },
+  // In blocks too; the files whose sequences this host cannot follow (flags, joined people) stay whole.
+  { sheet: '@fontsource/noto-color-emoji/400.css', fromWoff: true, blocks: 128, joiners: [[0x200d, 0x200d], [0x20e3, 0x20e3], [0xfe0e, 0xfe0f], [0x1f3fb, 0x1f3ff], [0xe0020, 0xe007f]] },
   // The signs no other face has (☰ ▾ ✦ ✕ …).
   { sheet: '@fontsource/noto-sans-symbols-2/symbols-400.css', fromWoff: true, blocks: 128, last: true },
 ];
@@ -153,10 +157,19 @@ async function loadSource(src: Source, taken: Ranges): Promise<Face[]> {
       if (src.last) ranges = subtract(ranges, taken);
       const stem = basename(path).replace(/\.woff2?$/, '');
       const face = { family: d.family, style: d.style, weight: d.weight, path, fromWoff: !!src.fromWoff };
-      if (!src.blocks) return [{ ...face, name: src.fromWoff ? `${stem}-colr.woff2` : `${stem}.woff2`, hollow: false, ranges }];
+      if (!src.blocks || !tables.has('glyf') || !followsEverySubstitution(tables.get('GSUB'))) {
+        return [{ ...face, name: src.fromWoff ? `${stem}-colr.woff2` : `${stem}.woff2`, hollow: false, ranges }];
+      }
       const size = src.blocks;
-      const starts = [...new Set(ranges.flatMap(([a, b]) => Array.from({ length: Math.floor(b / size) - Math.floor(a / size) + 1 }, (_, i) => (Math.floor(a / size) + i) * size)))];
-      return starts.map((at) => ({ ...face, name: `${stem}-${at.toString(16)}.woff2`, hollow: true, ranges: intersect(ranges, [[at, at + size - 1]]) }));
+      const joiners = intersect(ranges, src.joiners ?? []);
+      const own = subtract(ranges, joiners);
+      const starts = [...new Set(own.flatMap(([a, b]) => Array.from({ length: Math.floor(b / size) - Math.floor(a / size) + 1 }, (_, i) => (Math.floor(a / size) + i) * size)))];
+      return starts.map((at) => ({
+        ...face,
+        name: `${stem}-${at.toString(16)}.woff2`,
+        hollow: true,
+        ranges: normalise([...intersect(own, [[at, at + size - 1]]), ...joiners]),
+      }));
     }),
   );
   return lists.flat();
