@@ -1,8 +1,8 @@
 // Stand-in for the public font host: one sheet of dynamic-subset faces from
 // npm packages (a Korean and Latin face, a Japanese face, a Traditional
-// Chinese face and a colour emoji face), one file per unicode range, so a
-// page loads only the subsets its text uses; and the stacks the pages take,
-// in the order of the page's language.
+// Chinese face, a colour emoji face and a face for the signs none of them
+// has), one file per unicode range, so a page loads only the subsets its
+// text uses; and the stacks the pages take, in the order of the page's language.
 //
 // Each face's unicode-range is cut down to what its file's cmap really maps:
 // the packages' sheets claim code points their files lack (the Korean face
@@ -36,8 +36,9 @@ interface Source {
    */
   fromWoff?: boolean;
   /**
-   * The package ships one large file for the whole face: it is served in
-   * blocks of this many code points, each file with only its own outlines.
+   * The package's files are large: each is served in blocks of this many
+   * code points, every block's file with only the outlines its own
+   * characters are drawn with.
    */
   blocks?: number;
   /** Claims only what the faces before it lack. */
@@ -80,7 +81,7 @@ const ORDER: Record<'ko' | 'en' | 'vi' | 'ja' | 'zh', (keyof typeof FAMILY)[]> =
 const SYSTEM_SANS = 'system-ui,-apple-system,"Segoe UI",Roboto,"Apple SD Gothic Neo","Noto Sans KR",sans-serif';
 const SYSTEM_MONO = 'ui-monospace,SFMono-Regular,Menlo,Consolas,"Liberation Mono","DejaVu Sans Mono"';
 
-export function faceList(lang: keyof typeof ORDER): string {
+function faceList(lang: keyof typeof ORDER): string {
   return ORDER[lang].map((k) => `"${FAMILY[k]}"`).join(',');
 }
 
