@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openFront, openLedger, openStore } from './support/screens.ts';
 
 // The support widget's launcher floats over the bottom right corner of every
-// screen: the page keeps room for it below its content, and a control that
-// takes the keyboard's focus is never under it.
+// screen: the page keeps room for it below its content, and it steps aside
+// from a control of the page that takes the keyboard's focus under it.
 
 interface Box {
   x: number;
@@ -55,7 +55,7 @@ async function linesAtEnd(page: Page): Promise<{ text: string; box: Box }[]> {
   });
 }
 
-/** Tabs through the page from its start and returns every control the focus landed on under the launcher. */
+/** Tabs through the page from its start and returns every control the focus landed on under the shown launcher. */
 async function focusedUnder(page: Page, fab: Box, presses = 400): Promise<string[]> {
   const covered: string[] = [];
   let first = '';
@@ -72,7 +72,15 @@ async function focusedUnder(page: Page, fab: Box, presses = 400): Promise<string
     if (!at || !at.box.width) continue;
     if (at.name === first) break;
     first ||= at.name;
-    if (overlap(at.box, fab)) covered.push(at.name);
+    // The launcher may step aside (transparent, letting clicks through) in the frame after the focus moves.
+    const shown = await page.evaluate(
+      () => new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => {
+        const f = document.getElementById('vavavuCsBtn')!.shadowRoot!.querySelector('.fab')!;
+        const cs = getComputedStyle(f);
+        done(cs.opacity !== '0' && cs.pointerEvents !== 'none' && cs.visibility !== 'hidden');
+      }))),
+    );
+    if (shown && overlap(at.box, fab)) covered.push(at.name);
   }
   return covered;
 }
