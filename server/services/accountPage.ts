@@ -118,8 +118,9 @@ export function renderLoginPage(m: LoginPageModel): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="robots" content="noindex">
 <title>${t('title')}</title>
+<link rel="stylesheet" href="/fonts/web.css">
 <style>
-body{margin:0;font:16px/1.5 system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif;background:#f5f8f7;color:#14201e}
+body{margin:0;font:16px/1.5 var(--font-sans,system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif);background:#f5f8f7;color:#14201e}
 main{max-width:460px;margin:0 auto;padding:32px 18px}
 h1{font-size:22px;margin:0 0 6px}
 .note{color:#46524f;font-size:14px;margin:0 0 18px}

@@ -116,7 +116,7 @@
   // ---- drawing --------------------------------------------------------------
 
   var CSS =
-    ':host{display:inline-block;font:600 13px/1.2 system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif;position:relative}' +
+    ':host{display:inline-block;font:600 13px/1.2 var(--font-sans,system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif);position:relative}' +
     '.chip{display:inline-flex;align-items:center;gap:6px;min-height:34px;max-width:200px;padding:3px 10px 3px 4px;border:1px solid #dfe6e4;border-radius:999px;background:#fff;color:#14201e;cursor:pointer;font:inherit;text-decoration:none}' +
     '.chip.out{padding:3px 12px}' +
     '.chip.wait{color:#5f6b68;cursor:default}' +

@@ -43,8 +43,11 @@
 
   var CSS =
     ':host{all:initial}' +
-    '*{box-sizing:border-box;font-family:system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR","Noto Sans JP","Noto Sans TC",sans-serif}' +
+    // The page's own stack (its web faces, in its language's order) reaches in as an inherited custom property.
+    '*{box-sizing:border-box;font-family:var(--font-sans,system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif)}' +
     '.fab{position:fixed;right:16px;bottom:16px;z-index:65;display:inline-flex;align-items:center;gap:6px;min-height:44px;padding:0 16px;border:0;border-radius:999px;background:#0e5b52;color:#fff;font-size:14px;font-weight:700;box-shadow:0 6px 18px rgba(14,40,36,.28);cursor:pointer}' +
+    // Out of the way of a focused control of the page that it would cover; still reachable by the keyboard.
+    '.fab.ducked{opacity:0;pointer-events:none}' +
     '.fab:focus-visible,.x:focus-visible,.send:focus-visible{outline:3px solid #f2b134;outline-offset:2px}' +
     '.panel{position:fixed;right:16px;bottom:72px;z-index:80;display:flex;flex-direction:column;width:min(360px,calc(100vw - 32px));height:min(480px,calc(100vh - 96px));border:1px solid #dfe6e4;border-radius:14px;background:#fff;color:#14201e;box-shadow:0 14px 40px rgba(14,40,36,.24);overflow:hidden}' +
     '.panel[hidden]{display:none}' +
@@ -133,11 +136,37 @@
       }
     });
     label();
+    document.addEventListener('focusin', duck, true);
+    document.addEventListener('focusout', later, true);
+    window.addEventListener('scroll', later, { passive: true });
+    window.addEventListener('resize', later);
     // The page switches language without reloading; follow it.
     try {
       new MutationObserver(label).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
     } catch (e) { /* an old engine keeps the first language */ }
     return parts;
+  }
+
+  // The launcher steps aside while the page's focused control lies under it.
+  function duck() {
+    if (!parts) return;
+    var el = document.activeElement;
+    var under = false;
+    if (el && el !== host && el !== document.body && el.getBoundingClientRect) {
+      var a = el.getBoundingClientRect();
+      var b = parts.fab.getBoundingClientRect();
+      under = a.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    }
+    parts.fab.classList.toggle('ducked', under);
+  }
+  var pending = false;
+  function later() {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(function () {
+      pending = false;
+      duck();
+    });
   }
 
   // Texts follow the page's language each time they are shown.
