@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 // Batch scoring of the first 12 results against the stand-in: one POST per
 // search, the note above the cards, and the list in score order.
@@ -49,6 +50,10 @@ const cardIds = (page: Page) => page.locator('#ikGrid .ik-card').evaluateAll((cs
 const note = (page: Page) => page.locator('#ikBatchNote');
 const body = (r: Request) => r.postDataJSON() as { places: { key: string }[]; lang: string };
 
+/** The run a paint schedules has run: it sent its request, if any, or decided to send none. */
+const batchRan = (page: Page) => expect.poll(() => page.evaluate(() => window.ZUZI_ZUROR!.batchState().timer === null)).toBe(true);
+const posted = (page: Page) => fetchesOf(page, /\/v1\/zuzi\/places-batch-score$/).then((l) => l.length);
+
 /** The held scores and the list order they imply for the shown cards. */
 const scoreOrder = (page: Page) =>
   page.evaluate(() => {
@@ -61,9 +66,12 @@ test('a search sends one POST of 12 places; the note goes from busy to done; the
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(e.message));
   const api = await batches(page);
+  await logFetches(page);
   await ready(page);
   const regionOrder = await cardIds(page);
-  await page.waitForTimeout(600);
+  // The region's first screen is scored by nobody.
+  await batchRan(page);
+  expect(await posted(page)).toBe(0);
   expect(api.posts).toHaveLength(0);
   await expect(note(page)).toBeHidden();
 
@@ -92,7 +100,8 @@ test('a search sends one POST of 12 places; the note goes from busy to done; the
   await search(page, '');
   await expect(note(page)).toBeHidden();
   expect(await cardIds(page)).toEqual(regionOrder);
-  await page.waitForTimeout(600);
+  await batchRan(page);
+  expect(await posted(page)).toBe(1);
   expect(api.posts).toHaveLength(1);
   expect(problems).toEqual([]);
 });
