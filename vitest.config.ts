@@ -28,33 +28,25 @@ function zoneTests(dirs: string[]): string[] {
 const domZoned = zoneTests(DOM_DIRS);
 const nodeZoned = zoneTests(NODE_DIRS);
 
-const dom = (name: string, include: string[], exclude: string[], TZ: string) => ({
-  // Inline projects inherit the root's define only with extends.
-  extends: true as const,
-  test: {
-    name,
-    include,
-    exclude: [...configDefaults.exclude, ...exclude],
+const KINDS = {
+  dom: {
     environment: 'happy-dom',
-    env: { TZ },
     // Generous for a busy machine; the tests themselves wait on fake timers.
     testTimeout: 20_000,
   },
-});
-
-const node = (name: string, include: string[], exclude: string[], TZ: string) => ({
-  extends: true as const,
-  test: {
-    name,
-    include,
-    exclude: [...configDefaults.exclude, ...exclude],
+  node: {
     environment: 'node',
-    env: { TZ },
     setupFiles: ['./test/yieldBetweenTests.ts'],
     testTimeout: 60_000,
     // Generating data trees takes seconds, more on a busy machine.
     hookTimeout: 120_000,
   },
+};
+
+const project = (kind: keyof typeof KINDS, name: string, include: string[], exclude: string[], TZ: string) => ({
+  // Inline projects inherit the root's define only with extends.
+  extends: true as const,
+  test: { name, include, exclude: [...configDefaults.exclude, ...exclude], env: { TZ }, ...KINDS[kind] },
 });
 
 export default defineConfig({
@@ -66,12 +58,12 @@ export default defineConfig({
     globalSetup: ['./test/globalSetup.ts'],
     projects: [
       // Every other test runs in UTC, so that no machine's zone leaks into it.
-      dom('dom', DOM_DIRS.map((d) => `${d}/**/*.test.ts`), domZoned, 'UTC'),
-      node('node', NODE_DIRS.map((d) => `${d}/**/*.test.ts`), nodeZoned, 'UTC'),
+      project('dom', 'dom', DOM_DIRS.map((d) => `${d}/**/*.test.ts`), domZoned, 'UTC'),
+      project('node', 'node', NODE_DIRS.map((d) => `${d}/**/*.test.ts`), nodeZoned, 'UTC'),
       // Tests of dates and times run once per zone.
       ...ZONES.flatMap((zone) => [
-        ...(domZoned.length ? [dom(`dom ${zone}`, domZoned, [], zone)] : []),
-        ...(nodeZoned.length ? [node(`node ${zone}`, nodeZoned, [], zone)] : []),
+        ...(domZoned.length ? [project('dom', `dom ${zone}`, domZoned, [], zone)] : []),
+        ...(nodeZoned.length ? [project('node', `node ${zone}`, nodeZoned, [], zone)] : []),
       ]),
     ],
   },
