@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
+import { watchErrors } from './support/errors.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 // Batch scoring of the first 12 results against the stand-in: one POST per
 // search, the note above the cards, and the list in score order.
@@ -45,9 +47,17 @@ async function ready(page: Page): Promise<void> {
 }
 
 const search = (page: Page, q: string) => page.evaluate((q) => window.ZUZI_ZUROR!.run(q, '', '', ''), q);
-const cardIds = (page: Page) => page.locator('#ikGrid .ik-card').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-ikid')));
+/** The cards of the last paint, once its second task has drawn the rest and taken out the old ones. */
+const cardIds = async (page: Page) => {
+  await expect(page.locator('#ikGrid .ik-stale')).toHaveCount(0);
+  return page.locator('#ikGrid .ik-card').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-ikid')));
+};
 const note = (page: Page) => page.locator('#ikBatchNote');
 const body = (r: Request) => r.postDataJSON() as { places: { key: string }[]; lang: string };
+
+/** Past the batch run a paint schedules 400 ms on: it has sent its request, if any, or decided to send none. */
+const batchRan = (page: Page) => page.clock.runFor(600);
+const posted = (page: Page) => fetchesOf(page, /\/v1\/zuzi\/places-batch-score$/).then((l) => l.length);
 
 /** The held scores and the list order they imply for the shown cards. */
 const scoreOrder = (page: Page) =>
@@ -58,12 +68,15 @@ const scoreOrder = (page: Page) =>
   });
 
 test('a search sends one POST of 12 places; the note goes from busy to done; the cards follow the scores; clearing restores the order', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
+  const problems = watchErrors(page);
   const api = await batches(page);
+  await logFetches(page);
+  await page.clock.install();
   await ready(page);
   const regionOrder = await cardIds(page);
-  await page.waitForTimeout(600);
+  // The region's first screen is scored by nobody.
+  await batchRan(page);
+  expect(await posted(page)).toBe(0);
   expect(api.posts).toHaveLength(0);
   await expect(note(page)).toBeHidden();
 
@@ -92,7 +105,8 @@ test('a search sends one POST of 12 places; the note goes from busy to done; the
   await search(page, '');
   await expect(note(page)).toBeHidden();
   expect(await cardIds(page)).toEqual(regionOrder);
-  await page.waitForTimeout(600);
+  await batchRan(page);
+  expect(await posted(page)).toBe(1);
   expect(api.posts).toHaveLength(1);
   expect(problems).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
+import { claimStore, signIn, storeMonthDay, uniqueKey } from './support/ledger.ts';
 
 // The guest check-in page against the real ledger stand-in.
 const BASE = () => process.env.ZUZI_E2E_BASE_URL!;
@@ -315,11 +315,8 @@ test.describe('after the visit and the coupon', () => {
   test('coupon cards: issued, redeemed, expired', async ({ page, request }) => {
     const key = await store(request);
     // A guest with a birthday today, and the owner's drafts issue the coupon.
-    // "Today" is the store's day in Seoul, not the test machine's.
-    const day = Object.fromEntries(
-      new Intl.DateTimeFormat('en', { timeZone: 'Asia/Seoul', month: '2-digit', day: '2-digit' }).formatToParts(new Date()).map((p) => [p.type, p.value]),
-    );
-    const md = `${day.month}-${day.day}`;
+    // "Today" is the store's day, not the test machine's.
+    const md = storeMonthDay(Date.now());
     const res = await request.post('/v1/zuzi/crm/checkins', {
       headers: { origin: BASE() },
       data: {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { watchErrors } from './support/errors.ts';
 
 // The Dazidi sheet and the hand-off against the real sign-on, delegation and
 // MCP stand-ins.
@@ -7,12 +8,6 @@ import AxeBuilder from '@axe-core/playwright';
 const KEY = 'zuzi.dazidi.grant.v1';
 const sheet = (page: Page) => page.locator('#dazidiModal');
 const body = (page: Page) => page.locator('#dazidiBody');
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function signIn(page: Page, account = 'member'): Promise<void> {
   await page.goto('/account/login?next=' + encodeURIComponent('/?lang=en'));
@@ -91,14 +86,18 @@ test.describe('a member', () => {
     await expect(page.locator('#tqTokenVal')).toContainText(`/ key: ${first} (a non-expiring key for every site`);
     expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY))!).token).toBe(first);
 
-    // Copy: "Copied ✓" for 1.8 s, then the label again.
+    // Copy: "Copied ✓" for 1.8 s of the page's time, then the label again.
     const copy = body(page).locator('[data-dazidi-copy]');
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await copy.click();
-    const copiedAt = Date.now();
     await expect(copy).toHaveText('Copied ✓');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await page.locator('#tqTokenVal').textContent());
-    await expect(copy).toHaveText('Copy the one line', { timeout: 4000 });
-    expect(Date.now() - copiedAt).toBeGreaterThanOrEqual(1500);
+    await page.clock.runFor(1799);
+    await expect(copy).toHaveText('Copied ✓');
+    await page.clock.runFor(1);
+    await expect(copy).toHaveText('Copy the one line');
+    await page.clock.resume();
 
     // The link test against the real MCP endpoint.
     await body(page).locator('[data-dazidi-test]').click();

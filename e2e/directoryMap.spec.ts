@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { watchErrors } from './support/errors.ts';
 import { holdLocation } from './support/location.ts';
 
 // The directory map on the blank tile stand-in, with guest registrations as
@@ -76,10 +77,13 @@ test('a scan with one store in view flies to it; under a filter it counts the la
 
 test('a drag after a scan scans the new area quietly, and the hint says it can scan again', async ({ page }) => {
   await seed(page, [reg('uma1', 'Alpha Grill', 37.5651, 126.9895)]);
+  await page.clock.install();
   await open(page);
   await page.click('[data-dscan]');
   await expect(page.locator('#dfScanNote')).toHaveClass(/is-on/);
-  await page.waitForTimeout(900);
+  // The scan's flight to its one store (0.7 s) lands with its popup, and the map's own move ends (0.8 s): the next move is the guest's.
+  await page.clock.runFor(900);
+  await expect(page.locator('.leaflet-popup .df-pop b')).toHaveText('Alpha Grill');
   await page.setViewportSize({ width: 1280, height: 1000 });
   await page.locator('#dfMap').scrollIntoViewIfNeeded();
   const box = (await page.locator('#dfMap').boundingBox())!;
@@ -112,23 +116,25 @@ test('tiles that fail before any loads: the list stands in, the scan explains it
 });
 
 test('a flight over a map measured while the page hid it lands at once and leaves the map whole', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
+  await page.clock.install();
   await open(page);
-  // Past the start's own re-measuring; then hidden and measured (a resize): the map's size is zero.
-  await page.waitForTimeout(1500);
+  // Past the start's own re-measuring (0.6 s); then hidden and measured (a resize, taken in the next frame): the map's size is zero.
+  await page.clock.runFor(1500);
   await page.evaluate(() => {
     document.getElementById('dirFront')!.hidden = true;
     window.dispatchEvent(new Event('resize'));
   });
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
+  expect(await page.evaluate(() => document.getElementById('dfMap')!.clientWidth)).toBe(0);
   // The region switch flies the map into the new district.
   await page.evaluate(() => void window.ZUZI_ZUROR!.setRegion('11680'));
   await expect.poll(async () => (await mapState(page))?.lng ?? 0, { timeout: 10_000 }).toBeGreaterThan(127.0);
   const s = (await mapState(page))!;
   expect([s.lat, s.lng, s.zoom].every(Number.isFinite)).toBe(true);
   expect(s.lat).toBeGreaterThan(37.45);
-  await page.waitForTimeout(500);
+  // The frames a flight would draw: one that throws fails this run.
+  await page.clock.runFor(500);
   expect(errors).toEqual([]);
 });
 
@@ -139,9 +145,15 @@ test.describe('on a touch screen', () => {
     expect(await page.evaluate(() => matchMedia('(pointer: coarse)').matches)).toBe(true);
     await page.locator('#dfMap').tap({ position: { x: 100, y: 100 } });
     await expect(page.locator('#toast')).toHaveText(/^You can now move the map with your finger/);
-    await page.evaluate(() => (document.getElementById('toast')!.textContent = ''));
+    await page.evaluate(() => {
+      document.getElementById('toast')!.textContent = '';
+      const w = window as unknown as { __clicks: number };
+      w.__clicks = 0;
+      // After the map's own listeners, which would write the toast.
+      document.addEventListener('click', () => void w.__clicks++);
+    });
     await page.locator('#dfMap').tap({ position: { x: 120, y: 120 } });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as unknown as { __clicks: number }).__clicks === 1);
     await expect(page.locator('#toast')).toHaveText('');
   });
 });

@@ -396,6 +396,7 @@ const ROWS: Row[] = [
 test.describe('click chain on the real page', () => {
   test.beforeEach(async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
   });
@@ -427,14 +428,19 @@ test.describe('click chain on the real page', () => {
         window.addEventListener('click', see);
         for (const sel of selectors) {
           document.querySelector<HTMLElement>(sel)!.click();
-          await new Promise((r) => setTimeout(r, 20));
+          // The next click comes in a task of its own, after this one's promise work.
+          await new Promise<void>((r) => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => r();
+            ch.port2.postMessage(0);
+          });
         }
         window.removeEventListener('click', see);
         return seen;
       }, clicks);
       expect(prevented).toBe(row.prevented);
       // Entries with timers (install help, owner anchors) act up to 160 ms later.
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
       if (row.drawer) await guestDrawerClosed(page);
       await row.after?.(page);
     });
@@ -443,6 +449,8 @@ test.describe('click chain on the real page', () => {
 
 test.describe('keys and typing on the real page', () => {
   test.beforeEach(async ({ page }) => {
+    // The typing search waits 160 ms: the tests move the page's clock past it.
+    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
   });
@@ -453,6 +461,8 @@ test.describe('keys and typing on the real page', () => {
   test('typing waits for a pause before one search; Enter searches at once', async ({ page }) => {
     // The engine's first region load has settled, so no region change searches meanwhile.
     await page.waitForLoadState('networkidle');
+    // From here the page's time moves only when the test says: past the start-up's own timers first.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3000);
     const box = page.locator('#dirFront #dirSearch');
     await box.focus();
     await page.evaluate(() => {
@@ -461,9 +471,21 @@ test.describe('keys and typing on the real page', () => {
       document.addEventListener('input', () => (w.__lastInput = performance.now()));
       new MutationObserver(() => void w.__runs.push(performance.now())).observe(document.getElementById('dfAiNote')!, { childList: true });
     });
-    await box.pressSequentially('cafe', { delay: 60 });
-    await expect.poll(() => searches(page)).toBe(1);
-    await page.waitForTimeout(400);
+    /** Types one key every `gap` ms of the page's time. */
+    const typeEvery = async (text: string, gap: number) => {
+      for (const key of text) {
+        await box.press(key);
+        await page.clock.runFor(gap);
+      }
+    };
+    await typeEvery('cafe', 60);
+    // 160 ms after the last key, and not before: one search.
+    await page.clock.runFor(160 - 60 - 1);
+    expect(await searches(page)).toBe(0);
+    await page.clock.runFor(1);
+    expect(await searches(page)).toBe(1);
+    // Every search the typing set up has had its time.
+    await page.clock.runFor(400);
     expect(await searches(page)).toBe(1);
     const waited = await page.evaluate(() => {
       const w = window as unknown as { __lastInput: number; __runs: number[] };
@@ -472,9 +494,9 @@ test.describe('keys and typing on the real page', () => {
     expect(waited).toBeGreaterThanOrEqual(150);
 
     await page.evaluate(() => ((window as unknown as { __runs: number[] }).__runs = []));
-    await box.pressSequentially(' bar', { delay: 40 });
+    await typeEvery(' bar', 40);
     await box.press('Enter');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     // Enter searched at once and the pending typing search was dropped.
     expect(await searches(page)).toBe(1);
     const sooner = await page.evaluate(() => {

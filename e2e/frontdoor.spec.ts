@@ -27,6 +27,16 @@ const mapWorks = async (page: Page) => {
   expect(box!.width).toBeGreaterThan(100);
   expect(await page.locator('#dfMap .leaflet-map-pane').count()).toBe(1);
 };
+/** Sets the fragment and waits until the page's own hashchange listeners have run. */
+const setHash = (page: Page, hash: string) =>
+  page.evaluate(
+    (h) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('hashchange', () => resolve(), { once: true });
+        location.hash = h;
+      }),
+    hash,
+  );
 const switchLang = async (page: Page, lang: string) => {
   await page.locator('#plLangSel').selectOption(lang);
   await expect(page.locator('html')).toHaveAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
@@ -41,7 +51,8 @@ test.describe('front door and sector switch', () => {
     await expect(page.locator('#secH1')).toHaveText('The front door for a company AI manager');
     expect((await page.locator('#secH1').boundingBox())!.height).toBeLessThanOrEqual(1);
     await expect(page.locator('#dirFront [role="tablist"]')).toHaveAttribute('aria-label', 'Choose a front door');
-    await page.waitForTimeout(300);
+    // The engine's first region is the start-up's last news for the map: by then one would have been made.
+    await page.waitForFunction(() => window.ZUZI_ZUROR?.ready?.() === true, undefined, { timeout: 20_000 });
     await expect(mapMade(page)).toHaveCount(0);
     await expectNoSeriousAxe(page, '#dirFront');
 
@@ -85,12 +96,11 @@ test.describe('front door and sector switch', () => {
   test('typed fragments: an exact sector switches in any case, one with other text waits for the next drawing', async ({ page }) => {
     await page.goto('/?lang=en');
     await expectSector(page, 'local');
-    await page.evaluate(() => (location.hash = '#sector=PUBLIC'));
+    await setHash(page, '#sector=PUBLIC');
     await expectSector(page, 'public');
-    await page.evaluate(() => (location.hash = '#sector=local'));
+    await setHash(page, '#sector=local');
     await expectSector(page, 'local');
-    await page.evaluate(() => (location.hash = '#x&sector=enterprise'));
-    await page.waitForTimeout(200);
+    await setHash(page, '#x&sector=enterprise');
     await expectSector(page, 'local');
     // The next drawing of the front page reads it.
     await switchLang(page, 'ko');

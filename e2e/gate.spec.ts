@@ -1,13 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
+import { watchErrors } from './support/errors.ts';
 
 // The sign-in gate in front of owner mode, against the account stand-in.
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
+/** The start-up's gate re-check fires 2.5 s after the start, after its widget tidy (1.6 s). */
+const GATE_RECHECK_MS = 2500;
+
+/**
+ * Page time stands still from the start: only the test moves it, so a timer
+ * fires exactly when the test says and an error it throws fails the move.
+ */
+async function stillClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-04T01:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-03-04T01:01:00Z'));
 }
+
+/** Waits for a session round trip of the widget: one the gate started by then has ended, and the gate has acted on it. */
+const widgetSettled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vavavuAccount: { refresh(): Promise<unknown> } }).vavavuAccount.refresh().then(() => undefined, () => undefined));
 
 const guide = (page: Page) => page.locator('#loginModal');
 const tabMode = (page: Page) => page.evaluate(() => sessionStorage.getItem('zuzi.mode'));
@@ -24,6 +35,7 @@ async function signInThroughGuide(page: Page, account: string): Promise<void> {
 test.describe('signed out', () => {
   test('?mode=owner opens the sign-in guide, stays a guest page and asks again after 2.5 s', async ({ page }) => {
     const errors = watchErrors(page);
+    await stillClock(page);
     await page.goto('/?mode=owner');
     await expect(guide(page)).toBeVisible();
     await expect(page.locator('#guestApp')).toBeVisible();
@@ -32,10 +44,14 @@ test.describe('signed out', () => {
     expect(await tabMode(page)).toBe('guest');
     await expect(page.locator('#loginTitle')).toHaveText('사장님을 위한 ZUZI 사용 설명서');
 
-    // Closed by the user, the guide comes back with the start-up's re-check.
+    // Closed by the user, the guide comes back with the start-up's re-check, and not before.
     await page.locator('#loginModal button[data-lclose]').click();
     await expect(guide(page)).toBeHidden();
-    await expect(guide(page)).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(GATE_RECHECK_MS - 100);
+    await widgetSettled(page);
+    await expect(guide(page)).toBeHidden();
+    await page.clock.runFor(100);
+    await expect(guide(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -46,8 +62,12 @@ test.describe('signed out', () => {
     await expect(guide(page)).toBeVisible();
     expect(await tabMode(page)).toBe('guest');
 
+    await stillClock(page);
     await page.goto('/');
-    await page.waitForTimeout(2800);
+    await expect(page.locator('#guestApp')).toBeVisible();
+    // Past the start-up's re-check, and past any session round trip it would have waited for.
+    await page.clock.runFor(GATE_RECHECK_MS + 100);
+    await widgetSettled(page);
     await expect(guide(page)).toBeHidden();
     await expect(page.locator('#ownerApp')).toBeHidden();
   });
@@ -57,8 +77,12 @@ test.describe('without a usable widget', () => {
   test('a widget script that fails to load leaves a guest page without an error', async ({ page }) => {
     const errors = watchErrors(page);
     await page.route('**/account/widget.js', (r) => r.abort());
+    await stillClock(page);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/account/widget.js'));
     await page.goto('/');
-    await page.waitForTimeout(1800);
+    await failed;
+    // Past the widget tidy and the gate re-check.
+    await page.clock.runFor(GATE_RECHECK_MS + 100);
     await expect(page.locator('#guestApp')).toBeVisible();
     await expect(page.locator('#ownerApp')).toBeHidden();
     await expect(guide(page)).toBeHidden();
@@ -91,12 +115,14 @@ test.describe('without a usable widget', () => {
           for (const detail of [null, 'member', { status: 'member', session: 'owner' }, { status: 'member', session: { roles: ['owner'] } }]) {
             document.dispatchEvent(new CustomEvent('vavavu:account', { detail }));
           }
+          (window as unknown as { __oddSent: boolean }).__oddSent = true;
         }, 50);
       });
     });
     await page.goto('/?mode=owner');
     await expect(guide(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    // The events are handled as they are raised.
+    await page.waitForFunction(() => (window as unknown as { __oddSent?: boolean }).__oddSent === true);
     await expect(page.locator('#ownerApp')).toBeHidden();
     await expect(page.locator('#guestApp')).toBeVisible();
     expect(errors).toEqual([]);
@@ -198,9 +224,12 @@ test.describe('signing in through the stand-in', () => {
         lat: 37.544, lng: 127.056, map: '', region: '11200', areaLabel: '성동구', mapLink: '', added: '2026-01-01T00:00:00.000Z', key: 'e2etest1',
       }]));
     });
+    await stillClock(page);
     await page.goto('/?mode=owner#store-e2etest1');
     await expect(page.locator('#place')).toBeVisible();
-    await page.waitForTimeout(2800);
+    // Past the start-up's re-check, and past the session round trip it would have waited for.
+    await page.clock.runFor(GATE_RECHECK_MS + 100);
+    await widgetSettled(page);
     await expect(page.locator('#ownerApp')).toBeHidden();
     await expect(guide(page)).toBeHidden();
     await expect(page).not.toHaveURL(/mode=owner/);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 // The company sample's GEO check against the GEO service's stand-in.
 
@@ -11,6 +12,7 @@ const card = (page: Page) => page.locator('#dfEntGeoCol .geo-card');
 
 test.describe('GEO check', () => {
   test.beforeEach(async ({ page }) => {
+    await logFetches(page);
     await page.goto('/?lang=en#sector=enterprise');
     await expect(page.locator('#secEntSample')).toBeVisible();
   });
@@ -43,12 +45,14 @@ test.describe('GEO check', () => {
     await expect(card(page).locator('.geo-note')).toHaveText(/^Measured by the .+ engine at .+ \(17 items\)\. Items it could not read stay at zero\. · 127\.0\.0\.1$/);
     await expect(card(page).locator('.geo-item')).toHaveCount(17);
     const score = await card(page).locator('.geo-score b').textContent();
+    const measured = (await fetchesOf(page, /geo/)).length;
     let asked = 0;
     page.on('request', (r) => { if (/geo/.test(r.url())) asked++; });
     await page.locator('#plLangSel').selectOption('ko');
     await expect(card(page).locator('.geo-tag')).toHaveText('측정됨');
     await expect(card(page).locator('.geo-score b')).toHaveText(score!);
-    await page.waitForTimeout(300);
+    // The redraw is done: a measurement it started would have called the service by now.
+    expect((await fetchesOf(page, /geo/)).length).toBe(measured);
     expect(asked).toBe(0);
   });
 });

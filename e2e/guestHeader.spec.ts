@@ -3,6 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 // The one-line guest header: the sign-in label gives way only on narrow
 // windows, and only when the brand name would otherwise not fit.
 
+// The fit runs 60 ms after a resize: the tests move the page's clock past it.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
 /**
  * Gives the brand name a box of 100 px and content of 100 + overflow px, so
  * that the overflow is exact whatever the fonts, then lets the page's own
@@ -19,7 +24,7 @@ async function overflowBrandName(page: Page, overflow: number): Promise<void> {
 
 async function refit(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));
-  await page.waitForTimeout(120);
+  await page.clock.runFor(120);
 }
 
 async function open(page: Page, width: number): Promise<void> {

@@ -59,11 +59,13 @@ test.describe('help dialog and support chat', () => {
   });
 
   test('the footer button with an empty field only opens the chat, and help stays open', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/?lang=en');
     await watchCs(page);
     await openHelp(page);
     await page.locator('#helpBody [data-csopen]').click();
-    await page.waitForTimeout(500);
+    // Past the moment a question is asked after the opening (260 ms).
+    await page.clock.runFor(500);
     expect((await csLog(page)).map((c) => c[0])).toEqual(['open']);
     await expect(page.locator('#helpModal')).toBeVisible();
   });
@@ -169,12 +171,14 @@ test.describe('the B2B site', () => {
   test('opens in one new tab with no handle back, and the page stays', async ({ page, context }) => {
     await page.goto('/?lang=en');
     const before = page.url();
+    // A page that starts to leave says so at once, before the new address loads.
+    await page.evaluate(() => addEventListener('beforeunload', () => ((window as unknown as { __leaving: boolean }).__leaving = true)));
     await page.locator('#placeMenuBtn').click();
     const [tab] = await Promise.all([context.waitForEvent('page'), page.locator('#placeDrawer [data-b2b]').click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(/^https:\/\/b2b\.vavavu\.local\//);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __leaving?: boolean }).__leaving)).toBeUndefined();
     expect(page.url()).toBe(before);
     expect(context.pages()).toHaveLength(2);
   });

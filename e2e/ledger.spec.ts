@@ -1,6 +1,8 @@
 // The owner's ledger view on the main page against the real stand-in service.
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { storeMonthDay } from './support/ledger.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 const API = '/v1/zuzi/crm';
 let seq = 0;
@@ -34,11 +36,8 @@ async function checkin(page: Page, key: string, over: Record<string, unknown> = 
   return r.body.visit.token as string;
 }
 
-/** Today's month and day, a few days on: a birthday inside the drafts' lead. */
-function soonMd(): string {
-  const d = new Date(Date.now() + 3 * 86_400_000);
-  return `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
+/** The store's month and day a few days on: a birthday inside the drafts' lead, on the store's calendar (its stores are in Korea). */
+const soonMd = (): string => storeMonthDay(Date.now() + 3 * 86_400_000);
 
 /** Opens the ledger view in owner mode with the pilot store linked in this browser, then moves the module to `key`. */
 async function openLedger(page: Page, key: string | null, lang = 'en'): Promise<void> {
@@ -361,9 +360,12 @@ test.describe('the ledger view on the main page', () => {
     page.on('request', (r) => {
       if (r.url().includes(API)) calls.push(r.url());
     });
+    await logFetches(page);
     await page.goto('/?mode=owner&lang=en#crm');
     await expect(page.locator('#crmBody')).toContainText('Link my store and manage it here');
-    await page.waitForTimeout(500);
+    // Drawn with the owner's session known: a ledger call would have been made with this drawing.
+    await page.waitForFunction(() => (window as unknown as { vavavuAccount?: { status: string } }).vavavuAccount?.status === 'member');
+    expect(await fetchesOf(page, /\/v1\/zuzi\/crm/)).toEqual([]);
     expect(calls).toEqual([]);
     await expect(page.locator('#crmBody .kcrm')).toHaveCount(0);
   });

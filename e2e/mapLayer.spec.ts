@@ -99,9 +99,8 @@ test('a pin clicked near the top of the map pans it down to make room for its po
   const before = await pin.boundingBox();
   await pin.click();
   await expect(page.locator('.leaflet-popup .ik-pop')).toBeVisible();
-  await page.waitForTimeout(700);
-  const after = await pin.boundingBox();
-  expect(after!.y - before!.y).toBeGreaterThan(100);
+  // The popup's own pan moves the pin down as it runs.
+  await expect.poll(async () => (await pin.boundingBox())!.y - before!.y).toBeGreaterThan(100);
   await expect(page.locator('.leaflet-popup [data-ikopen]')).toHaveText('매장 정보 보기');
 });
 

@@ -66,8 +66,15 @@ test.describe('guest fragments land on their screen', () => {
     await page.goto('/');
     await started(page);
     for (const hash of ['#store-ab12/menu', '#MENU', '#sector=enterprise', '#apply', '#Directory', '#whatever']) {
-      await page.evaluate((h) => (location.hash = h), hash);
-      await page.waitForTimeout(60);
+      // Resolves once the page's own hashchange listeners have run.
+      await page.evaluate(
+        (h) =>
+          new Promise<void>((resolve) => {
+            window.addEventListener('hashchange', () => resolve(), { once: true });
+            location.hash = h;
+          }),
+        hash,
+      );
       await expectDirectory(page);
     }
     expect(errors).toEqual([]);

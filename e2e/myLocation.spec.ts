@@ -15,6 +15,7 @@ async function open(page: Page, url: string): Promise<void> {
 
 test('nothing is asked with a query or a region in the address', async ({ page, context }) => {
   await grant(context, 37.5665, 126.978);
+  await page.clock.install();
   await page.addInitScript(() => {
     const w = window as unknown as { __asks: number };
     w.__asks = 0;
@@ -26,7 +27,8 @@ test('nothing is asked with a query or a region in the address', async ({ page, 
   });
   for (const url of ['/?q=카페', '/?region=11680']) {
     await open(page, url);
-    await page.waitForTimeout(1300);
+    // Past the front page's automatic location, 0.9 s after each of its drawings.
+    await page.clock.runFor(1300);
     expect(await page.evaluate(() => (window as unknown as { __asks: number }).__asks)).toBe(0);
   }
   await open(page, '/?lang=en');

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -101,42 +102,50 @@ test('a new worker label reloads an open tab exactly once, by timer or on becomi
   );
   await ensureDongIndex(context);
   await page.clock.install();
+  await logFetches(page);
   let loads = 0;
   page.on('load', () => loads++);
   const seen = () => page.evaluate(() => sessionStorage.getItem('zuzi.seenBuild'));
+  // Label checks of this document whose reply the watcher has read: after that it has either reloaded or let the label be.
+  const checked = () => fetchesOf(page, /\/sw\.js$/).then((list) => list.filter((f) => f.read).length);
+  /** A timer check that changes nothing: it runs to its end in this same document. */
   const tick = async () => {
-    const asked = page.waitForResponse((r) => r.url().endsWith('/sw.js') && r.request().resourceType() === 'fetch');
+    const before = await checked();
     await page.clock.fastForward(120_000);
-    await asked;
+    await expect.poll(checked).toBe(before + 1);
+  };
+  /** A check that finds a new label: the tab reloads, and the new document's watcher is set. */
+  const reloadedBy = async (check: () => Promise<void>) => {
+    const reloaded = page.waitForEvent('load');
+    await check();
+    await reloaded;
+    // The watcher is the page's last script: its timer is set once the new document has loaded.
+    expect(await checked()).toBe(0);
   };
 
   await page.goto('/');
-  await page.waitForLoadState('load');
   expect(loads).toBe(1);
 
   // The first check of a tab only records the label.
   await tick();
-  await expect.poll(seen).toBe(built);
+  expect(await seen()).toBe(built);
   expect(loads).toBe(1);
 
   // A deploy: the next timer check reloads once.
   label = built + 'b';
-  await tick();
-  await expect.poll(() => loads).toBe(2);
-  await page.waitForLoadState('load');
+  await reloadedBy(() => page.clock.fastForward(120_000));
+  expect(loads).toBe(2);
   expect(await seen()).toBe(label);
+  // Two more checks of the same label, each to its end in the one document: no second reload.
   await tick();
   await tick();
-  await page.waitForTimeout(200);
   expect(loads).toBe(2);
 
   // Another deploy, noticed when the tab becomes visible again.
   label = built + 'c';
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect.poll(() => loads).toBe(3);
-  await page.waitForLoadState('load');
+  await reloadedBy(() => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange'))));
+  expect(loads).toBe(3);
   expect(await seen()).toBe(label);
   await tick();
-  await page.waitForTimeout(200);
   expect(loads).toBe(3);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/demoPage.ts';
 import { openOwner, routeBatch, seedPilot } from './support/ownerPage.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 const regionFiles = (page: Page) => {
   const urls: string[] = [];
@@ -65,6 +66,7 @@ test('a language switch while the markets load paints once, in the new language'
     await route.continue();
   });
   const batch = await routeBatch(page);
+  await logFetches(page);
   await openOwner(page, '#area');
   await expect(page.locator('#oaBody [data-oa-wait="26350"]')).toBeVisible();
   await expect(page.locator('#oaBody .ik-spin')).toHaveAttribute('aria-hidden', 'true');
@@ -72,7 +74,10 @@ test('a language switch while the markets load paints once, in the new language'
   await expect(page.locator('#oaBody [data-oa-wait]').first()).toBeVisible();
   open();
   await expect(page.locator('.oa-col .oa-badge').first()).toHaveText('기준 상권');
-  await page.waitForTimeout(300);
+  // A second painting would have asked for its scores along with the first, before the first reply was read.
+  const asked = () => fetchesOf(page, /\/places-batch-score$/);
+  await expect.poll(async () => (await asked()).some((f) => f.read)).toBe(true);
+  expect(await asked()).toHaveLength(1);
   expect(batch.sent).toHaveLength(1);
 });
 

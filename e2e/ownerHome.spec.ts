@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 /** Requests of the page whose address matches, counted from now on. */
 function counted(page: Page, pattern: RegExp): string[] {
@@ -18,10 +19,14 @@ test('without a pilot store only the notice shows, and neither the ledger nor th
   const ledger = counted(page, LEDGER);
   const ratings = counted(page, RATINGS);
   const regions = counted(page, /\/data\/regions\/\d+\.json/);
+  await logFetches(page);
   await openOwner(page, '#owner');
   await expect(page.locator('#ownerHome .ow-nostore h2')).toHaveText('Link my store and manage it here');
   await expect(page.locator('#ownerHome .ow-card')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Drawn with the owner's session known and the engine's start-up region in: the home's calls would have been made by now.
+  await page.waitForFunction(() => (window as unknown as { vavavuAccount?: { status: string } }).vavavuAccount?.status === 'member');
+  await page.waitForFunction(() => window.ZUZI_ZUROR?.ready?.() === true, undefined, { timeout: 20_000 });
+  expect(await fetchesOf(page, /\/v1\/zuzi\/(crm\/console|place-analyze)/)).toEqual([]);
   expect(ledger).toEqual([]);
   expect(ratings).toEqual([]);
   // Only the engine's own start-up region; the home asks for none.

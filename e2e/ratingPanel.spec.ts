@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 // The store detail modal with its live rating panel and the cards' chips,
 // against the stand-in place analysis (its fault switch for failures) and
@@ -72,6 +73,7 @@ test.describe('on the stand-in', () => {
     page.on('pageerror', (e) => problems.push(e.message));
     await noBatch(page);
     const api = await analysis(page);
+    await logFetches(page);
     await ready(page);
     await page.evaluate(() => window.ZUZI_ZUROR!.run('김밥', '', '', ''));
     const card = page.locator('#ikGrid .ik-card').first();
@@ -92,7 +94,8 @@ test.describe('on the stand-in', () => {
     expect(await page.evaluate(() => document.body.classList.contains('modal-lock'))).toBe(false);
     await chip.click();
     await expect(page.locator('#ikRateHost .ik-live-src')).toHaveText(/^저장된 조회값 /);
-    await page.waitForTimeout(300);
+    // The panel drawn from the stored reading has already decided whether to ask again.
+    expect(await fetchesOf(page, /\/place-analyze\?/)).toHaveLength(1);
     expect(api.count()).toBe(1);
     expect(problems).toEqual([]);
   });
@@ -142,8 +145,8 @@ test.describe('on the stand-in', () => {
     await page.evaluate(() => window.ZUZI_ZUROR!.mountLive(document.getElementById('twoMounts')!, { id: 'second', name: '둘째 가게' }));
     const refresh = page.locator('#twoMounts [data-ikrate-refresh]');
     await expect(refresh).toHaveAttribute('data-ikrate-refresh', 'second');
+    // The first reply is stored and its paint has been decided in the same turn.
     await expect.poll(() => page.evaluate(() => !!window.ZUZI_ZUROR!.rateCache({ id: 'first', name: '첫 가게', address: '서울 중구 1' }))).toBe(true);
-    await page.waitForTimeout(100);
     await expect(refresh).toHaveAttribute('data-ikrate-refresh', 'second');
     expect(api.count()).toBe(2);
   });

@@ -96,7 +96,8 @@ test('of two quick switches only the last applies, whichever file arrives first'
   });
   await expect(page.locator('#ikResultsTitle')).toHaveText('서울특별시 강남구 매장');
   release();
-  await page.waitForTimeout(300);
+  // Joins the engine's own load of the held file: once it is in, the first switch has had its say.
+  await page.evaluate(() => window.ZUZI_ZUROR!.load('41463').then(() => undefined));
   await expect(page.locator('#ikResultsTitle')).toHaveText('서울특별시 강남구 매장');
   expect(await page.evaluate(() => [window.ZUZI_ZUROR!.region(), location.search])).toEqual(['11680', '?region=11680']);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 // Each test registers stores of its own, so the shared stand-in's reviews do not meet.
 const uniq = () => Date.now().toString(36) + Math.random().toString(36).slice(2, 6);
@@ -80,13 +81,15 @@ test('a late reply for another store changes nothing, and that store loads when 
     await route.continue();
   });
   const aAsked = listRequests(page, a);
+  await logFetches(page);
   await page.goto(`/?lang=en#store-${a}`);
   await expect.poll(() => held !== null).toBe(true);
   // B on its menu tab: no list of its own is asked for yet.
   await page.evaluate((k) => (location.hash = `#store-${k}/menu`), b);
   await expect(page.locator('#place .pl-h1')).toHaveText('B 식당');
   await held!.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ok: true, count: 1, avgRating: 5, reviews: [{ id: 1, rating: 5, content: 'from A', authorName: '', createdAt: '2026-03-01T00:00:00Z' }] }) });
-  await page.waitForTimeout(200);
+  // The page has read A's late reply, and settled it, while B is still on its menu tab.
+  await expect.poll(async () => (await fetchesOf(page, new RegExp(`store_key=${a}`))).some((f) => f.read)).toBe(true);
   await page.locator('#place [data-ptab="home"]').click();
   await expect(page.locator('#plRvwList')).toContainText('No ZUZI reviews have been registered yet.');
   await expect(page.locator('#plRvwList')).not.toContainText('from A');

@@ -7,10 +7,12 @@ import { openOwnerView, seriousViolations } from './support/demoPage.ts';
 const card = (page: Page, key: string) => page.locator(`#sdGrid .store[data-store-key="${key}"]`);
 
 test('typing in the sample search filters only the sample cards, never the front page', async ({ page }) => {
+  // The front page searches 160 ms after typing stops: the test moves the page's clock past it.
+  await page.clock.install();
   await page.goto('/?lang=en');
   await expect(page.locator('#dirFront #dirSearch')).toBeAttached();
   await page.locator('#dirFront #dirSearch').fill('bbq');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   const front = await page.locator('#dirFront').innerHTML();
   await openOwnerView(page, '#directory');
   await expect(page.locator('#view-dir')).toBeVisible();
@@ -35,7 +37,7 @@ test('typing in the sample search filters only the sample cards, never the front
   await expect(page.locator('#sdCount')).toHaveText('1 of 13 sample stores');
   await page.locator('#sdSearch').fill('zzz');
   await expect(page.locator('#sdEmpty')).toHaveText('No store matches that search.');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   expect(await page.locator('#dirFront').innerHTML()).toBe(frontAfterStart);
   expect(front.length).toBeGreaterThan(0);
   await page.locator('#owLangSel').selectOption('ko');

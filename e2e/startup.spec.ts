@@ -48,6 +48,16 @@ async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: num
   }, opts);
 }
 
+/**
+ * Page time stands still from the start, so the 700 ms ticks come only as
+ * the test moves the clock. Set before the stand-in engine, which then
+ * wraps the page's fake timers and reads its fake time.
+ */
+async function stillClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-04T01:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-03-04T01:01:00Z'));
+}
+
 /** The follow-up ticks so far and the tick of each search run they caused. */
 const follow = (page: Page) =>
   page.evaluate(() => {
@@ -57,35 +67,39 @@ const follow = (page: Page) =>
 const regionAsks = (page: Page) => page.evaluate(() => (window as unknown as { __regionAsks: string[] }).__regionAsks);
 
 test('the ?q= follow-up searches again until the engine has reached the named region, then stops', async ({ page }) => {
+  await stillClock(page);
   await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  // Ticks every 700 ms until the engine arrives (1.9 s after the start); a busy machine stretches them.
-  await expect.poll(() => regionAsks(page).then((a) => a.at(-1)), { timeout: 15_000 }).toBe('11680');
-  await page.waitForTimeout(800);
+  // Ticks at 0.7, 1.4 and 2.1 s; the engine arrives at 1.9 s.
+  await page.clock.runFor(3 * 700);
+  expect((await regionAsks(page)).at(-1)).toBe('11680');
   const { ticks, runs } = await follow(page);
   // Each tick searched once, the arriving one included, and no tick came after that.
-  expect(ticks).toBeGreaterThanOrEqual(2);
-  expect(ticks).toBeLessThan(6);
-  expect(runs).toEqual(Array.from({ length: ticks }, (_, i) => i + 1));
-  await page.waitForTimeout(1500);
+  expect(ticks).toBe(3);
+  expect(runs).toEqual([1, 2, 3]);
+  await page.clock.runFor(1500);
   expect(await follow(page)).toEqual({ ticks, runs });
   await expect(page).toHaveURL(/\?q=/);
 });
 
 test('the ?q= follow-up gives up after six searches when the engine never arrives', async ({ page }) => {
+  await stillClock(page);
   await stubEngine(page, { ready: true, arriveAfterMs: 60_000 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
   // The seventh tick only stops the timer.
-  await expect.poll(() => follow(page).then((f) => f.ticks), { timeout: 15_000 }).toBe(7);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(7 * 700);
+  expect(await follow(page)).toEqual({ ticks: 7, runs: [1, 2, 3, 4, 5, 6] });
+  await page.clock.runFor(1000);
   expect(await follow(page)).toEqual({ ticks: 7, runs: [1, 2, 3, 4, 5, 6] });
 });
 
 test('the ?q= follow-up stops at once while the engine is not ready', async ({ page }) => {
+  await stillClock(page);
   await stubEngine(page, { ready: false, arriveAfterMs: 0 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
-  await expect.poll(() => follow(page).then((f) => f.ticks), { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(700);
+  expect(await follow(page)).toEqual({ ticks: 1, runs: [] });
+  await page.clock.runFor(1500);
   expect(await follow(page)).toEqual({ ticks: 1, runs: [] });
 });
 

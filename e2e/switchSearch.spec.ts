@@ -19,6 +19,7 @@ type Probe = Window & { __snap?: () => Snap };
 test('a search typed at once after switching to the 60,000-store district equals the same search once idle', async ({ page }) => {
   // Batch scores would put the idle list in score order; they answer nothing here.
   await page.route('**/v1/zuzi/places-batch-score', (r) => r.fulfill({ status: 503, json: { ok: false } }));
+  await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && window.ZUZI_ZUROR!.region() === '11140', undefined, { timeout: 20_000 });
   await page.evaluate(() => {
@@ -45,7 +46,13 @@ test('a search typed at once after switching to the 60,000-store district equals
         void window.ZUZI_ZUROR!.setRegion('11680');
       }),
   );
-  await page.waitForTimeout(1500);
+  // Idle: every timer the switch and the search set has fired (the search data's preparation,
+  // the batch run), and the batch run's refused reply has been taken.
+  await page.clock.runFor(1500);
+  await page.waitForFunction(() => {
+    const b = window.ZUZI_ZUROR!.batchState();
+    return b.key.startsWith('11680|') && b.state === 'err';
+  });
   const idle = await page.evaluate(() => (window as Probe).__snap!());
   expect(atOnce.region).toBe('11680');
   expect(atOnce.records).toBe(60_000);

@@ -55,6 +55,7 @@ test.describe('workspace chat', () => {
 
   test('the work menu slides in over a veil and Escape closes it', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 860 });
+    await page.clock.install();
     await openWorkspace(page);
     const nav = page.locator('#wsNav');
     const veil = page.locator('#appVeil');
@@ -75,8 +76,10 @@ test.describe('workspace chat', () => {
       b.click();
       b.click();
     });
-    await page.waitForTimeout(400);
+    // Past the moment the closing would have hidden the veil (220 ms).
+    await page.clock.runFor(400);
     await expect(veil).toBeVisible();
+    await expect(veil).toHaveClass(/\bon\b/);
     await veil.click({ position: { x: 340, y: 100 } });
     await expect(nav).not.toHaveClass(/\bis-open\b/);
     await expect(veil).toBeHidden();

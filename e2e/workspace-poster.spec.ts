@@ -94,19 +94,28 @@ for (const lang of ['ko', 'ja', 'zh']) {
   });
 }
 
-/** Presses Download and says whether a file came within two seconds. */
-async function noFile(page: Page): Promise<boolean> {
+/** Presses Download and, once the toast says how the attempt ended, says whether no file was saved. */
+async function noFile(page: Page, ended: string | RegExp): Promise<boolean> {
   let got = false;
   page.on('download', () => (got = true));
+  await page.evaluate(() => {
+    const w = window as unknown as { __saved: number };
+    w.__saved = 0;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.hasAttribute('download')) w.__saved++;
+      return click.call(this);
+    };
+  });
   await page.locator('#pvBody [data-pv-act="download"]').click();
-  await page.waitForTimeout(2000);
-  return !got;
+  await expect(page.locator('#toast')).toHaveText(ended);
+  return !got && (await page.evaluate(() => (window as unknown as { __saved: number }).__saved)) === 0;
 }
 
 test('a photo that fails to load ends with a toast and no file', async ({ page }) => {
   await page.route('**/assets/demo/seoul-poster.svg*', (route) => route.abort());
   await openPoster(page);
-  expect(await noFile(page)).toBe(true);
+  expect(await noFile(page, 'Could not load the image.')).toBe(true);
   await expect(page.locator('#toast')).toHaveText('Could not load the image.');
 });
 
@@ -125,6 +134,6 @@ async function photoElsewhere(page: Page, baseURL: string): Promise<void> {
 test('a photo from the other loopback host without CORS headers ends with a toast and no file', async ({ page, baseURL }) => {
   await photoElsewhere(page, baseURL!);
   await openPoster(page);
-  expect(await noFile(page)).toBe(true);
+  expect(await noFile(page, /^Could not (load|build) the image\.$/)).toBe(true);
   await expect(page.locator('#toast')).toHaveText(/^Could not (load|build) the image\.$/);
 });

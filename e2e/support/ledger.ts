@@ -1,5 +1,7 @@
 // Seeding the ledger stand-in through its own calls, as an owner would.
 import type { APIRequestContext } from '@playwright/test';
+import { zoneOf } from '../../server/services/ledgerDates.ts';
+import { two, wallClock } from '../../test/zones.ts';
 
 /** Signs the request context in as one of the stand-in's accounts. */
 export async function signIn(request: APIRequestContext, baseURL: string, account: 'owner' | 'admin' | 'member' = 'owner'): Promise<void> {
@@ -29,6 +31,15 @@ export async function claimStore(request: APIRequestContext, baseURL: string, st
     headers: { origin: baseURL },
   });
   if (!res.ok()) throw new Error(`store save answered ${res.status()}: ${await res.text()}`);
+}
+
+/**
+ * The month and day ("MM-DD") of an instant where a store of that country
+ * keeps its days: the ledger's "today" and birthdays are the store's.
+ */
+export function storeMonthDay(ms: number, country = 'KR'): string {
+  const w = wallClock(ms, zoneOf(country));
+  return `${two(w.month)}-${two(w.day)}`;
 }
 
 /** A store key no other test uses. */

@@ -4,7 +4,8 @@ import type { App } from '../app.ts';
 import { signIn, testApp } from '../testing/testApp.ts';
 import type { CheckinRecord, LedgerConsole } from '../../src/types/ledger.ts';
 import { couponCode, hashToken, normaliseContact } from './ledgerStore.ts';
-import { nextBirthday } from './ledgerDates.ts';
+import { nextBirthday, zoneOf } from './ledgerDates.ts';
+import { NEAR_MIDNIGHT, two, wallClock } from '../../test/zones.ts';
 
 const ORIGIN = 'http://zuzi.test';
 const P = '/v1/zuzi/crm';
@@ -493,6 +494,20 @@ describe('draft rules', () => {
     expect(con.coupons).toHaveLength(1);
     expect(con.greetings!.find((g) => g.customer_name === 'in')!.coupon_id).toBe(con.coupons![0]!.id);
     expect(con.greetings!.find((g) => g.customer_name === 'edge')!.coupon_id).toBeNull();
+  });
+
+  it('“today” is the store’s day, whatever the day on the server’s clock', async () => {
+    // 00:30 in Seoul: still the day before in UTC and New York.
+    clock = NEAR_MIDNIGHT[0];
+    const inStore = (ms: number) => wallClock(ms, zoneOf('KR'));
+    const w = inStore(clock);
+    const today = `${w.year}-${two(w.month)}-${two(w.day)}`;
+    const md = (ms: number) => `${two(inStore(ms).month)}-${two(inStore(ms).day)}`;
+    await claim('midnight');
+    await guestAt('midnight', 0, { name: 'today', contact: 'today@x.kr', birthday_md: md(clock) });
+    await guestAt('midnight', 0, { name: 'yesterday', contact: 'yesterday@x.kr', birthday_md: md(clock - DAY) });
+    expect(await drafts('midnight')).toEqual([`today:birthday:${today}:ko`]);
+    expect(((await call('GET', '/console?store=midnight')).body as LedgerConsole).stats!.visits_today).toBe(2);
   });
 
   it('half-year hellos for foreign guests, at most the yearly number', async () => {

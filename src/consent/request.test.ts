@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONFIG } from '../config.ts';
 import { apiPayload, classify, consentBody, contactProblem, isoLocal, itemsLine, type Snapshot } from './request.ts';
 import { readState } from './state.ts';
+import { localZone, two, wallClock } from '../../test/zones.ts';
 
 const AT = Date.UTC(2026, 2, 5, 1, 2, 3, 456);
 
@@ -140,8 +141,10 @@ describe('consent and withdrawal texts', () => {
   it('says the consent line in the page language and the time in its locale', () => {
     expect(itemsLine('ko', true)).toBe('매장 정보 등록·AI 응대 연결 / 공개 디렉토리 노출 / 소식 수신');
     expect(itemsLine('en', false)).toBe('Store details and AI reception / public directory listing');
-    expect(isoLocal(AT, 'en')).toMatch(/^05\/03\/2026, \d\d:\d\d$/);
-    expect(isoLocal(AT, 'ko')).toMatch(/^2026\. 03\. 05\./);
+    // 01:02 UTC: the day before in New York.
+    const w = wallClock(AT, localZone());
+    expect(isoLocal(AT, 'en')).toBe(`${two(w.day)}/${two(w.month)}/${w.year}, ${two(w.hour)}:${two(w.minute)}`);
+    expect(isoLocal(AT, 'ko')).toMatch(new RegExp(`^${w.year}\\. ${two(w.month)}\\. ${two(w.day)}\\. `));
     expect(isoLocal(Number.NaN, 'en')).toBe('—');
   });
 });

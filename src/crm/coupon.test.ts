@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { discountLabel, moneyNumber } from './coupon.ts';
 import { localDay } from './feedback.ts';
+import { localZone, NEAR_MIDNIGHT, wallClock } from '../../test/zones.ts';
 
 describe('coupon value', () => {
   it.each([
@@ -33,6 +34,10 @@ describe('coupon value', () => {
 describe('the lead’s date', () => {
   it('writes the local day without leading zeros, nothing for an unreadable time', () => {
     expect(localDay(new Date(2026, 0, 5, 10, 30).toISOString())).toBe('2026.1.5');
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      expect(localDay(new Date(ms).toISOString())).toBe(`${w.year}.${w.month}.${w.day}`);
+    }
     expect(localDay('')).toBe('');
     expect(localDay('soon')).toBe('');
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LedgerConsole, LedgerGreeting } from '../types/ledger.ts';
 import { bdayText, fmtDate, fmtDay, nf, partsText } from './lang.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock, type Wall } from '../../test/zones.ts';
 import { barPct, ledgerTab } from './ledgerTab.ts';
 import { continueRows, customersTab, detailModal, FIRST_ROWS, SLICE_ROWS } from './customersTab.ts';
 import { greetingsTab, greetCard } from './greetingsTab.ts';
@@ -41,15 +42,24 @@ describe('small texts', () => {
   it('dates: missing, not a time, a day without zone change', () => {
     expect(fmtDate(undefined)).toBe('—');
     expect(fmtDate('soon')).toBe('soon');
-    expect(fmtDate(new Date(2026, 0, 5, 9, 7).toISOString(), true)).toBe('2026.01.05 09:07');
     expect(fmtDay('2026-03-31T23:00:00Z')).toBe('2026.03.31');
-    // The by-the-hour reading of UTC times agrees with the clock's own local date.
-    for (const iso of ['2026-03-29T00:59:59.999Z', '2026-03-29T01:00:00.000Z', '2026-10-25T23:30:00.000Z', '2026-12-31T14:59:00.000Z', '2026-12-31T15:00:00Z']) {
-      const d = new Date(iso);
-      expect(fmtDate(iso)).toBe(`${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`);
-    }
     expect(fmtDay('')).toBe('—');
     expect(fmtDay('next week')).toBe('next week');
+  });
+
+  it('dates and times on the device’s own clock, also where its day is not the UTC one', () => {
+    const zone = localZone();
+    const day = (w: Wall) => `${w.year}.${two(w.month)}.${two(w.day)}`;
+    // Zone changes, the turn of a year in Seoul, and times read by the hour and by the quarter hour.
+    const times = [...NEAR_MIDNIGHT, Date.UTC(2026, 2, 8, 6, 59, 59, 999), Date.UTC(2026, 2, 29, 0, 59, 59, 999), Date.UTC(2026, 2, 29, 1), Date.UTC(2026, 10, 1, 5, 30),
+      Date.UTC(2026, 9, 25, 23, 30), Date.UTC(2026, 11, 31, 14, 59), Date.UTC(2026, 11, 31, 15)];
+    for (const ms of times) {
+      const w = wallClock(ms, zone);
+      const iso = new Date(ms).toISOString();
+      expect(fmtDate(iso)).toBe(day(w));
+      expect(fmtDate(iso.replace('.000Z', 'Z'))).toBe(day(w));
+      expect(fmtDate(iso, true)).toBe(`${day(w)} ${two(w.hour)}:${two(w.minute)}`);
+    }
   });
 });
 

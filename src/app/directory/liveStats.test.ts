@@ -4,6 +4,7 @@ import { dfIntlRegionList, dfRenderIntlDb } from './dbBlock.ts';
 import { setLang } from '../place/testing/fixtures.ts';
 import { buildIntlTable } from '../../intl-regions/table.ts';
 import type { IntlTable } from '../../types/intl.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 
 const text = (id: string) => document.getElementById(id)!.textContent;
 const LINE = '<p id="dfLiveStats"><b id="dfLsTotal"></b><b id="dfLsConsent"></b><b id="dfLsAi"></b><span id="dfLsAt"></span></p>';
@@ -40,6 +41,15 @@ describe('live figures', () => {
     setLang('ko');
     dfStatsText({ ok: true, total_directory_stores: 1 });
     expect(text('dfLsAt')).toBe('오후 02:05 기준');
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      setLang('en');
+      dfStatsText({ ok: true, total_directory_stores: 1, updated_at: new Date(ms).toISOString() });
+      expect(text('dfLsAt')).toBe(`as of ${two(w.hour)}:${two(w.minute)}`);
+      setLang('ko');
+      dfStatsText({ ok: true, total_directory_stores: 1, updated_at: new Date(ms).toISOString() });
+      expect(text('dfLsAt')).toBe(`${w.hour < 12 ? '오전' : '오후'} ${two(w.hour % 12 || 12)}:${two(w.minute)} 기준`);
+    }
     dfStatsText({ ok: true, total_directory_stores: 1, updated_at: 'not a time' });
     expect(text('dfLsAt')).toBe('');
     expect([dfNum(undefined), dfNum('x'), dfNum(Infinity), dfNum(1e6)]).toEqual([null, null, null, '1,000,000']);

@@ -6,6 +6,7 @@ import { DAZIDI_MCP } from './dazidiConfig.ts';
 import { renderDazidi } from './dazidiSheet.ts';
 import { dazidiDate, dazidiDrawerRow, dazidiStateTx } from './dazidiSheetHtml.ts';
 import { frontdoor, type DazidiGrant } from './state.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 
 const LANGS: LangCode[] = ['ko', 'en', 'vi', 'ja', 'zh'];
 const grant = (token = 'vd_key'): DazidiGrant => ({ token, jti: 'j', expires_at: '', scopes: ['*'], consent: '', at: 1 });
@@ -63,11 +64,17 @@ describe('status, time and drawer row texts', () => {
     expect(dazidiStateTx()).toBe(text);
   });
 
-  it.each(LANGS)('%s: a test at 14:05 shows 14:05', (lang) => {
+  it.each(LANGS)('%s: a test at 14:05 shows 14:05, and any test its local day and time', (lang) => {
     const iso = new Date(2030, 2, 4, 14, 5).toISOString();
     const text = dazidiDate(iso, lang);
     expect(text.split(' ').pop()).toBe('14:05');
     expect(text).toContain('2030');
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      const local = dazidiDate(new Date(ms).toISOString(), lang);
+      expect(local.split(' ').pop()).toBe(`${two(w.hour)}:${two(w.minute)}`);
+      expect(local).toContain(lang === 'ko' ? `${w.year}. ${two(w.month)}. ${two(w.day)}.` : `${two(w.day)}/${two(w.month)}/${w.year}`);
+    }
   });
 
   it('an empty or unreadable time gives an empty text', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { langState } from '../shell/lang.ts';
 import { frontdoor } from './state.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 import {
   GEO_API, GEO_CACHE_MS, GEO_GIVE_UP_MS, GEO_MON, auditResult, dfEntGeoCard, dfStartGeo, geoHost, geoLabel, geoState, geoWhen, monitorResult,
 } from './geo.ts';
@@ -36,6 +37,10 @@ describe('small readers', () => {
   it('writes a time as local year-month-day hours:minutes', () => {
     const d = new Date(2026, 11, 6, 6, 5);
     expect(geoWhen(d.toISOString())).toBe('2026-12-06 06:05');
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      expect(geoWhen(new Date(ms).toISOString())).toBe(`${w.year}-${two(w.month)}-${two(w.day)} ${two(w.hour)}:${two(w.minute)}`);
+    }
   });
 
   it('labels items: aliases alike, the key for an unknown one, Korean for an empty entry', () => {

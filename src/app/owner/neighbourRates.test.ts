@@ -3,6 +3,7 @@ import type { OwnerNeighbour, PlatformRating, RatingReport } from '../../types/r
 import { setLang } from '../place/testing/fixtures.ts';
 import { owRateCellHTML, owRateChip, owRateFetch, owRatePrime, owRateTime, owRateTop, owStar, TOP_GAP_MS } from './neighbourRates.ts';
 import { owner } from './state.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 
 const shop = (id: string, extra: Partial<OwnerNeighbour> = {}): OwnerNeighbour => ({
   id, name: `Shop ${id}`, dist: 100, catS: '고기', catM: '한식', dong: '명동', addr: `${id} road`, ai: false, floor: '', lat: 37.56, lng: 126.98, ...extra,
@@ -67,6 +68,10 @@ describe('platform chip', () => {
 describe('formats', () => {
   it.each([[4, '4.0'], [4.26, '4.3'], [4.25, '4.3'], ['x', 'x']])('owStar(%j) = %s', (v, text) => expect(owStar(v)).toBe(text));
   it('writes the local time with two-digit hours and minutes, or nothing', () => {
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      expect(owRateTime(ms)).toBe(`${two(w.hour)}:${two(w.minute)}`);
+    }
     expect(owRateTime(new Date(2026, 0, 2, 7, 5).getTime())).toBe('07:05');
     expect(owRateTime(NaN)).toBe('');
   });

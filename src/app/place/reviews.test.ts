@@ -10,6 +10,7 @@ import { place, plZuzi, reviewEdit } from './state.ts';
 import { shell } from '../shell/state.ts';
 import { loadFrame } from '../shell/testing/pageFrame.ts';
 import { restaurant, seedStores, setLang, spa } from './testing/fixtures.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 import type { ZurorApi } from '../../types/engine.ts';
 import '../shell/modes.ts';
 import '../testing/plugSubsystems.ts';
@@ -98,6 +99,10 @@ describe('texts', () => {
   it('times are the device’s, as YYYY-MM-DD HH:MM', () => {
     const t = new Date(2026, 2, 4, 9, 5);
     expect(plTimeText(t.toISOString())).toBe('2026-03-04 09:05');
+    for (const ms of NEAR_MIDNIGHT) {
+      const w = wallClock(ms, localZone());
+      expect(plTimeText(new Date(ms).toISOString())).toBe(`${w.year}-${two(w.month)}-${two(w.day)} ${two(w.hour)}:${two(w.minute)}`);
+    }
     expect([plTimeText('not a time'), plTimeText(undefined)]).toEqual(['', '']);
   });
 

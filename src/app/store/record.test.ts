@@ -9,6 +9,7 @@ import { shell } from '../shell/state.ts';
 import { registration, restaurant, seedStores, setLang, spa } from '../place/testing/fixtures.ts';
 import type { LangCode } from '../../types/records.ts';
 import { PLACE_DATA } from './stores.ts';
+import { localZone, two, wallClock } from '../../../test/zones.ts';
 
 const LANGS: LangCode[] = ['ko', 'en', 'vi', 'ja', 'zh'];
 const at = (dow: number, hhmm: string): ClockReading => {
@@ -39,6 +40,8 @@ describe('the clock', () => {
     const t = new Date('2026-03-04T08:05:00Z');
     const dev = nowInTz(undefined as unknown as string, t);
     expect(nowInTz('Mars/Olympus', t)).toEqual(nowInTz(Intl.DateTimeFormat().resolvedOptions().timeZone, t));
+    const w = wallClock(t.getTime(), localZone());
+    expect(nowInTz('Mars/Olympus', t).hhmm).toBe(`${two(w.hour)}:${two(w.minute)}`);
     expect(dev.hhmm).toMatch(/^\d\d:\d\d$/);
   });
 

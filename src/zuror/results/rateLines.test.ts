@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PlatformRating, RatingReport, ScoreSummary } from '../../types/ratings.ts';
 import {
   aiLine,
@@ -18,6 +18,7 @@ import {
   timeText,
   zuziCountLabel,
 } from './rateLines.ts';
+import { localZone, NEAR_MIDNIGHT, two, wallClock } from '../../../test/zones.ts';
 import { RATE_L } from './rateTexts.ts';
 import { zuziScore } from './score.ts';
 
@@ -226,24 +227,13 @@ describe('platform cell lines', () => {
 });
 
 describe('timeText', () => {
-  const tz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Seoul';
-  });
-  afterAll(() => {
-    if (tz === undefined) delete process.env.TZ;
-    else process.env.TZ = tz;
-  });
-
   it('a 24-hour clock time in the local zone for each language', () => {
-    const at = Date.UTC(2024, 4, 1, 5, 7); // 14:07 in Seoul
-    const midnight = Date.UTC(2024, 4, 1, 15, 3); // 00:03
-    expect(inLangs(() => [timeText(at), timeText(midnight)], ['ko', 'en', 'vi', 'ja', 'zh'])).toEqual({
-      ko: ['14:07', '00:03'],
-      en: ['14:07', '00:03'],
-      vi: ['14:07', '00:03'],
-      ja: ['14:07', '00:03'],
-      zh: ['14:07', '00:03'],
+    const at = new Date(2024, 4, 1, 14, 7).getTime();
+    const midnight = new Date(2024, 4, 2, 0, 3).getTime();
+    const [a, b] = NEAR_MIDNIGHT.map((ms) => wallClock(ms, localZone())).map((w) => `${two(w.hour)}:${two(w.minute)}`);
+    const all = ['14:07', '00:03', a, b];
+    expect(inLangs(() => [timeText(at), timeText(midnight), ...NEAR_MIDNIGHT.map(timeText)], ['ko', 'en', 'vi', 'ja', 'zh'])).toEqual({
+      ko: all, en: all, vi: all, ja: all, zh: all,
     });
   });
 
@@ -252,12 +242,14 @@ describe('timeText', () => {
   });
 
   it('without locale formatting: hour without padding, two-digit minute', () => {
+    const w = wallClock(NEAR_MIDNIGHT[0], localZone());
     const real = Intl.DateTimeFormat;
     (Intl as { DateTimeFormat: unknown }).DateTimeFormat = () => {
       throw new Error('no locale data');
     };
     try {
-      expect(timeText(Date.UTC(2024, 4, 1, 0, 5))).toBe('9:05');
+      expect(timeText(new Date(2024, 4, 1, 9, 5).getTime())).toBe('9:05');
+      expect(timeText(NEAR_MIDNIGHT[0])).toBe(`${w.hour}:${two(w.minute)}`);
     } finally {
       (Intl as { DateTimeFormat: unknown }).DateTimeFormat = real;
     }
