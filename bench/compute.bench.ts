@@ -8,8 +8,8 @@
 import type { DirectoryItem } from '../src/types/records.ts';
 import { generateCityFile, generateRegionFile } from '../tools/sample-data/generate.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
-import { compute } from '../src/zuror/search/compute.ts';
-import { build } from '../src/zuror/search/decode.ts';
+import { compute } from '../src/zuror/region/search.ts';
+import { build } from '../src/zuror/region/regionCache.ts';
 import { terms } from '../src/zuror/search/terms.ts';
 import { state } from '../src/zuror/state.ts';
 

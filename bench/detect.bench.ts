@@ -56,10 +56,10 @@ export default async function run(): Promise<void> {
   const { setupCities } = await import('../src/zuror/search/cities.ts');
   const { registerNation } = await import('../src/zuror/search/manifest.ts');
   const { DONG } = await import('../src/zuror/search/dongIndex.ts');
-  const { build } = await import('../src/zuror/search/decode.ts');
-  const { applyCache } = await import('../src/zuror/search/regionCache.ts');
+  const { build } = await import('../src/zuror/region/regionCache.ts');
+  const { applyCache } = await import('../src/zuror/region/regionCache.ts');
   const { detectRegion } = await import('../src/zuror/search/detect.ts');
-  const { compute } = await import('../src/zuror/search/compute.ts');
+  const { compute } = await import('../src/zuror/region/search.ts');
 
   let table: unknown;
   try {

@@ -3,11 +3,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DirectoryItem, RegionDataFile } from '../src/types/records.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
-import { compute, type ComputeResult } from '../src/zuror/search/compute.ts';
+import { compute, type ComputeResult } from '../src/zuror/region/search.ts';
 import { state } from '../src/zuror/state.ts';
 import { referenceCompute } from './reference/compute.ts';
 import { generateCityFile, generateRegionFile } from '../tools/sample-data/generate.ts';
-import { build } from '../src/zuror/search/decode.ts';
+import { build } from '../src/zuror/region/regionCache.ts';
 import { regionQueries, type QueryState } from './reference/queries.ts';
 
 const CITY = 'XX_ABROAD';

@@ -12,7 +12,7 @@ import { detectRegion } from '../src/zuror/search/detect.ts';
 import { ensureDongIndex } from '../src/zuror/search/dongIndex.ts';
 import { NAT, ensureManifest, findRegionByLabel } from '../src/zuror/search/manifest.ts';
 import { nationHTML } from '../src/zuror/search/picker.ts';
-import { load } from '../src/zuror/search/regionFiles.ts';
+import { load } from '../src/zuror/region/regionFiles.ts';
 import { fakeDataHost, resetEngine } from '../src/zuror/testing/harness.ts';
 import { LEGACY_DISTRICT, defaultDataDir } from '../tools/sample-data/generate.ts';
 

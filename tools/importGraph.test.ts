@@ -60,12 +60,13 @@ describe('import graph of the bundles', async () => {
     expect(cycles(edges).map((c) => c.join(' → '))).toEqual([]);
   });
 
-  it('keeps the shell off the subsystems’ placeholders and the search half off the results', () => {
+  it('keeps the shell off the subsystems’ placeholders, the search half off the results and the core off the page', () => {
     const bad: string[] = [];
     for (const [from, tos] of edges) {
       for (const to of tos) {
         if (from.startsWith('src/app/shell/') && to.endsWith('/placeholder.ts')) bad.push(`${from} → ${to}`);
         if (from.startsWith('src/zuror/search/') && to.startsWith('src/zuror/results/')) bad.push(`${from} → ${to}`);
+        if (from.startsWith('src/zuror/core/') && /^src\/zuror\/(region\/|results\/|state\.ts)/.test(to)) bad.push(`${from} → ${to}`);
         if (/^src\/app\/(place|directory|owner|demo|frontdoor)\//.test(from) && /^src\/app\/shell\/(modes|views|routing|init|gate)\.ts$/.test(to)) {
           bad.push(`${from} → ${to}`);
         }

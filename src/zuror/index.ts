@@ -4,7 +4,7 @@
 import { createInterface } from './interface.ts';
 import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
-import { initNation } from './search/regionStart.ts';
+import { initNation } from './region/regionStart.ts';
 
 setupCities(window.ZUZI_INTL);
 installResults();

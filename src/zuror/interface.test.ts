@@ -4,7 +4,7 @@ import { createInterface } from './interface.ts';
 import { state } from './state.ts';
 import { LINKED } from './search/linked.ts';
 import { NAT } from './search/manifest.ts';
-import { initNation, setRegion } from './search/regionStart.ts';
+import { initNation, setRegion } from './region/regionStart.ts';
 import { fakeDataHost, resetEngine, settle, smallIntl } from './testing/harness.ts';
 
 const MEMBERS = [

@@ -4,7 +4,7 @@ import type { NationManifest } from '../../types/regions.ts';
 import { dataUrl } from '../../config.ts';
 import { REGIONS, five } from './catalogue.ts';
 import { EXT, EXT_CODES } from './cities.ts';
-import { dataFileUrl, fetchJson } from './fetchJson.ts';
+import { dataFileUrl, fetchJson } from '../region/fetchJson.ts';
 
 export const MANIFEST_PATH = '/data/regions/manifest.json';
 

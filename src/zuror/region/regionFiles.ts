@@ -3,13 +3,13 @@
 // nothing in the cache, so the next call fetches again.
 import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { REGIONS, resolveKey } from './catalogue.ts';
-import { buildInSlices } from './decode.ts';
+import { REGIONS, resolveKey } from '../search/catalogue.ts';
+import { ensureManifest } from '../search/manifest.ts';
+import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
 import { fetchJson } from './fetchJson.ts';
-import { ensureManifest } from './manifest.ts';
 import { nextTask } from './nextTask.ts';
-import { CAFE_TEST, FOOD_TEST } from './recordTests.ts';
-import { warmInSlices, warmRestInSlices } from './searchPrep.ts';
+import { buildInSlices } from './regionCache.ts';
+import { warmInSlices, warmRestInSlices } from './search.ts';
 
 const own = Object.prototype.hasOwnProperty;
 
