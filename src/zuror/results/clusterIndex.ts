@@ -2,8 +2,10 @@
 // never hold the page for one long task. supercluster builds every zoom from
 // the one above it inside one `load`; here the top zooms come from `load`
 // and the rest from the same two steps `load` runs per zoom, a few per task.
-// Without those steps (another version of the library) it falls back to a
-// whole `load`. clusterIndex.test.ts checks both give the same clusters.
+// Those steps are the library's own, not its interface: package.json pins
+// the exact version, and clusterIndex.test.ts checks that the steps are
+// there and give the clusters a whole `load` gives. Without them it falls
+// back to a whole `load`.
 import Supercluster, { type AnyProps, type PointFeature } from 'supercluster';
 
 export interface PointProps {
