@@ -172,6 +172,20 @@ export class NationStore implements DirectoryItem {
     return [this.nameLocal, this.dongKo, str(x.en), str(x.ko), str(x.vi), str(x.al)];
   }
 
+  /**
+   * The search text, or with `compact` the compact search text, without
+   * keeping it: a region's letter maps read every record's once, and kept
+   * they would double the records' size.
+   */
+  textOnce(compact: boolean): string {
+    if (compact) return this._sc ?? dropMarks(this._s ?? this.searchText());
+    return this._s ?? this.searchText();
+  }
+
+  private searchText(): string {
+    return searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al));
+  }
+
   get s(): string {
     return (this._s ??= searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al)));
   }

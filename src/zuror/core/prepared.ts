@@ -228,7 +228,7 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
 }
 
 export function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
-  for (const r of items) yield str(r[key]);
+  for (const r of items) yield r instanceof NationStore ? r.textOnce(key === 'sc') : str(r[key]);
 }
 
 function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string): boolean {

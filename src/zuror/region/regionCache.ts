@@ -25,7 +25,9 @@ export function commitRegion(key: string, file: RegionDataFile, d: Decoded): Dir
     else if (typeof file.count === 'number') entry.count = file.count;
   }
   if (d.columns) COLUMNS.set(d.items, d.columns);
-  state.cache[key] = { meta: file, items: d.items, byDong: d.byDong, byCatL: d.byCatL, bounds: d.bounds };
+  // The file's own fields stay; its rows, decoded now, would hold as much again as the records.
+  const meta = { ...file, items: [] };
+  state.cache[key] = { meta, items: d.items, byDong: d.byDong, byCatL: d.byCatL, bounds: d.bounds };
   return d.items;
 }
 
