@@ -474,6 +474,7 @@ function namesOf(name: string, local: string, en: string, ko: string, vi: string
 
 /** What the decoder numbered of each kept record, for the region's search data. */
 export interface Columns {
+  name: Column;
   /** Numbered by building; a text may repeat. */
   addr: Column;
   catL: Column;
@@ -523,6 +524,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   const catS = new TableIds(texts(file.S), n);
   const dong = new TableIds(texts(file.D), n);
   const addr = new ValueIds(n);
+  const names = new ValueIds(n);
   const places = new Places((stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored), addr);
   const tally = new RegionTally();
   const anyLinked = !!linked && linked.length > 0;
@@ -546,6 +548,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
       if (dupes.seen(shown, address, small, a, b)) continue;
 
       places.keep(place);
+      names.push(names.idOf(shown));
       const d = dong.add(row[7]);
       const r = new NationStore(
         id, shown, local, str(row[3]), catL.add(row[4]), catM.add(row[5]), catS.add(row[6]), d, str(lookup(dongKoMap, d)),
@@ -564,7 +567,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
       byDong: tally.byDong,
       byCatL: tally.byCatL,
       bounds: tally.bounds(file),
-      columns: { addr: addr.column(), catL: catL.column(), catM: catM.column(), catS: catS.column(), dong: dong.column() },
+      columns: { name: names.column(), addr: addr.column(), catL: catL.column(), catM: catM.column(), catS: catS.column(), dong: dong.column() },
     };
   };
   return { rows: n, decode, finish };

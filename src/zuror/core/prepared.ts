@@ -86,7 +86,7 @@ export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?:
   const bonus = new Uint8Array(n);
   for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
   // The decoder numbered most fields on its way; other lists are numbered here.
-  const names = column(items, (r) => str(r.name));
+  const names = cols?.name ?? column(items, (r) => str(r.name));
   yield;
   const NM = pieces(names, true);
   yield;
@@ -100,7 +100,7 @@ export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?:
     n,
     abroad,
     NM,
-    nameIdOf: names.byRaw,
+    nameIdOf: names.byRaw ?? new Map(names.raw.map((v, k) => [v, k])),
     NS,
     AD,
     catL: dict(cols?.catL ?? column(items, (r) => str(r.catL))),
