@@ -16,7 +16,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { median, openBenchSite, type BenchSite } from './browser.ts';
 
-const RUNS = 3;
+// ZUZI_BENCH_QUICK=1: one run at 4x only, for a quick look while working.
+const QUICK = process.env.ZUZI_BENCH_QUICK === '1';
+const RUNS = QUICK ? 1 : 3;
 const DATA = join(import.meta.dirname, '..', 'var', 'data');
 /** The small district whose file the generated large region stands in for. */
 const BIG_CODE = '11110';
@@ -113,7 +115,12 @@ async function measure(site: BenchSite, r: Region, cpu: number): Promise<Figures
       const t0 = performance.now();
       void z.setRegion(code!);
       const paintedAt = await painted;
-      // A search typed in the box, answered and drawn.
+      // A search typed in the box, answered and drawn: a key press is a task of its own.
+      await new Promise<void>((res) => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => res();
+        ch.port2.postMessage(0);
+      });
       const box = document.querySelector<HTMLInputElement>('#dirFront #dirSearch')!;
       const s0 = performance.now();
       box.value = '카페';
@@ -155,7 +162,7 @@ export default async function (): Promise<void> {
   ];
   const site = await openBenchSite();
   try {
-    for (const cpu of [4, 1]) {
+    for (const cpu of QUICK ? [4] : [4, 1]) {
       for (const r of regions) {
         const runs: Figures[] = [];
         for (let k = 0; k < RUNS; k++) runs.push(await measure(site, r, cpu));

@@ -113,7 +113,7 @@ export class NationStore implements DirectoryItem {
   constructor(
     id: string, name: string, nameLocal: string, branch: string, catL: string, catM: string, catS: string, dong: string,
     dongKo: string, addr: string, lat: number, lng: number, flags: number, floor: string, ho: string, ai: boolean,
-    x: ExtraRecord,
+    x: ExtraRecord | null,
   ) {
     this.id = id;
     this.name = name;
@@ -131,7 +131,7 @@ export class NationStore implements DirectoryItem {
     this.floor = floor;
     this.ho = ho;
     this.ai = ai;
-    this.x = x;
+    this.x = x || EMPTY_EXTRA;
     // Room for the marks every first list writes, so no record grows a property store of its own.
     this._score = undefined;
     this._offcat = undefined;
@@ -164,6 +164,11 @@ export class NationStore implements DirectoryItem {
   }
   get src(): string {
     return str(this.x.src);
+  }
+
+  /** The row's extra texts; null for a row without any. */
+  extra(): ExtraRecord | null {
+    return this.x === EMPTY_EXTRA ? null : this.x;
   }
 
   /** The texts of the search text beyond names, addresses, categories and neighbourhoods. */

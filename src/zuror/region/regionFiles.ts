@@ -6,9 +6,12 @@ import { state } from '../state.ts';
 import { REGIONS, resolveKey } from '../search/catalogue.ts';
 import { ensureManifest } from '../search/manifest.ts';
 import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
-import { fetchJson } from './fetchJson.ts';
+import { LINKED } from '../search/linked.ts';
+import { curLang } from '../search/text.ts';
+import { cacheModeFor, fetchJson, noteReply } from './fetchJson.ts';
 import { nextTask } from './nextTask.ts';
-import { buildInSlices } from './regionCache.ts';
+import { buildInSlices, commitRegion } from './regionCache.ts';
+import { NoWorker, loadInWorker } from './regionWorker.ts';
 import { warmInSlices, warmRestInSlices } from './search.ts';
 
 const own = Object.prototype.hasOwnProperty;
@@ -38,12 +41,33 @@ function loadRegistered(k: string): Promise<DirectoryItem[]> {
   return p;
 }
 
+/**
+ * The region's file decoded into the cache: fetched, parsed and decoded in
+ * the region worker where one runs, else on the page in slices, so the page
+ * answers meanwhile.
+ */
+async function decodeRegion(k: string): Promise<DirectoryItem[]> {
+  const url = REGIONS[k]!.file;
+  try {
+    const at = new URL(url, location.href).href;
+    const { meta, decoded } = await loadInWorker(at, cacheModeFor(url), curLang(), LINKED[k]);
+    noteReply(url, true);
+    return commitRegion(k, meta, decoded);
+  } catch (err) {
+    if (!(err instanceof NoWorker)) {
+      noteReply(url, false);
+      throw err;
+    }
+  }
+  const body = (await fetchJson(url, isRegionFile)) as RegionDataFile;
+  return buildInSlices(body, k, nextTask);
+}
+
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {
   try {
-    const body = (await fetchJson(REGIONS[k]!.file, isRegionFile)) as RegionDataFile;
-    // Decoded and made searchable in slices, so the page answers meanwhile; callers
-    // get the region only once both are done, so the first search finds its data ready.
-    const list = await buildInSlices(body, k, nextTask);
+    // Callers get the region only once it is decoded and searchable, so the
+    // first search finds its data ready.
+    const list = await decodeRegion(k);
     const abroad = REGIONS[k]?.ext === true;
     // The cafe set counts the cafe entry of the tools; the food set and what only a
     // word no record answers needs follow once the region is in use.
