@@ -80,6 +80,9 @@ export interface Prep {
   nation: boolean | null;
 }
 
+/** Records a stage goes through before a pause, where a stage goes record by record. */
+const STAGE_RECORDS = 15_000;
+
 /** The search data in stages; the pauses between them are where a slice may end. */
 export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?: Columns): Generator<void, Prep> {
   const n = items.length;
@@ -92,7 +95,8 @@ export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?:
   yield;
   const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(cols ? compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(cols ? yield* compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
+  yield;
   yield;
   const catS = dict(cols?.catS ?? column(items, (r) => str(r.catS)));
   return {
@@ -144,7 +148,7 @@ export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?:
  * the others, where a store found by the same names as the first such store
  * of its name takes that one's.
  */
-function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Array; raw: string[] } {
+function* compactNames(items: readonly NationStore[], NM: Pieces): Generator<void, { ids: Int32Array; raw: string[] }> {
   const ids = new Int32Array(items.length);
   const raw: string[] = [];
   const idOf = new Map<string, number>();
@@ -159,6 +163,7 @@ function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Ar
   const byNames = new Map<string, number>();
   const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(NM.lower[k]!))));
   for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % STAGE_RECORDS === 0) yield;
     const r = items[i]!;
     const k = NM.ids[i]!;
     if (r.nameOnly()) {
@@ -249,8 +254,16 @@ function textsHold(p: Prep, t: string): boolean {
 }
 
 export function otherTexts(items: readonly NationStore[]): string {
-  const seen = new Set<string>();
+  return joinOthers(addOthers(new Set(), items));
+}
+
+/** Adds the records' other texts to a set (a set made in parts equals one made at once). */
+export function addOthers(seen: Set<string>, items: readonly NationStore[]): Set<string> {
   for (const r of items) for (const v of r.otherTexts()) if (v) seen.add(v);
+  return seen;
+}
+
+export function joinOthers(seen: Set<string>): string {
   return join([...seen].map((v) => v.toLowerCase())).text;
 }
 

@@ -8,7 +8,7 @@ import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import type { Columns } from './decode.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
-import { ensureOrder, field, nationOnly, otherTexts, stages, testSet, type Prep } from './prepared.ts';
+import { addOthers, ensureOrder, field, joinOthers, nationOnly, stages, testSet, type Prep } from './prepared.ts';
 import { computeQuery, termHitIn, type Query, type QueryResult } from './query.ts';
 import type { NationStore } from './decode.ts';
 
@@ -21,8 +21,9 @@ export interface IndexOptions {
 
 const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
 
-/** Records whose texts enter a letter map in one step. */
-const GRAM_SLICE = 6000;
+/** Records whose texts enter a letter map, or the set of other texts, in one step. */
+const GRAM_SLICE = 3000;
+const OTHERS_SLICE = 10_000;
 
 const copyOf = (r: QueryResult): QueryResult => ({
   ...r,
@@ -40,6 +41,8 @@ export class RegionIndex {
   /** The last query answered: the front page asks for a query's count and then for its list. */
   private memo: { key: string; result: QueryResult } | null = null;
   private gramsAt = 0;
+  private othersAt = 0;
+  private others: Set<string> | null = null;
   private grams: Uint32Array | null = null;
 
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
@@ -108,9 +111,14 @@ export class RegionIndex {
     const p = this.prep;
     if (p.gramsSC !== null || !p.n) return true;
     if (nationOnly(p) && p.otherTexts === null) {
-      p.otherTexts = otherTexts(p.items as readonly NationStore[]);
+      this.others ??= new Set();
+      addOthers(this.others, p.items.slice(this.othersAt, this.othersAt + OTHERS_SLICE) as unknown as readonly NationStore[]);
+      this.othersAt += OTHERS_SLICE;
+      if (this.othersAt >= p.n) (p.otherTexts = joinOthers(this.others)), (this.others = null);
       return false;
     }
+    // A query that needed them first made them whole.
+    this.others = null;
     this.grams ??= gramMap([]);
     gramAdd(this.grams, field(p.items.slice(this.gramsAt, this.gramsAt + GRAM_SLICE), 'sc'));
     this.gramsAt += GRAM_SLICE;

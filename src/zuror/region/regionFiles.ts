@@ -12,7 +12,9 @@ import { cacheModeFor, fetchJson, noteReply } from './fetchJson.ts';
 import { nextTask } from './nextTask.ts';
 import { buildInSlices, commitRegion } from './regionCache.ts';
 import { NoWorker, loadInWorker } from './regionWorker.ts';
-import { warmInSlices, warmRestInSlices } from './search.ts';
+import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';
+import { CAT_CHIP } from '../search/synonyms.ts';
+import { warmDetection } from '../search/detect.ts';
 
 const own = Object.prototype.hasOwnProperty;
 
@@ -63,6 +65,14 @@ async function decodeRegion(k: string): Promise<DirectoryItem[]> {
   return buildInSlices(body, k, nextTask);
 }
 
+/** The query a region about to be applied is first drawn with (see setRegion); none for a region not switched to. */
+function firstQuery(k: string): Query | null {
+  const c = state.cache[k];
+  if (state.active !== k || !c) return null;
+  const cat = state.cat && !own.call(c.byCatL, state.cat) && !CAT_CHIP.has(state.cat) ? '' : state.cat;
+  return { ...stateQuery(), cat };
+}
+
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {
   try {
     // Callers get the region only once it is decoded and searchable, so the
@@ -71,7 +81,10 @@ async function fetchRegion(k: string): Promise<DirectoryItem[]> {
     const abroad = REGIONS[k]?.ext === true;
     // The cafe set counts the cafe entry of the tools; the food set and what only a
     // word no record answers needs follow once the region is in use.
-    await warmInSlices(list, abroad, [CAFE_TEST], nextTask);
+    await warmInSlices(list, abroad, [CAFE_TEST], nextTask, () => firstQuery(k));
+    // What a first search reads besides the region, once per page.
+    await nextTask();
+    warmDetection();
     // Applying and painting the region is a task of its own.
     await nextTask();
     delete state.pending[k];

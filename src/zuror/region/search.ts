@@ -79,7 +79,9 @@ export function warmSearchSoon(): void {
  * pieces. A search that comes first builds what it needs itself, and the
  * slices then carry on over that data.
  */
-export async function warmInSlices(items: readonly DirectoryItem[], abroad: boolean, tests: readonly RecordTest[], pause: () => Promise<void>): Promise<void> {
+export async function warmInSlices(
+  items: readonly DirectoryItem[], abroad: boolean, tests: readonly RecordTest[], pause: () => Promise<void>, first?: () => Query | null,
+): Promise<void> {
   await pause();
   const x = indexOf(items, abroad);
   while (!x.step()) await pause();
@@ -90,6 +92,10 @@ export async function warmInSlices(items: readonly DirectoryItem[], abroad: bool
     x.test(t);
   }
   fit();
+  // The query the region will first be drawn with, answered ahead in a task of its own.
+  await pause();
+  const q = first?.();
+  if (q) x.query(q);
 }
 
 /**

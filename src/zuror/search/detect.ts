@@ -125,6 +125,17 @@ let last: { s: string; lang: string; active: string; manifest: unknown; dong: un
 
 const copy = (hit: RegionHit | null): RegionHit | null => (hit ? { ...hit, ...(hit.names ? { names: [...hit.names] } : {}) } : null);
 
+/** Works out the forms detection compares against, ahead of the first search that needs them. */
+export function warmDetection(): void {
+  try {
+    if (NAT.manifest) manifestForms(NAT.manifest);
+    extPick('');
+    withoutCountryTail(',');
+  } catch {
+    /* the first search works them out instead */
+  }
+}
+
 /** The region a sentence names, or nothing. Never throws. */
 export function detectRegion(sentence: unknown): RegionHit | null {
   try {
