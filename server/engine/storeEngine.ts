@@ -19,8 +19,8 @@ async function modules() {
   if (g.__ZUZI_SETTINGS__ === undefined) g.__ZUZI_SETTINGS__ = readSettings();
   const [cities, manifest, dongIndex, detect, decode, regionIndex, catalogue, linked, text, table, boxQuery] = await Promise.all([
     import('../../src/zuror/search/cities.ts'),
-    import('../../src/zuror/search/manifest.ts'),
-    import('../../src/zuror/search/dongIndex.ts'),
+    import('../../src/zuror/region/manifest.ts'),
+    import('../../src/zuror/region/dongIndex.ts'),
     import('../../src/zuror/search/detect.ts'),
     import('../../src/zuror/core/decode.ts'),
     import('../../src/zuror/core/regionIndex.ts'),

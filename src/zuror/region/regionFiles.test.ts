@@ -8,7 +8,7 @@ import { dedupeItems, namePick } from '../core/decode.ts';
 import { build } from './regionCache.ts';
 import { catLine, dispDong, dongLabel, dongPair } from '../search/displayForms.ts';
 import { LINKED } from '../search/linked.ts';
-import { registerNation } from '../search/manifest.ts';
+import { registerNation } from './manifest.ts';
 import { RegionTally, applyCache } from './regionCache.ts';
 import { storeKey } from '../../shared/storeKey.ts';
 import { load } from './regionFiles.ts';

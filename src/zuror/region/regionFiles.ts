@@ -4,7 +4,7 @@
 import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS, resolveKey } from '../search/catalogue.ts';
-import { ensureManifest } from '../search/manifest.ts';
+import { ensureManifest } from './manifest.ts';
 import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
 import { LINKED } from '../search/linked.ts';
 import { curLang } from '../search/text.ts';

@@ -4,9 +4,9 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import { DEFAULT_CODE, state } from '../state.ts';
 import { REGIONS, resolveKey } from '../search/catalogue.ts';
-import { ensureDongIndex } from '../search/dongIndex.ts';
+import { ensureDongIndex } from './dongIndex.ts';
 import { pilotHere } from '../search/linked.ts';
-import { NAT, ensureManifest } from '../search/manifest.ts';
+import { NAT, ensureManifest } from './manifest.ts';
 import { CAT_CHIP } from '../search/synonyms.ts';
 import { applyCache } from './regionCache.ts';
 import { warmSearchSoon } from './search.ts';

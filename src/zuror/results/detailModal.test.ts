@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { store } from '../region/regionCache.ts';
-import { ensureManifest } from '../search/manifest.ts';
+import { ensureManifest } from '../region/manifest.ts';
 import { setRegion } from '../region/regionStart.ts';
 import { fakeDataHost, resetEngine, smallIntl } from '../testing/harness.ts';
 import { onEngineClick } from './clicks.ts';

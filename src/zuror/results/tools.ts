@@ -4,7 +4,7 @@ import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS, isExt } from '../search/catalogue.ts';
 import { dongLabel } from '../search/displayForms.ts';
-import { NAT, ensureManifest, findRegionByLabel } from '../search/manifest.ts';
+import { NAT, ensureManifest, findRegionByLabel } from '../region/manifest.ts';
 import { nationHTML, nationListHTML } from '../search/picker.ts';
 import { CAFE_TEST } from '../search/recordTests.ts';
 import { regionLine } from '../search/regionLines.ts';

@@ -5,7 +5,7 @@ import { fakeDataHost, fixtureJson, resetEngine, smallIntl } from '../testing/ha
 import { REGIONS, RN, countOf, isExt, resolveKey } from './catalogue.ts';
 import { EXT, EXT_CODES, EXT_GROUPS } from './cities.ts';
 import { dataFileUrl } from '../region/fetchJson.ts';
-import { NAT, ensureManifest, findRegionByLabel, registerNation } from './manifest.ts';
+import { NAT, ensureManifest, findRegionByLabel, registerNation } from '../region/manifest.ts';
 import { extProvinces, nationHTML } from './picker.ts';
 import { emptyLine, regionLine } from './regionLines.ts';
 import { load } from '../region/regionFiles.ts';

@@ -6,8 +6,8 @@ import { detectRegion } from './detect.ts';
 import { atTokenStart } from './detectCity.ts';
 import { sgForms, sidoForms, stripRegionTokens } from './detectDistrict.ts';
 import { stripDongTokens } from './detectDong.ts';
-import { DONG } from './dongIndex.ts';
-import { registerNation } from './manifest.ts';
+import { DONG } from '../region/dongIndex.ts';
+import { registerNation } from '../region/manifest.ts';
 
 function fullEngine(): void {
   resetEngine(smallIntl());

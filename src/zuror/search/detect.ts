@@ -7,9 +7,9 @@ import { compactStr } from './compact.ts';
 import { extPick, extWardPick, stripExtName, stripWardName } from './detectCity.ts';
 import { manifestForms, sidoForms, sidoOf, stripRegionTokens, type DistrictFormRow } from './detectDistrict.ts';
 import { dongOnly, dongPick, stripDongTokens } from './detectDong.ts';
-import { NAT } from './manifest.ts';
+import { NAT } from '../region/manifest.ts';
 import { curLang, TT } from './text.ts';
-import { DONG } from './dongIndex.ts';
+import { DONG } from '../region/dongIndex.ts';
 import { state } from '../state.ts';
 
 function abroad(sentence: string): RegionHit | null {

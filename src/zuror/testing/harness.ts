@@ -7,9 +7,9 @@ import type { IntlTable } from '../../types/intl.ts';
 import { createState, state } from '../state.ts';
 import { REGIONS } from '../search/catalogue.ts';
 import { setupCities } from '../search/cities.ts';
-import { DONG } from '../search/dongIndex.ts';
+import { DONG } from '../region/dongIndex.ts';
 import { LINKED } from '../search/linked.ts';
-import { NAT } from '../search/manifest.ts';
+import { NAT } from '../region/manifest.ts';
 import { dropIndexes } from '../region/indexes.ts';
 
 export const FIXTURES = resolve(import.meta.dirname, '../../../test/fixtures');

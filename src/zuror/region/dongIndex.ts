@@ -3,7 +3,7 @@
 // search typed letter by letter does not repeat the request.
 import type { DongIndex } from '../../types/regions.ts';
 import { dataUrl } from '../../config.ts';
-import { fetchJson } from '../region/fetchJson.ts';
+import { fetchJson } from './fetchJson.ts';
 
 export const DONG_INDEX_PATH = '/data/dong-index.json';
 export const DONG_QUIET_MS = 30_000;
