@@ -201,14 +201,24 @@ export function compactNamesOf(p: Prep, i: number): string {
 
 /** The records a test accepts in this region. */
 export function testSet(p: Prep, test: RecordTest): TestSet {
-  let set = p.tests.get(test);
+  const set = p.tests.get(test);
   if (set) return set;
   const bits = new Uint8Array(p.n);
+  return keepTestSet(p, test, bits, testRange(p, test, bits, 0, p.n));
+}
+
+/** Tests records from up to to, flagging those accepted; how many it accepted. */
+export function testRange(p: Prep, test: RecordTest, bits: Uint8Array, from: number, to: number): number {
   let count = 0;
-  for (let i = 0; i < p.n; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  for (let i = from; i < to; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  return count;
+}
+
+/** Keeps a test's answers for every record, flagged in `bits` (`count` of them). */
+export function keepTestSet(p: Prep, test: RecordTest, bits: Uint8Array, count: number): TestSet {
   const list = new Int32Array(count);
   for (let i = 0, k = 0; i < p.n; i++) if (bits[i]) list[k++] = i;
-  set = { bits, list };
+  const set = { bits, list };
   p.tests.set(test, set);
   return set;
 }

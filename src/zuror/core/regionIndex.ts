@@ -8,7 +8,7 @@ import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import type { Columns } from './decode.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
-import { addOthers, ensureOrder, field, joinOthers, nationOnly, stages, testSet, type Prep } from './prepared.ts';
+import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
 import { computeQuery, termHitIn, type Query, type QueryResult } from './query.ts';
 import type { NationStore } from './decode.ts';
 
@@ -24,6 +24,7 @@ const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0
 /** Records whose texts enter a letter map, or the set of other texts, in one step. */
 const GRAM_SLICE = 3000;
 const OTHERS_SLICE = 10_000;
+const TEST_SLICE = 15_000;
 
 const copyOf = (r: QueryResult): QueryResult => ({
   ...r,
@@ -43,6 +44,8 @@ export class RegionIndex {
   private gramsAt = 0;
   private othersAt = 0;
   private others: Set<string> | null = null;
+  /** Record tests being answered a slice at a time. */
+  private readonly testing = new Map<RecordTest, { bits: Uint8Array; at: number; count: number }>();
   private grams: Uint32Array | null = null;
 
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
@@ -99,7 +102,26 @@ export class RegionIndex {
 
   /** Answers a record test for every record (once per index); the number of records it accepts. */
   test(t: RecordTest): number {
+    this.testing.delete(t);
     return testSet(this.prep, t).list.length;
+  }
+
+  /** One slice of records through a record test (`test` finishes it at once); true once every record is answered. */
+  stepTest(t: RecordTest): boolean {
+    const p = this.prep;
+    if (p.tests.has(t)) {
+      this.testing.delete(t);
+      return true;
+    }
+    let w = this.testing.get(t);
+    if (!w) this.testing.set(t, (w = { bits: new Uint8Array(p.n), at: 0, count: 0 }));
+    const to = Math.min(p.n, w.at + TEST_SLICE);
+    w.count += testRange(p, t, w.bits, w.at, to);
+    w.at = to;
+    if (to < p.n) return false;
+    keepTestSet(p, t, w.bits, w.count);
+    this.testing.delete(t);
+    return true;
   }
 
   /**

@@ -88,8 +88,8 @@ export async function warmInSlices(
   await pause();
   x.order();
   for (const t of tests) {
-    await pause();
-    x.test(t);
+    do await pause();
+    while (!x.stepTest(t));
   }
   fit();
   // The query the region will first be drawn with, answered ahead in a task of its own.
@@ -106,10 +106,12 @@ export async function warmInSlices(
  */
 export async function warmRestInSlices(items: readonly DirectoryItem[], abroad: boolean, tests: readonly RecordTest[], pause: () => Promise<void>): Promise<void> {
   for (const t of tests) {
-    await pause();
-    const x = heldIndexOf(items, abroad);
-    if (!x) return;
-    x.test(t);
+    for (;;) {
+      await pause();
+      const x = heldIndexOf(items, abroad);
+      if (!x) return;
+      if (x.stepTest(t)) break;
+    }
   }
   for (;;) {
     await pause();
