@@ -25,6 +25,7 @@ export interface PackedHead {
   byCatL: Record<string, number>;
   bounds: Bounds;
   columns: Columns;
+  /** The local name; number -1 where it is the name itself (most stores). */
   local: Texts;
   branch: Texts;
   dongKo: Texts;
@@ -46,9 +47,10 @@ export interface PackedPart {
   extras: ExtraRecord[];
 }
 
+/** Texts numbered as they come; the empty text, the commonest, is number 0 without a look-up. */
 class Numbering {
-  private readonly byText = new Map<string, number>();
-  readonly raw: string[] = [];
+  private readonly byText = new Map<string, number>([['', 0]]);
+  readonly raw: string[] = [''];
   readonly ids: Int32Array;
 
   constructor(n: number) {
@@ -56,6 +58,7 @@ class Numbering {
   }
 
   set(i: number, text: string): void {
+    if (text === '') return;
     let id = this.byText.get(text);
     if (id === undefined) this.byText.set(text, (id = this.raw.length)), this.raw.push(text);
     this.ids[i] = id;
@@ -83,7 +86,8 @@ export function pack(d: Decoded & { columns: Columns }, meta: RegionDataFile): {
   const ai = new Uint8Array(n);
   for (let i = 0; i < n; i++) {
     const r = items[i]!;
-    local.set(i, r.nameLocal);
+    if (r.nameLocal === r.name) local.ids[i] = -1;
+    else local.set(i, r.nameLocal);
     branch.set(i, r.branch);
     dongKo.set(i, r.dongKo);
     floor.set(i, r.floor);
@@ -157,9 +161,10 @@ export class Unpacker {
     for (let k = 0; k < part.ids.length; k++) {
       const i = part.from + k;
       const x = part.extraAt[k]! >= 0 ? part.extras[part.extraAt[k]!]! : null;
+      const name = at(c.name, i);
       this.items.push(
         new NationStore(
-          part.ids[k]!, at(c.name, i), at(h.local, i), at(h.branch, i), at(c.catL, i), at(c.catM, i), at(c.catS, i), at(c.dong, i),
+          part.ids[k]!, name, h.local.ids[i] === -1 ? name : at(h.local, i), at(h.branch, i), at(c.catL, i), at(c.catM, i), at(c.catS, i), at(c.dong, i),
           at(h.dongKo, i), at(c.addr, i), h.lat[i]!, h.lng[i]!, h.flags[i]!, at(h.floor, i), at(h.ho, i), h.ai[i] === 1, x,
         ),
       );

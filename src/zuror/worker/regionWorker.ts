@@ -39,7 +39,8 @@ async function answer(req: RegionRequest): Promise<void> {
   try {
     const res = await fetch(req.url, { cache: req.cache });
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
-    const body: unknown = JSON.parse(await res.text());
+    // Read whole, then decoded as text in one go: quicker than decoding as the body streams in.
+    const body: unknown = JSON.parse(await (await res.blob()).text());
     if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
     file = body;
   } catch (err) {
