@@ -43,6 +43,15 @@ function loadRegistered(k: string): Promise<DirectoryItem[]> {
   return p;
 }
 
+/** The file's full address, which a worker needs (its own address is another); empty where there is no page address. */
+function absolute(url: string): string {
+  try {
+    return new URL(url, location.href).href;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The region's file decoded into the cache: fetched, parsed and decoded in
  * the region worker where one runs, else on the page in slices, so the page
@@ -50,15 +59,17 @@ function loadRegistered(k: string): Promise<DirectoryItem[]> {
  */
 async function decodeRegion(k: string): Promise<DirectoryItem[]> {
   const url = REGIONS[k]!.file;
-  try {
-    const at = new URL(url, location.href).href;
-    const { meta, decoded } = await loadInWorker(at, cacheModeFor(url), curLang(), LINKED[k]);
-    noteReply(url, true);
-    return commitRegion(k, meta, decoded);
-  } catch (err) {
-    if (!(err instanceof NoWorker)) {
-      noteReply(url, false);
-      throw err;
+  const at = absolute(url);
+  if (at) {
+    try {
+      const { meta, decoded } = await loadInWorker(at, cacheModeFor(url), curLang(), LINKED[k]);
+      noteReply(url, true);
+      return commitRegion(k, meta, decoded);
+    } catch (err) {
+      if (!(err instanceof NoWorker)) {
+        noteReply(url, false);
+        throw err;
+      }
     }
   }
   const body = (await fetchJson(url, isRegionFile)) as RegionDataFile;
