@@ -4,8 +4,8 @@
 import type * as Leaflet from 'leaflet';
 import type { Bounds, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { applyCache } from '../search/regionCache.ts';
-import { load } from '../search/regionFiles.ts';
+import { applyCache } from '../region/regionCache.ts';
+import { load } from '../region/regionFiles.ts';
 import { curLang, withLang } from '../search/text.ts';
 import { createClusterLayer, type ClusterLayer } from './clusterLayer.ts';
 import { POPUP_OPTIONS, popupHTML } from './popup.ts';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { matchCount } from '../search/queryProbe.ts';
-import { store } from '../search/regionCache.ts';
-import { setRegion } from '../search/regionStart.ts';
-import { NAT } from '../search/manifest.ts';
+import { matchCount } from '../region/queryProbe.ts';
+import { store } from '../region/regionCache.ts';
+import { setRegion } from '../region/regionStart.ts';
+import { NAT } from '../region/manifest.ts';
 import { fakeDataHost, resetEngine, smallIntl } from '../testing/harness.ts';
 import { onEngineClick } from './clicks.ts';
 import { closeModal, openDetail } from './detailModal.ts';
@@ -59,7 +59,7 @@ beforeEach(async () => {
     '<div id="ikTools"></div><h2 id="ikResultsTitle"></h2><p id="ikCount"></p><div id="ikNote" hidden></div>' +
     '<div id="ikGrid"></div><button id="ikMore" hidden>more</button><div id="dfMapWrap"><div id="dfMap"></div></div>';
   fakeDataHost();
-  const { ensureManifest } = await import('../search/manifest.ts');
+  const { ensureManifest } = await import('../region/manifest.ts');
   await ensureManifest();
 });
 afterEach(() => document.documentElement.setAttribute('lang', 'ko'));
