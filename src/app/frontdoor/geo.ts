@@ -4,6 +4,7 @@
 // live audit for anyone else); the card shows only what was measured.
 import { html, langState } from '../shell/index.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
+import { LANG_INDEX } from '../../shared/langs.ts';
 import { frontdoor, type GeoResult } from './state.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { GEO_ITEMS, autoNote, failNote, geoTx, liveNote, loadingNote, passedLine, unreachableNote } from './geoTexts.ts';
@@ -63,7 +64,7 @@ export function geoWhen(iso: unknown): string {
 export function geoLabel(key: string, table: Readonly<Record<string, readonly (string | null | undefined)[]>> = GEO_ITEMS): string {
   const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   if (!entry) return key;
-  const v = entry[['ko', 'en', 'vi', 'ja', 'zh'].indexOf(langState.applied ? langState.lang : 'ko')];
+  const v = entry[LANG_INDEX[langState.applied ? langState.lang : 'ko']];
   return v ? v : entry[0] || key;
 }
 
