@@ -1,6 +1,7 @@
 // The consent record the page sends, the texts built from it (the memo and
 // the two mails), and how a reply is read.
 import { CONFIG } from '../config.ts';
+import { isEmail } from '../shared/email.ts';
 import { cutUnits } from '../shared/text.ts';
 import type { LangCode } from '../types/records.ts';
 import { CITIES, cityNames } from './cities.ts';
@@ -23,14 +24,13 @@ export interface Snapshot {
   href: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^[+\d][\d\s()-]{5,}$/;
 
 /** Why a contact is refused (the alert's text key), or null when it is fine. */
 export function contactProblem(text: string): 'contactReq' | 'contactBad' | null {
   const v = text.trim();
   if (!v) return 'contactReq';
-  const ok = v.includes('@') ? EMAIL.test(v) : PHONE.test(v);
+  const ok = v.includes('@') ? isEmail(v) : PHONE.test(v);
   return ok ? null : 'contactBad';
 }
 
