@@ -2,7 +2,7 @@
 // receipt. Everything from the link is set as text, never as markup.
 import { apiUrl, CONFIG, siteRoot } from '../config.ts';
 import { htmlLang, isLang } from '../shared/langs.ts';
-import { html } from '../shared/text.ts';
+import { html, uriPart } from '../shared/text.ts';
 import type { LangCode } from '../types/records.ts';
 import { cityNames } from './cities.ts';
 import { lsGet, lsSet } from './receipts.ts';
@@ -89,7 +89,7 @@ export function startConsentPage(doc: Document, win: Window & typeof globalThis)
   function bindLinks(): void {
     const root = siteRoot();
     byId<HTMLAnchorElement>('brand').href = root;
-    byId<HTMLAnchorElement>('mapLink').href = root + (state.storeNameRaw ? '?q=' + encodeURIComponent(state.storeNameRaw) : '');
+    byId<HTMLAnchorElement>('mapLink').href = root + (state.storeNameRaw ? '?q=' + uriPart(state.storeNameRaw) : '');
     const snap = snapshot();
     byId<HTMLAnchorElement>('withdraw').href = mailto(CONFIG.contactEmail, t('withdrawSubject'), consentBody(snap, true));
     byId<HTMLAnchorElement>('mailFallback').href = mailto(CONFIG.contactEmail, t('mailSubject'), consentBody(snap, false));
