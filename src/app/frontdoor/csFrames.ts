@@ -3,6 +3,7 @@
 import { html, langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import { isLang } from '../../shared/langs.ts';
+import { uriPart } from '../../shared/text.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { CS_TX, csTx } from './enterpriseTexts.ts';
 
@@ -19,7 +20,7 @@ export const dfCsOpen: Record<string, boolean> = {};
 // The host element each open flag was set for: a host drawn anew is closed.
 const openedHost = new Map<string, HTMLElement>();
 
-const formPart = (v: string): string => encodeURIComponent(v).replace(/%20/g, '+');
+const formPart = (v: string): string => uriPart(v).replace(/%20/g, '+');
 
 /** The address of a sample help desk on the sample site. */
 export function dfCsUrl(options: CsOptions = {}): string {
