@@ -3,6 +3,8 @@
 // screen; the panel turns the failures into its messages.
 import type { RateFailure, RateQuery, RatingReport } from '../../types/ratings.ts';
 import { CONFIG } from '../../config.ts';
+import { requestFailure, requestJson, type JsonReply } from '../../shared/request.ts';
+import { uriPart } from '../../shared/text.ts';
 import { rateCacheSet, rateKey, rateQueryHasName } from './rateCache.ts';
 
 export const RATE_TIMEOUT = 25000;
@@ -43,7 +45,7 @@ export function rateQueryString(query: RateQuery, force: boolean): string {
     if (v === undefined || v === null || v === '') continue;
     // A position that is not a number says nothing; the service would refuse it.
     if (typeof v === 'number' && !Number.isFinite(v)) continue;
-    pairs.push(`${f}=${encodeURIComponent(String(v))}`);
+    pairs.push(`${f}=${uriPart(v)}`);
   }
   if (force) pairs.push('refresh=1');
   return pairs.join('&');
@@ -58,33 +60,21 @@ export function rateFailure(code: string, message: string, status?: number): Rat
 }
 
 async function request(url: string): Promise<RatingReport> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl?.abort();
-  }, RATE_TIMEOUT);
+  const timedOut = (): RateFailure => rateFailure('timeout', 'the rating check timed out');
+  let reply: JsonReply;
   try {
-    let res: Response;
-    try {
-      res = await fetch(url, { method: 'GET', mode: 'cors', cache: 'no-store', signal: ctl?.signal });
-    } catch {
-      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('network', 'the rating service is unreachable');
-    }
-    if (res.status < 200 || res.status > 299) throw rateFailure('http', `the rating service answered ${res.status}`, res.status);
-    let body: unknown;
-    try {
-      body = await res.json();
-    } catch {
-      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('not_json', 'the rating reply is not JSON');
-    }
-    if (!body || typeof body !== 'object' || (body as { ok?: unknown }).ok !== true) {
-      throw rateFailure('not_ok', 'the rating reply is not usable', 400);
-    }
-    return body as RatingReport;
-  } finally {
-    clearTimeout(timer);
+    reply = await requestJson(url, { method: 'GET', mode: 'cors', cache: 'no-store', timeoutMs: RATE_TIMEOUT });
+  } catch (err) {
+    throw requestFailure(err) === 'timeout' ? timedOut() : rateFailure('network', 'the rating service is unreachable');
   }
+  if (!reply.ok) throw rateFailure('http', `the rating service answered ${reply.status}`, reply.status);
+  if (reply.read === 'timeout') throw timedOut();
+  const body = reply.body;
+  if (body === undefined) throw rateFailure('not_json', 'the rating reply is not JSON');
+  if (!body || typeof body !== 'object' || (body as { ok?: unknown }).ok !== true) {
+    throw rateFailure('not_ok', 'the rating reply is not usable', 400);
+  }
+  return body as RatingReport;
 }
 
 /**
@@ -133,7 +123,7 @@ export function fallbackLinks(query: Pick<RateQuery, 'name' | 'address'> | null 
 } {
   const name = query?.name ?? '';
   const address = query?.address ?? '';
-  const t = encodeURIComponent(`${name} ${address}`);
+  const t = uriPart(`${name} ${address}`);
   return {
     google: googleSearch(t),
     naver: `${site(CONFIG.naverMapUrl)}/p/search/${t}`,
