@@ -38,6 +38,21 @@ test('emptying “Opens” and saving changes the store page’s hours and statu
   await expect(homeStatus(page)).toHaveText('Open now');
 });
 
+test('a break start without an end is refused with what is missing, in the page\'s language; the whole break saves', async ({ page }) => {
+  await openOwner(page, '#edit', 'ja');
+  const end = page.locator('#owForm [name="breakEnd"]');
+  await page.locator('#owForm [name="breakStart"]').fill('15:00');
+  await page.locator('#owForm button[type="submit"]').click();
+  // The browser holds the form back on the field at fault.
+  await expect(end).toBeFocused();
+  expect(await end.evaluate((el: HTMLInputElement) => el.validationMessage)).toBe('休憩終了の時刻も入力してください。休憩がない場合は休憩開始を空欄にしてください。');
+  await expect(page.locator('#toast')).not.toHaveText(/体験モードで反映しました/);
+  await end.fill('16:30');
+  await page.locator('#owForm button[type="submit"]').click();
+  await expect(page.locator('#toast')).toHaveText(/^体験モードで反映しました/);
+  await expect(page.locator('#place')).toContainText('16:30');
+});
+
 test('a shortcut pressed on the edit view opens the owner home and scrolls to its card', async ({ page }) => {
   await openOwner(page, '#edit');
   await expect(page.locator('#owForm')).toBeVisible();

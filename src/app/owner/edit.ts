@@ -67,6 +67,29 @@ export function overrideFrom(values: EditValues, shown: PlaceRecord, key: string
   return o;
 }
 
+/** The break field left empty while the other is set: a break counts only with both ends. */
+export function missingBreak(values: Pick<EditValues, 'breakStart' | 'breakEnd'>): 'breakStart' | 'breakEnd' | null {
+  if (values.breakStart && !values.breakEnd) return 'breakEnd';
+  if (values.breakEnd && !values.breakStart) return 'breakStart';
+  return null;
+}
+
+/**
+ * Marks the break field that is missing, with what to do in the page's
+ * language, so the form refuses to save as it does for a bad time; gives
+ * that field, or null when the pair is whole or empty.
+ */
+function checkBreak(form: HTMLFormElement): HTMLInputElement | null {
+  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | null;
+  const start = field('breakStart');
+  const end = field('breakEnd');
+  if (!start || !end) return null;
+  const missing = missingBreak({ breakStart: start.value, breakEnd: end.value });
+  start.setCustomValidity(missing === 'breakStart' ? ot(EDIT_TX.breakStartMissing) : '');
+  end.setCustomValidity(missing === 'breakEnd' ? ot(EDIT_TX.breakEndMissing) : '');
+  return missing === 'breakStart' ? start : missing === 'breakEnd' ? end : null;
+}
+
 /** A time input holds 00:00 to 23:59; 24:00 (open until midnight) stays a text field so a save keeps it. */
 function timeField(name: TimeField, value: string): string {
   const v = value ?? '';
@@ -158,8 +181,15 @@ export function renderOwnerEdit(): void {
   const key = shell.plStore;
   const shown = d;
   const form = host.querySelector<HTMLFormElement>('#owForm')!;
+  checkBreak(form);
+  for (const name of ['breakStart', 'breakEnd']) (form.elements.namedItem(name) as HTMLElement | null)?.addEventListener('input', () => checkBreak(form));
   form.addEventListener('submit', (ev) => {
     ev.preventDefault();
+    // The browser holds a marked form back; this covers a submission that skips its checks.
+    if (checkBreak(form)) {
+      form.reportValidity();
+      return;
+    }
     edits.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
     redrawReaders();
     toast(ot(EDIT_TX.saved));
