@@ -28,9 +28,14 @@ for (const lang of LANGS) {
       await expectNoSeriousAxe(page);
     });
 
-    test('a store page with its chat', async ({ page }) => {
+    test('a store page with its chat, its tabs all in reach', async ({ page }) => {
       await openStore(page, lang);
       await expectNoSeriousAxe(page);
+      // No tab strip that scrolls sideways, no label wider than its tab.
+      const overflow = await page.locator('#plTabs').evaluate((strip) =>
+        [strip, ...strip.children].filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+      );
+      expect(overflow).toEqual([]);
     });
 
     test('the ledger and its settings', async ({ page }) => {
