@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { claimStore, signIn, storeMonthDay, uniqueKey } from './support/ledger.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 // The guest check-in page against the real ledger stand-in.
 const BASE = () => process.env.ZUZI_E2E_BASE_URL!;
@@ -128,7 +129,7 @@ test.describe('start-up, languages and the store line', () => {
   });
 
   for (const width of [390, 1280]) {
-    for (const lang of ['ko', 'en']) {
+    for (const lang of LANGS) {
       test(`no serious accessibility finding on the error card and step 1, ${lang} at ${width} px`, async ({ page, request }) => {
         await page.setViewportSize({ width, height: 900 });
         await page.goto(`/crm/?lang=${lang}`);

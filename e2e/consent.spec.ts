@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { LANGS } from '../src/shared/langs.ts';
 
 const API = '**/v1/zuzi/consents';
 
@@ -24,6 +25,21 @@ async function mailOf(page: Page, id: string) {
   const href = (await page.locator('#' + id).getAttribute('href'))!;
   const m = /^mailto:([^?]+)\?subject=([^&]*)&body=(.*)$/.exec(href)!;
   return { to: m[1], subject: decodeURIComponent(m[2]!), body: decodeURIComponent(m[3]!) };
+}
+
+for (const width of [390, 1280]) {
+  for (const lang of LANGS) {
+    test(`the form and its receipt pass axe in ${lang} at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(link({ id: uniqueId('ax'), name: 'Phở 24', city: 'nha-trang', cat: 'Noodles', lang }));
+      await expect(page.locator('#cb1')).toBeVisible();
+      await noSeriousViolations(page, `form ${lang} ${width}`);
+      await fill(page);
+      await page.locator('#btn').click();
+      await expect(page.locator('#viewDone')).toBeVisible();
+      await noSeriousViolations(page, `receipt ${lang} ${width}`);
+    });
+  }
 }
 
 test.describe('a consent from an invitation link', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, signInOwner } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 // Monday 10:15 in Seoul: the pilot store (10:00 to 22:00, no closing day) is open.
 const NOW = new Date('2026-10-05T01:15:00Z');
@@ -103,7 +104,7 @@ test('applying “parking” turns its button into the tag, and an answer alread
 });
 
 for (const width of [1280, 390]) {
-  for (const lang of ['en', 'ko']) {
+  for (const lang of LANGS) {
     test(`edit and reviews views have no serious accessibility finding at ${width} px in ${lang}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await openOwner(page, '#edit', lang);

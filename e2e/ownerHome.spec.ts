@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 /** Requests of the page whose address matches, counted from now on. */
 function counted(page: Page, pattern: RegExp): string[] {
@@ -77,7 +78,7 @@ test.describe('with the pilot store', () => {
   });
 
   for (const width of [1280, 390]) {
-    for (const lang of ['en', 'ko']) {
+    for (const lang of LANGS) {
       test(`has no serious accessibility finding at ${width} px in ${lang}`, async ({ page }) => {
         await page.setViewportSize({ width, height: 900 });
         await openOwner(page, '#owner', lang);

@@ -45,6 +45,12 @@ for (const lang of LANGS) {
       await expect(page.locator('#crmCouponOn')).toBeVisible();
       expect(await smallBoxes(page)).toEqual([]);
       await expectNoSeriousAxe(page);
+      // and on a wide screen
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await expectNoSeriousAxe(page);
+      await page.locator('#crmBody [data-crm-tab="ledger"]').click();
+      await expect(page.locator('#crmBody .kcrm-kpi-v').first()).toBeVisible();
+      await expectNoSeriousAxe(page);
     });
   });
 }
