@@ -44,11 +44,13 @@ test('a break start without an end is refused with what is missing, in the page\
   const end = page.locator('#owForm [name="breakEnd"]');
   await page.locator('#owForm [name="breakStart"]').fill('15:00');
   await page.locator('#owForm button[type="submit"]').click();
-  // The browser holds the form back on the field at fault.
+  await expect(page.locator('#owBreakErr')).toHaveText('休憩終了の時刻も入力してください。休憩がない場合は休憩開始を空欄にしてください。');
   await expect(end).toBeFocused();
-  expect(await end.evaluate((el: HTMLInputElement) => el.validationMessage)).toBe('休憩終了の時刻も入力してください。休憩がない場合は休憩開始を空欄にしてください。');
+  await expect(end).toHaveAttribute('aria-invalid', 'true');
   await expect(page.locator('#toast')).not.toHaveText(/体験モードで反映しました/);
+  expect(await seriousViolations(page, '#view-edit')).toEqual([]);
   await end.fill('16:30');
+  await expect(page.locator('#owBreakErr')).toBeHidden();
   await page.locator('#owForm button[type="submit"]').click();
   await expect(page.locator('#toast')).toHaveText(/^体験モードで反映しました/);
   await expect(page.locator('#place')).toContainText('16:30');
