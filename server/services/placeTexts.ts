@@ -61,12 +61,12 @@ export const KEYWORDS_KR: readonly Five[] = [
 
 /** The review keywords of a store abroad, by their English label. */
 export const KEYWORDS_ABROAD: readonly Five[] = [
-  ['음식이 맛있어요', 'Tasty food', 'Đồ ăn ngon', '料理がおいしい', '餐點美味'],
-  ['친절해요', 'Friendly staff', 'Nhân viên thân thiện', 'スタッフが親切', '服務親切'],
-  ['가성비가 좋아요', 'Good value', 'Đáng đồng tiền', 'コスパが良い', 'CP 值高'],
+  KEYWORDS_KR[0]!,
+  KEYWORDS_KR[1]!,
+  KEYWORDS_KR[3]!,
   ['깨끗해요', 'Clean', 'Sạch sẽ', '清潔', '乾淨'],
   ['아늑해요', 'Cosy atmosphere', 'Không gian ấm cúng', '居心地が良い', '氣氛溫馨'],
-  ['양이 많아요', 'Generous portions', 'Phần ăn nhiều', 'ボリュームがある', '份量很多'],
+  KEYWORDS_KR[6]!,
   ['빨리 나와요', 'Quick service', 'Phục vụ nhanh', '提供が早い', '出餐快'],
   ['단체로 가기 좋아요', 'Good for groups', 'Hợp đi nhóm', 'グループ向き', '適合團體'],
 ];
