@@ -2,7 +2,6 @@
 // the popups' close button and the title of the library's credit link. The
 // library writes them in English; every bundle that draws a map hands it
 // here once, and the labels follow the document's language from then on.
-import type * as Leaflet from 'leaflet';
 import { documentLang, LANG_INDEX } from './langs.ts';
 import { esc } from './text.ts';
 
@@ -23,12 +22,35 @@ export const MAP_CONTROL_TEXT = {
 
 type Key = keyof typeof MAP_CONTROL_TEXT;
 
-const text = (key: Key, doc: Document): string => MAP_CONTROL_TEXT[key][LANG_INDEX[documentLang(doc)]]!;
+// What is used of the page and the map library, by shape: the shared
+// helpers are also read where there is no document.
+interface Labelled {
+  setAttribute(name: string, value: string): void;
+}
+interface Observer {
+  observe(target: unknown, options: { attributes: boolean; attributeFilter: string[] }): void;
+  disconnect(): void;
+}
+interface PageDocument {
+  documentElement: { getAttribute(name: string): string | null };
+  defaultView: { MutationObserver?: new (callback: () => void) => Observer } | null;
+}
+interface Container {
+  ownerDocument: PageDocument;
+  querySelector(selector: string): Labelled | null;
+  querySelectorAll(selector: string): ArrayLike<Labelled>;
+}
 
-/** What is used of a map: its element, its credit control and its popup events. */
-export type LabelledMap = Pick<Leaflet.Map, 'getContainer' | 'on'> & { attributionControl?: Leaflet.Control.Attribution };
+/** The map's element, its credit control and its popup events. */
+export interface LabelledMap {
+  getContainer(): Container;
+  on(type: string, fn: (ev: { popup?: { getElement(): Container | undefined } }) => void): unknown;
+  attributionControl?: { options: { prefix?: string | boolean }; setPrefix(prefix: string): unknown };
+}
 
-function label(el: Element | null | undefined, value: string, withTitle: boolean): void {
+const text = (key: Key, doc: PageDocument): string => MAP_CONTROL_TEXT[key][LANG_INDEX[documentLang(doc)]]!;
+
+function label(el: Labelled | null | undefined, value: string, withTitle: boolean): void {
   if (!el) return;
   el.setAttribute('aria-label', value);
   if (withTitle) el.setAttribute('title', value);
@@ -44,7 +66,8 @@ function apply(map: LabelledMap): void {
   const doc = box.ownerDocument;
   label(box.querySelector('.leaflet-control-zoom-in'), text('zoomIn', doc), true);
   label(box.querySelector('.leaflet-control-zoom-out'), text('zoomOut', doc), true);
-  for (const close of box.querySelectorAll('.leaflet-popup-close-button')) label(close, text('closePopup', doc), false);
+  const closes = box.querySelectorAll('.leaflet-popup-close-button');
+  for (let i = 0; i < closes.length; i++) label(closes[i], text('closePopup', doc), false);
   const credit = map.attributionControl;
   const prefix = credit?.options.prefix;
   if (credit && typeof prefix === 'string') {
@@ -65,14 +88,14 @@ export function speakPageLang(map: LabelledMap): void {
   if (speaking.has(map)) return;
   speaking.add(map);
   apply(map);
-  map.on('popupopen', (ev: Leaflet.PopupEvent) => {
-    const el = ev.popup.getElement();
+  map.on('popupopen', (ev) => {
+    const el = ev.popup?.getElement();
     label(el?.querySelector('.leaflet-popup-close-button'), text('closePopup', map.getContainer().ownerDocument), false);
   });
-  const root = map.getContainer().ownerDocument.documentElement;
-  const Observer = root.ownerDocument.defaultView?.MutationObserver;
+  const doc = map.getContainer().ownerDocument;
+  const Observer = doc.defaultView?.MutationObserver;
   if (!Observer) return;
   const watch = new Observer(() => apply(map));
-  watch.observe(root, { attributes: true, attributeFilter: ['lang'] });
+  watch.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
   map.on('unload', () => watch.disconnect());
 }
