@@ -105,18 +105,21 @@ test('applying “parking” turns its button into the tag, and an answer alread
   await expect(page.locator('.rv-example .rv-bar')).toHaveCount(6);
 });
 
+// One sign-in per width: the sign-in stand-in counts every one.
 for (const width of [1280, 390]) {
-  for (const lang of LANGS) {
-    test(`edit and reviews views have no serious accessibility finding at ${width} px in ${lang}`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
-      await openOwner(page, '#edit', lang);
+  test(`edit and reviews views have no serious accessibility finding at ${width} px in every language`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: 900 });
+    await signInOwner(page);
+    for (const lang of LANGS) {
+      await page.goto(`/?mode=owner&lang=${lang}#edit`);
       await expect(page.locator('#owForm')).toBeVisible();
-      expect(await seriousViolations(page, '#view-edit')).toEqual([]);
+      expect(await seriousViolations(page, '#view-edit'), lang).toEqual([]);
       await page.evaluate(() => (location.hash = '#reviews'));
       await expect(page.locator('#ownerReviews .rv-card').first()).toBeVisible();
       await page.locator('[data-rvdemo="naver"]').click();
       await expect(page.locator('.rv-example')).toBeVisible();
-      expect(await seriousViolations(page, '#view-reviews')).toEqual([]);
-    });
-  }
+      expect(await seriousViolations(page, '#view-reviews'), lang).toEqual([]);
+    }
+  });
 }
