@@ -125,7 +125,7 @@ for (const lang of LANGS) {
       }
       for (const [i, sel] of ['#secGate', '#dfMapWrap', '.df-results', '#dfMore'].entries()) {
         await page.locator(sel).scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/dirshots/front-${lang}-${width}-${i}.png` });
+        await page.screenshot({ path: test.info().outputPath(`front-${lang}-${width}-${i}.png`) });
       }
       const { violations } = await new AxeBuilder({ page }).include('#dirFront').analyze();
       expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
