@@ -31,6 +31,7 @@ const nodeZoned = zoneTests(NODE_DIRS);
 const KINDS = {
   dom: {
     environment: 'happy-dom',
+    setupFiles: ['./test/noNetwork.ts'],
     // Generous for a busy machine; the tests themselves wait on fake timers.
     testTimeout: 20_000,
   },
