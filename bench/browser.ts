@@ -57,13 +57,14 @@ export async function openBenchSite(): Promise<BenchSite> {
  * dedicated workers: `Emulation.setCPUThrottlingRate` sent to a worker's
  * target answers "only supported for pages". So the bench slows a worker
  * itself: put before its script, this keeps the time the thread has been
- * busy since it last woke (a message, a timer, a fetch or body read
- * resolving) and, before the thread posts a message, starts a fetch or body
- * read or goes to sleep on a timer, spins for `rate - 1` times that time. What
- * the page sees of the worker (its messages, its requests) then comes when it
- * would from a thread `rate` times slower; the spinning needs a free core,
- * which the bench machine has. Text is decoded by the worker's own code
- * (TextDecoder), so no body read decodes off the books.
+ * busy since it last woke (a message, a timer, a fetch's headers) and,
+ * before the thread posts a message, starts a fetch or goes to sleep on a
+ * timer, spins for `rate - 1` times that time. What the page sees of the
+ * worker (its messages, its requests) then comes when it would from a thread
+ * `rate` times slower; the spinning needs a free core, which the bench
+ * machine has. Reading a body counts as busy from the call to its end: over
+ * the loopback the thread reading it is the bottleneck (a page at 4x reads a
+ * district file in four times the time), so the wait is work, not network.
  */
 export function workerSlowdown(rate: number): string {
   return `(() => {
@@ -72,14 +73,15 @@ export function workerSlowdown(rate: number): string {
   let from = now();
   const pay = () => { const until = now() + (now() - from) * (rate - 1); while (now() < until); from = now(); };
   const woke = (v) => { from = now(); return v; };
-  const slowAsync = (owner, name) => {
+  const paid = (v) => { pay(); return v; };
+  const slowAsync = (owner, name, busy) => {
     const f = owner[name];
     if (typeof f !== 'function') return;
-    owner[name] = function (...a) { pay(); return f.apply(this, a).then(woke); };
+    owner[name] = busy ? function (...a) { return f.apply(this, a).then(paid); } : function (...a) { pay(); return f.apply(this, a).then(woke); };
   };
-  slowAsync(self, 'fetch');
-  for (const n of ['arrayBuffer', 'blob', 'text', 'json']) slowAsync(Response.prototype, n);
-  for (const n of ['arrayBuffer', 'text']) slowAsync(Blob.prototype, n);
+  slowAsync(self, 'fetch', false);
+  for (const n of ['arrayBuffer', 'blob', 'text', 'json']) slowAsync(Response.prototype, n, true);
+  for (const n of ['arrayBuffer', 'text']) slowAsync(Blob.prototype, n, true);
   const post = self.postMessage.bind(self);
   self.postMessage = (...a) => { pay(); post(...a); };
   const timer = self.setTimeout.bind(self);
