@@ -14,6 +14,7 @@ import { agentOrigin, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { DelegationTokens } from './delegationTokens.ts';
 import { StoreSearch, type SearchOutcome } from './mcpSearch.ts';
+import { enCount } from '../../src/shared/plural.ts';
 
 const PATH = '/mcp';
 const SOURCE = 'local stand-in';
@@ -72,7 +73,7 @@ function mcpServer(search: StoreSearch, tokens: DelegationTokens, bearer: Bearer
       }
       const lines = found.stores.map((s) => `${s.name} · ${s.address}${s.category ? ` · ${s.category}` : ''}`);
       return {
-        content: [{ type: 'text', text: [`${found.total} stores in ${found.region.name} (${SOURCE})`, ...lines].join('\n') }],
+        content: [{ type: 'text', text: [`${found.total} ${enCount(found.total, 'store', 'stores')} in ${found.region.name} (${SOURCE})`, ...lines].join('\n') }],
         structuredContent: { region: found.region, total: found.total, stores: found.stores, source: SOURCE },
       };
     },

@@ -5,6 +5,7 @@ import { documentLang, LANG_INDEX } from '../shared/langs.ts';
 import { esc as sharedEsc, nf as sharedNf } from '../shared/text.ts';
 import type { Lang } from './constants.ts';
 import { TX, type TextKey } from './texts.ts';
+import { fillPlurals } from '../shared/plural.ts';
 
 export const esc = sharedEsc;
 export const nf = (n: number): string => sharedNf(n);
@@ -27,9 +28,9 @@ export function T(list: readonly (string | null | undefined)[] | null | undefine
   return ko === undefined || ko === null ? '' : ko;
 }
 
-/** A text of the table with {name} places filled (values as given: escape them first for markup). */
+/** A text of the table with {name} places filled (values as given: escape them first for markup), {name:one|other} by the count. */
 export function tx(key: TextKey, vars: Record<string, string | number> = {}): string {
-  return T(TX[key]).replace(/\{(\w+)\}/g, (whole, name: string) => (name in vars ? String(vars[name]) : whole));
+  return fillPlurals(T(TX[key]), vars, curLang()).replace(/\{(\w+)\}/g, (whole, name: string) => (name in vars ? String(vars[name]) : whole));
 }
 
 /** Count unit behind a number of shops. */

@@ -5,6 +5,7 @@ import { esc, T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
+import { speakPageLang } from '../../shared/mapControls.ts';
 import { dir } from './state.ts';
 import { gp } from './gpState.ts';
 import { dfCurRegion, dfDefaultCode, dfPilotKeys } from './regionKeys.ts';
@@ -147,6 +148,7 @@ export function dfInitMap(): void {
     const touch = coarsePointer();
     const map = new (landingMap(L))(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
     dir.dfMap = map;
+    speakPageLang(map);
     if (touch) {
       // A finger on the map scrolls the page until the guest taps the map once.
       map.once('click', () => {

@@ -12,6 +12,7 @@ import { REGION_TREE } from './clusterIndex.ts';
 import { POPUP_OPTIONS, popupHTML } from './popup.ts';
 import { ensurePopupRoom } from './popupRoom.ts';
 import { HIT_CLUSTER, REGION_CLUSTER, catColor, hitColor, pinIcon } from './pins.ts';
+import { speakPageLang, type LabelledMap } from '../../shared/mapControls.ts';
 
 export const FLY_MS = 1200;
 /** All hits are drawn up to this many results, else only the first HIT_CAP. */
@@ -114,6 +115,9 @@ export function attach(map: unknown): void {
   if (state.map && state.map !== map) detach(state.map);
   state.map = map;
   state.zoomedKey = '';
+  // The layers' popups open on this map: their close buttons speak the page's language.
+  const page = map as Partial<LabelledMap>;
+  if (typeof page.getContainer === 'function' && typeof page.on === 'function') quietly(() => speakPageLang(page as LabelledMap));
   dropLayer(hitLayer());
   state.hits = null;
   hitList = [];

@@ -113,7 +113,7 @@ describe('head line', () => {
   it.each([
     { q: '', cat: '', dong: '', sit: '', ko: '서울특별시 강남구 매장 28곳', en: '28 stores in 서울특별시 강남구' },
     { q: '세븐', cat: '', dong: '', sit: '', ko: '서울특별시 강남구 매장 21곳 · “세븐”', en: '21 stores in 서울특별시 강남구 · “세븐”' },
-    { q: '', cat: '보건의료', dong: '', sit: '', ko: '서울특별시 강남구 매장 1곳 · 보건의료', en: '1 stores in 서울특별시 강남구 · 보건의료' },
+    { q: '', cat: '보건의료', dong: '', sit: '', ko: '서울특별시 강남구 매장 1곳 · 보건의료', en: '1 store in 서울특별시 강남구 · 보건의료' },
     { q: '', cat: '맛집', dong: '', sit: '', ko: '서울특별시 강남구 매장 6곳 · 맛집', en: '6 stores in 서울특별시 강남구 · Food' },
     { q: '', cat: '', dong: '대치동', sit: '', ko: '서울특별시 강남구 매장 2곳 · 대치동', en: '2 stores in 서울특별시 강남구 · 대치동' },
     { q: '', cat: '', dong: '', sit: 'couple', ko: '서울특별시 강남구 매장 5곳 · 둘이·데이트', en: '5 stores in 서울특별시 강남구 · two / date' },
@@ -209,7 +209,7 @@ describe('notes', () => {
     document.documentElement.setAttribute('lang', 'en');
     const box = document.createElement('div');
     box.innerHTML = notesHTML({ ...base, catIntent: true, nameOnly: 1, list: some(2) });
-    expect(box.querySelector('.ik-nameonly-btn')!.textContent).toBe('Show the 1 name-only matches');
+    expect(box.querySelector('.ik-nameonly-btn')!.textContent).toBe('Show the 1 name-only match');
   });
 
   it('a query carrying markup stays text in the head line, the notes and the link', async () => {

@@ -5,6 +5,7 @@ import type { RateFailure, RateQuery, RatingReport } from '../../types/ratings.t
 import { CONFIG } from '../../config.ts';
 import { requestFailure, requestJson, type JsonReply } from '../../shared/request.ts';
 import { uriPart } from '../../shared/text.ts';
+import { curLang } from '../search/text.ts';
 import { rateCacheSet, rateKey, rateQueryHasName } from './rateCache.ts';
 
 export const RATE_TIMEOUT = 25000;
@@ -32,13 +33,16 @@ function pageBase(): unknown {
 export const API_BASE = apiBaseFrom(pageBase(), CONFIG.apiBase);
 export const RATE_API = API_BASE + RATE_PATH;
 
-/** Rate key to the request in flight. */
+/** Rate key and language to the request in flight: a reply in another language is not joined. */
 export const RATE_INFLIGHT = new Map<string, Promise<RatingReport>>();
 
 const FIELDS = ['name', 'address', 'dong', 'lat', 'lng', 'store_key'] as const;
 
-/** `name`, `address`, `dong`, `lat`, `lng`, `store_key` in this order, empty ones left out; 0 is sent. */
-export function rateQueryString(query: RateQuery, force: boolean): string {
+/**
+ * `name`, `address`, `dong`, `lat`, `lng`, `store_key` in this order, empty
+ * ones left out (0 is sent), then the language the reply's texts are to be in.
+ */
+export function rateQueryString(query: RateQuery, force: boolean, lang?: string): string {
   const pairs: string[] = [];
   for (const f of FIELDS) {
     const v = query[f];
@@ -47,6 +51,7 @@ export function rateQueryString(query: RateQuery, force: boolean): string {
     if (typeof v === 'number' && !Number.isFinite(v)) continue;
     pairs.push(`${f}=${uriPart(v)}`);
   }
+  if (lang) pairs.push(`lang=${uriPart(lang)}`);
   if (force) pairs.push('refresh=1');
   return pairs.join('&');
 }
@@ -78,24 +83,27 @@ async function request(url: string): Promise<RatingReport> {
 }
 
 /**
- * The place-analysis reply for a store, stored in the cache. An unforced call
- * joins its key's pending request; a forced one sends its own with
- * `refresh=1` and becomes the pending one that later calls join.
+ * The place-analysis reply for a store in the page's language, stored in the
+ * cache. An unforced call joins its key's pending request in that language; a
+ * forced one sends its own with `refresh=1` and becomes the pending one that
+ * later calls join.
  */
 export function fetchRate(query: RateQuery, force = false): Promise<RatingReport> {
   const key = rateKey(query);
+  const lang = curLang();
+  const flight = `${key}|${lang}`;
   if (!force) {
-    const pending = RATE_INFLIGHT.get(key);
+    const pending = RATE_INFLIGHT.get(flight);
     if (pending) return pending;
   }
-  const qs = rateQueryString(query, force);
+  const qs = rateQueryString(query, force, lang);
   const p = request(RATE_API + (qs ? '?' + qs : '')).then((reply) => {
     rateCacheSet(key, reply);
     return reply;
   });
-  RATE_INFLIGHT.set(key, p);
+  RATE_INFLIGHT.set(flight, p);
   const settle = (): void => {
-    if (RATE_INFLIGHT.get(key) === p) RATE_INFLIGHT.delete(key);
+    if (RATE_INFLIGHT.get(flight) === p) RATE_INFLIGHT.delete(flight);
   };
   p.then(settle, settle);
   return p;

@@ -4,13 +4,14 @@ import { COPY_TEXT } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
 import { esc } from '../../../shared/text.ts';
 import type { TextRow } from './kinds.ts';
+import { enCount } from '../../../shared/plural.ts';
 
 type Arg = unknown;
 
 export const COMMON_TEXTS = {
   dirCount: [
     (shown: Arg, total: Arg) => `예시 매장 ${total}곳 중 ${shown}곳`,
-    (shown: Arg, total: Arg) => `${shown} of ${total} sample stores`,
+    (shown: Arg, total: Arg) => `${shown} of ${total} sample ${enCount(String(total), 'store', 'stores')}`,
     (shown: Arg, total: Arg) => `${shown} / ${total} cửa hàng mẫu`,
     (shown: Arg, total: Arg) => `サンプル店舗 ${total}件中 ${shown}件`,
     (shown: Arg, total: Arg) => `共 ${total} 家範例店家，顯示 ${shown} 家`,
