@@ -9,6 +9,7 @@
 //   switch.<region>.longest_task_per_parse_task  longest task from the switch to that search, over the parse's task
 //   switch.<region>.total_per_fetch_parse        setRegion to the first search answered, over fetch and parse
 //   switch.<region>.box_search_per_fetch_parse   setRegion through a search typed in the box until its list is painted, over fetch and parse
+//   switch.<region>.box_search_ms, .fetch_parse_ms  the same two in milliseconds
 //   switch.<region>.longest_task_ms              longest main-thread task from the switch until the page is idle again
 //   switch.<region>.heap_per_file_bytes          heap the region adds once idle (records, search data, map layer), over the file's bytes
 //   switch.worker_busy_per_page_busy             a loop in a worker slowed as the region worker is, over the same loop on the page (about 1: the worker is as slow as the page)
@@ -54,6 +55,8 @@ interface Figures {
   taskPerParseTask: number;
   totalPerFetchParse: number;
   boxPerFetchParse: number;
+  boxMs: number;
+  fetchParseMs: number;
   longestTask: number;
   heapPerFile: number;
 }
@@ -147,6 +150,8 @@ async function measure(site: BenchSite, r: Region, cpu: number): Promise<Figures
       taskPerParseTask: run.longestToSearch / Math.max(floors.parse, 1),
       totalPerFetchParse: (run.s1 - run.t0) / floors.fetchParse,
       boxPerFetchParse: (run.s2 - run.t0) / floors.fetchParse,
+      boxMs: run.s2 - run.t0,
+      fetchParseMs: floors.fetchParse,
       longestTask: longest,
       heapPerFile: (after - before) / floors.bytes,
     };
@@ -211,6 +216,8 @@ export default async function (): Promise<void> {
         console.log(`${tag}.longest_task_per_parse_task: ${pick('taskPerParseTask').toFixed(2)}`);
         console.log(`${tag}.total_per_fetch_parse: ${pick('totalPerFetchParse').toFixed(2)}`);
         console.log(`${tag}.box_search_per_fetch_parse: ${pick('boxPerFetchParse').toFixed(2)}`);
+        console.log(`${tag}.box_search_ms: ${pick('boxMs').toFixed(0)}`);
+        console.log(`${tag}.fetch_parse_ms: ${pick('fetchParseMs').toFixed(0)}`);
         console.log(`${tag}.longest_task_ms: ${pick('longestTask').toFixed(0)}`);
         console.log(`${tag}.heap_per_file_bytes: ${pick('heapPerFile').toFixed(2)}`);
       }

@@ -425,7 +425,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
       pre,
       idPre: narrow(idPre.subarray(0, kept), pre.length - 1),
       idNum: cut(idNum),
-      idText: idText ? (idText as string[]).slice(0, kept) : null,
+      idText: idText ? Texts.of((idText as string[]).slice(0, kept)) : null,
       name: { ids: nameColumn.ids, texts: nameColumn.texts },
       localIds: cut(localIds),
       locals: Texts.of(locals.raw),

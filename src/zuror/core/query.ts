@@ -49,6 +49,12 @@ export interface Query {
   showNameOnly: boolean;
 }
 
+/** The query a region is first drawn with: the page's, but for a category the region lacks (a chip stays). */
+export function regionQuery(q: Query, byCatL: Readonly<Record<string, number>>): Query {
+  const cat = q.cat && !Object.prototype.hasOwnProperty.call(byCatL, q.cat) && !CAT_CHIP.has(q.cat) ? '' : q.cat;
+  return { ...q, cat };
+}
+
 function filtersOf(p: Prep, q: Query): Filters {
   const cat = q.cat || '';
   const chip = cat ? CAT_CHIP.get(cat) : undefined;

@@ -55,11 +55,12 @@ export class RegionIndex {
     this.building = stages(items, opts.abroad, opts.table, opts.nameIds);
   }
 
-  /** An index over prepared data made elsewhere (a worker) for these very records. */
-  static adopt(items: readonly DirectoryItem[], prep: Prep): RegionIndex {
+  /** An index over prepared data made elsewhere (a worker) for these very records, with the last query it answered there. */
+  static adopt(items: readonly DirectoryItem[], prep: Prep, last?: { query: Query; result: QueryResult } | null): RegionIndex {
     const x = new RegionIndex(items, { abroad: prep.abroad, table: undefined });
     x.building = null;
     x.data = prep;
+    if (last) x.memo = { key: queryKey(last.query), result: last.result };
     return x;
   }
 

@@ -106,7 +106,7 @@ export interface StoreColumns {
   idPre: IdArray;
   /** The id's end where it is a number, else NaN and the end in `idText`. */
   idNum: Float64Array;
-  idText: readonly string[] | null;
+  idText: Texts | null;
   name: TextColumn;
   /** The local name's number, -1 where it is the name itself (most stores). */
   localIds: Int32Array;
@@ -129,6 +129,55 @@ export interface StoreColumns {
   /** Each store's row of extra texts, -1 for none; `extras` holds each field's texts by that row, where any row has it. */
   extraAt: Int32Array;
   extras: Partial<Record<ExtraField, Texts>>;
+  /** The marks the result computation left on the stores, made on the first. */
+  marks?: TableMarks;
+}
+
+/** Marks per store, as a drawn list writes them: a score, and flags saying which are set and how. */
+export interface TableMarks {
+  score: Int32Array;
+  flags: Uint8Array;
+}
+
+const SCORE_SET = 1;
+const OFFCAT_SET = 2;
+const OFFCAT = 4;
+const HAN_SET = 8;
+const HAN = 16;
+
+function marksOf(t: StoreColumns): TableMarks {
+  return (t.marks ??= { score: new Int32Array(t.n), flags: new Uint8Array(t.n) });
+}
+
+/** Writes the marks of the listed stores (rows of table `t`), from `score`, `offcat` and `han` by position, starting at `at`. */
+export function writeMarks(t: StoreColumns, list: readonly DirectoryItem[], score: ArrayLike<number>, offcat: ArrayLike<number>, han: ArrayLike<number>, at: number): void {
+  const m = marksOf(t);
+  for (let q = 0; q < list.length; q++) {
+    const r = list[q]!;
+    if (!(r instanceof Store) || r.t !== t) {
+      // Not a row of this table: the record keeps its own marks.
+      r._score = score[at + q]!;
+      r._offcat = offcat[at + q] === 1;
+      r._han = han[at + q] === 1;
+      continue;
+    }
+    const k = r.k;
+    m.score[k] = score[at + q]!;
+    m.flags[k] = SCORE_SET | OFFCAT_SET | HAN_SET | (offcat[at + q] === 1 ? OFFCAT : 0) | (han[at + q] === 1 ? HAN : 0);
+  }
+}
+
+function markFlag(r: Store, set: number, on: number): boolean | undefined {
+  const m = r.t.marks;
+  if (!m) return undefined;
+  const f = m.flags[r.k]!;
+  return f & set ? (f & on) !== 0 : undefined;
+}
+
+function setFlag(r: Store, set: number, on: number, v: boolean | undefined): void {
+  const m = marksOf(r.t);
+  const f = m.flags[r.k]! & ~(set | on);
+  m.flags[r.k] = v === undefined ? f : f | set | (v ? on : 0);
 }
 
 /** One store of a table. Its search texts are made when first read, as only a word no record answers needs them. */
@@ -137,9 +186,6 @@ export class Store implements DirectoryItem {
   declare readonly t: StoreColumns;
   /** The store's row in its table. */
   declare readonly k: number;
-  declare _score?: number;
-  declare _offcat?: boolean;
-  declare _han?: boolean;
   declare private _s?: string;
   declare private _sc?: string;
   declare private _ns?: string;
@@ -147,16 +193,35 @@ export class Store implements DirectoryItem {
   constructor(t: StoreColumns, k: number) {
     this.t = t;
     this.k = k;
-    // Room for the marks every drawn list writes, so no record grows a property store of its own.
-    this._score = undefined;
-    this._offcat = undefined;
-    this._han = undefined;
+  }
+
+  // The marks a drawn list writes live in the table, so writing them on a whole region costs an array's writes.
+  get _score(): number | undefined {
+    const m = this.t.marks;
+    return m && m.flags[this.k]! & SCORE_SET ? m.score[this.k]! : undefined;
+  }
+  set _score(v: number | undefined) {
+    const m = marksOf(this.t);
+    if (v === undefined) m.flags[this.k]! &= ~SCORE_SET;
+    else (m.score[this.k] = v), (m.flags[this.k]! |= SCORE_SET);
+  }
+  get _offcat(): boolean | undefined {
+    return markFlag(this, OFFCAT_SET, OFFCAT);
+  }
+  set _offcat(v: boolean | undefined) {
+    setFlag(this, OFFCAT_SET, OFFCAT, v);
+  }
+  get _han(): boolean | undefined {
+    return markFlag(this, HAN_SET, HAN);
+  }
+  set _han(v: boolean | undefined) {
+    setFlag(this, HAN_SET, HAN, v);
   }
 
   get id(): string {
     const { t, k } = this;
     const end = t.idNum[k]!;
-    return t.pre[t.idPre[k]!]! + (end === end ? String(end) : t.idText![k]!);
+    return t.pre[t.idPre[k]!]! + (end === end ? String(end) : t.idText!.at(k));
   }
   get name(): string {
     const c = this.t.name;

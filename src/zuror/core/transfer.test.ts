@@ -23,10 +23,13 @@ function roundTrip(file: RegionDataFile, lang: 'ko' | 'en' | 'ja', abroad: boole
   x.order();
   for (const t of CHIP_TESTS) x.test(t);
   const answers = QUERIES.map((query) => x.query(query));
-  const { message, moved } = regionMessage({ ...d, table: d.table! }, { ...file, items: [] }, x.prep);
+  // The page's query answered in the worker crosses with the region, as rows.
+  const first = { query: QUERIES[1]!, result: x.query(QUERIES[1]!) };
+  const { message, moved } = regionMessage({ ...d, table: d.table! }, { ...file, items: [] }, x.prep, first);
   const { table, adopt } = readRegion(structuredClone(message, { transfer: moved }));
   const items = storesOf(table, []);
-  return { d, answers, items, back: RegionIndex.adopt(items, adopt(items)) };
+  const { prep, first: posted } = adopt(items);
+  return { d, answers, items, posted, back: RegionIndex.adopt(items, prep, posted) };
 }
 
 describe('a region posted by the worker', () => {
@@ -35,11 +38,13 @@ describe('a region posted by the worker', () => {
     ['a city with extra texts, in English', () => fixtureJson<RegionDataFile>('data-host/data/nhatrang-merchants.json'), 'en', true],
     ['Tokyo in Japanese', () => generateCityFile('JP_TOKYO') as RegionDataFile, 'ja', true],
   ] as const)('reads as the records decoding gives, and its index answers as theirs: %s', (_, file, lang, abroad) => {
-    const { d, answers, items, back } = roundTrip(file(), lang, abroad);
+    const { d, answers, items, posted, back } = roundTrip(file(), lang, abroad);
     expect(items.map(reading)).toEqual((d.items as Store[]).map(reading));
     // Built once, in the worker: the page answers without building it again.
     expect(back.ordered).toBe(true);
     const ids = (r: { list: { id: string }[]; marks: { score: Int32Array } }) => [r.list.map((s) => s.id), [...r.marks.score]];
+    expect(ids(posted!.result)).toEqual(ids(answers[1]!));
+    expect(posted!.result.list.every((r) => items[(r as Store).k] === r)).toBe(true);
     QUERIES.forEach((query, k) => expect(ids(back.query(query)), JSON.stringify(query)).toEqual(ids(answers[k]!)));
   });
 });

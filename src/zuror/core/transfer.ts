@@ -5,7 +5,7 @@
 import type { Bounds, RegionDataFile } from '../../types/records.ts';
 import type { Dict, Pieces } from './fieldIndex.ts';
 import { prepOf, type Prep, type PrepParts, type TestSet } from './prepared.ts';
-import { CHIP_TESTS } from './query.ts';
+import { CHIP_TESTS, type Query, type QueryResult } from './query.ts';
 import { Texts, type IdArray, type Joined, type Store, type StoreColumns, type TextColumn } from './storeTable.ts';
 
 /** Texts as posted: a short list as it is, a long one joined. */
@@ -19,11 +19,13 @@ interface PostedColumn {
 type PostedTable = {
   [K in keyof StoreColumns]: StoreColumns[K] extends TextColumn
     ? PostedColumn
-    : StoreColumns[K] extends Texts
+    : K extends 'locals'
       ? PostedTexts
-      : K extends 'extras'
-        ? Partial<Record<keyof StoreColumns['extras'], PostedTexts>>
-        : StoreColumns[K];
+      : K extends 'idText'
+        ? PostedTexts | null
+        : K extends 'extras'
+          ? Partial<Record<keyof StoreColumns['extras'], PostedTexts>>
+          : StoreColumns[K];
 };
 
 interface PostedPieces {
@@ -56,6 +58,9 @@ interface PostedPrep {
   place: Int32Array | null;
 }
 
+/** A query's result with its records as their rows in the table. */
+type PostedResult = Omit<QueryResult, 'list' | 'aside'> & { list: Int32Array; aside: Int32Array };
+
 /** A decoded region with its search data, in one message. */
 export interface RegionMessage {
   kind: 'region';
@@ -66,6 +71,8 @@ export interface RegionMessage {
   bounds: Bounds;
   table: PostedTable;
   prep: PostedPrep;
+  /** The result of the query the region is first drawn with, made with its search data. */
+  first: { query: Query; result: PostedResult } | null;
 }
 
 /** Lists longer than this cross as one joined text. */
@@ -128,11 +135,12 @@ export function regionMessage(
   d: { table: StoreColumns; byDong: Record<string, number>; byCatL: Record<string, number>; bounds: Bounds },
   meta: RegionDataFile,
   p: Prep,
+  first?: { query: Query; result: QueryResult },
 ): { message: RegionMessage; moved: ArrayBuffer[] } {
   const t = d.table;
   const own = [t.idPre, t.idNum, t.localIds, t.lat, t.lng, t.flags, t.ai, t.extraAt, ...TEXT_COLUMNS.map((f) => t[f].ids)];
   const out = new Out(new Set(own.map((a) => a.buffer)));
-  const table = { ...t, locals: out.texts(t.locals), extras: {} } as unknown as PostedTable;
+  const table = { ...t, locals: out.texts(t.locals), idText: t.idText && out.texts(t.idText), extras: {}, marks: undefined } as unknown as PostedTable;
   for (const f of TEXT_COLUMNS) table[f] = out.column(t[f]);
   for (const [f, c] of Object.entries(t.extras)) table.extras[f as keyof StoreColumns['extras']] = out.texts(c);
   // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
@@ -158,15 +166,24 @@ export function regionMessage(
     order: out.move(p.order),
     place: out.move(p.place),
   };
-  const message: RegionMessage = { kind: 'region', meta, byDong: { ...d.byDong }, byCatL: { ...d.byCatL }, bounds: d.bounds, table, prep };
+  const rows = (list: readonly unknown[]): Int32Array => out.move(Int32Array.from(list as readonly Store[], (r) => r.k));
+  const posted = first && {
+    query: first.query,
+    result: { ...first.result, list: rows(first.result.list), aside: rows(first.result.aside), marks: first.result.marks },
+  };
+  if (posted) for (const a of Object.values(posted.result.marks)) out.move(a);
+  const message: RegionMessage = { kind: 'region', meta, byDong: { ...d.byDong }, byCatL: { ...d.byCatL }, bounds: d.bounds, table, prep, first: posted ?? null };
   return { message, moved: [...out.moved] };
 }
 
-/** A posted region's table, its records (rows of it, made a part at a time by the caller) and the search data over them. */
-export function readRegion(m: RegionMessage): { table: StoreColumns; adopt(items: readonly Store[]): Prep } {
+/** A posted region's table, and, for its records (rows of it, made a part at a time by the caller), the search data over them and the first query's result. */
+export function readRegion(m: RegionMessage): {
+  table: StoreColumns;
+  adopt(items: readonly Store[]): { prep: Prep; first: { query: Query; result: QueryResult } | null };
+} {
   const into = new In();
   const posted = m.table;
-  const table = { ...posted, locals: into.texts(posted.locals), extras: {} } as unknown as StoreColumns;
+  const table = { ...posted, locals: into.texts(posted.locals), idText: posted.idText && into.texts(posted.idText), extras: {} } as unknown as StoreColumns;
   for (const f of TEXT_COLUMNS) table[f] = into.column(posted[f]);
   for (const [f, c] of Object.entries(posted.extras)) table.extras[f as keyof StoreColumns['extras']] = into.texts(c!);
   const pieces = (ps: PostedPieces): Pieces => ({ ids: ps.ids, texts: into.texts(ps.texts), off: ps.off, post: ps.post, text: ps.text });
@@ -174,7 +191,7 @@ export function readRegion(m: RegionMessage): { table: StoreColumns; adopt(items
     const raw = c.texts.all();
     return { ids: c.ids, texts: c.texts, off: x.off, post: x.post, raw, lower: raw.map((v) => v.toLowerCase()), byRaw: new Map(raw.map((v, k) => [v, k])) };
   };
-  const adopt = (items: readonly Store[]): Prep => {
+  const adopt = (items: readonly Store[]): { prep: Prep; first: { query: Query; result: QueryResult } | null } => {
     const x = m.prep;
     const parts: PrepParts = {
       abroad: x.abroad,
@@ -194,7 +211,10 @@ export function readRegion(m: RegionMessage): { table: StoreColumns; adopt(items
     p.order = x.order;
     p.place = x.place;
     p.nation = true;
-    return p;
+    const f = m.first;
+    const records = (rows: Int32Array): Store[] => Array.from(rows, (k) => items[k]!);
+    const first = f && { query: f.query, result: { ...f.result, list: records(f.result.list), aside: records(f.result.aside) } };
+    return { prep: p, first };
   };
   return { table, adopt };
 }

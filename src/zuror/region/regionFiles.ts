@@ -15,7 +15,7 @@ import { NoWorker, loadInWorker } from './regionWorker.ts';
 import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';
 import { adoptIndex, heldIndexOf } from './indexes.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
-import { CAT_CHIP } from '../search/synonyms.ts';
+import { regionQuery } from '../core/query.ts';
 import { warmDetection } from '../search/detect.ts';
 
 const own = Object.prototype.hasOwnProperty;
@@ -65,11 +65,11 @@ async function decodeRegion(k: string, abroad: boolean): Promise<{ list: Directo
   const at = absolute(url);
   if (at) {
     try {
-      const { meta, decoded, prep, later } = await loadInWorker(at, cacheModeFor(url), curLang(), abroad, LINKED[k]);
+      const { meta, decoded, prep, first, later } = await loadInWorker(at, cacheModeFor(url), curLang(), abroad, LINKED[k], stateQuery());
       noteReply(url, true);
       const list = commitRegion(k, meta, decoded, later);
       if (!prep) return { list, indexed: false };
-      adoptIndex(RegionIndex.adopt(list, prep));
+      adoptIndex(RegionIndex.adopt(list, prep, first));
       void later.unknown.then((u) => u && heldIndexOf(list, abroad)?.adoptUnknown(u.otherTexts, u.gramsSC));
       return { list, indexed: true };
     } catch (err) {
@@ -87,8 +87,7 @@ async function decodeRegion(k: string, abroad: boolean): Promise<{ list: Directo
 function firstQuery(k: string): Query | null {
   const c = state.cache[k];
   if (state.active !== k || !c) return null;
-  const cat = state.cat && !own.call(c.byCatL, state.cat) && !CAT_CHIP.has(state.cat) ? '' : state.cat;
-  return { ...stateQuery(), cat };
+  return regionQuery(stateQuery(), c.byCatL);
 }
 
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {

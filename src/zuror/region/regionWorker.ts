@@ -7,6 +7,7 @@
 import type { DirectoryItem, LangCode, RegionDataFile } from '../../types/records.ts';
 import type { Decoded } from '../core/decode.ts';
 import type { Prep } from '../core/prepared.ts';
+import type { Query, QueryResult } from '../core/query.ts';
 import { storesOf, type Store } from '../core/storeTable.ts';
 import { readRegion } from '../core/transfer.ts';
 import type { TreeState } from '../results/clusterIndex.ts';
@@ -61,6 +62,8 @@ export interface WorkerLoad {
   decoded: Decoded;
   /** The search data over the decoded records, built in the worker (none for an old-layout file). */
   prep: Prep | null;
+  /** The result of the query the region is first drawn with, where the worker answered it. */
+  first: { query: Query; result: QueryResult } | null;
   later: Later;
 }
 
@@ -78,7 +81,7 @@ function settle<T>(): { promise: Promise<T>; done: (v: T) => void } {
  * a LoadError for a bad reply, with NoWorker when the worker cannot run.
  */
 export function loadInWorker(
-  url: string, cache: RequestCache, lang: LangCode, abroad: boolean, linked: readonly LinkedStore[] | undefined,
+  url: string, cache: RequestCache, lang: LangCode, abroad: boolean, linked: readonly LinkedStore[] | undefined, first?: Query,
 ): Promise<WorkerLoad> {
   const w = theWorker();
   if (!w) return Promise.reject(new NoWorker());
@@ -98,7 +101,7 @@ export function loadInWorker(
           return;
         case 'plain':
           arrived = true;
-          resolve({ meta: reply.meta, decoded: reply.decoded, prep: null, later });
+          resolve({ meta: reply.meta, decoded: reply.decoded, prep: null, first: null, later });
           return;
         case 'region': {
           arrived = true;
@@ -111,7 +114,7 @@ export function loadInWorker(
               if (table.n === 0) break;
             }
             const decoded: Decoded = { items: items as DirectoryItem[], byDong: reply.byDong, byCatL: reply.byCatL, bounds: reply.bounds, table };
-            resolve({ meta: reply.meta, decoded, prep: adopt(items), later });
+            resolve({ meta: reply.meta, decoded, ...adopt(items), later });
           })();
           return;
         }
@@ -128,7 +131,7 @@ export function loadInWorker(
           if (!arrived) reject(new LoadError(`incomplete reply for ${url}`));
       }
     });
-    const req: RegionRequest = { id, url, cache, lang, abroad, ...(linked ? { linked: [...linked] } : {}) };
+    const req: RegionRequest = { id, url, cache, lang, abroad, ...(linked ? { linked: [...linked] } : {}), ...(first ? { first } : {}) };
     w.postMessage(req);
   });
 }

@@ -11,6 +11,8 @@ import type { ComputeResult, Query } from '../core/query.ts';
 export type { ComputeResult, Query } from '../core/query.ts';
 import type { RegionIndex } from '../core/regionIndex.ts';
 import { fit, heldIndexOf, indexOf } from './indexes.ts';
+import { tableOf } from './regionCache.ts';
+import { writeMarks } from '../core/storeTable.ts';
 
 /** The engine's current query state. */
 export function stateQuery(): Query {
@@ -29,13 +31,20 @@ export function activeIndex(): RegionIndex {
  */
 export function compute(): ComputeResult {
   const { marks, aside, ...r } = activeIndex().query(stateQuery());
-  const mark = (rec: DirectoryItem, at: number): void => {
-    rec._score = marks.score[at]!;
-    rec._offcat = marks.offcat[at] === 1;
-    rec._han = marks.han[at] === 1;
-  };
-  for (let at = 0; at < r.list.length; at++) mark(r.list[at]!, at);
-  for (let at = 0; at < aside.length; at++) mark(aside[at]!, r.list.length + at);
+  const table = tableOf(state.items ?? [])?.table;
+  if (table) {
+    // Rows of one table: their marks are the table's to write.
+    writeMarks(table, r.list, marks.score, marks.offcat, marks.han, 0);
+    writeMarks(table, aside, marks.score, marks.offcat, marks.han, r.list.length);
+  } else {
+    const mark = (rec: DirectoryItem, at: number): void => {
+      rec._score = marks.score[at]!;
+      rec._offcat = marks.offcat[at] === 1;
+      rec._han = marks.han[at] === 1;
+    };
+    for (let at = 0; at < r.list.length; at++) mark(r.list[at]!, at);
+    for (let at = 0; at < aside.length; at++) mark(aside[at]!, r.list.length + at);
+  }
   // Nothing but name-only records: the toggle has nothing to hide.
   if (r.catIntent && r.nameOnly === r.list.length) state.showNameOnly = false;
   state.lastNameOnly = r.nameOnly;

@@ -112,10 +112,11 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       }
       if (small) return now();
       if (made) {
-        held();
+        // The index made elsewhere holds the points with a place; the layer makes its own only when none comes.
         void made.then((tree) => {
           if (build !== this._ikBuild) return;
-          if (!tree || tree.opts.radius !== opts.radius || tree.opts.maxZoom !== opts.maxZoom || tree.ids.length !== this._ikIds.length) {
+          if (!tree || tree.opts.radius !== opts.radius || tree.opts.maxZoom !== opts.maxZoom) {
+            held();
             return void setTimeout(slice, 0);
           }
           this._ikIds = tree.ids;

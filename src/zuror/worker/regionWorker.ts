@@ -1,12 +1,13 @@
 // The region worker: fetches a region's store file, parses and decodes it,
-// and builds its search data off the page's thread, then posts the region
-// in one message (transfer.ts) the page takes in a moment; then the region
+// builds its search data and answers the query it will first be drawn with,
+// off the page's thread, then posts the region in one message (transfer.ts)
+// the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 import type { LangCode, RegionDataFile } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, type Decoded } from '../core/decode.ts';
-import { CHIP_TESTS } from '../core/query.ts';
+import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
 import { regionMessage, type RegionMessage } from '../core/transfer.ts';
 import { placed, REGION_TREE, treeState, type TreeState } from '../results/clusterIndex.ts';
@@ -19,6 +20,8 @@ export interface RegionRequest {
   lang: LangCode;
   abroad: boolean;
   linked?: LinkedStore[];
+  /** The page's query: the region is first drawn with it. */
+  first?: Query;
 }
 
 /**
@@ -69,7 +72,9 @@ async function answer(req: RegionRequest): Promise<void> {
   const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
   x.order();
   for (const t of CHIP_TESTS) x.test(t);
-  const { message, moved } = regionMessage({ ...d, table }, meta, x.prep);
+  const query = req.first && regionQuery(req.first, d.byCatL);
+  const first = query ? { query, result: x.query(query) } : undefined;
+  const { message, moved } = regionMessage({ ...d, table }, meta, x.prep, first);
   scope.postMessage({ id, ...message }, { transfer: moved });
   const tree = treeState(REGION_TREE, table.lat, table.lng, placed(table.lat, table.lng, table.n));
   if (tree) scope.postMessage({ id, kind: 'tree', state: tree.state }, { transfer: tree.moved });
