@@ -32,7 +32,7 @@ const copyOf = (r: QueryResult): QueryResult => ({
   list: r.list.slice(),
   aside: r.aside.slice(),
   unknown: r.unknown.slice(),
-  marks: { score: r.marks.score.slice(), offcat: r.marks.offcat.slice(), han: r.marks.han.slice() },
+  marks: { row: r.marks.row.slice(), score: r.marks.score.slice(), offcat: r.marks.offcat.slice(), han: r.marks.han.slice() },
 });
 
 export class RegionIndex {

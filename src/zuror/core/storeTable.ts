@@ -149,21 +149,17 @@ function marksOf(t: StoreColumns): TableMarks {
   return (t.marks ??= { score: new Int32Array(t.n), flags: new Uint8Array(t.n) });
 }
 
-/** Writes the marks of the listed stores (rows of table `t`), from `score`, `offcat` and `han` by position, starting at `at`. */
-export function writeMarks(t: StoreColumns, list: readonly DirectoryItem[], score: ArrayLike<number>, offcat: ArrayLike<number>, han: ArrayLike<number>, at: number): void {
+/**
+ * Writes a result's marks into table `t`, whose rows its records are in
+ * order (`row` numbers them), without reading a record.
+ */
+export function writeMarks(t: StoreColumns, marks: { row: Int32Array; score: Int32Array; offcat: Uint8Array; han: Uint8Array }): void {
   const m = marksOf(t);
-  for (let q = 0; q < list.length; q++) {
-    const r = list[q]!;
-    if (!(r instanceof Store) || r.t !== t) {
-      // Not a row of this table: the record keeps its own marks.
-      r._score = score[at + q]!;
-      r._offcat = offcat[at + q] === 1;
-      r._han = han[at + q] === 1;
-      continue;
-    }
-    const k = r.k;
-    m.score[k] = score[at + q]!;
-    m.flags[k] = SCORE_SET | OFFCAT_SET | HAN_SET | (offcat[at + q] === 1 ? OFFCAT : 0) | (han[at + q] === 1 ? HAN : 0);
+  const { row, score, offcat, han } = marks;
+  for (let q = 0; q < row.length; q++) {
+    const k = row[q]!;
+    m.score[k] = score[q]!;
+    m.flags[k] = SCORE_SET | OFFCAT_SET | HAN_SET | (offcat[q] === 1 ? OFFCAT : 0) | (han[q] === 1 ? HAN : 0);
   }
 }
 

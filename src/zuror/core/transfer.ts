@@ -166,10 +166,12 @@ export function regionMessage(
     order: out.move(p.order),
     place: out.move(p.place),
   };
-  const rows = (list: readonly unknown[]): Int32Array => out.move(Int32Array.from(list as readonly Store[], (r) => r.k));
+  // The index's records are the table's rows in order: the marks number them already.
+  const rows = (from: number, to: number): Int32Array => out.move(first!.result.marks.row.slice(from, to));
+  const n = first?.result.list.length ?? 0;
   const posted = first && {
     query: first.query,
-    result: { ...first.result, list: rows(first.result.list), aside: rows(first.result.aside), marks: first.result.marks },
+    result: { ...first.result, list: rows(0, n), aside: rows(n, n + first.result.aside.length), marks: first.result.marks },
   };
   if (posted) for (const a of Object.values(posted.result.marks)) out.move(a);
   const message: RegionMessage = { kind: 'region', meta, byDong: { ...d.byDong }, byCatL: { ...d.byCatL }, bounds: d.bounds, table, prep, first: posted ?? null };
@@ -212,7 +214,12 @@ export function readRegion(m: RegionMessage): {
     p.place = x.place;
     p.nation = true;
     const f = m.first;
-    const records = (rows: Int32Array): Store[] => Array.from(rows, (k) => items[k]!);
+    // A plain loop: Array.from over a typed array with a mapping walks an iterator, many times slower at 240,000 rows.
+    const records = (rows: Int32Array): Store[] => {
+      const out = new Array<Store>(rows.length);
+      for (let q = 0; q < rows.length; q++) out[q] = items[rows[q]!]!;
+      return out;
+    };
     const first = f && { query: f.query, result: { ...f.result, list: records(f.result.list), aside: records(f.result.aside) } };
     return { prep: p, first };
   };

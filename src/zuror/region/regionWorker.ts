@@ -109,7 +109,8 @@ export function loadInWorker(
           void (async () => {
             const items: Store[] = [];
             for (let from = 0; from < table.n || from === 0; from += RECORDS_PER_TASK) {
-              if (from > 0) await nextTask();
+              // The message's arrival is a task of its own: taking in a large region's columns is work enough.
+              await nextTask();
               storesOf(table, items, from, Math.min(table.n, from + RECORDS_PER_TASK));
               if (table.n === 0) break;
             }

@@ -30,13 +30,12 @@ export function activeIndex(): RegionIndex {
  * working fields (`_score`, `_offcat`, `_han`) set for the list drawn.
  */
 export function compute(): ComputeResult {
-  const { marks, aside, ...r } = activeIndex().query(stateQuery());
-  const table = tableOf(state.items ?? [])?.table;
-  if (table) {
-    // Rows of one table: their marks are the table's to write.
-    writeMarks(table, r.list, marks.score, marks.offcat, marks.han, 0);
-    writeMarks(table, aside, marks.score, marks.offcat, marks.han, r.list.length);
-  } else {
+  const index = activeIndex();
+  const { marks, aside, ...r } = index.query(stateQuery());
+  const table = tableOf(index.items)?.table;
+  // A decoded table's records are its rows in order: the marks are the table's to write.
+  if (table && table.n === index.items.length) writeMarks(table, marks);
+  else {
     const mark = (rec: DirectoryItem, at: number): void => {
       rec._score = marks.score[at]!;
       rec._offcat = marks.offcat[at] === 1;
