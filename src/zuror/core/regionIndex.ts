@@ -20,7 +20,8 @@ export interface IndexOptions {
   nameIds?: ReadonlyMap<string, number>;
 }
 
-const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
+/** A query as one text: equal texts, equal results over one index. */
+export const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
 
 /** Records whose texts enter a letter map, or the set of other texts, in one step. */
 const GRAM_SLICE = 3000;

@@ -9,10 +9,13 @@ import { CAFE_TEST, FOOD_TEST, type RecordTest } from '../search/recordTests.ts'
 import type { ComputeResult, Query } from '../core/query.ts';
 
 export type { ComputeResult, Query } from '../core/query.ts';
-import type { RegionIndex } from '../core/regionIndex.ts';
+import { queryKey, type RegionIndex } from '../core/regionIndex.ts';
 import { fit, heldIndexOf, indexOf } from './indexes.ts';
 import { tableOf } from './regionCache.ts';
-import { writeMarks } from '../core/storeTable.ts';
+import { writeMarks, type StoreColumns } from '../core/storeTable.ts';
+
+/** The query whose marks each table holds. */
+const marked = new WeakMap<StoreColumns, string>();
 
 /** The engine's current query state. */
 export function stateQuery(): Query {
@@ -31,11 +34,16 @@ export function activeIndex(): RegionIndex {
  */
 export function compute(): ComputeResult {
   const index = activeIndex();
-  const { marks, aside, ...r } = index.query(stateQuery());
+  const q = stateQuery();
+  const { marks, aside, ...r } = index.query(q);
   const table = tableOf(index.items)?.table;
-  // A decoded table's records are its rows in order: the marks are the table's to write.
-  if (table && table.n === index.items.length) writeMarks(table, marks);
-  else {
+  // A decoded table's records are its rows in order: the marks are the table's to write,
+  // once per query, as a region's first paints ask the same one again.
+  if (table && table.n === index.items.length) {
+    const key = queryKey(q);
+    if (marked.get(table) !== key) writeMarks(table, marks);
+    marked.set(table, key);
+  } else {
     const mark = (rec: DirectoryItem, at: number): void => {
       rec._score = marks.score[at]!;
       rec._offcat = marks.offcat[at] === 1;
