@@ -11,7 +11,11 @@ import { ensureSampleData } from '../tools/sample-data/generate.ts';
 export interface BenchSite {
   base: string;
   browser: Browser;
-  /** A fresh context and page; `cpu` slows the CPU down by that factor (CDP), as a phone would be. */
+  /**
+   * A fresh context and page; `cpu` slows the CPU down by that factor, as a
+   * phone would be: the page's thread by CDP, the engine's region worker by
+   * `slowWorker` (CDP throttles pages only).
+   */
   page(opts?: { cpu?: number }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -37,6 +41,7 @@ export async function openBenchSite(): Promise<BenchSite> {
       if (opts.cpu && opts.cpu > 1) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpu });
+        await slowWorkers(context, opts.cpu);
       }
       return { context, page };
     },
@@ -45,6 +50,54 @@ export async function openBenchSite(): Promise<BenchSite> {
       await app.close();
     },
   };
+}
+
+/**
+ * Chromium's CPU throttling (CDP) slows a page's threads but not its
+ * dedicated workers: `Emulation.setCPUThrottlingRate` sent to a worker's
+ * target answers "only supported for pages". So the bench slows a worker
+ * itself: put before its script, this keeps the time the thread has been
+ * busy since it last woke (a message, a timer, a fetch's headers) and,
+ * before the thread posts a message, starts a fetch or goes to sleep on a
+ * timer, spins for `rate - 1` times that time. What the page sees of the
+ * worker (its messages, its requests) then comes when it would from a thread
+ * `rate` times slower; the spinning needs a free core, which the bench
+ * machine has. Reading a body counts as busy from the call to its end: over
+ * the loopback the thread reading it is the bottleneck (a page at 4x reads a
+ * district file in four times the time), so the wait is work, not network.
+ */
+export function workerSlowdown(rate: number): string {
+  return `(() => {
+  const rate = ${Number(rate)};
+  const now = () => performance.now();
+  let from = now();
+  const pay = () => { const until = now() + (now() - from) * (rate - 1); while (now() < until); from = now(); };
+  const woke = (v) => { from = now(); return v; };
+  const paid = (v) => { pay(); return v; };
+  const slowAsync = (owner, name, busy) => {
+    const f = owner[name];
+    if (typeof f !== 'function') return;
+    owner[name] = busy ? function (...a) { return f.apply(this, a).then(paid); } : function (...a) { pay(); return f.apply(this, a).then(woke); };
+  };
+  slowAsync(self, 'fetch', false);
+  for (const n of ['arrayBuffer', 'blob', 'text', 'json']) slowAsync(Response.prototype, n, true);
+  for (const n of ['arrayBuffer', 'text']) slowAsync(Blob.prototype, n, true);
+  const post = self.postMessage.bind(self);
+  self.postMessage = (...a) => { pay(); post(...a); };
+  const timer = self.setTimeout.bind(self);
+  self.setTimeout = (fn, ms, ...a) => { pay(); return timer(() => { woke(); fn(...a); }, ms); };
+  self.addEventListener('message', () => void woke());
+})();
+`;
+}
+
+/** The engine's region worker, slowed by `rate` (see workerSlowdown). */
+async function slowWorkers(context: BrowserContext, rate: number): Promise<void> {
+  const shim = workerSlowdown(rate);
+  await context.route('**/assets/zuror/region-worker.js*', async (route) => {
+    const res = await route.fetch();
+    await route.fulfill({ status: res.status(), contentType: 'text/javascript', body: shim + (await res.text()) });
+  });
 }
 
 export const median = (xs: number[]): number => {

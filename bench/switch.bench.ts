@@ -9,12 +9,14 @@
 //   switch.<region>.longest_task_per_parse_task  longest task from the switch to that search, over the parse's task
 //   switch.<region>.total_per_fetch_parse        setRegion to the first search answered, over fetch and parse
 //   switch.<region>.box_search_per_fetch_parse   setRegion through a search typed in the box until its list is painted, over fetch and parse
+//   switch.<region>.box_search_ms, .fetch_parse_ms  the same two in milliseconds
 //   switch.<region>.longest_task_ms              longest main-thread task from the switch until the page is idle again
 //   switch.<region>.heap_per_file_bytes          heap the region adds once idle (records, search data, map layer), over the file's bytes
+//   switch.worker_busy_per_page_busy             a loop in a worker slowed as the region worker is, over the same loop on the page (about 1: the worker is as slow as the page)
 import type { CDPSession } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { median, openBenchSite, type BenchSite } from './browser.ts';
+import { median, openBenchSite, workerSlowdown, type BenchSite } from './browser.ts';
 
 // ZUZI_BENCH_QUICK=1: one run at 4x only, for a quick look while working.
 const QUICK = process.env.ZUZI_BENCH_QUICK === '1';
@@ -53,6 +55,8 @@ interface Figures {
   taskPerParseTask: number;
   totalPerFetchParse: number;
   boxPerFetchParse: number;
+  boxMs: number;
+  fetchParseMs: number;
   longestTask: number;
   heapPerFile: number;
 }
@@ -146,9 +150,47 @@ async function measure(site: BenchSite, r: Region, cpu: number): Promise<Figures
       taskPerParseTask: run.longestToSearch / Math.max(floors.parse, 1),
       totalPerFetchParse: (run.s1 - run.t0) / floors.fetchParse,
       boxPerFetchParse: (run.s2 - run.t0) / floors.fetchParse,
+      boxMs: run.s2 - run.t0,
+      fetchParseMs: floors.fetchParse,
       longestTask: longest,
       heapPerFile: (after - before) / floors.bytes,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same loop on the page and in a worker slowed as the region worker is, at 4x. */
+async function workerCheck(site: BenchSite): Promise<number> {
+  const { context, page } = await site.page({ cpu: 4 });
+  try {
+    const loop = 'const t0 = performance.now(); let x = 0; for (let i = 0; i < 2e7; i++) x += Math.sqrt(i); return performance.now() - t0 + (x < 0 ? 1 : 0);';
+    await page.route('**/__bench/busy-worker.js', (x) =>
+      x.fulfill({ contentType: 'text/javascript', body: `${workerSlowdown(4)}\nonmessage = () => postMessage((() => { ${loop} })());` }),
+    );
+    await page.addInitScript('window.__name = (f) => f');
+    await page.goto('/');
+    await page.waitForFunction(() => window.ZUZI_ZUROR?.ready(), undefined, { timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(async (loop) => {
+      const onPage = new Function(loop) as () => number;
+      const w = new Worker('/__bench/busy-worker.js');
+      const inWorker = () =>
+        new Promise<number>((res) => {
+          const t0 = performance.now();
+          w.onmessage = () => res(performance.now() - t0);
+          w.postMessage(0);
+        });
+      await inWorker();
+      const ratios: number[] = [];
+      for (let k = 0; k < 3; k++) {
+        const a = await inWorker();
+        const b = onPage();
+        ratios.push(a / b);
+      }
+      w.terminate();
+      return ratios.sort((a, b) => a - b)[1]!;
+    }, loop);
   } finally {
     await context.close();
   }
@@ -162,6 +204,7 @@ export default async function (): Promise<void> {
   ];
   const site = await openBenchSite();
   try {
+    console.log(`switch.worker_busy_per_page_busy: ${(await workerCheck(site)).toFixed(2)}`);
     for (const cpu of QUICK ? [4] : [4, 1]) {
       for (const r of regions) {
         const runs: Figures[] = [];
@@ -173,6 +216,8 @@ export default async function (): Promise<void> {
         console.log(`${tag}.longest_task_per_parse_task: ${pick('taskPerParseTask').toFixed(2)}`);
         console.log(`${tag}.total_per_fetch_parse: ${pick('totalPerFetchParse').toFixed(2)}`);
         console.log(`${tag}.box_search_per_fetch_parse: ${pick('boxPerFetchParse').toFixed(2)}`);
+        console.log(`${tag}.box_search_ms: ${pick('boxMs').toFixed(0)}`);
+        console.log(`${tag}.fetch_parse_ms: ${pick('fetchParseMs').toFixed(0)}`);
         console.log(`${tag}.longest_task_ms: ${pick('longestTask').toFixed(0)}`);
         console.log(`${tag}.heap_per_file_bytes: ${pick('heapPerFile').toFixed(2)}`);
       }

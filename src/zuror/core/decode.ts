@@ -2,9 +2,9 @@
 // no page and writes nothing but what it returns. One pass over the rows:
 // each row is decoded, checked against the rows kept so far and tallied, and
 // what the region's search data needs of it that costs nothing on the way
-// (table entries and buildings, numbered) is returned beside the list. The
-// search texts of a current-layout record are made when first read
-// (`NationStore`): the search data (prepared.ts) never needs them whole.
+// (table entries and buildings, numbered) is returned beside the list. A
+// current-layout file decodes into the columns of one table, its records
+// being rows of it (storeTable.ts).
 import type {
   Bounds,
   DirectoryItem,
@@ -20,18 +20,17 @@ import type { LinkedStore } from '../search/linked.ts';
 import { x_name } from '../search/storeName.ts';
 import { str } from '../../shared/text.ts';
 import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
-import { compactQ, dropMarks } from '../search/compact.ts';
 import { RegionTally, finishRecord } from './tally.ts';
-import { TableIds, ValueIds, type Column } from './valueIds.ts';
+import { SparseIds, TableIds, ValueIds } from './valueIds.ts';
+import { EXTRA_FIELDS, narrow, storesOf, Texts, type ExtraField, type StoreColumns } from './storeTable.ts';
 
 export { dedupeKey };
 
 const EMPTY_EXTRA: ExtraRecord = Object.freeze({}) as ExtraRecord;
+const EXTRA_FIELD: ReadonlySet<string> = new Set(EXTRA_FIELDS);
 const own = Object.prototype.hasOwnProperty;
 
 
-/** Entry of a name table, empty when the index has none. */
-const at = (list: readonly unknown[], i: unknown): string => (typeof i === 'number' ? str(list[i]) : '');
 
 const coord = (v: unknown): number => (typeof v === 'number' ? v : v === null || v === undefined || v === '' ? NaN : Number(v));
 
@@ -78,162 +77,13 @@ function isLinked(linked: readonly LinkedStore[] | undefined, localName: string,
   return false;
 }
 
-/**
- * A store of a current-layout file. Its search text and compact search text
- * are made on first read: only a word no record answers otherwise needs them,
- * so a region's arrival does not pay for 60,000 of each.
- */
-export class NationStore implements DirectoryItem {
-  // Fields are assigned, not defined: a region makes tens of thousands of these.
-  declare id: string;
-  declare name: string;
-  declare nameLocal: string;
-  declare branch: string;
-  declare catL: string;
-  declare catM: string;
-  declare catS: string;
-  declare dong: string;
-  declare dongKo: string;
-  declare addr: string;
-  declare lat: number;
-  declare lng: number;
-  declare flags: number;
-  declare floor: string;
-  declare ho: string;
-  declare ai: boolean;
-  /** The row's extra texts, read through the getters below. */
-  declare private readonly x: ExtraRecord;
-  declare _score?: number;
-  declare _offcat?: boolean;
-  declare _han?: boolean;
-  declare private _s?: string;
-  declare private _sc?: string;
-  declare private _ns?: string;
-
-  constructor(
-    id: string, name: string, nameLocal: string, branch: string, catL: string, catM: string, catS: string, dong: string,
-    dongKo: string, addr: string, lat: number, lng: number, flags: number, floor: string, ho: string, ai: boolean,
-    x: ExtraRecord | null,
-  ) {
-    this.id = id;
-    this.name = name;
-    this.nameLocal = nameLocal;
-    this.branch = branch;
-    this.catL = catL;
-    this.catM = catM;
-    this.catS = catS;
-    this.dong = dong;
-    this.dongKo = dongKo;
-    this.addr = addr;
-    this.lat = lat;
-    this.lng = lng;
-    this.flags = flags;
-    this.floor = floor;
-    this.ho = ho;
-    this.ai = ai;
-    this.x = x || EMPTY_EXTRA;
-    // Room for the marks every first list writes, so no record grows a property store of its own.
-    this._score = undefined;
-    this._offcat = undefined;
-    this._han = undefined;
-  }
-
-  get phone(): string {
-    return str(this.x.phone);
-  }
-  get website(): string {
-    return str(this.x.website);
-  }
-  get hours(): string {
-    return str(this.x.hours);
-  }
-  get nameEn(): string {
-    return str(this.x.en);
-  }
-  get nameKo(): string {
-    return str(this.x.ko);
-  }
-  get nameVi(): string {
-    return str(this.x.vi);
-  }
-  get line(): string {
-    return str(this.x.line);
-  }
-  get wa(): string {
-    return str(this.x.wa);
-  }
-  get src(): string {
-    return str(this.x.src);
-  }
-
-  /** The row's extra texts; null for a row without any. */
-  extra(): ExtraRecord | null {
-    return this.x === EMPTY_EXTRA ? null : this.x;
-  }
-
-  /** The texts of the search text beyond names, addresses, categories and neighbourhoods. */
-  otherTexts(): string[] {
-    const { x } = this;
-    return [this.nameLocal, this.dongKo, str(x.en), str(x.ko), str(x.vi), str(x.al)];
-  }
-
-  /**
-   * The search text, or with `compact` the compact search text, without
-   * keeping it: a region's letter maps read every record's once, and kept
-   * they would double the records' size.
-   */
-  textOnce(compact: boolean): string {
-    if (compact) return this._sc ?? dropMarks(this._s ?? this.searchText());
-    return this._s ?? this.searchText();
-  }
-
-  private searchText(): string {
-    return searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al));
-  }
-
-  get s(): string {
-    return (this._s ??= searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al)));
-  }
-  set s(v: string) {
-    this._s = v;
-  }
-
-  /** The names the store is found by, each once, joined by blanks: what its compact names are made of. */
-  namesText(): string {
-    const { x } = this;
-    return namesOf(this.name, this.nameLocal, str(x.en), str(x.ko), str(x.vi));
-  }
-
-  /** Whether the store is found by its name alone. */
-  nameOnly(): boolean {
-    return this.x === EMPTY_EXTRA && (!this.nameLocal || this.nameLocal === this.name);
-  }
-
-  /** Whether the other store is found by the very same names (its name being this one's). */
-  sameNames(o: NationStore): boolean {
-    const { x } = this;
-    const y = o.x;
-    return this.nameLocal === o.nameLocal && str(x.en) === str(y.en) && str(x.ko) === str(y.ko) && str(x.vi) === str(y.vi);
-  }
-
-  get ns(): string {
-    return (this._ns ??= compactQ(this.namesText()));
-  }
-  set ns(v: string) {
-    this._ns = v;
-  }
-
-  get sc(): string {
-    return (this._sc ??= dropMarks(this.s));
-  }
-  set sc(v: string) {
-    this._sc = v;
-  }
-}
-
-/** The search text of a current-layout record: its texts joined by blanks, in lower case. */
-function searchText(...parts: string[]): string {
-  return parts.join(' ').toLowerCase();
+/** The rows kept so far, as the duplicate test reads them. */
+interface KeptRows {
+  lat: Float64Array;
+  lng: Float64Array;
+  name(k: number): string;
+  addr(k: number): string;
+  catS(k: number): string;
 }
 
 /**
@@ -248,7 +98,7 @@ class DupeCheck {
   private hashes = new Int32Array(1 << 11);
   private count = 0;
 
-  constructor(private readonly kept: readonly DirectoryItem[]) {}
+  constructor(private readonly kept: KeptRows) {}
 
   /**
    * True when a kept row has the same key; otherwise `keep` is to be called
@@ -262,12 +112,14 @@ class DupeCheck {
     for (let at = (h ^ (h >>> 15)) & mask; table[at] !== 0; at = (at + 1) & mask) {
       const k = table[at]! - 1;
       if (hashes[k] !== h) continue;
-      const o = kept[k]!;
-      if (at5(o.lat) !== a || at5(o.lng) !== b) continue;
-      if (o.name === name && o.addr === addr && o.catS === catS) return true;
+      if (at5(kept.lat[k]!) !== a || at5(kept.lng[k]!) !== b) continue;
+      const on = kept.name(k);
+      const oa = kept.addr(k);
+      const os = kept.catS(k);
+      if (on === name && oa === addr && os === catS) return true;
       // Texts with a bar may still join to the same key.
-      if (o.name.length + o.addr.length + o.catS.length === len && (name + addr + catS + o.name + o.addr + o.catS).includes('|')) {
-        if (`${o.name}|${o.addr}|${o.catS}` === `${name}|${addr}|${catS}`) return true;
+      if (on.length + oa.length + os.length === len && (name + addr + catS + on + oa + os).includes('|')) {
+        if (`${on}|${oa}|${os}` === `${name}|${addr}|${catS}`) return true;
       }
     }
     return false;
@@ -343,18 +195,15 @@ class Extras {
     this.byNumber = texts.map((t) => maps.get(t)!);
   }
 
-  /** The record of the row with prefix entry `p`, number or text `end`, and id `id`. */
-  get(p: unknown, end: unknown, id: string): ExtraRecord | undefined {
+  /** The record of the row with prefix entry `p` (in slot `slot`, its text `pre`) and number or text `end`. */
+  get(p: unknown, end: unknown, slot: number, pre: string): ExtraRecord | undefined {
     if (!this.table) return undefined;
-    if (typeof end === 'number' && this.byNumber.length) {
-      const slot = typeof p === 'number' && p >= 0 && p < this.byNumber.length - 1 && Number.isInteger(p) ? p + 1 : 0;
-      return this.byNumber[slot]!.get(end);
-    }
+    if (typeof end === 'number' && this.byNumber.length) return this.byNumber[slot]!.get(end);
     if (!this.byText) {
       this.byText = new Map();
       for (const k of Object.keys(this.table)) this.byText.set(k, this.table[k]!);
     }
-    return this.byText.get(id);
+    return this.byText.get(pre + str(end));
   }
 }
 
@@ -376,6 +225,9 @@ function numberAt(k: string, from: number): number | null {
 }
 
 function slowNumberAt(k: string, from: number): number | null {
+  // A number's text begins with a digit, a minus, or is Infinity or NaN.
+  const c = k.charCodeAt(from);
+  if ((c < 48 || c > 57) && c !== 45 && c !== 73 && c !== 78) return null;
   const rest = k.slice(from);
   const num = Number(rest);
   return String(num) === rest ? num : null;
@@ -404,56 +256,26 @@ function joinedAt(name: string, addr: string, catS: string, i: number): number {
 }
 
 /**
- * One address text per building: rows at one position with one stored
- * address share its text and its number, found without hashing the text.
- * Texts at different positions may repeat under two numbers, which costs a
- * search nothing.
+ * One address text per stored address: rows with one stored address share
+ * its text and its number.
  */
 class Places {
-  /** Open table of chain heads by position: place plus one, 0 free; `keys` holds each slot's hash. */
-  private slots = new Int32Array(1 << 12);
-  private keys = new Int32Array(1 << 12);
-  private used = 0;
-  private readonly stored: string[] = [];
-  private readonly next: number[] = [];
+  private readonly byStored = new Map<string, number>();
   readonly texts: string[] = [];
   private readonly ids: number[] = [];
 
   constructor(private readonly textOf: (stored: string) => string, private readonly numbers: ValueIds) {}
 
-  /** The place of a stored address at a position (hashed with `h`). */
-  find(stored: string, h: number): number {
-    const mask = this.slots.length - 1;
-    let at = (h ^ (h >>> 15)) & mask;
-    while (this.slots[at] !== 0 && this.keys[at] !== h) at = (at + 1) & mask;
-    const first = this.slots[at]! - 1;
-    let e = first;
-    // A few places per position: past them a new place is cheaper than the search.
-    for (let tries = 0; e >= 0 && tries < 8; e = this.next[e]!, tries++) if (this.stored[e] === stored) return e;
-    e = this.stored.length;
-    this.stored.push(stored);
-    this.texts.push(this.textOf(stored));
-    this.ids.push(-1);
-    this.next.push(first);
-    if (first < 0) this.used++;
-    this.slots[at] = e + 1;
-    this.keys[at] = h;
-    if (this.used * 2 > this.slots.length) this.grow();
-    return e;
-  }
-
-  private grow(): void {
-    const { slots, keys } = this;
-    this.slots = new Int32Array(slots.length * 2);
-    this.keys = new Int32Array(slots.length * 2);
-    const mask = this.slots.length - 1;
-    for (let k = 0; k < slots.length; k++) {
-      if (slots[k] === 0) continue;
-      let at = (keys[k]! ^ (keys[k]! >>> 15)) & mask;
-      while (this.slots[at] !== 0) at = (at + 1) & mask;
-      this.slots[at] = slots[k]!;
-      this.keys[at] = keys[k]!;
+  /** The place of a stored address. */
+  find(stored: string): number {
+    let e = this.byStored.get(stored);
+    if (e === undefined) {
+      e = this.texts.length;
+      this.byStored.set(stored, e);
+      this.texts.push(this.textOf(stored));
+      this.ids.push(-1);
     }
+    return e;
   }
 
   /** Numbers the kept record's place. */
@@ -465,27 +287,6 @@ class Places {
     }
     this.numbers.push(id);
   }
-}
-
-/** The names a record is found by, each once, joined by blanks (the compact names' source). */
-function namesOf(name: string, local: string, en: string, ko: string, vi: string): string {
-  let names = name;
-  if (local && local !== name) names += ' ' + local;
-  if (en && en !== name && en !== local) names += ' ' + en;
-  if (ko && ko !== name && ko !== local && ko !== en) names += ' ' + ko;
-  if (vi && vi !== name && vi !== local && vi !== en && vi !== ko) names += ' ' + vi;
-  return names;
-}
-
-/** What the decoder numbered of each kept record, for the region's search data. */
-export interface Columns {
-  name: Column;
-  /** Numbered by building; a text may repeat. */
-  addr: Column;
-  catL: Column;
-  catM: Column;
-  catS: Column;
-  dong: Column;
 }
 
 /** How a file is read: the interface language names the stores; `linked` are the region's owner-linked stores. */
@@ -500,8 +301,10 @@ export interface Decoded {
   byDong: Record<string, number>;
   byCatL: Record<string, number>;
   bounds: Bounds;
-  /** Present for a current-layout file. */
-  columns?: Columns;
+  /** For a current-layout file: the stores as columns, its records being rows of it. */
+  table?: StoreColumns;
+  /** Each name's number in the table, as the decoder found them. */
+  nameIds?: ReadonlyMap<string, number>;
 }
 
 /** A file's rows decoded a range at a time, then finished once. */
@@ -511,7 +314,10 @@ export interface Decoder {
   finish(): Decoded;
 }
 
-/** The rows of a file in the current layout, decoded a range at a time with shared tables. */
+/** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
+const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
+
+/** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
 function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions): Decoder {
   const P = texts(file.P);
   const dongKoMap = typeof file.dongKo === 'object' && file.dongKo !== null ? file.dongKo : null;
@@ -522,58 +328,124 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   const rows = texts(file.items);
   const n = rows.length;
   const extras = new Extras(file.extra, P, n);
-  const out: DirectoryItem[] = [];
-  const dupes = new DupeCheck(out);
   const catL = new TableIds(texts(file.L), n);
   const catM = new TableIds(texts(file.M), n);
   const catS = new TableIds(texts(file.S), n);
   const dong = new TableIds(texts(file.D), n);
   const addr = new ValueIds(n);
   const names = new ValueIds(n);
+  const locals = new ValueIds(0);
   const places = new Places((stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored), addr);
+  const pre = ['', ...Array.from(P, (v) => str(v))];
+  const idPre = new Int32Array(n);
+  const idNum = new Float64Array(n);
+  let idText: string[] | null = null;
+  const localIds = new Int32Array(n);
+  const branch = new SparseIds(n);
+  const floor = new SparseIds(n);
+  const ho = new SparseIds(n);
+  const lat = new Float64Array(n);
+  const lng = new Float64Array(n);
+  const flags = new Float64Array(n);
+  const ai = new Uint8Array(n);
+  const extraAt = new Int32Array(n);
+  const extraCols: Partial<Record<ExtraField, string[]>> = {};
+  let extraRows = 0;
   const tally = new RegionTally();
   const anyLinked = !!linked && linked.length > 0;
+  let kept = 0;
+  const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) });
 
   const decode = (from: number, to: number): void => {
     for (let i = from; i < to; i++) {
       const row = rows[i] as NationRow;
       if (!Array.isArray(row)) continue;
-      const lat = coord(row[9]);
-      const lng = coord(row[10]);
-      const a = at5(lat);
-      const b = at5(lng);
+      const y = coord(row[9]);
+      const x = coord(row[10]);
+      const a = at5(y);
+      const b = at5(x);
       const stored = str(row[8]);
-      const place = places.find(stored, Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ stored.length);
+      const place = places.find(stored);
       const address = places.texts[place]!;
-      const id = at(P, row[0]) + str(row[1]);
-      const x = extras.get(row[0], row[1], id) || EMPTY_EXTRA;
+      const slot = slotOf(row[0], P.length);
+      const end = row[1];
+      const more = extras.get(row[0], end, slot, pre[slot]!) || EMPTY_EXTRA;
       const local = str(row[2]);
-      const shown = namePick(local, x, lang);
-      const small = catS.text(row[6]);
-      if (dupes.seen(shown, address, small, a, b)) continue;
+      const shown = namePick(local, more, lang);
+      if (dupes.seen(shown, address, catS.text(row[6]), a, b)) continue;
 
+      const k = kept++;
       places.keep(place);
       names.push(names.idOf(shown));
-      const d = dong.add(row[7]);
-      const r = new NationStore(
-        id, shown, local, str(row[3]), catL.add(row[4]), catM.add(row[5]), catS.add(row[6]), d, str(lookup(dongKoMap, d)),
-        address, lat, lng, flagsOf(row[13]), str(row[11]), str(row[12]), anyLinked ? isLinked(linked, local, address) : false, x,
-      );
-      tally.place(lat, lng);
-      out.push(r);
+      catL.add(row[4]);
+      catM.add(row[5]);
+      catS.add(row[6]);
+      dong.add(row[7]);
+      localIds[k] = local === shown ? -1 : locals.idOf(local);
+      branch.set(k, str(row[3]));
+      floor.set(k, str(row[11]));
+      ho.set(k, str(row[12]));
+      lat[k] = y;
+      lng[k] = x;
+      flags[k] = flagsOf(row[13]);
+      if (anyLinked && isLinked(linked, local, address)) ai[k] = 1;
+      idPre[k] = slot;
+      if (typeof end === 'number' && end === end) idNum[k] = end;
+      else {
+        idNum[k] = NaN;
+        (idText ??= new Array<string>(n).fill(''))[k] = str(end);
+      }
+      if (more === EMPTY_EXTRA) extraAt[k] = -1;
+      else {
+        const m = (extraAt[k] = extraRows++);
+        // A record names a few of the fields: its own keys are fewer to read than every field.
+        for (const f in more) {
+          if (!EXTRA_FIELD.has(f)) continue;
+          const v = str((more as Record<string, unknown>)[f]);
+          if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[m] = v;
+        }
+      }
+      tally.place(y, x);
       dupes.keep();
     }
   };
   const finish = (): Decoded => {
     dong.countInto(tally.byDong);
     catL.countInto(tally.byCatL);
-    return {
-      items: out,
-      byDong: tally.byDong,
-      byCatL: tally.byCatL,
-      bounds: tally.bounds(file),
-      columns: { name: names.column(), addr: addr.column(), catL: catL.column(), catM: catM.column(), catS: catS.column(), dong: dong.column() },
+    const cut = <T extends Float64Array | Int32Array | Uint8Array>(a: T): T => (kept === n ? a : (a.slice(0, kept) as T));
+    const extraColumns: StoreColumns['extras'] = {};
+    for (const f of EXTRA_FIELDS) {
+      const c = extraCols[f];
+      if (c) extraColumns[f] = Texts.of(c.length === extraRows ? c : c.slice(0, extraRows));
+    }
+    const nameColumn = names.column();
+    const dongTexts = dong.column();
+    const table: StoreColumns = {
+      n: kept,
+      pre,
+      idPre: narrow(idPre.subarray(0, kept), pre.length - 1),
+      idNum: cut(idNum),
+      idText: idText ? Texts.of((idText as string[]).slice(0, kept)) : null,
+      name: { ids: nameColumn.ids, texts: nameColumn.texts },
+      localIds: cut(localIds),
+      locals: Texts.of(locals.raw),
+      branch: branch.column(kept),
+      floor: floor.column(kept),
+      ho: ho.column(kept),
+      catL: catL.column(),
+      catM: catM.column(),
+      catS: catS.column(),
+      dong: dongTexts,
+      dongKo: dongTexts.texts.all().map((d) => str(lookup(dongKoMap, d))),
+      addr: { ids: addr.column().ids, texts: Texts.of(addr.raw) },
+      lat: cut(lat),
+      lng: cut(lng),
+      flags: cut(flags),
+      ai: cut(ai),
+      extraAt: cut(extraAt),
+      extras: extraColumns,
     };
+    return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds: nameColumn.byRaw };
   };
   return { rows: n, decode, finish };
 }

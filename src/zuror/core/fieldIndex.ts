@@ -1,24 +1,9 @@
 // A text field of every record, prepared once so that finding a term in it
 // costs one look at each distinct value instead of one test per record.
 import type { DirectoryItem } from '../../types/records.ts';
+import { join, Texts, type IdArray, type Joined } from './storeTable.ts';
 
-/** Texts joined by newlines (terms never hold white space), with where each starts. */
-export interface Joined {
-  text: string;
-  /** Start of each part; one more entry marks the end. */
-  starts: Int32Array;
-}
-
-export function join(parts: readonly string[]): Joined {
-  const starts = new Int32Array(parts.length + 1);
-  let p = 0;
-  for (let i = 0; i < parts.length; i++) {
-    starts[i] = p;
-    p += parts[i]!.length + 1;
-  }
-  starts[parts.length] = p;
-  return { text: parts.join('\n'), starts };
-}
+export { join, type Joined } from './storeTable.ts';
 
 /** Calls `hit` once for every part that holds `needle`, in order. */
 export function sweep(j: Joined, needle: string, hit: (i: number) => void): void {
@@ -43,19 +28,19 @@ export function sweep(j: Joined, needle: string, hit: (i: number) => void): void
 
 /** A field's distinct values, numbered, with the records holding each. */
 export interface Values {
-  ids: Int32Array;
+  ids: IdArray;
   /** The values as stored. */
-  raw: string[];
-  /** The values in lower case (as stored for a field stored in lower case). */
-  lower: string[];
+  texts: Texts;
   /** Records of value k: post[off[k]] up to post[off[k + 1]], in record order. */
   off: Int32Array;
   post: Int32Array;
 }
 
-/** Values found by their text. */
+/** Values found by their text: a field of few values (categories, neighbourhoods). */
 export interface Dict extends Values {
-  byRaw: Map<string, number>;
+  raw: readonly string[];
+  lower: readonly string[];
+  byRaw: ReadonlyMap<string, number>;
 }
 
 /**
@@ -65,44 +50,62 @@ export interface Dict extends Values {
  * is looked at once.
  */
 export interface Pieces extends Values {
+  /** The values as searched (lower-cased for a field searched in lower case), joined. */
   text: Joined;
 }
 
-/** The values of records numbered `ids` (numbers into `raw`). */
-export function numbered(ids: Int32Array, raw: string[], lower: string[]): Values {
-  const n = ids.length;
-  const off = new Int32Array(raw.length + 1);
-  for (let i = 0; i < n; i++) off[ids[i]! + 1]!++;
-  for (let k = 0; k < raw.length; k++) off[k + 1]! += off[k]!;
-  const fill = off.slice(0, raw.length);
-  const post = new Int32Array(n);
-  for (let i = 0; i < n; i++) post[fill[ids[i]!]!++] = i;
-  return { ids, raw, lower, off, post };
+/** Value k of the pieces as searched. */
+export function pieceAt(ps: Pieces, k: number): string {
+  const { text, starts } = ps.text;
+  return text.slice(starts[k]!, starts[k + 1]! - 1);
+}
+
+/** Where each value's records start in the postings, for records numbered `ids` with `count` values. */
+export function offsets(ids: IdArray, count: number): Int32Array {
+  const off = new Int32Array(count + 1);
+  for (let i = 0; i < ids.length; i++) off[ids[i]! + 1]!++;
+  for (let k = 0; k < count; k++) off[k + 1]! += off[k]!;
+  return off;
+}
+
+/** The records of each value, in record order. */
+export function postings(ids: IdArray, off: Int32Array): Int32Array {
+  const fill = off.slice(0, off.length - 1);
+  const post = new Int32Array(ids.length);
+  for (let i = 0; i < ids.length; i++) post[fill[ids[i]!]!++] = i;
+  return post;
+}
+
+/** The values of records numbered `ids` (numbers into `texts`). */
+export function numbered(ids: IdArray, texts: Texts): Values {
+  const off = offsets(ids, texts.length);
+  return { ids, texts, off, post: postings(ids, off) };
 }
 
 /**
  * Values joined and lower-cased at once, which is quicker than value by
  * value: lower case maps letter by letter, and a newline ends a word as a
- * value's end does. Where lowering changes a length, value by value.
+ * value's end does. Where lowering changes a length, value by value. A
+ * field already in lower case keeps its joined text.
  */
-function lowerJoined(raw: readonly string[]): { joined: Joined; lower: string[] } {
-  const whole = join(raw);
+export function lowerJoined(texts: Texts): Joined {
+  const whole = texts.join();
   const low = whole.text.toLowerCase();
-  if (low.length !== whole.text.length) {
-    const lower = raw.map((v) => v.toLowerCase());
-    return { joined: join(lower), lower };
-  }
-  const { starts } = whole;
-  const lower = new Array<string>(raw.length);
-  for (let k = 0; k < raw.length; k++) lower[k] = low.slice(starts[k]!, starts[k + 1]! - 1);
-  return { joined: { text: low, starts }, lower };
+  if (low === whole.text) return whole;
+  if (low.length === whole.text.length) return { text: low, starts: whole.starts };
+  return join(texts.all().map((v) => v.toLowerCase()));
+}
+
+/** A field's values numbered in the order they first appear. */
+export interface Column {
+  ids: IdArray;
+  texts: Texts;
+  /** Each text's number, where the maker kept it. */
+  byRaw?: ReadonlyMap<string, number>;
 }
 
 /** Numbers a field's values in the order they first appear. */
-export function column(
-  items: readonly DirectoryItem[],
-  field: (r: DirectoryItem) => string,
-): { ids: Int32Array; raw: string[]; byRaw: Map<string, number> } {
+export function column(items: readonly DirectoryItem[], field: (r: DirectoryItem) => string): Column & { byRaw: Map<string, number> } {
   const n = items.length;
   const ids = new Int32Array(n);
   const raw: string[] = [];
@@ -117,18 +120,16 @@ export function column(
     }
     ids[i] = id;
   }
-  return { ids, raw, byRaw };
+  return { ids, texts: Texts.of(raw), byRaw };
 }
 
-export function dict(col: { ids: Int32Array; raw: string[]; byRaw?: Map<string, number> }): Dict {
-  const lower = col.raw.map((v) => v.toLowerCase());
-  return { ...numbered(col.ids, col.raw, lower), byRaw: col.byRaw ?? new Map(col.raw.map((v, k) => [v, k])) };
+export function dict(col: Column): Dict {
+  const raw = col.texts.all();
+  return { ...numbered(col.ids, col.texts), raw, lower: raw.map((v) => v.toLowerCase()), byRaw: col.byRaw ?? new Map(raw.map((v, k) => [v, k])) };
 }
 
-export function pieces(col: { ids: Int32Array; raw: string[] }, lower: boolean): Pieces {
-  if (!lower) return { ...numbered(col.ids, col.raw, col.raw), text: join(col.raw) };
-  const low = lowerJoined(col.raw);
-  return { ...numbered(col.ids, col.raw, low.lower), text: low.joined };
+export function pieces(col: Column, lower: boolean): Pieces {
+  return { ...numbered(col.ids, col.texts), text: lower ? lowerJoined(col.texts) : col.texts.join() };
 }
 
 /** The pieces that hold `needle`. */

@@ -5,8 +5,8 @@
 // no record holds (the other texts by distinct values, a letter map of the
 // compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
-import { NationStore, type Columns } from './decode.ts';
-import { column, dict, join, pieces, type Dict, type Pieces } from './fieldIndex.ts';
+import { Store, Texts, type StoreColumns } from './storeTable.ts';
+import { column, dict, join, pieceAt, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import { isWeak, heritage } from '../search/scoring.ts';
@@ -47,8 +47,8 @@ export interface Prep {
   abroad: boolean;
   /** Names (lower-cased in `lower`), compact names and addresses (lower-cased), for finding terms. */
   NM: Pieces;
-  /** Each name's number in `NM`. */
-  nameIdOf: ReadonlyMap<string, number>;
+  /** Each name's number in `NM`, where the decoder kept it, until the name order is built. */
+  nameIdOf: ReadonlyMap<string, number> | null;
   NS: Pieces;
   AD: Pieces;
   catL: Dict;
@@ -84,35 +84,49 @@ export interface Prep {
 const STAGE_RECORDS = 15_000;
 
 /** The search data in stages; the pauses between them are where a slice may end. */
-export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?: Columns): Generator<void, Prep> {
+export function* stages(
+  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>,
+): Generator<void, Prep> {
   const n = items.length;
   const bonus = new Uint8Array(n);
-  for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
+  if (table) for (let i = 0; i < n; i++) bonus[i] = heritage(table.flags[i]!);
+  else for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
   // The decoder numbered most fields on its way; other lists are numbered here.
-  const names = cols?.name ?? column(items, (r) => str(r.name));
+  const names = table ? { ...table.name, byRaw: nameIds } : column(items, (r) => str(r.name));
   yield;
   const NM = pieces(names, true);
   yield;
-  const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
+  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(cols ? yield* compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(table ? yield* compactNames(items as readonly Store[], NM) : column(items, (r) => str(r.ns)), false);
   yield;
   yield;
-  const catS = dict(cols?.catS ?? column(items, (r) => str(r.catS)));
-  return {
-    items,
-    n,
+  const catS = dict(table?.catS ?? column(items, (r) => str(r.catS)));
+  return prepOf(items, {
     abroad,
     NM,
-    nameIdOf: names.byRaw ?? new Map(names.raw.map((v, k) => [v, k])),
+    nameIdOf: names.byRaw ?? null,
     NS,
     AD,
-    catL: dict(cols?.catL ?? column(items, (r) => str(r.catL))),
-    catM: dict(cols?.catM ?? column(items, (r) => str(r.catM))),
+    catL: dict(table?.catL ?? column(items, (r) => str(r.catL))),
+    catM: dict(table?.catM ?? column(items, (r) => str(r.catM))),
     catS,
-    dong: dict(cols?.dong ?? column(items, (r) => str(r.dong))),
+    dong: dict(table?.dong ?? column(items, (r) => str(r.dong))),
     weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
     bonus,
+  });
+}
+
+/** What a region's search data is made of before any query: the part a worker can make and post. */
+export type PrepParts = Pick<Prep, 'abroad' | 'NM' | 'nameIdOf' | 'NS' | 'AD' | 'catL' | 'catM' | 'catS' | 'dong' | 'weakS' | 'bonus'>;
+
+/** The search data of the records from its parts, with fresh work space and nothing built on first use yet. */
+export function prepOf(items: readonly DirectoryItem[], parts: PrepParts): Prep {
+  const n = items.length;
+  return {
+    ...parts,
+    items,
+    n,
     seen: new Int32Array(n),
     gen: 0,
     buf: new Int32Array(n),
@@ -148,7 +162,7 @@ export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?:
  * the others, where a store found by the same names as the first such store
  * of its name takes that one's.
  */
-function* compactNames(items: readonly NationStore[], NM: Pieces): Generator<void, { ids: Int32Array; raw: string[] }> {
+function* compactNames(items: readonly Store[], NM: Pieces): Generator<void, { ids: Int32Array; texts: Texts }> {
   const ids = new Int32Array(items.length);
   const raw: string[] = [];
   const idOf = new Map<string, number>();
@@ -158,10 +172,10 @@ function* compactNames(items: readonly NationStore[], NM: Pieces): Generator<voi
     return id;
   };
   // Per name: the compact name, and the first store with more names than its name.
-  const byName = new Int32Array(NM.raw.length).fill(-1);
-  const firstOf = new Int32Array(NM.raw.length).fill(-1);
+  const byName = new Int32Array(NM.texts.length).fill(-1);
+  const firstOf = new Int32Array(NM.texts.length).fill(-1);
   const byNames = new Map<string, number>();
-  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(NM.lower[k]!))));
+  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(pieceAt(NM, k)))));
   for (let i = 0; i < items.length; i++) {
     if (i > 0 && i % STAGE_RECORDS === 0) yield;
     const r = items[i]!;
@@ -186,17 +200,17 @@ function* compactNames(items: readonly NationStore[], NM: Pieces): Generator<voi
     if (f < 0) firstOf[k] = i;
     ids[i] = id;
   }
-  return { ids, raw };
+  return { ids, texts: Texts.of(raw) };
 }
 
 /** The record's name in lower case. */
 export function nameLowOf(p: Prep, i: number): string {
-  return p.NM.lower[p.NM.ids[i]!]!;
+  return pieceAt(p.NM, p.NM.ids[i]!);
 }
 
 /** The record's compact names. */
 export function compactNamesOf(p: Prep, i: number): string {
-  return p.NS.raw[p.NS.ids[i]!]!;
+  return p.NS.texts.at(p.NS.ids[i]!);
 }
 
 /** The records a test accepts in this region. */
@@ -243,7 +257,7 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
 }
 
 export function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
-  for (const r of items) yield r instanceof NationStore ? r.textOnce(key === 'sc') : str(r[key]);
+  for (const r of items) yield r instanceof Store ? r.textOnce(key === 'sc') : str(r[key]);
 }
 
 function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string): boolean {
@@ -253,22 +267,22 @@ function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string
 
 /**
  * The decoded records' search text is their texts joined by blanks and
- * lower-cased (`NationStore`), so a word without a blank lies in it exactly
+ * lower-cased (`Store`), so a word without a blank lies in it exactly
  * when it lies in one of those texts lower-cased.
  */
 function textsHold(p: Prep, t: string): boolean {
   if (p.NM.text.text.includes(t) || p.AD.text.text.includes(t)) return true;
   for (const d of [p.catL, p.catM, p.catS, p.dong]) for (const v of d.lower) if (v.includes(t)) return true;
-  p.otherTexts ??= otherTexts(p.items as readonly NationStore[]);
+  p.otherTexts ??= otherTexts(p.items as readonly Store[]);
   return p.otherTexts.includes(t);
 }
 
-export function otherTexts(items: readonly NationStore[]): string {
+export function otherTexts(items: readonly Store[]): string {
   return joinOthers(addOthers(new Set(), items));
 }
 
 /** Adds the records' other texts to a set (a set made in parts equals one made at once). */
-export function addOthers(seen: Set<string>, items: readonly NationStore[]): Set<string> {
+export function addOthers(seen: Set<string>, items: readonly Store[]): Set<string> {
   for (const r of items) for (const v of r.otherTexts()) if (v) seen.add(v);
   return seen;
 }
@@ -279,7 +293,7 @@ export function joinOthers(seen: Set<string>): string {
 
 /** Whether every record of the list was decoded from a current-layout file. */
 export function nationOnly(p: Prep): boolean {
-  return (p.nation ??= p.items.every((r) => r instanceof NationStore));
+  return (p.nation ??= p.items.every((r) => r instanceof Store));
 }
 
 /** Some record's search text holds t, or its compact search text holds ct (when not empty). */
@@ -370,8 +384,10 @@ function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>):
 export function ensureOrder(p: Prep): { order: Int32Array; place: Int32Array } {
   if (p.order && p.place) return { order: p.order, place: p.place };
   const { n } = p;
-  const { raw: names, ids: nameId } = p.NM;
-  const rank = nameRanks(names, p.nameIdOf);
+  const names = p.NM.texts.all();
+  const nameId = p.NM.ids;
+  const rank = nameRanks(names, p.nameIdOf ?? new Map(names.map((v, k) => [v, k])));
+  p.nameIdOf = null;
   let r = 0;
   for (let k = 0; k < rank.length; k++) if (rank[k]! > r) r = rank[k]!;
   // Counting sort by rank keeps file order inside a rank.

@@ -49,6 +49,12 @@ export interface Query {
   showNameOnly: boolean;
 }
 
+/** The query a region is first drawn with: the page's, but for a category the region lacks (a chip stays). */
+export function regionQuery(q: Query, byCatL: Readonly<Record<string, number>>): Query {
+  const cat = q.cat && !Object.prototype.hasOwnProperty.call(byCatL, q.cat) && !CAT_CHIP.has(q.cat) ? '' : q.cat;
+  return { ...q, cat };
+}
+
 function filtersOf(p: Prep, q: Query): Filters {
   const cat = q.cat || '';
   const chip = cat ? CAT_CHIP.get(cat) : undefined;
@@ -80,6 +86,8 @@ function unfiltered(p: Prep, f: Filters, q: Query): Int32Array {
  * whether it is Korean food under the Korean-food widening.
  */
 export interface ListMarks {
+  /** Each listed record's number in the index's records, the list's then the aside's. */
+  row: Int32Array;
   score: Int32Array;
   offcat: Uint8Array;
   han: Uint8Array;
@@ -163,11 +171,12 @@ export function computeQuery(p: Prep, q: Query): QueryResult {
   const length = withOff ? k : onCount;
   const list = new Array<DirectoryItem>(length);
   const aside = new Array<DirectoryItem>(k - length);
-  const marks: ListMarks = { score: new Int32Array(k), offcat: new Uint8Array(k), han: new Uint8Array(k) };
+  const marks: ListMarks = { row: new Int32Array(k), score: new Int32Array(k), offcat: new Uint8Array(k), han: new Uint8Array(k) };
   const put = (at: number, q: number): void => {
     const i = kept[q]!;
     if (at < length) list[at] = items[i]!;
     else aside[at - length] = items[i]!;
+    marks.row[at] = i;
     marks.score[at] = scores[q]!;
     marks.offcat[at] = offcat[q]!;
     if (hanBits) marks.han[at] = hanBits[i]!;

@@ -6,20 +6,22 @@
 // result, is the same. Queries leave the records as they are.
 import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
-import type { Columns } from './decode.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
 import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
 import { computeQuery, termHitIn, type Query, type QueryResult } from './query.ts';
-import type { NationStore } from './decode.ts';
+import type { Store, StoreColumns } from './storeTable.ts';
 
 export interface IndexOptions {
   /** The region is a city abroad: the record tests take their abroad branch. */
   abroad: boolean;
-  /** What the decoder numbered of the records, when they were decoded (saves numbering them again). */
-  columns?: Columns;
+  /** The table the records are rows of, when they were decoded from one (saves numbering them again). */
+  table?: StoreColumns;
+  /** Each name's number in the table, as the decoder found them. */
+  nameIds?: ReadonlyMap<string, number>;
 }
 
-const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
+/** A query as one text: equal texts, equal results over one index. */
+export const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
 
 /** Records whose texts enter a letter map, or the set of other texts, in one step. */
 const GRAM_SLICE = 3000;
@@ -31,7 +33,7 @@ const copyOf = (r: QueryResult): QueryResult => ({
   list: r.list.slice(),
   aside: r.aside.slice(),
   unknown: r.unknown.slice(),
-  marks: { score: r.marks.score.slice(), offcat: r.marks.offcat.slice(), han: r.marks.han.slice() },
+  marks: { row: r.marks.row.slice(), score: r.marks.score.slice(), offcat: r.marks.offcat.slice(), han: r.marks.han.slice() },
 });
 
 export class RegionIndex {
@@ -51,7 +53,16 @@ export class RegionIndex {
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
     this.items = items;
     this.abroad = opts.abroad;
-    this.building = stages(items, opts.abroad, opts.columns);
+    this.building = stages(items, opts.abroad, opts.table, opts.nameIds);
+  }
+
+  /** An index over prepared data made elsewhere (a worker) for these very records, with the last query it answered there. */
+  static adopt(items: readonly DirectoryItem[], prep: Prep, last?: { query: Query; result: QueryResult } | null): RegionIndex {
+    const x = new RegionIndex(items, { abroad: prep.abroad, table: undefined });
+    x.building = null;
+    x.data = prep;
+    if (last) x.memo = { key: queryKey(last.query), result: last.result };
+    return x;
   }
 
   /** The prepared data, finishing its build first when needed. */
@@ -134,7 +145,7 @@ export class RegionIndex {
     if (p.gramsSC !== null || !p.n) return true;
     if (nationOnly(p) && p.otherTexts === null) {
       this.others ??= new Set();
-      addOthers(this.others, p.items.slice(this.othersAt, this.othersAt + OTHERS_SLICE) as unknown as readonly NationStore[]);
+      addOthers(this.others, p.items.slice(this.othersAt, this.othersAt + OTHERS_SLICE) as unknown as readonly Store[]);
       this.othersAt += OTHERS_SLICE;
       if (this.othersAt >= p.n) (p.otherTexts = joinOthers(this.others)), (this.others = null);
       return false;
@@ -150,6 +161,15 @@ export class RegionIndex {
     return true;
   }
 
+  /** What tells a word no record holds, made elsewhere over these records; kept where not built here meanwhile. */
+  adoptUnknown(otherTexts: string | null, gramsSC: Uint32Array | null): void {
+    const p = this.prep;
+    if (p.otherTexts === null && otherTexts !== null) p.otherTexts = otherTexts;
+    if (p.gramsSC === null && gramsSC !== null) p.gramsSC = gramsSC;
+    this.others = null;
+    this.grams = null;
+  }
+
   /** Bytes the prepared data holds beyond the records themselves: its arrays, and its texts at two bytes a character. */
   bytes(): number {
     const p = this.data;
@@ -163,12 +183,10 @@ export class RegionIndex {
       for (const t of list) sum += 2 * t.length + 16;
     };
     for (const ps of [p.NM, p.NS, p.AD]) {
-      arr(ps.ids), arr(ps.off), arr(ps.post);
+      arr(ps.ids), arr(ps.off), arr(ps.post), arr(ps.text.starts);
       sum += 2 * ps.text.text.length;
-      texts(ps.raw);
-      if (ps !== p.NS) texts(ps.lower);
     }
-    for (const d of [p.catL, p.catM, p.catS, p.dong]) (arr(d.ids), arr(d.off), arr(d.post), texts(d.raw));
+    for (const d of [p.catL, p.catM, p.catS, p.dong]) (arr(d.ids), arr(d.off), arr(d.post), texts(d.raw), texts(d.lower));
     for (const a of [p.weakS, p.bonus, p.seen, p.buf, p.gramsS, p.gramsSC, p.order, p.place]) arr(a);
     for (const a of Object.values(p.work)) if (typeof a === 'object') arr(a as ArrayBufferView);
     for (const t of p.tests.values()) (arr(t.bits), arr(t.list));

@@ -1,15 +1,11 @@
 // A field's distinct texts numbered in the order they first appear among the
-// records kept, with each record's number: what the search data keeps per
-// field (fieldIndex.ts), found by the decoder on its way through the rows.
+// records kept, with each record's number: what the store table and the
+// search data keep per field, found by the decoder on its way through the rows.
 import { str } from '../../shared/text.ts';
+import type { Column } from './fieldIndex.ts';
+import { narrow, Texts } from './storeTable.ts';
 
-/** Each record's value number and the values by number. */
-export interface Column {
-  ids: Int32Array;
-  raw: string[];
-  /** Each text's number, where the maker kept it. */
-  byRaw?: Map<string, number>;
-}
+export type { Column } from './fieldIndex.ts';
 
 export class ValueIds {
   readonly raw: string[] = [];
@@ -42,8 +38,14 @@ export class ValueIds {
     this.ids[this.count++] = id;
   }
 
-  column(): Column {
-    return { ids: this.ids.subarray(0, this.count), raw: this.raw, byRaw: this.byText };
+  /** The text of record k. */
+  textAt(k: number): string {
+    return this.raw[this.ids[k]!]!;
+  }
+
+  /** The records' numbers, in the narrowest array that holds them, and the texts. */
+  column(): Column & { byRaw: Map<string, number> } {
+    return { ids: narrow(this.ids.subarray(0, this.count), this.raw.length - 1), texts: Texts.of(this.raw), byRaw: this.byText };
   }
 
   /** Records per text, into a tally keyed by text, in the texts' order. */
@@ -77,12 +79,38 @@ export class TableIds extends ValueIds {
     return slot ? str(this.list[slot - 1]) : '';
   }
 
-  /** Numbers the kept record's entry and gives its text. */
-  add(i: unknown): string {
+  /** Numbers the kept record's entry; its number. */
+  add(i: unknown): number {
     const slot = this.slot(i);
     let id = this.idAt[slot]!;
     if (id < 0) this.idAt[slot] = id = this.idOf(slot ? str(this.list[slot - 1]) : '');
     this.push(id);
-    return this.raw[id]!;
+    return id;
+  }
+}
+
+/**
+ * Texts of a sparse field (most records have none) numbered for `n`
+ * records: the empty text is number 0, found without a look-up.
+ */
+export class SparseIds {
+  private readonly byText = new Map<string, number>([['', 0]]);
+  readonly raw: string[] = [''];
+  readonly ids: Int32Array;
+
+  constructor(n: number) {
+    this.ids = new Int32Array(Math.max(n, 1));
+  }
+
+  set(i: number, text: string): void {
+    if (text === '') return;
+    let id = this.byText.get(text);
+    if (id === undefined) this.byText.set(text, (id = this.raw.length)), this.raw.push(text);
+    this.ids[i] = id;
+  }
+
+  /** The numbers of the first `count` records, and the texts. */
+  column(count: number): Column {
+    return { ids: narrow(this.ids.subarray(0, count), this.raw.length - 1), texts: Texts.of(this.raw) };
   }
 }

@@ -3,7 +3,7 @@
 // region seen a few switches ago finds its search data as it was left.
 import type { DirectoryItem } from '../../types/records.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
-import { columnsOf } from './regionCache.ts';
+import { tableOf } from './regionCache.ts';
 
 /**
  * Bytes of prepared search data the page keeps (beyond the records, which
@@ -32,10 +32,19 @@ export function indexOf(items: readonly DirectoryItem[], abroad: boolean, budget
     if (k < held.length - 1) (held.splice(k, 1), held.push(x));
     return x;
   }
-  const x = new RegionIndex(items, { abroad, columns: columnsOf(items) });
+  const t = tableOf(items);
+  const x = new RegionIndex(items, { abroad, table: t?.table, nameIds: t?.nameIds });
   held.push(x);
   fit(budget);
   return x;
+}
+
+/** Holds an index made elsewhere (a worker's search data over these records) as the most recently used. */
+export function adoptIndex(x: RegionIndex, budget = INDEX_BUDGET): void {
+  const k = held.findIndex((y) => y.items === x.items && y.abroad === x.abroad);
+  if (k >= 0) held.splice(k, 1);
+  held.push(x);
+  fit(budget);
 }
 
 /** Drops the least recently used indexes until the rest fit; the newest always stays. */

@@ -5,26 +5,42 @@ import { state } from '../state.ts';
 import { REGIONS } from '../search/catalogue.ts';
 import { LINKED } from '../search/linked.ts';
 import { curLang } from '../search/text.ts';
-import { decode, decoder, type Columns, type Decoded } from '../core/decode.ts';
+import { decode, decoder, type Decoded } from '../core/decode.ts';
+import type { StoreColumns } from '../core/storeTable.ts';
+import type { TreeState } from '../results/clusterIndex.ts';
 import { RegionTally, finishRecord } from '../core/tally.ts';
 
 export { DEFAULT_BOUNDS, RegionTally, finishRecord } from '../core/tally.ts';
 
-/** What the decoder numbered of each cached region's records, for rebuilding its search data. */
-const COLUMNS = new WeakMap<readonly DirectoryItem[], Columns>();
-
-export function columnsOf(items: readonly DirectoryItem[]): Columns | undefined {
-  return COLUMNS.get(items);
+interface Decoding {
+  table: StoreColumns;
+  nameIds?: ReadonlyMap<string, number>;
 }
 
-/** Puts a decoded region into the cache and updates the region's count. */
-export function commitRegion(key: string, file: RegionDataFile, d: Decoded): DirectoryItem[] {
+/** The table each cached region's records are rows of, for building its search data without numbering its fields again. */
+const TABLES = new WeakMap<readonly DirectoryItem[], Decoding>();
+
+export function tableOf(items: readonly DirectoryItem[]): Decoding | undefined {
+  return TABLES.get(items);
+}
+
+/** The region layer's cluster index of each region whose worker makes one. */
+const TREES = new WeakMap<readonly DirectoryItem[], Promise<TreeState | null>>();
+
+/** The cluster index over all of the records the region worker makes, when it makes one. */
+export function treeOf(items: readonly DirectoryItem[]): Promise<TreeState | null> | undefined {
+  return TREES.get(items);
+}
+
+/** Puts a decoded region into the cache and updates the region's count; `later` is what its worker makes next. */
+export function commitRegion(key: string, file: RegionDataFile, d: Decoded, later?: { tree: Promise<TreeState | null> }): DirectoryItem[] {
   const entry = REGIONS[key];
   if (entry) {
     if (d.items.length) entry.count = d.items.length;
     else if (typeof file.count === 'number') entry.count = file.count;
   }
-  if (d.columns) COLUMNS.set(d.items, d.columns);
+  if (d.table) TABLES.set(d.items, { table: d.table, nameIds: d.nameIds });
+  if (later) TREES.set(d.items, later.tree);
   // The file's own fields stay; its rows, decoded now, would hold as much again as the records.
   const meta = { ...file, items: [] };
   state.cache[key] = { meta, items: d.items, byDong: d.byDong, byCatL: d.byCatL, bounds: d.bounds };

@@ -13,7 +13,9 @@ import { nextTask } from './nextTask.ts';
 import { buildInSlices, commitRegion } from './regionCache.ts';
 import { NoWorker, loadInWorker } from './regionWorker.ts';
 import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';
-import { CAT_CHIP } from '../search/synonyms.ts';
+import { adoptIndex, heldIndexOf } from './indexes.ts';
+import { RegionIndex } from '../core/regionIndex.ts';
+import { regionQuery } from '../core/query.ts';
 import { warmDetection } from '../search/detect.ts';
 
 const own = Object.prototype.hasOwnProperty;
@@ -53,18 +55,23 @@ function absolute(url: string): string {
 }
 
 /**
- * The region's file decoded into the cache: fetched, parsed and decoded in
- * the region worker where one runs, else on the page in slices, so the page
- * answers meanwhile.
+ * The region's file decoded into the cache: fetched, parsed, decoded and
+ * indexed in the region worker where one runs, else on the page in slices,
+ * so the page answers meanwhile. `indexed` says the worker built its search
+ * data, and what it makes after follows into the index while it is held.
  */
-async function decodeRegion(k: string): Promise<DirectoryItem[]> {
+async function decodeRegion(k: string, abroad: boolean): Promise<{ list: DirectoryItem[]; indexed: boolean }> {
   const url = REGIONS[k]!.file;
   const at = absolute(url);
   if (at) {
     try {
-      const { meta, decoded } = await loadInWorker(at, cacheModeFor(url), curLang(), LINKED[k]);
+      const { meta, decoded, prep, first, later } = await loadInWorker(at, cacheModeFor(url), curLang(), abroad, LINKED[k], stateQuery());
       noteReply(url, true);
-      return commitRegion(k, meta, decoded);
+      const list = commitRegion(k, meta, decoded, later);
+      if (!prep) return { list, indexed: false };
+      adoptIndex(RegionIndex.adopt(list, prep, first));
+      void later.unknown.then((u) => u && heldIndexOf(list, abroad)?.adoptUnknown(u.otherTexts, u.gramsSC));
+      return { list, indexed: true };
     } catch (err) {
       if (!(err instanceof NoWorker)) {
         noteReply(url, false);
@@ -73,23 +80,22 @@ async function decodeRegion(k: string): Promise<DirectoryItem[]> {
     }
   }
   const body = (await fetchJson(url, isRegionFile)) as RegionDataFile;
-  return buildInSlices(body, k, nextTask);
+  return { list: await buildInSlices(body, k, nextTask), indexed: false };
 }
 
 /** The query a region about to be applied is first drawn with (see setRegion); none for a region not switched to. */
 function firstQuery(k: string): Query | null {
   const c = state.cache[k];
   if (state.active !== k || !c) return null;
-  const cat = state.cat && !own.call(c.byCatL, state.cat) && !CAT_CHIP.has(state.cat) ? '' : state.cat;
-  return { ...stateQuery(), cat };
+  return regionQuery(stateQuery(), c.byCatL);
 }
 
 async function fetchRegion(k: string): Promise<DirectoryItem[]> {
   try {
     // Callers get the region only once it is decoded and searchable, so the
     // first search finds its data ready.
-    const list = await decodeRegion(k);
     const abroad = REGIONS[k]?.ext === true;
+    const { list, indexed } = await decodeRegion(k, abroad);
     // The cafe set counts the cafe entry of the tools; the food set and what only a
     // word no record answers needs follow once the region is in use.
     await warmInSlices(list, abroad, [CAFE_TEST], nextTask, () => firstQuery(k));
@@ -99,7 +105,7 @@ async function fetchRegion(k: string): Promise<DirectoryItem[]> {
     // Applying and painting the region is a task of its own.
     await nextTask();
     delete state.pending[k];
-    void warmRestInSlices(list, abroad, [FOOD_TEST], nextTask);
+    if (!indexed) void warmRestInSlices(list, abroad, [FOOD_TEST], nextTask);
     return list;
   } catch {
     delete state.pending[k];

@@ -1,13 +1,20 @@
-// The page's side of the region worker: a region file is fetched, parsed and
-// decoded in the worker, and its records remade here a part at a time, each
-// part in a task of its own. Where no worker can run (no script address, a
-// worker that fails to start), callers read the file on the page instead.
-import type { LangCode, RegionDataFile } from '../../types/records.ts';
+// The page's side of the region worker: a region file is fetched, parsed,
+// decoded and indexed in the worker, and taken here from one message; its
+// records, rows of the posted table, are made a part at a time, each part in
+// a task of its own. The region layer's cluster index and the unknown-word
+// data follow as the worker makes them. Where no worker can run (no script
+// address, a worker that fails to start), callers read the file on the page.
+import type { DirectoryItem, LangCode, RegionDataFile } from '../../types/records.ts';
 import type { Decoded } from '../core/decode.ts';
-import { Unpacker } from '../core/packed.ts';
+import type { Prep } from '../core/prepared.ts';
+import type { Query, QueryResult } from '../core/query.ts';
+import { storesOf, type Store } from '../core/storeTable.ts';
+import { readRegion } from '../core/transfer.ts';
+import type { TreeState } from '../results/clusterIndex.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import type { RegionReply, RegionRequest } from '../worker/regionWorker.ts';
 import { LoadError } from './fetchJson.ts';
+import { nextTask } from './nextTask.ts';
 
 /** The worker could not run here: read the file on the page. */
 export class NoWorker extends Error {}
@@ -44,49 +51,88 @@ function theWorker(): Worker | null {
   return worker;
 }
 
+/** What the worker makes after the region, null where it made none. */
+export interface Later {
+  tree: Promise<TreeState | null>;
+  unknown: Promise<{ otherTexts: string | null; gramsSC: Uint32Array | null } | null>;
+}
+
 export interface WorkerLoad {
   meta: RegionDataFile;
   decoded: Decoded;
+  /** The search data over the decoded records, built in the worker (none for an old-layout file). */
+  prep: Prep | null;
+  /** The result of the query the region is first drawn with, where the worker answered it. */
+  first: { query: Query; result: QueryResult } | null;
+  later: Later;
+}
+
+/** Records made per task. */
+const RECORDS_PER_TASK = 50_000;
+
+function settle<T>(): { promise: Promise<T>; done: (v: T) => void } {
+  let done!: (v: T) => void;
+  const promise = new Promise<T>((r) => (done = r));
+  return { promise, done };
 }
 
 /**
- * The region file at `url`, decoded in the worker. Rejects with a LoadError
- * for a bad reply, with NoWorker when the worker cannot run.
+ * The region file at `url`, decoded and indexed in the worker. Rejects with
+ * a LoadError for a bad reply, with NoWorker when the worker cannot run.
  */
-export function loadInWorker(url: string, cache: RequestCache, lang: LangCode, linked: readonly LinkedStore[] | undefined): Promise<WorkerLoad> {
+export function loadInWorker(
+  url: string, cache: RequestCache, lang: LangCode, abroad: boolean, linked: readonly LinkedStore[] | undefined, first?: Query,
+): Promise<WorkerLoad> {
   const w = theWorker();
   if (!w) return Promise.reject(new NoWorker());
   const id = ++nextId;
+  const tree = settle<TreeState | null>();
+  const unknown = settle<{ otherTexts: string | null; gramsSC: Uint32Array | null } | null>();
+  const later: Later = { tree: tree.promise, unknown: unknown.promise };
   return new Promise<WorkerLoad>((resolve, reject) => {
-    let unpacker: Unpacker | null = null;
-    let meta: RegionDataFile | null = null;
-    let plain: Decoded | null = null;
+    let arrived = false;
     waiting.set(id, (reply) => {
       switch (reply.kind) {
         case 'failed':
           waiting.delete(id);
-          reject(reply.message === 'worker' && !unpacker ? new NoWorker() : new LoadError(reply.message, reply.status));
+          tree.done(null);
+          unknown.done(null);
+          reject(reply.message === 'worker' && !arrived ? new NoWorker() : new LoadError(reply.message, reply.status));
           return;
         case 'plain':
-          meta = reply.meta;
-          plain = reply.decoded;
+          arrived = true;
+          resolve({ meta: reply.meta, decoded: reply.decoded, prep: null, first: null, later });
           return;
-        case 'head':
-          meta = reply.meta;
-          unpacker = new Unpacker(reply);
+        case 'region': {
+          arrived = true;
+          const { table, adopt } = readRegion(reply);
+          void (async () => {
+            const items: Store[] = [];
+            for (let from = 0; from < table.n || from === 0; from += RECORDS_PER_TASK) {
+              // The message's arrival is a task of its own: taking in a large region's columns is work enough.
+              await nextTask();
+              storesOf(table, items, from, Math.min(table.n, from + RECORDS_PER_TASK));
+              if (table.n === 0) break;
+            }
+            const decoded: Decoded = { items: items as DirectoryItem[], byDong: reply.byDong, byCatL: reply.byCatL, bounds: reply.bounds, table };
+            resolve({ meta: reply.meta, decoded, ...adopt(items), later });
+          })();
           return;
-        case 'part':
-          // Each part is a message, so a task, of its own.
-          unpacker?.add(reply);
+        }
+        case 'tree':
+          tree.done(reply.state);
+          return;
+        case 'unknown':
+          unknown.done({ otherTexts: reply.otherTexts, gramsSC: reply.gramsSC });
           return;
         case 'end':
           waiting.delete(id);
-          if (meta && plain) resolve({ meta, decoded: plain });
-          else if (meta && unpacker?.done) resolve({ meta, decoded: unpacker.decoded() });
-          else reject(new LoadError(`incomplete reply for ${url}`));
+          tree.done(null);
+          unknown.done(null);
+          if (!arrived) reject(new LoadError(`incomplete reply for ${url}`));
       }
     });
-    const req: RegionRequest = { id, url, cache, lang, ...(linked ? { linked: [...linked] } : {}) };
+    const req: RegionRequest = { id, url, cache, lang, abroad, ...(linked ? { linked: [...linked] } : {}), ...(first ? { first } : {}) };
     w.postMessage(req);
   });
 }

@@ -9,8 +9,13 @@ import { CAFE_TEST, FOOD_TEST, type RecordTest } from '../search/recordTests.ts'
 import type { ComputeResult, Query } from '../core/query.ts';
 
 export type { ComputeResult, Query } from '../core/query.ts';
-import type { RegionIndex } from '../core/regionIndex.ts';
+import { queryKey, type RegionIndex } from '../core/regionIndex.ts';
 import { fit, heldIndexOf, indexOf } from './indexes.ts';
+import { tableOf } from './regionCache.ts';
+import { writeMarks, type StoreColumns } from '../core/storeTable.ts';
+
+/** The query whose marks each table holds. */
+const marked = new WeakMap<StoreColumns, string>();
 
 /** The engine's current query state. */
 export function stateQuery(): Query {
@@ -28,14 +33,25 @@ export function activeIndex(): RegionIndex {
  * working fields (`_score`, `_offcat`, `_han`) set for the list drawn.
  */
 export function compute(): ComputeResult {
-  const { marks, aside, ...r } = activeIndex().query(stateQuery());
-  const mark = (rec: DirectoryItem, at: number): void => {
-    rec._score = marks.score[at]!;
-    rec._offcat = marks.offcat[at] === 1;
-    rec._han = marks.han[at] === 1;
-  };
-  for (let at = 0; at < r.list.length; at++) mark(r.list[at]!, at);
-  for (let at = 0; at < aside.length; at++) mark(aside[at]!, r.list.length + at);
+  const index = activeIndex();
+  const q = stateQuery();
+  const { marks, aside, ...r } = index.query(q);
+  const table = tableOf(index.items)?.table;
+  // A decoded table's records are its rows in order: the marks are the table's to write,
+  // once per query, as a region's first paints ask the same one again.
+  if (table && table.n === index.items.length) {
+    const key = queryKey(q);
+    if (marked.get(table) !== key) writeMarks(table, marks);
+    marked.set(table, key);
+  } else {
+    const mark = (rec: DirectoryItem, at: number): void => {
+      rec._score = marks.score[at]!;
+      rec._offcat = marks.offcat[at] === 1;
+      rec._han = marks.han[at] === 1;
+    };
+    for (let at = 0; at < r.list.length; at++) mark(r.list[at]!, at);
+    for (let at = 0; at < aside.length; at++) mark(aside[at]!, r.list.length + at);
+  }
   // Nothing but name-only records: the toggle has nothing to hide.
   if (r.catIntent && r.nameOnly === r.list.length) state.showNameOnly = false;
   state.lastNameOnly = r.nameOnly;

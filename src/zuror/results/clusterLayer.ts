@@ -2,7 +2,7 @@
 // index over the pins, and on the map only the clusters and pins the view
 // shows, redrawn when the map stops moving. Pins are made when first shown.
 import type * as Leaflet from 'leaflet';
-import { buildSteps, features, type Index } from './clusterIndex.ts';
+import { buildSteps, features, indexFrom, type Index, type TreeState } from './clusterIndex.ts';
 
 export interface ClusterLayerOptions {
   radius: number;
@@ -22,13 +22,18 @@ export interface ClusterLayerOptions {
 }
 
 export interface ClusterLayer extends Leaflet.Layer {
-  /** Replaces the points (indices into the lat/lng arrays); `ready` runs once the index answers. */
-  setPoints(lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void): void;
+  /**
+   * Replaces the points (indices into the lat/lng arrays); `ready` runs once
+   * the index answers. `made` is the index of these very points being made
+   * elsewhere (the region worker): the layer waits for it, and builds its own
+   * only when none comes.
+   */
+  setPoints(lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void, made?: Promise<TreeState | null>): void;
   clear(): void;
   /** Number of points held (of a large set, once its build has begun). */
   size(): number;
   /** The point index of every point held, in the order given (as `size`). */
-  points(): readonly number[];
+  points(): ArrayLike<number> & Iterable<number>;
   ready(): boolean;
   /** The pin of point `i` (made now when it was not yet). */
   pin(i: number): Leaflet.Marker;
@@ -68,7 +73,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       this._ikMap = null;
     },
 
-    setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void) {
+    setPoints(this: State, lat: ArrayLike<number>, lng: ArrayLike<number>, ids: ArrayLike<number>, ready?: () => void, made?: Promise<TreeState | null>) {
       const small = ids.length <= (opts.syncLimit ?? 2000);
       const later = small && !!opts.drawLater;
       if (later) {
@@ -106,6 +111,20 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
         return;
       }
       if (small) return now();
+      if (made) {
+        // The index made elsewhere holds the points with a place; the layer makes its own only when none comes.
+        void made.then((tree) => {
+          if (build !== this._ikBuild) return;
+          if (!tree || tree.opts.radius !== opts.radius || tree.opts.maxZoom !== opts.maxZoom) {
+            held();
+            return void setTimeout(slice, 0);
+          }
+          this._ikIds = tree.ids;
+          this._ikIndex = indexFrom(tree);
+          this._ikRedraw();
+          ready?.();
+        });
+      }
       // All of it, the points too, in tasks of their own: a region switch paints its list first.
       let built: ReturnType<typeof start> | null = null;
       let next = 0;
@@ -113,7 +132,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
         if (build !== this._ikBuild) return;
         const t0 = performance.now();
         if (!built) {
-          built = start();
+          built = start(made ? Array.from(this._ikIds) : undefined);
           return void setTimeout(slice, 0);
         }
         const { index, steps } = built;
@@ -124,7 +143,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
         this._ikRedraw();
         ready?.();
       };
-      setTimeout(slice, 0);
+      if (!made) setTimeout(slice, 0);
     },
 
     clear(this: State) {
@@ -229,7 +248,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
 
   type State = ClusterLayer & {
     _ikMap: Leaflet.Map | null;
-    _ikIds: number[];
+    _ikIds: ArrayLike<number> & Iterable<number>;
     _ikLat: ArrayLike<number>;
     _ikLng: ArrayLike<number>;
     _ikPins: Map<number, Leaflet.Marker>;

@@ -4,10 +4,11 @@
 import type * as Leaflet from 'leaflet';
 import type { Bounds, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { applyCache } from '../region/regionCache.ts';
+import { applyCache, tableOf, treeOf } from '../region/regionCache.ts';
 import { load } from '../region/regionFiles.ts';
 import { curLang, withLang } from '../search/text.ts';
 import { createClusterLayer, type ClusterLayer } from './clusterLayer.ts';
+import { REGION_TREE } from './clusterIndex.ts';
 import { POPUP_OPTIONS, popupHTML } from './popup.ts';
 import { ensurePopupRoom } from './popupRoom.ts';
 import { HIT_CLUSTER, REGION_CLUSTER, catColor, hitColor, pinIcon } from './pins.ts';
@@ -90,13 +91,13 @@ export function buildCluster(): void {
   const L = leaflet();
   if (state.cluster || !items || !items.length || !L) return;
   const layer = createClusterLayer(L, {
-    radius: 58,
-    maxZoom: 15,
+    ...REGION_TREE,
     cluster: REGION_CLUSTER,
     makePin: (i) => makePin(L, items[i]!, false),
   });
-  const { lat, lng } = coords(items);
-  layer.setPoints(lat, lng, every(items.length));
+  // Records that are rows of a table read their places from its columns.
+  const { lat, lng } = tableOf(items)?.table ?? coords(items);
+  layer.setPoints(lat, lng, every(items.length), undefined, treeOf(items));
   state.cluster = layer;
 }
 

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { RegionDataFile } from '../../types/records.ts';
+import { generateCityFile } from '../../../tools/sample-data/generate.ts';
+import { fixtureJson } from '../testing/harness.ts';
+import { decode } from './decode.ts';
+import { CHIP_TESTS, type Query } from './query.ts';
+import { RegionIndex } from './regionIndex.ts';
+import { storesOf, type Store } from './storeTable.ts';
+import { readRegion, regionMessage } from './transfer.ts';
+
+/** Everything a record reads as, its lazily made texts and extra texts included. */
+const reading = (r: Store) => ({
+  ...r.toJSON(), s: r.s, sc: r.sc, ns: r.ns, names: r.namesText(), alone: r.nameOnly(), others: r.otherTexts(), extra: r.extra(),
+});
+
+const q = (key: string, more: Partial<Query> = {}): Query => ({ key, cat: '', dong: '', sit: '', showNameOnly: false, ...more });
+const QUERIES = [q('cafe'), q('카페'), q(''), q('', { cat: '비알코올' }), q('ramen 라멘'), q('zzqx'), q('korean')];
+
+/** Decoded and indexed as the worker does, posted (a structured clone moving the buffers) and read back. */
+function roundTrip(file: RegionDataFile, lang: 'ko' | 'en' | 'ja', abroad: boolean) {
+  const d = decode(file, { lang, linked: [{ name: 'cafe', road: 'x' }] });
+  const x = new RegionIndex(d.items, { abroad, table: d.table, nameIds: d.nameIds });
+  x.order();
+  for (const t of CHIP_TESTS) x.test(t);
+  const answers = QUERIES.map((query) => x.query(query));
+  // The page's query answered in the worker crosses with the region, as rows.
+  const first = { query: QUERIES[1]!, result: x.query(QUERIES[1]!) };
+  const { message, moved } = regionMessage({ ...d, table: d.table! }, { ...file, items: [] }, x.prep, first);
+  const { table, adopt } = readRegion(structuredClone(message, { transfer: moved }));
+  const items = storesOf(table, []);
+  const { prep, first: posted } = adopt(items);
+  return { d, answers, items, posted, back: RegionIndex.adopt(items, prep, posted) };
+}
+
+describe('a region posted by the worker', () => {
+  it.each([
+    ['a district', () => fixtureJson<RegionDataFile>('data-host/data/regions/11140.json'), 'ko', false],
+    ['a city with extra texts, in English', () => fixtureJson<RegionDataFile>('data-host/data/nhatrang-merchants.json'), 'en', true],
+    ['Tokyo in Japanese', () => generateCityFile('JP_TOKYO') as RegionDataFile, 'ja', true],
+  ] as const)('reads as the records decoding gives, and its index answers as theirs: %s', (_, file, lang, abroad) => {
+    const { d, answers, items, posted, back } = roundTrip(file(), lang, abroad);
+    expect(items.map(reading)).toEqual((d.items as Store[]).map(reading));
+    // Built once, in the worker: the page answers without building it again.
+    expect(back.ordered).toBe(true);
+    const ids = (r: { list: { id: string }[]; marks: { score: Int32Array } }) => [r.list.map((s) => s.id), [...r.marks.score]];
+    expect(ids(posted!.result)).toEqual(ids(answers[1]!));
+    expect(posted!.result.list.every((r) => items[(r as Store).k] === r)).toBe(true);
+    QUERIES.forEach((query, k) => expect(ids(back.query(query)), JSON.stringify(query)).toEqual(ids(answers[k]!)));
+  });
+});

@@ -1,0 +1,227 @@
+// A decoded region and its search data as a worker posts them: typed arrays
+// moved, not copied, and every long list of texts as one joined text, so the
+// page takes a whole region in one message at the cost of copying a few long
+// texts, and remakes its records and index without doing their work again.
+import type { Bounds, RegionDataFile } from '../../types/records.ts';
+import type { Dict, Pieces } from './fieldIndex.ts';
+import { prepOf, type Prep, type PrepParts, type TestSet } from './prepared.ts';
+import { CHIP_TESTS, type Query, type QueryResult } from './query.ts';
+import { Texts, type IdArray, type Joined, type Store, type StoreColumns, type TextColumn } from './storeTable.ts';
+
+/** Texts as posted: a short list as it is, a long one joined. */
+type PostedTexts = { list: readonly string[] } | Joined;
+
+interface PostedColumn {
+  ids: IdArray;
+  texts: PostedTexts;
+}
+
+type PostedTable = {
+  [K in keyof StoreColumns]: StoreColumns[K] extends TextColumn
+    ? PostedColumn
+    : K extends 'locals'
+      ? PostedTexts
+      : K extends 'idText'
+        ? PostedTexts | null
+        : K extends 'extras'
+          ? Partial<Record<keyof StoreColumns['extras'], PostedTexts>>
+          : StoreColumns[K];
+};
+
+interface PostedPieces {
+  ids: IdArray;
+  texts: PostedTexts;
+  off: Int32Array;
+  post: Int32Array;
+  text: Joined;
+}
+
+interface PostedDict {
+  off: Int32Array;
+  post: Int32Array;
+}
+
+interface PostedPrep {
+  abroad: boolean;
+  NM: PostedPieces;
+  NS: PostedPieces;
+  AD: PostedPieces;
+  catL: PostedDict;
+  catM: PostedDict;
+  catS: PostedDict;
+  dong: PostedDict;
+  weakS: Uint8Array;
+  bonus: Uint8Array;
+  /** The chips' record sets, in the order of CHIP_TESTS; null for one not made. */
+  tests: (TestSet | null)[];
+  order: Int32Array | null;
+  place: Int32Array | null;
+}
+
+/** A query's result with its records as their rows in the table. */
+type PostedResult = Omit<QueryResult, 'list' | 'aside'> & { list: Int32Array; aside: Int32Array };
+
+/** A decoded region with its search data, in one message. */
+export interface RegionMessage {
+  kind: 'region';
+  /** The file's own fields, without its rows. */
+  meta: RegionDataFile;
+  byDong: Record<string, number>;
+  byCatL: Record<string, number>;
+  bounds: Bounds;
+  table: PostedTable;
+  prep: PostedPrep;
+  /** The result of the query the region is first drawn with, made with its search data. */
+  first: { query: Query; result: PostedResult } | null;
+}
+
+/** Lists longer than this cross as one joined text. */
+const SHORT_LIST = 64;
+
+/**
+ * Texts and arrays on their way out: each Texts once (the table and the
+ * index share some), each buffer moved once, but for those kept (copied):
+ * the sender still reads them.
+ */
+class Out {
+  readonly moved = new Set<ArrayBuffer>();
+  private readonly seen = new Map<Texts, PostedTexts>();
+
+  constructor(private readonly kept: ReadonlySet<ArrayBufferLike>) {}
+
+  move<T extends ArrayBufferView | null>(a: T): T {
+    if (a && !this.kept.has(a.buffer)) this.moved.add(a.buffer as ArrayBuffer);
+    return a;
+  }
+
+  texts(t: Texts): PostedTexts {
+    let p = this.seen.get(t);
+    if (!p) {
+      const joined = t.length > SHORT_LIST ? t.join() : null;
+      if (joined) this.move(joined.starts);
+      this.seen.set(t, (p = joined ?? { list: t.all() }));
+    }
+    return p;
+  }
+
+  column(c: TextColumn): PostedColumn {
+    return { ids: this.move(c.ids), texts: this.texts(c.texts) };
+  }
+}
+
+/** Texts and arrays on their way in: each posted list made into Texts once. */
+class In {
+  private readonly seen = new Map<PostedTexts, Texts>();
+
+  texts(p: PostedTexts): Texts {
+    let t = this.seen.get(p);
+    if (!t) this.seen.set(p, (t = 'list' in p ? Texts.of(p.list) : Texts.joined(p)));
+    return t;
+  }
+
+  column(c: PostedColumn): TextColumn {
+    return { ids: c.ids, texts: this.texts(c.texts) };
+  }
+}
+
+const TEXT_COLUMNS = ['name', 'branch', 'floor', 'ho', 'catL', 'catM', 'catS', 'dong', 'addr'] as const;
+
+/**
+ * The message of a decoded region and its built search data, and the
+ * buffers it moves: the search data's, not the table's, which its records
+ * (and so the sender) go on reading.
+ */
+export function regionMessage(
+  d: { table: StoreColumns; byDong: Record<string, number>; byCatL: Record<string, number>; bounds: Bounds },
+  meta: RegionDataFile,
+  p: Prep,
+  first?: { query: Query; result: QueryResult },
+): { message: RegionMessage; moved: ArrayBuffer[] } {
+  const t = d.table;
+  const own = [t.idPre, t.idNum, t.localIds, t.lat, t.lng, t.flags, t.ai, t.extraAt, ...TEXT_COLUMNS.map((f) => t[f].ids)];
+  const out = new Out(new Set(own.map((a) => a.buffer)));
+  const table = { ...t, locals: out.texts(t.locals), idText: t.idText && out.texts(t.idText), extras: {}, marks: undefined } as unknown as PostedTable;
+  for (const f of TEXT_COLUMNS) table[f] = out.column(t[f]);
+  for (const [f, c] of Object.entries(t.extras)) table.extras[f as keyof StoreColumns['extras']] = out.texts(c);
+  // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
+  const pieces = (ps: Pieces): PostedPieces => (
+    out.move(ps.text.starts), { ids: out.move(ps.ids), texts: out.texts(ps.texts), off: out.move(ps.off), post: out.move(ps.post), text: ps.text }
+  );
+  const dict = (x: Dict): PostedDict => ({ off: out.move(x.off), post: out.move(x.post) });
+  const prep: PostedPrep = {
+    abroad: p.abroad,
+    NM: pieces(p.NM),
+    NS: pieces(p.NS),
+    AD: pieces(p.AD),
+    catL: dict(p.catL),
+    catM: dict(p.catM),
+    catS: dict(p.catS),
+    dong: dict(p.dong),
+    weakS: out.move(p.weakS),
+    bonus: out.move(p.bonus),
+    tests: CHIP_TESTS.map((test) => {
+      const set = p.tests.get(test);
+      return set ? { bits: out.move(set.bits), list: out.move(set.list) } : null;
+    }),
+    order: out.move(p.order),
+    place: out.move(p.place),
+  };
+  // The index's records are the table's rows in order: the marks number them already.
+  const rows = (from: number, to: number): Int32Array => out.move(first!.result.marks.row.slice(from, to));
+  const n = first?.result.list.length ?? 0;
+  const posted = first && {
+    query: first.query,
+    result: { ...first.result, list: rows(0, n), aside: rows(n, n + first.result.aside.length), marks: first.result.marks },
+  };
+  if (posted) for (const a of Object.values(posted.result.marks)) out.move(a);
+  const message: RegionMessage = { kind: 'region', meta, byDong: { ...d.byDong }, byCatL: { ...d.byCatL }, bounds: d.bounds, table, prep, first: posted ?? null };
+  return { message, moved: [...out.moved] };
+}
+
+/** A posted region's table, and, for its records (rows of it, made a part at a time by the caller), the search data over them and the first query's result. */
+export function readRegion(m: RegionMessage): {
+  table: StoreColumns;
+  adopt(items: readonly Store[]): { prep: Prep; first: { query: Query; result: QueryResult } | null };
+} {
+  const into = new In();
+  const posted = m.table;
+  const table = { ...posted, locals: into.texts(posted.locals), idText: posted.idText && into.texts(posted.idText), extras: {} } as unknown as StoreColumns;
+  for (const f of TEXT_COLUMNS) table[f] = into.column(posted[f]);
+  for (const [f, c] of Object.entries(posted.extras)) table.extras[f as keyof StoreColumns['extras']] = into.texts(c!);
+  const pieces = (ps: PostedPieces): Pieces => ({ ids: ps.ids, texts: into.texts(ps.texts), off: ps.off, post: ps.post, text: ps.text });
+  const dict = (c: TextColumn, x: PostedDict): Dict => {
+    const raw = c.texts.all();
+    return { ids: c.ids, texts: c.texts, off: x.off, post: x.post, raw, lower: raw.map((v) => v.toLowerCase()), byRaw: new Map(raw.map((v, k) => [v, k])) };
+  };
+  const adopt = (items: readonly Store[]): { prep: Prep; first: { query: Query; result: QueryResult } | null } => {
+    const x = m.prep;
+    const parts: PrepParts = {
+      abroad: x.abroad,
+      NM: pieces(x.NM),
+      nameIdOf: null,
+      NS: pieces(x.NS),
+      AD: pieces(x.AD),
+      catL: dict(table.catL, x.catL),
+      catM: dict(table.catM, x.catM),
+      catS: dict(table.catS, x.catS),
+      dong: dict(table.dong, x.dong),
+      weakS: x.weakS,
+      bonus: x.bonus,
+    };
+    const p = prepOf(items, parts);
+    x.tests.forEach((set, k) => set && p.tests.set(CHIP_TESTS[k]!, set));
+    p.order = x.order;
+    p.place = x.place;
+    p.nation = true;
+    const f = m.first;
+    // A plain loop: Array.from over a typed array with a mapping walks an iterator, many times slower at 240,000 rows.
+    const records = (rows: Int32Array): Store[] => {
+      const out = new Array<Store>(rows.length);
+      for (let q = 0; q < rows.length; q++) out[q] = items[rows[q]!]!;
+      return out;
+    };
+    const first = f && { query: f.query, result: { ...f.result, list: records(f.result.list), aside: records(f.result.aside) } };
+    return { prep: p, first };
+  };
+  return { table, adopt };
+}
