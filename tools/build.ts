@@ -1,7 +1,7 @@
 // Builds the site into dist/: one classic-script bundle per page script,
 // the static files of public/ (pages templated with the settings and the
 // build tag), the vendor libraries, and the service worker at the root.
-import { build as esbuild } from 'esbuild';
+import { build as esbuild, transform } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
 import { dirname, join, relative, extname } from 'node:path';
@@ -52,8 +52,10 @@ const VENDOR_COPY: [string, string][] = [
   ['leaflet/dist/images/marker-shadow.png', 'leaflet/images/marker-shadow.png'],
   ['leaflet/dist/images/layers.png', 'leaflet/images/layers.png'],
   ['leaflet/dist/images/layers-2x.png', 'leaflet/images/layers-2x.png'],
-  ['jsqr/dist/jsQR.js', 'jsqr/jsQR.js'],
 ];
+
+/** Vendor scripts that ship unminified: minified on the way, as they are otherwise. */
+const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']];
 
 const TEMPLATED = new Set(['.html', '.txt', '.xml', '.webmanifest', '.json']);
 
@@ -108,6 +110,12 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
+/** A style sheet's text minified; ZUZI_MINIFY=0 keeps it as written. */
+async function minifyCss(text: string): Promise<string> {
+  if (process.env.ZUZI_MINIFY === '0') return text;
+  return (await transform(text, { loader: 'css', minify: true, charset: 'utf8', legalComments: 'none' })).code;
+}
+
 async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST) {
   await esbuild({
     ...(banner ? { banner: { js: banner } } : {}),
@@ -117,6 +125,8 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
     format: 'iife',
     target: ['es2020'],
     minify: process.env.ZUZI_MINIFY !== '0',
+    // Texts stay as UTF-8 rather than \u escapes: a third less to parse.
+    charset: 'utf8',
     sourcemap: false,
     legalComments: 'none',
     define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
@@ -155,22 +165,28 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     mkdirSync(dirname(dest), { recursive: true });
     copyFileSync(join(ROOT, 'node_modules', from), dest);
   }
+  for (const [from, to] of VENDOR_MINIFY) {
+    const dest = join(vendorDir, to);
+    mkdirSync(dirname(dest), { recursive: true });
+    const { code } = await transform(readFileSync(join(ROOT, 'node_modules', from), 'utf8'), { loader: 'js', minify: true, charset: 'utf8', legalComments: 'none' });
+    writeFileSync(dest, code);
+  }
   // qrcode ships no browser file; bundle its browser entry as window.QRCode.
   await esbuild({
     stdin: { contents: "import QR from 'qrcode'; (window as any).QRCode = QR;", loader: 'ts', resolveDir: ROOT },
     outfile: join(vendorDir, 'qrcode/qrcode.js'),
-    bundle: true, format: 'iife', minify: true, platform: 'browser', target: ['es2020'], logLevel: 'warning',
+    bundle: true, format: 'iife', minify: true, charset: 'utf8', platform: 'browser', target: ['es2020'], logLevel: 'warning',
   });
 
-  // The two style sheets are put together from their partials, in name order,
-  // so that each screen keeps its rules in a file of its own.
+  // Each style sheet is put together from its partials, in name order, so
+  // that each screen keeps its rules in a file of its own, and minified.
   for (const [sheet, out] of STYLE_SHEETS) {
     const dir = join(ROOT, 'src/styles', sheet);
     const parts = walk(dir).filter((f) => f.endsWith('.css')).sort();
     if (!parts.length) continue;
     const dest = join(DIST, out);
     mkdirSync(dirname(dest), { recursive: true });
-    writeFileSync(dest, parts.map((f) => `/* ${relative(dir, f)} */\n` + readFileSync(f, 'utf8')).join('\n'));
+    writeFileSync(dest, await minifyCss(parts.map((f) => readFileSync(f, 'utf8')).join('\n')));
   }
 
   // The build tag changes whenever any bundled or public file changes.
