@@ -5,11 +5,10 @@ import { createInterface } from './interface.ts';
 import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
 import { initNation } from './search/regionStart.ts';
+import { whenParsed } from '../shared/documentParsed.ts';
 
 setupCities(window.ZUZI_INTL);
 installResults();
 window.ZUZI_ZUROR = createInterface();
 
-const start = (): void => void initNation().catch(() => undefined);
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
-else start();
+whenParsed(() => void initNation().catch(() => undefined));

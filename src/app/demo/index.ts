@@ -19,6 +19,7 @@ import { applyDirFilter, renderDirCount, renderFlags } from './directory/sampleD
 import { closeConsent, installConsentHook, syncConsentedStates } from './directory/consent.ts';
 import { bindDemoControls } from './pageBindings.ts';
 import { demoCounts } from './counts.ts';
+import { whenParsed } from '../../shared/documentParsed.ts';
 
 const hasClass = (id: string, cls: string): boolean => !!document.getElementById(id)?.classList.contains(cls);
 
@@ -66,5 +67,4 @@ offer({ resetDemo: () => resetDemo(), demoCounts, pendingReply });
 
 installConsentHook();
 bindDemo();
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', updateReqBadge, { once: true });
-else updateReqBadge();
+whenParsed(updateReqBadge);
