@@ -2,11 +2,12 @@
 // site drawer's drawing. Its code loads when owner mode first needs it; then
 // it adds the views' redraws after a language switch and the answer rules
 // the store page's chat adds to its answers (see console.ts).
-import { KEEP, PREVENT, late, lateClick, onAttr, register, row } from '../shell/index.ts';
+import { KEEP, PREVENT, calls, late, lateClick, onAttr, register, row } from '../shell/index.ts';
 import type { Console } from './console.ts';
 import { OWNER_VIEW_NAMES } from './viewNames.ts';
 
-const code = late<Console>('owner', () => import('./console.ts').then((m) => m.CONSOLE));
+// The console counts and resets the workspace demo: its code comes along.
+const code = late<Console>('owner', () => Promise.all([import('./console.ts'), calls.loadDemo()]).then(([m]) => m.CONSOLE));
 const on = (pick: (c: Console) => (v: string) => void) => lateClick(code, pick);
 
 register({

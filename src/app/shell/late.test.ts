@@ -70,10 +70,12 @@ describe('code that loads late', () => {
     const g = gate<number>();
     const code = late('t-fail', g.loader);
     const used = vi.fn();
-    code.run(used);
+    const settled = vi.fn();
+    code.run(used, null, settled);
     g.settle().fail();
     await vi.runAllTimersAsync();
     expect(used).not.toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledOnce();
     expect(toastText()).toBe(LATE.failed[0]);
     expect(line()?.hidden ?? true).toBe(true);
     code.run(used);

@@ -17,8 +17,12 @@ export interface Late<M> {
   now(): M | null;
   /** Loads the code once; `from` is the control that asked, shown busy while it waits. */
   load(from?: Element | null): Promise<M>;
-  /** Runs `use` with the code: at once when it is there, else once it has loaded; a failure is told in the status line. */
-  run(use: (m: M) => void, from?: Element | null): void;
+  /**
+   * Runs `use` with the code: at once when it is there, else once it has
+   * loaded; a failure is told in the status line. `settled` runs first when
+   * the wait ends, either way.
+   */
+  run(use: (m: M) => void, from?: Element | null, settled?: () => void): void;
 }
 
 let waiting = 0;
@@ -90,10 +94,19 @@ export function late<M>(name: string, loader: () => Promise<M>): Late<M> {
   return {
     now: () => have()?.code ?? null,
     load,
-    run(use, from) {
+    run(use, from, settled) {
       const g = have();
-      if (g) use(g.code);
-      else load(from).then(use, () => toast(T(LATE.failed)));
+      if (g) return use(g.code);
+      load(from).then(
+        (m) => {
+          settled?.();
+          use(m);
+        },
+        () => {
+          settled?.();
+          toast(T(LATE.failed));
+        },
+      );
     },
   };
 }
