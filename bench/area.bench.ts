@@ -37,7 +37,7 @@ function floor(lists: readonly DirectoryItem[][], lat: number, lng: number): num
 
 export default async function run(): Promise<void> {
   (globalThis as { __ZUZI_SETTINGS__?: unknown }).__ZUZI_SETTINGS__ = readSettings();
-  const { build } = await import('../src/zuror/search/decode.ts');
+  const { build } = await import('../src/zuror/region/regionCache.ts');
   const { REGIONS } = await import('../src/zuror/search/catalogue.ts');
   const { computeCol } = await import('../src/owner-area/column.ts');
   const { oa, resetArea } = await import('../src/owner-area/state.ts');

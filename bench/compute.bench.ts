@@ -5,13 +5,17 @@
 // computation over the median time of the floor, then the median and the 95th
 // percentile of those ratios over the query set. `first` is the first search
 // in a freshly loaded region (building its search data included).
+// `index_bytes` is what a region's index holds once warm (its arrays, and its
+// texts at two bytes a character), beside the records.
 import type { DirectoryItem } from '../src/types/records.ts';
 import { generateCityFile, generateRegionFile } from '../tools/sample-data/generate.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
-import { compute } from '../src/zuror/search/compute.ts';
-import { build } from '../src/zuror/search/decode.ts';
+import { compute } from '../src/zuror/region/search.ts';
+import { build } from '../src/zuror/region/regionCache.ts';
 import { terms } from '../src/zuror/search/terms.ts';
 import { state } from '../src/zuror/state.ts';
+import { activeIndex } from '../src/zuror/region/search.ts';
+import { CAFE_TEST, FOOD_TEST } from '../src/zuror/search/recordTests.ts';
 
 interface Region {
   label: string;
@@ -131,6 +135,13 @@ export default async function run(): Promise<void> {
     console.log(`compute.${r.label}.median: ${median(ratios).toFixed(2)}`);
     console.log(`compute.${r.label}.p95: ${p95(ratios).toFixed(2)}`);
     console.log(`compute.${r.label}.first: ${(first / firstFloor).toFixed(2)}`);
+    const x = activeIndex();
+    x.order();
+    x.test(CAFE_TEST);
+    x.test(FOOD_TEST);
+    while (!x.stepUnknown());
+    console.log(`compute.${r.label}.index_bytes: ${x.bytes()}`);
+    console.log(`compute.${r.label}.index_bytes_per_store: ${(x.bytes() / r.items.length).toFixed(0)}`);
   }
   if (sink < 0) console.log('unreachable');
 }

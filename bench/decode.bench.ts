@@ -51,7 +51,7 @@ export default async function run(): Promise<void> {
 }
 
 async function measure(source: { text: string }): Promise<{ value: number; records: number }> {
-  const { build } = await import('../src/zuror/search/decode.ts');
+  const { build } = await import('../src/zuror/region/regionCache.ts');
   const rounds = 8;
   let parseMs = 0;
   let decodeMs = 0;

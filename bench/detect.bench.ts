@@ -54,12 +54,12 @@ export default async function run(): Promise<void> {
   (globalThis as { __ZUZI_SETTINGS__?: unknown }).__ZUZI_SETTINGS__ = readSettings();
   const { state } = await import('../src/zuror/state.ts');
   const { setupCities } = await import('../src/zuror/search/cities.ts');
-  const { registerNation } = await import('../src/zuror/search/manifest.ts');
-  const { DONG } = await import('../src/zuror/search/dongIndex.ts');
-  const { build } = await import('../src/zuror/search/decode.ts');
-  const { applyCache } = await import('../src/zuror/search/regionCache.ts');
+  const { registerNation } = await import('../src/zuror/region/manifest.ts');
+  const { DONG } = await import('../src/zuror/region/dongIndex.ts');
+  const { build } = await import('../src/zuror/region/regionCache.ts');
+  const { applyCache } = await import('../src/zuror/region/regionCache.ts');
   const { detectRegion } = await import('../src/zuror/search/detect.ts');
-  const { compute } = await import('../src/zuror/search/compute.ts');
+  const { compute } = await import('../src/zuror/region/search.ts');
 
   let table: unknown;
   try {

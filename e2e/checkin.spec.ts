@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { claimStore, signIn, storeMonthDay, uniqueKey } from './support/ledger.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 // The guest check-in page against the real ledger stand-in.
 const BASE = () => process.env.ZUZI_E2E_BASE_URL!;
@@ -128,20 +129,22 @@ test.describe('start-up, languages and the store line', () => {
   });
 
   for (const width of [390, 1280]) {
-    for (const lang of ['ko', 'en']) {
-      test(`no serious accessibility finding on the error card and step 1, ${lang} at ${width} px`, async ({ page, request }) => {
-        await page.setViewportSize({ width, height: 900 });
+    test(`no serious accessibility finding on the error card and step 1 at ${width} px, in every language`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width, height: 900 });
+      // One store for all five: each store is a sign-in the stand-in counts.
+      const key = await store(request);
+      for (const lang of LANGS) {
         await page.goto(`/crm/?lang=${lang}`);
         await visible(page, 'kcError');
-        await noSerious(page, 'error card');
-        const key = await store(request);
+        await noSerious(page, `error card ${lang}`);
         await page.goto(`/crm/?store=${key}&lang=${lang}`);
         await visible(page, 'kcStep1');
         await page.locator('[data-part="chest"]').click();
-        await noSerious(page, 'step 1');
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-      });
-    }
+        await noSerious(page, `step 1 ${lang}`);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth), lang).toBeLessThanOrEqual(width);
+      }
+    });
   }
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { LANGS } from '../src/shared/langs.ts';
 
 const API = '**/v1/zuzi/consents';
 
@@ -24,6 +25,24 @@ async function mailOf(page: Page, id: string) {
   const href = (await page.locator('#' + id).getAttribute('href'))!;
   const m = /^mailto:([^?]+)\?subject=([^&]*)&body=(.*)$/.exec(href)!;
   return { to: m[1], subject: decodeURIComponent(m[2]!), body: decodeURIComponent(m[3]!) };
+}
+
+for (const width of [390, 1280]) {
+  test(`the form and its receipt pass axe in every language at ${width} px`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: 900 });
+    // A receipt of the stand-in's shape: the stand-in takes ten consents per address in ten minutes, which the flows below use.
+    await page.route(API, (route) => route.fulfill({ json: { ok: true, receipt_code: 'TVC-20270101-AB2C', duplicate: false } }));
+    for (const lang of LANGS) {
+      await page.goto(link({ id: uniqueId('ax'), name: 'Phở 24', city: 'nha-trang', cat: 'Noodles', lang }));
+      await expect(page.locator('#cb1')).toBeVisible();
+      await noSeriousViolations(page, `form ${lang} ${width}`);
+      await fill(page);
+      await page.locator('#btn').click();
+      await expect(page.locator('#viewDone')).toBeVisible();
+      await noSeriousViolations(page, `receipt ${lang} ${width}`);
+    }
+  });
 }
 
 test.describe('a consent from an invitation link', () => {

@@ -99,9 +99,17 @@ test.describe('a member', () => {
     await expect(copy).toHaveText('Copy the one line');
     await page.clock.resume();
 
-    // The link test against the real MCP endpoint.
+    // The link test against the real MCP endpoint: the lookup goes without the
+    // sign-on cookie, which the scope check of the member's own key carries.
+    const cookies: Promise<[string, string | undefined]>[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/mcp' || path === '/v1/delegation/verify') cookies.push(r.allHeaders().then((h) => [path, h.cookie]));
+    });
     await body(page).locator('[data-dazidi-test]').click();
     await expect(body(page).locator('.tq-res-head')).toHaveText(/^✓Linked\d{2}:\d{2}$/, { timeout: 20_000 });
+    const sent = await Promise.all(cookies);
+    expect(sent.map(([path, cookie]) => [path, !!cookie])).toEqual([['/mcp', false], ['/v1/delegation/verify', true]]);
     await expect(body(page).locator('.tq-res-lines li').first()).toHaveText(/^Store lookup — .+ · 서울특별시 중구 /);
     await expect(body(page).locator('.tq-res-lines li').nth(1)).toHaveText('Booking scope — may file a request; the store (a person) confirms');
     await expect(page.locator('#toast')).toHaveText('✓ Linked — a ZUZI store was looked up for real.');

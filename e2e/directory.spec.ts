@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { LANGS } from '../src/shared/langs.ts';
 
 // The directory front page over the generated data host: chips, the search
 // run's lines, the company card, the query in the box, a start in another
@@ -108,7 +109,7 @@ test('a registration restored from this browser is a card only for a matching qu
   await expect(page.locator('#dirGrid .df-card')).toHaveCount(0);
 });
 
-for (const lang of ['ko', 'en'] as const) {
+for (const lang of LANGS) {
   for (const width of [1280, 390]) {
     test(`front page at ${width} px in ${lang}: no overflow, web font, no serious axe finding`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
@@ -124,7 +125,7 @@ for (const lang of ['ko', 'en'] as const) {
       }
       for (const [i, sel] of ['#secGate', '#dfMapWrap', '.df-results', '#dfMore'].entries()) {
         await page.locator(sel).scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/dirshots/front-${lang}-${width}-${i}.png` });
+        await page.screenshot({ path: test.info().outputPath(`front-${lang}-${width}-${i}.png`) });
       }
       const { violations } = await new AxeBuilder({ page }).include('#dirFront').analyze();
       expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

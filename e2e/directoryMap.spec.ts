@@ -111,7 +111,7 @@ test('tiles that fail before any loads: the list stands in, the scan explains it
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 900 });
     await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/dirshots/map-fallback-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`map-fallback-${width}.png`) });
   }
 });
 
@@ -168,9 +168,9 @@ for (const lang of ['ko', 'en'] as const) {
       await page.press('#dirSearch', 'Enter');
       await expect(page.locator('.leaflet-popup')).toBeVisible();
       await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/dirshots/map-${lang}-${width}.png` });
+      await page.screenshot({ path: test.info().outputPath(`map-${lang}-${width}.png`) });
       await page.locator('#dirGrid').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/dirshots/cards-${lang}-${width}.png` });
+      await page.screenshot({ path: test.info().outputPath(`cards-${lang}-${width}.png`) });
       const { violations } = await new AxeBuilder({ page }).include('#dfFind').analyze();
       expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
     });

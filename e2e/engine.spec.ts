@@ -120,3 +120,28 @@ test('a district file that fails to load leaves the engine not ready and the pag
   expect(await page.evaluate(async () => (await window.ZUZI_ZUROR!.load('11140')).length)).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });
+
+test('region files are decoded in the region worker, and by the page itself when the worker cannot start', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  const seen = async (withWorker: boolean) => {
+    let asked = 0;
+    await page.unroute('**/assets/zuror/region-worker.js*');
+    await page.route('**/assets/zuror/region-worker.js*', (route) => (asked++, withWorker ? route.continue() : route.fulfill({ status: 404, body: '' })));
+    await page.goto('/?region=JP_TOKYO');
+    await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
+    const reading = await page.evaluate(() => {
+      const z = window.ZUZI_ZUROR!;
+      z.run('ramen', '', '', '');
+      return { count: z.count(), results: z.stats().results, first: document.querySelector('#ikGrid .ik-card')?.getAttribute('data-ikid') };
+    });
+    return { asked, ...reading };
+  };
+  const inWorker = await seen(true);
+  const onPage = await seen(false);
+  expect(inWorker.asked).toBeGreaterThan(0);
+  expect(onPage.asked).toBeGreaterThan(0);
+  expect(inWorker.count).toBeGreaterThan(30_000);
+  expect({ ...onPage, asked: 0 }).toEqual({ ...inWorker, asked: 0 });
+  expect(problems).toEqual([]);
+});

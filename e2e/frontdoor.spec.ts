@@ -93,6 +93,29 @@ test.describe('front door and sector switch', () => {
     expect(await historyLength(page)).toBe(before);
   });
 
+  test('at 390 px, Back from a store page to a sector scrolled 800 px down lands at the top', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(() =>
+      localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'ab12', name: 'Moon Cafe', kind: 'cafe', areaLabel: 'Mapo', addr: 'Seoul' }])));
+    await page.goto('/?lang=en#sector=enterprise');
+    await expectSector(page, 'enterprise');
+    await page.evaluate(() => window.scrollTo(0, 800));
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(800);
+    // Opened by the page's own store link, clicked where it is, so nothing scrolls on the way.
+    await page.evaluate(() => {
+      const a = document.createElement('button');
+      a.setAttribute('data-pstore', 'ab12');
+      document.getElementById('dirFront')!.appendChild(a);
+      a.click();
+    });
+    await expect(page.locator('#place')).toBeVisible();
+    await page.goBack();
+    await expectSector(page, 'enterprise');
+    // Two frames after the sector is drawn, a scroll the browser restores has been applied.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
+
   test('typed fragments: an exact sector switches in any case, one with other text waits for the next drawing', async ({ page }) => {
     await page.goto('/?lang=en');
     await expectSector(page, 'local');

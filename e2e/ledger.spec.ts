@@ -150,7 +150,7 @@ test.describe('guests, drafts and coupons', () => {
     await page.locator('tr[data-crm-customer] td').first().click();
     const dialog = page.getByRole('dialog', { name: 'Mina Park' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('.kcrm-meta')).toHaveText('mina@example.com · 7/3 · 1 visits');
+    await expect(dialog.locator('.kcrm-meta')).toHaveText('mina@example.com · 7/3 · 1 visit');
     await axe(page, 'guest modal');
     await page.locator('#crmMemo').fill('Prefers a warm room');
     await page.locator('#crmCautions').fill('  pregnant \n\nno nuts ');

@@ -127,6 +127,34 @@ test('"Show on map" for a store whose hit pin lies in a cluster zooms until it s
   expect(await page.evaluate(() => window.ZUZI_ZUROR!.mapZoom())).toBeGreaterThanOrEqual(15);
 });
 
+/** The labels of the map's own controls and of the open popup's close button. */
+const controlLabels = (page: Page) =>
+  page.evaluate(() => {
+    const q = (sel: string) => document.querySelector(`#dfMap ${sel}`);
+    return {
+      zoomIn: q('.leaflet-control-zoom-in')?.getAttribute('title'),
+      zoomOut: q('.leaflet-control-zoom-out')?.getAttribute('aria-label'),
+      library: q('.leaflet-control-attribution a[href="https://leafletjs.com"]')?.getAttribute('title'),
+      close: q('.leaflet-popup-close-button')?.getAttribute('aria-label'),
+    };
+  });
+
+async function openFirstPopup(page: Page): Promise<void> {
+  await page.evaluate(() => window.ZUZI_ZUROR!.run('약국', '', '', ''));
+  await page.locator('#ikGrid .ik-card').first().locator('[data-ikfocus]').click();
+  await expect(page.locator('.leaflet-popup .ik-pop')).toBeVisible({ timeout: 5000 });
+}
+
+test('the map\'s controls and a store popup\'s close button speak the page\'s language, and the next one after a switch', async ({ page }) => {
+  await ready(page, '/?lang=ja');
+  await openFirstPopup(page);
+  expect(await controlLabels(page)).toEqual({ zoomIn: '拡大', zoomOut: '縮小', library: 'インタラクティブな地図のためのJavaScriptライブラリ', close: 'ポップアップを閉じる' });
+  await page.locator('#plLangSel').selectOption('vi');
+  await expect(page.locator('#dfMap .leaflet-control-zoom-in')).toHaveAttribute('title', 'Phóng to');
+  await openFirstPopup(page);
+  expect(await controlLabels(page)).toEqual({ zoomIn: 'Phóng to', zoomOut: 'Thu nhỏ', library: 'Thư viện JavaScript cho bản đồ tương tác', close: 'Đóng cửa sổ bật lên' });
+});
+
 for (const width of [1280, 390]) {
   test(`map, pins and an open popup have no serious accessibility problem at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });

@@ -96,6 +96,12 @@ test('each map shows both rings, the reference and its shops; a near-list shop o
   const name = (await first.locator('b').textContent())!;
   await first.click();
   await expect(page.locator('#oaMap0 .leaflet-popup-content b')).toHaveText(name);
+  // The map's own controls in the page's language (English here).
+  await expect(page.locator('#oaMap0 .leaflet-popup-close-button')).toHaveAttribute('aria-label', 'Close popup');
+  await page.locator('#owLangSel').selectOption('ko');
+  await expect(page.locator('#oaMap0 .leaflet-control-zoom-in')).toHaveAttribute('title', '확대');
+  await expect(page.locator('#oaMap2 .leaflet-control-zoom-out')).toHaveAttribute('aria-label', '축소');
+  await expect(page.locator('#oaMap1 .leaflet-control-attribution a[href="https://leafletjs.com"]')).toHaveAttribute('title', '인터랙티브 지도를 위한 자바스크립트 라이브러리');
 });
 
 for (const width of [1280, 390]) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations, signInOwner } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 // Monday 10:15 in Seoul: the pilot store (10:00 to 22:00, no closing day) is open.
 const NOW = new Date('2026-10-05T01:15:00Z');
@@ -36,6 +37,23 @@ test('emptying “Opens” and saving changes the store page’s hours and statu
   await expect(homeStatus(page)).toHaveText('Open now');
   await page.evaluate(() => (location.hash = '#edit'));
   await expect(homeStatus(page)).toHaveText('Open now');
+});
+
+test('a break start without an end is refused with what is missing, in the page\'s language; the whole break saves', async ({ page }) => {
+  await openOwner(page, '#edit', 'ja');
+  const end = page.locator('#owForm [name="breakEnd"]');
+  await page.locator('#owForm [name="breakStart"]').fill('15:00');
+  await page.locator('#owForm button[type="submit"]').click();
+  await expect(page.locator('#owBreakErr')).toHaveText('休憩終了の時刻も入力してください。休憩がない場合は休憩開始を空欄にしてください。');
+  await expect(end).toBeFocused();
+  await expect(end).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.locator('#toast')).not.toHaveText(/体験モードで反映しました/);
+  expect(await seriousViolations(page, '#view-edit')).toEqual([]);
+  await end.fill('16:30');
+  await expect(page.locator('#owBreakErr')).toBeHidden();
+  await page.locator('#owForm button[type="submit"]').click();
+  await expect(page.locator('#toast')).toHaveText(/^体験モードで反映しました/);
+  await expect(page.locator('#place')).toContainText('16:30');
 });
 
 test('a shortcut pressed on the edit view opens the owner home and scrolls to its card', async ({ page }) => {
@@ -87,18 +105,21 @@ test('applying “parking” turns its button into the tag, and an answer alread
   await expect(page.locator('.rv-example .rv-bar')).toHaveCount(6);
 });
 
+// One sign-in per width: the sign-in stand-in counts every one.
 for (const width of [1280, 390]) {
-  for (const lang of ['en', 'ko']) {
-    test(`edit and reviews views have no serious accessibility finding at ${width} px in ${lang}`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
-      await openOwner(page, '#edit', lang);
+  test(`edit and reviews views have no serious accessibility finding at ${width} px in every language`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: 900 });
+    await signInOwner(page);
+    for (const lang of LANGS) {
+      await page.goto(`/?mode=owner&lang=${lang}#edit`);
       await expect(page.locator('#owForm')).toBeVisible();
-      expect(await seriousViolations(page, '#view-edit')).toEqual([]);
+      expect(await seriousViolations(page, '#view-edit'), lang).toEqual([]);
       await page.evaluate(() => (location.hash = '#reviews'));
       await expect(page.locator('#ownerReviews .rv-card').first()).toBeVisible();
       await page.locator('[data-rvdemo="naver"]').click();
       await expect(page.locator('.rv-example')).toBeVisible();
-      expect(await seriousViolations(page, '#view-reviews')).toEqual([]);
-    });
-  }
+      expect(await seriousViolations(page, '#view-reviews'), lang).toEqual([]);
+    }
+  });
 }

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from './support/demoPage.ts';
+import { seriousViolations, signInOwner } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 /** Requests of the page whose address matches, counted from now on. */
 function counted(page: Page, pattern: RegExp): string[] {
@@ -76,16 +77,19 @@ test.describe('with the pilot store', () => {
     await expect(page.locator('#owMarketAnalysis')).not.toHaveClass(/is-flash/, { timeout: 3000 });
   });
 
+  // One sign-in per width: the sign-in stand-in counts every one.
   for (const width of [1280, 390]) {
-    for (const lang of ['en', 'ko']) {
-      test(`has no serious accessibility finding at ${width} px in ${lang}`, async ({ page }) => {
-        await page.setViewportSize({ width, height: 900 });
-        await openOwner(page, '#owner', lang);
+    test(`has no serious accessibility finding at ${width} px in every language`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width, height: 900 });
+      await signInOwner(page);
+      for (const lang of LANGS) {
+        await page.goto(`/?mode=owner&lang=${lang}#owner`);
         await expect(page.locator('#owMarket .ow-block').first()).toBeVisible();
         await page.locator('#owMarket [data-owrate]').first().click();
         await expect(page.locator('#owMarket .ow-lr').first()).toBeVisible();
-        expect(await seriousViolations(page, '#view-owner')).toEqual([]);
-      });
-    }
+        expect(await seriousViolations(page, '#view-owner'), lang).toEqual([]);
+      }
+    });
   }
 });

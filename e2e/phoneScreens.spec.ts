@@ -28,9 +28,14 @@ for (const lang of LANGS) {
       await expectNoSeriousAxe(page);
     });
 
-    test('a store page with its chat', async ({ page }) => {
+    test('a store page with its chat, its tabs all in reach', async ({ page }) => {
       await openStore(page, lang);
       await expectNoSeriousAxe(page);
+      // No tab strip that scrolls sideways, no label wider than its tab.
+      const overflow = await page.locator('#plTabs').evaluate((strip) =>
+        [strip, ...strip.children].filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+      );
+      expect(overflow).toEqual([]);
     });
 
     test('the ledger and its settings', async ({ page }) => {
@@ -39,6 +44,12 @@ for (const lang of LANGS) {
       await page.locator('#crmBody [data-crm-tab="settings"]').click();
       await expect(page.locator('#crmCouponOn')).toBeVisible();
       expect(await smallBoxes(page)).toEqual([]);
+      await expectNoSeriousAxe(page);
+      // and on a wide screen
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await expectNoSeriousAxe(page);
+      await page.locator('#crmBody [data-crm-tab="ledger"]').click();
+      await expect(page.locator('#crmBody .kcrm-kpi-v').first()).toBeVisible();
       await expectNoSeriousAxe(page);
     });
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { LANGS } from '../src/shared/langs.ts';
 
 // The pilot store as a registration kept in this browser: a restaurant in
 // Jung-gu, open 10:00 to 22:00 every day.
@@ -85,7 +86,7 @@ test('the minute refresh turns the badge at closing without a full redraw', asyn
   await expect(page.locator('#stillHere')).toBeAttached();
 });
 
-for (const lang of ['ko', 'en']) {
+for (const lang of LANGS) {
   for (const width of [1280, 390]) {
     test(`every tab passes axe at ${width} px in ${lang}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectNoSeriousAxe } from './support/axe.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
+import { seedPilot } from './support/ownerPage.ts';
 
 // The store detail modal with its live rating panel and the cards' chips,
 // against the stand-in place analysis (its fault switch for failures) and
@@ -168,6 +169,23 @@ test.describe('on the stand-in', () => {
     await expect(modal(page)).toBeVisible();
     await expectNoSeriousAxe(page, '#ikModal');
   });
+});
+
+test('the store page\'s panel speaks the page\'s language, and the next one after a switch', async ({ page }) => {
+  await seedPilot(page);
+  await page.goto('/?lang=en#store-seoul');
+  const host = page.locator('#plLiveRateHost');
+  const hangulOutsideName = () =>
+    host.evaluate((el) => {
+      const name = document.querySelector('#place h1')?.textContent?.trim() ?? '';
+      const texts = [...el.querySelectorAll('.ik-rec-ai, .ik-review-sum, .ik-kw, .ik-snips li, .ik-live-sum')].map((n) => n.textContent ?? '');
+      return texts.map((t) => t.split(name).join('')).filter((t) => /[\uac00-\ud7a3]/.test(t));
+    });
+  await expect(host.locator('.ik-rec-ai')).toHaveText(/^\(Sample\) /, { timeout: 10_000 });
+  expect(await hangulOutsideName()).toEqual([]);
+  await page.locator('#plLangSel').selectOption('ja');
+  await expect(host.locator('.ik-rec-ai')).toHaveText(/^（例）/, { timeout: 10_000 });
+  expect(await hangulOutsideName()).toEqual([]);
 });
 
 test.describe('over fixture records', () => {

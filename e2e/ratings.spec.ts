@@ -57,7 +57,7 @@ test('a forced rateGet asks again with refresh=1; failures carry the HTTP status
   });
   await engineReady(page);
   await page.evaluate(() => window.ZUZI_ZUROR!.rateGet({ name: '테스트 가게', lat: 0 }, true));
-  expect(new URL(urls[0]!).search).toBe('?name=%ED%85%8C%EC%8A%A4%ED%8A%B8%20%EA%B0%80%EA%B2%8C&lat=0&refresh=1');
+  expect(new URL(urls[0]!).search).toBe('?name=%ED%85%8C%EC%8A%A4%ED%8A%B8%20%EA%B0%80%EA%B2%8C&lat=0&lang=ko&refresh=1');
 
   await page.route(`**${PATH}?*`, (route) => route.fulfill({ status: 429, contentType: 'application/json', body: '{"ok":false}' }));
   const failed = await page.evaluate(() =>

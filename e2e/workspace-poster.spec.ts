@@ -87,10 +87,33 @@ test('the light poster, the dark one after "Request changes", and light again', 
   expect(near((await pressDownload(page)).png.band, hex('#F7F0E4'))).toBe(true);
 });
 
+/** Each text drawn on a canvas: its font and whether every face its characters need had loaded by then. */
+async function recordCanvasText(page: Page): Promise<() => Promise<{ text: string; font: string; loaded: boolean }[]>> {
+  await page.addInitScript(() => {
+    const drawn: { text: string; font: string; loaded: boolean }[] = [];
+    (window as unknown as { __drawn: typeof drawn }).__drawn = drawn;
+    const fill = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, w?: number) {
+      drawn.push({ text, font: this.font, loaded: document.fonts.check(this.font, text) });
+      return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __drawn: { text: string; font: string; loaded: boolean }[] }).__drawn);
+}
+
+const FIRST_FACE: Record<string, string> = { ko: '"Pretendard Variable"', ja: '"Pretendard JP Variable"', zh: '"Noto Sans TC"' };
+
 for (const lang of ['ko', 'ja', 'zh']) {
-  test(`the file name carries the language (${lang})`, async ({ page }) => {
+  test(`the file name carries the language, and the texts are drawn in the page's faces once loaded (${lang})`, async ({ page }) => {
+    const drawn = await recordCanvasText(page);
     await openPoster(page, lang);
     expect((await pressDownload(page)).name).toBe(`seoul-poster-${lang}.png`);
+    const texts = await drawn();
+    expect(texts).toHaveLength(4);
+    for (const t of texts) {
+      expect(t.font, t.text).toMatch(new RegExp(`^\\d+ \\d+px ${FIRST_FACE[lang]}`));
+      expect(t.loaded, t.text).toBe(true);
+    }
   });
 }
 

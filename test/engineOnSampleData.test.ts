@@ -9,10 +9,10 @@ import { state } from '../src/zuror/state.ts';
 import { REGIONS } from '../src/zuror/search/catalogue.ts';
 import { EXT_GROUPS } from '../src/zuror/search/cities.ts';
 import { detectRegion } from '../src/zuror/search/detect.ts';
-import { ensureDongIndex } from '../src/zuror/search/dongIndex.ts';
-import { NAT, ensureManifest, findRegionByLabel } from '../src/zuror/search/manifest.ts';
+import { ensureDongIndex } from '../src/zuror/region/dongIndex.ts';
+import { NAT, ensureManifest, findRegionByLabel } from '../src/zuror/region/manifest.ts';
 import { nationHTML } from '../src/zuror/search/picker.ts';
-import { load } from '../src/zuror/search/regionFiles.ts';
+import { load } from '../src/zuror/region/regionFiles.ts';
 import { fakeDataHost, resetEngine } from '../src/zuror/testing/harness.ts';
 import { LEGACY_DISTRICT, defaultDataDir } from '../tools/sample-data/generate.ts';
 

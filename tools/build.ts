@@ -27,6 +27,8 @@ export const BUNDLES: { entry: string; out: string; chunks?: true }[] = [
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
+  // Not a page script: the engine starts it to decode region files off the page's thread.
+  { entry: 'src/zuror/worker/regionWorker.ts', out: 'assets/zuror/region-worker.js' },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
   { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
   { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },

@@ -96,6 +96,10 @@ const RULES: Rule[] = [
     name: 'the engine’s search half never reaches its results',
     breaks: (from, to) => from.startsWith('src/zuror/search/') && to.startsWith('src/zuror/results/'),
   },
+  {
+    name: 'the engine’s core reaches none of its effects, results or state',
+    breaks: (from, to) => from.startsWith('src/zuror/core/') && /^src\/zuror\/(region\/|results\/|state\.ts)/.test(to),
+  },
 ];
 
 /** Every broken rule, each with the imports that break it. */
@@ -143,6 +147,7 @@ describe('import graph of the bundles', async () => {
     [RULE[3]!, 'src/owner-crm/index.ts', 'src/app/shell/toast.ts'],
     [RULE[4]!, 'src/shared/text.ts', 'src/app/shell/lang.ts'],
     [RULE[5]!, 'src/zuror/search/text.ts', 'src/zuror/results/mapLayer.ts'],
+    [RULE[6]!, 'src/zuror/core/query.ts', 'src/zuror/region/regionCache.ts'],
   ])('“%s” catches an import from %s of %s', (rule, from, to) => {
     expect(edges.has(from) && edges.has(to), `${from} and ${to} are in the graph`).toBe(true);
     const found = broken(with1(from, to))[rule] ?? [];

@@ -30,6 +30,7 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/app/main.js', file: 'assets/app/main.js' },
   { path: '/assets/intl-regions/cities.js', file: 'assets/intl-regions/cities.js' },
   { path: '/assets/zuror/engine.js', file: 'assets/zuror/engine.js' },
+  { path: '/assets/zuror/region-worker.js', file: 'assets/zuror/region-worker.js' },
   { path: '/assets/owner-area/area.js', file: 'assets/owner-area/area.js' },
   { path: '/assets/owner-crm/ledger.js', file: 'assets/owner-crm/ledger.js' },
   { path: '/assets/owner-crm/ledger.css', file: 'assets/owner-crm/ledger.css' },

@@ -91,6 +91,10 @@ describe('POST /v1/zuzi/places-batch-score: replies', () => {
       expect(r.score_basis.used).toEqual(own.used);
       expect(r.key).toBe(r.inputKey);
       expect(r.ai_summary).toMatch(/^（例）.*ローカルの代替サーバー/);
+      // the keywords too are in the batch's language
+      for (const e of Object.values(r.platforms) as { keywords?: { label: string }[] }[]) {
+        for (const k of e.keywords ?? []) expect(k.label).not.toMatch(/[\uac00-\ud7a3]/);
+      }
       expect(r.stand_in).toBe(true);
       expect(Object.keys(r.links)).toEqual(['google', 'naver', 'kakao']);
     }

@@ -2,6 +2,7 @@
 // owner's browser asks for) and the hello drafts (in the guest's language).
 import { LEDGER_LANGS, type LedgerLang } from '../../src/types/ledger.ts';
 import { nf } from '../../src/shared/text.ts';
+import { enCount } from '../../src/shared/plural.ts';
 
 type Five<T> = Record<LedgerLang, T>;
 
@@ -30,7 +31,7 @@ export const langOr = (v: unknown): LedgerLang => ((LEDGER_LANGS as readonly str
 const NOTICES = {
   drafts: {
     ko: (n: number) => `인사 초안 ${nf(n)}건을 만들었습니다.`,
-    en: (n: number) => `Created ${nf(n)} hello draft${n === 1 ? '' : 's'}.`,
+    en: (n: number) => `Created ${nf(n)} hello ${enCount(n, 'draft', 'drafts')}.`,
     vi: (n: number) => `Đã tạo ${nf(n)} bản nháp lời chào.`,
     ja: (n: number) => `あいさつの下書きを${nf(n)}件作成しました。`,
     zh: (n: number) => `已建立 ${nf(n)} 則問候草稿。`,
@@ -211,7 +212,7 @@ const lines: Record<'birthday' | 'dn' | 'semiannual', Five<(store: string, days:
   },
   dn: {
     ko: (s, d) => `${s}입니다. 지난 방문 후 ${d}일이 지났네요. 요즘 컨디션은 어떠세요? 편하실 때 다시 찾아 주세요.`,
-    en: (s, d) => `This is ${s}. It has been ${d} days since your last visit. How have you been? We would love to see you again.`,
+    en: (s, d) => `This is ${s}. It has been ${d} ${enCount(d, 'day', 'days')} since your last visit. How have you been? We would love to see you again.`,
     vi: (s, d) => `${s} đây. Đã ${d} ngày kể từ lần ghé trước của bạn. Dạo này bạn thế nào? Rất mong được gặp lại bạn.`,
     ja: (s, d) => `${s}です。前回のご来店から${d}日が経ちました。お変わりありませんか。またのお越しをお待ちしています。`,
     zh: (s, d) => `這裡是${s}。距離您上次光臨已經 ${d} 天了，最近好嗎？期待再次見到您。`,

@@ -122,11 +122,10 @@ describe('the MCP endpoint', () => {
       expect(sc.region.code).toBe('11140');
 
       // The engine's own answer over the same file.
-      const { build } = await import('../../src/zuror/search/decode.ts');
-      const { prepOf } = await import('../../src/zuror/search/searchPrep.ts');
-      const { computeQuery } = await import('../../src/zuror/search/compute.ts');
-      const items = build(SEOUL as never, '11140');
-      const expected = computeQuery(prepOf(items, false), { key: '국밥', cat: '', dong: '', sit: '', showNameOnly: false }).list;
+      const { decode } = await import('../../src/zuror/core/decode.ts');
+      const { RegionIndex } = await import('../../src/zuror/core/regionIndex.ts');
+      const { items } = decode(SEOUL as never, { lang: 'ko' });
+      const expected = new RegionIndex(items, { abroad: false }).query({ key: '국밥', cat: '', dong: '', sit: '', showNameOnly: false }).list;
       expect(sc.stores.map((s) => [s.name, s.address])).toEqual(expected.slice(0, 5).map((r) => [r.name, r.addr]));
       expect(sc.total).toBe(expected.length);
       const names = sc.stores.map((s) => s.name);

@@ -14,10 +14,13 @@ import { agentOrigin, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import { DelegationTokens } from './delegationTokens.ts';
 import { StoreSearch, type SearchOutcome } from './mcpSearch.ts';
+import { enCount } from '../../src/shared/plural.ts';
 
 const PATH = '/mcp';
 const SOURCE = 'local stand-in';
 const MAX_LIMIT = 20;
+// The page's language codes; zh-Hant is the page's own tag for zh.
+const LANGS = ['ko', 'en', 'vi', 'ja', 'zh', 'zh-Hant'] as const;
 
 const SEARCH_ERRORS: Record<Exclude<SearchOutcome, { ok: true }>['error'], string> = {
   no_area: 'Name a district or city in "area", for instance "서울 중구" or "Tokyo".',
@@ -44,11 +47,15 @@ function mcpServer(search: StoreSearch, tokens: DelegationTokens, bearer: Bearer
     'zuzi_search_stores',
     {
       title: 'Search ZUZI stores',
-      description: 'Finds small shops in a Korean district or a city abroad. "area" names the place (서울 중구, 강남구 역삼동, Tokyo); "query" what to look for (국밥, cafe open now).',
+      description:
+        'Finds small shops in a Korean district or a city abroad. "area" names the place (서울 중구, 강남구 역삼1동, Tokyo, Hà Nội); ' +
+        '"query" what to look for (국밥, ramen, cà phê). "lang" (ko, en, vi, ja or zh-Hant; default ko) names the stores ' +
+        'and reads the words as the ZUZI page in that language does.',
       inputSchema: {
         area: z.string().max(200).optional(),
         query: z.string().max(200).optional(),
         limit: z.number().int().min(1).max(MAX_LIMIT).optional(),
+        lang: z.enum(LANGS).optional(),
       },
       outputSchema: {
         region: z.object({ code: z.string(), name: z.string() }).optional(),
@@ -58,15 +65,15 @@ function mcpServer(search: StoreSearch, tokens: DelegationTokens, bearer: Bearer
       },
       annotations: { readOnlyHint: true, openWorldHint: false },
     },
-    async ({ area, query, limit }) => {
-      const found = await search.search(area ?? '', query ?? '', limit ?? 5);
+    async ({ area, query, limit, lang }) => {
+      const found = await search.search(area ?? '', query ?? '', limit ?? 5, lang === 'zh-Hant' ? 'zh' : (lang ?? 'ko'));
       if (!found.ok) {
         const names = found.names?.length ? ` (${found.names.join(', ')})` : '';
         return { isError: true, content: [{ type: 'text', text: SEARCH_ERRORS[found.error] + names }] };
       }
       const lines = found.stores.map((s) => `${s.name} · ${s.address}${s.category ? ` · ${s.category}` : ''}`);
       return {
-        content: [{ type: 'text', text: [`${found.total} stores in ${found.region.name} (${SOURCE})`, ...lines].join('\n') }],
+        content: [{ type: 'text', text: [`${found.total} ${enCount(found.total, 'store', 'stores')} in ${found.region.name} (${SOURCE})`, ...lines].join('\n') }],
         structuredContent: { region: found.region, total: found.total, stores: found.stores, source: SOURCE },
       };
     },
@@ -138,7 +145,7 @@ const INFO_PAGE = (origin: string) => `<!doctype html><html lang="en"><meta char
 
 export const mcpService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const tokens = new DelegationTokens(ctx.db, ctx.settings.delegationPrefix, ctx.settings.now);
-  const search = new StoreSearch(ctx.settings.dataDir);
+  const search = new StoreSearch(ctx.settings.dataDir, ctx.settings.build);
 
   await app.register(async (scope) => {
     // Browser clients of the site and the allowed origins, without cookies; a

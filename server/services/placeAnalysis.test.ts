@@ -35,6 +35,7 @@ describe('GET /v1/zuzi/place-analyze: validation', () => {
     ['lat not a number', { name: 'A', lat: 'north' }, 'lat', 'invalid_lat'],
     ['lng out of range', { name: 'A', lng: '-180.01' }, 'lng', 'invalid_lng'],
     ['refresh other than 1', { name: 'A', refresh: 'true' }, 'refresh', 'invalid_refresh'],
+    ['a language of none of the five', { name: 'A', lang: 'fr' }, 'lang', 'invalid_lang'],
   ])('%s: 400 naming the field', async (_n, q, field, error) => {
     const res = await get(plain, q);
     expect(res.statusCode).toBe(400);
@@ -105,6 +106,44 @@ describe('GET /v1/zuzi/place-analyze: replies', () => {
     expect((await get(plain, q)).json().read_at).toBe(refreshed.read_at);
     const rows = plain.db.prepare('SELECT read_at FROM place_readings WHERE store_key = ?').all(readingKey('새 가게', '서울 마포구 1'));
     expect(rows).toEqual([{ read_at: clock }]);
+  });
+
+  it.each([
+    ['en', /^\(Sample\) /, /^\(Sample review\) /],
+    ['vi', /^\(Ví dụ\) /, /^\(Đánh giá mẫu\) /],
+    ['ja', /^（例）/, /^（口コミ例）/],
+    ['zh', /^（範例）/, /^（範例評論）/],
+  ])('a store in Korea asked in %s is answered in it, with the reading it has in Korean', async (lang, line, snippet) => {
+    let keywords = 0;
+    for (let i = 0; i < 12; i++) {
+      const q = { name: `을지로 가게 ${i}`, address: `서울특별시 중구 을지로 ${i}` };
+      const ko = (await get(plain, q)).json();
+      const there = (await get(plain, { ...q, lang })).json();
+      expect(there.lang).toBe(lang);
+      expect(there.read_at).toBe(ko.read_at);
+      expect(there.zuzi_score).toBe(ko.zuzi_score);
+      expect(there.ai_summary).toMatch(line);
+      for (const s of there.reviewSnippets) expect(s.text).toMatch(snippet);
+      // Hangul only in the store's own name
+      const texts = [there.ai_summary.replace(q.name, ''), there.reviewSummary, ...there.reviewSnippets.map((s: { text: string }) => s.text)];
+      for (const p of ['google', 'naver', 'kakao']) {
+        const kws: { label: string; count: number }[] = there.platforms[p].keywords ?? [];
+        expect(kws.map((k) => k.count)).toEqual((ko.platforms[p].keywords ?? []).map((k: { count: number }) => k.count));
+        texts.push(...kws.map((k) => k.label));
+        keywords += kws.length;
+      }
+      for (const t of texts) expect(t).not.toMatch(/[\uac00-\ud7a3]/);
+    }
+    expect(keywords).toBeGreaterThan(0);
+  });
+
+  it('without a language: Korean for a store in Korea, English for one abroad', async () => {
+    expect((await get(plain, store)).json().lang).toBe('ko');
+    const abroad = (await get(plain, { name: 'Blue Door Cafe', address: '12 Main Street, Austin' })).json();
+    expect(abroad.lang).toBe('en');
+    expect(abroad.ai_summary).toMatch(/^\(Sample\) Blue Door Cafe /);
+    const inKorean = (await get(plain, { name: 'Blue Door Cafe', address: '12 Main Street, Austin', lang: 'ko' })).json();
+    expect(inKorean.ai_summary).toMatch(/^\(예시\) Blue Door Cafe은\(는\) /);
   });
 
   it('answers any origin without credentials', async () => {

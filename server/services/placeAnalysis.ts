@@ -3,6 +3,7 @@
 // values are derived from the store's name and address (placeReading.ts),
 // and the reply says it is a local stand-in. The last reading of each store
 // is kept a while (readingCache.ts); `refresh=1` reads again and replaces it.
+// The reply's texts are in the page's language (`lang`).
 import type { FastifyPluginAsync } from 'fastify';
 import { anyOrigin } from '../origin.ts';
 import { installFaults } from '../faults.ts';
@@ -10,18 +11,20 @@ import { perAddress } from '../rateLimit.ts';
 import { plainStyle, shapeService, type ErrorStyle } from '../service.ts';
 import type { ServiceContext } from './context.ts';
 import type { Db } from '../db.ts';
-import { derivePlaceReading, readingKey, type PlaceReading } from './placeReading.ts';
+import { defaultLang, derivePlaceReading, inKorea, platformsIn, readingKey, readingTexts, type PlaceReading } from './placeReading.ts';
 import { readingCacheOf } from './readingCache.ts';
 import { zuziScore } from '../../src/zuror/results/score.ts';
 import type { RateQuery } from '../../src/types/ratings.ts';
+import { LANGS, type LangCode } from '../../src/shared/langs.ts';
 
 export const PLACE_ANALYZE_PATH = '/v1/zuzi/place-analyze';
 
 export const STAND_IN_NOTE =
   'Local stand-in: these values are derived from the store name and address, not read from Google, Naver or Kakao.';
 
-/** The engine's store description, and `refresh` to read past the stored reading. */
+/** The engine's store description, the page's language, and `refresh` to read past the stored reading. */
 interface AnalyzeQuery extends Omit<RateQuery, 'id'> {
+  lang?: LangCode;
   refresh?: '1';
 }
 
@@ -35,6 +38,7 @@ const querySchema = {
     lat: { type: 'number', minimum: -90, maximum: 90 },
     lng: { type: 'number', minimum: -180, maximum: 180 },
     store_key: { type: 'string', maxLength: 200 },
+    lang: { type: 'string', enum: LANGS },
     refresh: { type: 'string', enum: ['1'] },
   },
 } as const;
@@ -81,6 +85,7 @@ export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (a
       readings.put(key, reading, stored.readAt);
     }
     const { reading, readAt } = stored;
+    const lang = q.lang ?? defaultLang(address, q.lat, q.lng);
     const score = zuziScore({ platforms: reading.platforms });
     reply.header('Cache-Control', 'no-store');
     return {
@@ -88,13 +93,12 @@ export const placeAnalysisService: FastifyPluginAsync<ServiceContext> = async (a
       note: STAND_IN_NOTE,
       name,
       address,
-      platforms: reading.platforms,
+      lang,
+      platforms: platformsIn(reading.platforms, lang),
       zuzi: zuziTally(ctx.db, q.store_key),
       zuzi_score: score.score,
       score_basis: { used: score.used, reviews: score.reviews ?? 0 },
-      ai_summary: reading.ai_summary,
-      reviewSummary: reading.reviewSummary,
-      reviewSnippets: reading.reviewSnippets,
+      ...readingTexts(name, address, reading, lang, !inKorea(address, q.lat, q.lng)),
       read_at: new Date(readAt).toISOString(),
     };
   });

@@ -7,6 +7,10 @@
 import { createHash } from 'node:crypto';
 import type { PlatformRating } from '../../src/types/ratings.ts';
 import { x_name } from '../../src/zuror/search/storeName.ts';
+import type { LangCode as Lang } from '../../src/shared/langs.ts';
+import {
+  KEYWORDS_ABROAD, KEYWORDS_KR, SNIPPETS_ABROAD, SNIPPETS_KR, keywordIn, reviewSummaryIn, sampleLine, snippetIn, type Tier,
+} from './placeTexts.ts';
 
 export interface MapSites {
   /** Google Maps' search address; `api=1&query=` is appended. */
@@ -26,8 +30,12 @@ export interface ReviewSnippet {
   platform: string;
 }
 
+/** What is kept of a store: the platforms' entries, keywords under their first language's label. */
 export interface PlaceReading {
   platforms: { google: PlatformRating; naver: PlatformRating; kakao: PlatformRating };
+}
+
+export interface ReadingTexts {
   ai_summary: string;
   reviewSummary: string;
   reviewSnippets: ReviewSnippet[];
@@ -84,33 +92,8 @@ class Dice {
   }
 }
 
-const KEYWORDS_KO = [
-  '음식이 맛있어요',
-  '친절해요',
-  '재료가 신선해요',
-  '가성비가 좋아요',
-  '매장이 청결해요',
-  '분위기가 좋아요',
-  '양이 많아요',
-  '주차하기 편해요',
-  '혼밥하기 좋아요',
-  '대화하기 좋아요',
-];
-const KEYWORDS_EN = ['Tasty food', 'Friendly staff', 'Good value', 'Clean', 'Cosy atmosphere', 'Generous portions', 'Quick service', 'Good for groups'];
-
-const SNIPPETS_KO = [
-  '음식이 맛있고 직원분들이 친절했어요.',
-  '가격 대비 양이 넉넉해서 또 오고 싶어요.',
-  '매장이 깔끔하고 조용해서 대화하기 좋았어요.',
-  '점심시간엔 조금 기다리지만 회전이 빨라요.',
-  '재료가 신선하고 간이 적당했어요.',
-];
-const SNIPPETS_EN = [
-  'Tasty food and friendly staff.',
-  'Generous portions for the price; would come back.',
-  'Clean and quiet, easy to talk.',
-  'A short wait at lunch, but it moves fast.',
-];
+const KEYWORDS_KO = KEYWORDS_KR.map((k) => k[0]);
+const KEYWORDS_EN = KEYWORDS_ABROAD.map((k) => k[1]);
 
 /** Three to five distinct labels, in an order of their own, with falling counts. */
 function keywords(d: Dice, list: readonly string[], top: number): { label: string; count: number }[] {
@@ -123,13 +106,6 @@ function keywords(d: Dice, list: readonly string[], top: number): { label: strin
 }
 
 const rating1 = (tenths: number): number => Math.round(tenths) / 10;
-
-/** The topic particle after a Korean name: 은 after a final consonant, 는 after a vowel, 은(는) for other scripts. */
-function topic(name: string): string {
-  const c = name.charCodeAt(name.length - 1);
-  if (c >= 0xac00 && c <= 0xd7a3) return name + ((c - 0xac00) % 28 ? '은' : '는');
-  return name + '은(는)';
-}
 
 function searchText(name: string, address: string): string {
   return encodeURIComponent(`${name} ${address}`);
@@ -183,46 +159,41 @@ export function derivePlaceReading(name: string, address: string, opts: ReadingO
     kakao = { status: 'ok', url: urls.kakao, rating, ratingScale: 5, reviewCount, ratingCount };
   }
 
-  const platforms = { google, naver, kakao };
-  const rated = (Object.keys(platforms) as (keyof typeof platforms)[]).filter((p) => platforms[p].status === 'ok');
-  return { platforms, ...sampleTexts(name, abroad, rated, platforms, d.fork('texts')) };
+  return { platforms: { google, naver, kakao } };
 }
 
-function sampleTexts(
-  name: string,
-  abroad: boolean,
-  rated: string[],
-  platforms: PlaceReading['platforms'],
-  d: Dice,
-): Omit<PlaceReading, 'platforms'> {
-  const stars = rated.map((p) => Number(platforms[p as keyof typeof platforms].rating)).filter((r) => r > 0);
+/** How the reading rates the store, for its one-line assessment. */
+export function tierOf(reading: PlaceReading): Tier {
+  const p = reading.platforms;
+  const rated = [p.google, p.naver, p.kakao].filter((e) => e.status === 'ok');
+  if (!rated.length) return 4;
+  const stars = rated.map((e) => Number(e.rating)).filter((r) => r > 0);
   const best = stars.length ? Math.max(...stars) : 0;
-  if (!rated.length) {
-    return {
-      ai_summary: abroad
-        ? `(Sample) No platform lists ${name} with ratings yet. This line comes from the local stand-in, not from an AI assessment.`
-        : `(예시) ${topic(name)} 아직 평점이 확인된 플랫폼이 없습니다. 로컬 대체 서버가 만든 예시 문장이며 실제 AI 평가가 아닙니다.`,
-      reviewSummary: '',
-      reviewSnippets: [],
-    };
-  }
-  const tier = best >= 4.5 ? 0 : best >= 4.0 ? 1 : best > 0 ? 2 : 3;
-  const ai_summary = abroad
-    ? `(Sample) ${name} is ${['well rated', 'rated fairly well', 'rated with mixed reviews', 'listed without a star score'][tier]} on the platforms checked. This line comes from the local stand-in, not from an AI assessment.`
-    : `(예시) ${topic(name)} 확인된 플랫폼에서 ${['평이 좋은 편', '무난한 평가', '평이 엇갈리는 편', '별점 없이 리뷰만 있는 상태'][tier]}입니다. 로컬 대체 서버가 만든 예시 문장이며 실제 AI 평가가 아닙니다.`;
-  const labels = (platforms.naver.keywords ?? platforms.google.keywords ?? []).slice(0, 2).map((k) => k.label);
-  const reviewSummary = abroad
-    ? `(Sample summary from the local stand-in, not real reviews) Guests mostly mention ${labels.map((l) => `“${l}”`).join(' and ') || 'the service'}.`
-    : `(로컬 대체 서버의 예시 요약 · 실제 리뷰 아님) 손님들은 주로 ${labels.map((l) => `‘${l}’`).join(', ') || '서비스'}를 꼽습니다.`;
-  const pool = abroad ? SNIPPETS_EN : SNIPPETS_KO;
+  return best >= 4.5 ? 0 : best >= 4.0 ? 1 : best > 0 ? 2 : 3;
+}
+
+/** The platforms with their keywords in `lang`. */
+export function platformsIn(platforms: PlaceReading['platforms'], lang: Lang): PlaceReading['platforms'] {
+  const one = (e: PlatformRating): PlatformRating =>
+    Array.isArray(e.keywords) ? { ...e, keywords: e.keywords.map((k) => ({ ...k, label: keywordIn(k.label, lang) })) } : e;
+  return { google: one(platforms.google), naver: one(platforms.naver), kakao: one(platforms.kakao) };
+}
+
+/** The language a reply is written in when the request names none: Korean for a store in Korea, else English. */
+export const defaultLang = (address: string, lat?: number, lng?: number): Lang => (inKorea(address, lat, lng) ? 'ko' : 'en');
+
+/** The reply's sample texts for a store's reading, in `lang`. */
+export function readingTexts(name: string, address: string, reading: PlaceReading, lang: Lang, abroad: boolean): ReadingTexts {
+  const ai_summary = sampleLine(name, tierOf(reading), lang);
+  const { platforms } = reading;
+  const rated = (Object.keys(platforms) as (keyof typeof platforms)[]).filter((p) => platforms[p].status === 'ok');
+  if (!rated.length) return { ai_summary, reviewSummary: '', reviewSnippets: [] };
+  const labels = (platforms.naver.keywords ?? platforms.google.keywords ?? []).slice(0, 2).map((k) => keywordIn(k.label, lang));
+  const d = new Dice(readingKey(name, address)).fork('texts');
+  const pool = abroad ? SNIPPETS_ABROAD : SNIPPETS_KR;
   const count = 2 + d.int(0, 2);
   const first = d.int(1, pool.length);
   const reviewSnippets: ReviewSnippet[] = [];
-  for (let i = 0; i < count; i++) {
-    reviewSnippets.push({
-      text: (abroad ? '(Sample review) ' : '(예시 후기) ') + pool[(first + i) % pool.length],
-      platform: rated[i % rated.length]!,
-    });
-  }
-  return { ai_summary, reviewSummary, reviewSnippets };
+  for (let i = 0; i < count; i++) reviewSnippets.push({ text: snippetIn(pool[(first + i) % pool.length]!, lang), platform: rated[i % rated.length]! });
+  return { ai_summary, reviewSummary: reviewSummaryIn(labels, lang), reviewSnippets };
 }

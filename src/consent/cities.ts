@@ -2,9 +2,10 @@
 // with their names and countries in the five languages. The page reads
 // nothing of the directory's city data.
 import type { LangCode } from '../types/records.ts';
+import { LANG_INDEX } from '../shared/langs.ts';
 
 /** Column of each language in a city row; the country is 5 columns further. */
-export const LIDX: Readonly<Record<LangCode, number>> = { ko: 0, en: 1, vi: 2, ja: 3, zh: 4 };
+export const LIDX = LANG_INDEX;
 
 /** The language a city code suggests, by its first two characters. */
 export const CITY_LANG: Readonly<Record<string, LangCode>> = {

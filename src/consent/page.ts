@@ -1,7 +1,8 @@
 // The consent page: its views, the language switch, the form and the
 // receipt. Everything from the link is set as text, never as markup.
 import { apiUrl, CONFIG, siteRoot } from '../config.ts';
-import { html } from '../shared/text.ts';
+import { htmlLang, isLang } from '../shared/langs.ts';
+import { html, uriPart } from '../shared/text.ts';
 import type { LangCode } from '../types/records.ts';
 import { cityNames } from './cities.ts';
 import { lsGet, lsSet } from './receipts.ts';
@@ -18,7 +19,7 @@ import {
   type Snapshot,
 } from './request.ts';
 import { firstBrowserLang, readState, storeLineOf, storeTitle, type ConsentReceipt, type PageState } from './state.ts';
-import { FOOT, LANGS, tr, type TextKey } from './texts.ts';
+import { FOOT, tr, type TextKey } from './texts.ts';
 
 export const VIEWS = ['viewForm', 'viewBusy', 'viewDone', 'viewErr'] as const;
 export type ViewId = (typeof VIEWS)[number];
@@ -88,7 +89,7 @@ export function startConsentPage(doc: Document, win: Window & typeof globalThis)
   function bindLinks(): void {
     const root = siteRoot();
     byId<HTMLAnchorElement>('brand').href = root;
-    byId<HTMLAnchorElement>('mapLink').href = root + (state.storeNameRaw ? '?q=' + encodeURIComponent(state.storeNameRaw) : '');
+    byId<HTMLAnchorElement>('mapLink').href = root + (state.storeNameRaw ? '?q=' + uriPart(state.storeNameRaw) : '');
     const snap = snapshot();
     byId<HTMLAnchorElement>('withdraw').href = mailto(CONFIG.contactEmail, t('withdrawSubject'), consentBody(snap, true));
     byId<HTMLAnchorElement>('mailFallback').href = mailto(CONFIG.contactEmail, t('mailSubject'), consentBody(snap, false));
@@ -116,7 +117,7 @@ export function startConsentPage(doc: Document, win: Window & typeof globalThis)
   function applyLang(code: LangCode): void {
     state.lang = code;
     const root = doc.documentElement;
-    root.lang = code === 'zh' ? 'zh-Hant' : code;
+    root.lang = htmlLang(code);
     root.setAttribute('data-lang', code);
     doc.title = t('title');
     for (const el of doc.querySelectorAll<HTMLElement>('[data-i]')) {
@@ -221,8 +222,8 @@ export function startConsentPage(doc: Document, win: Window & typeof globalThis)
   byId('retry').addEventListener('click', retry);
   for (const b of doc.querySelectorAll<HTMLButtonElement>('[data-setlang]')) {
     b.addEventListener('click', () => {
-      const code = b.getAttribute('data-setlang') as LangCode;
-      if (LANGS.includes(code)) applyLang(code);
+      const code = b.getAttribute('data-setlang');
+      if (isLang(code)) applyLang(code);
     });
   }
   syncBtn();

@@ -1,5 +1,7 @@
 // Receipts kept in this browser, one per store key, so that the same link
-// opens on its receipt later. Storage that fails is treated as empty.
+// opens on its receipt later. Storage that fails is treated as empty; texts
+// are read back well-formed.
+import { readJson } from '../shared/text.ts';
 import type { ConsentReceipt } from './state.ts';
 
 export const RECEIPTS_KEY = 'zuzi.consent.v1';
@@ -9,7 +11,7 @@ type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
 function readAll(storage: StorageLike | null): Record<string, unknown> {
   try {
     const raw = storage?.getItem(RECEIPTS_KEY);
-    const v: unknown = raw ? JSON.parse(raw) : null;
+    const v: unknown = raw ? readJson(raw) : null;
     return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
   } catch {
     return {};

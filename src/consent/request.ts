@@ -1,7 +1,9 @@
 // The consent record the page sends, the texts built from it (the memo and
 // the two mails), and how a reply is read.
 import { CONFIG } from '../config.ts';
-import { cutUnits } from '../shared/text.ts';
+import { isEmail } from '../shared/email.ts';
+import { requestJson, type JsonReply } from '../shared/request.ts';
+import { cutUnits, uriPart } from '../shared/text.ts';
 import type { LangCode } from '../types/records.ts';
 import { CITIES, cityNames } from './cities.ts';
 import type { PageState } from './state.ts';
@@ -23,14 +25,13 @@ export interface Snapshot {
   href: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^[+\d][\d\s()-]{5,}$/;
 
 /** Why a contact is refused (the alert's text key), or null when it is fine. */
 export function contactProblem(text: string): 'contactReq' | 'contactBad' | null {
   const v = text.trim();
   if (!v) return 'contactReq';
-  const ok = v.includes('@') ? EMAIL.test(v) : PHONE.test(v);
+  const ok = v.includes('@') ? isEmail(v) : PHONE.test(v);
   return ok ? null : 'contactBad';
 }
 
@@ -123,48 +124,30 @@ export function classify(status: number, body: unknown): Outcome {
 }
 
 /**
- * Sends one consent without credentials. The wait for the reply's status is
- * bounded by `limitMs`, and so is reading its body afterwards; a connection
- * that fails or stalls is "conn".
+ * Sends one consent without credentials. The whole reply, its body included,
+ * is awaited for at most `limitMs`; a connection that fails or stalls is
+ * "conn", a refusal is told by its status alone.
  */
 export async function postConsent(url: string, payload: unknown, limitMs = SEND_LIMIT_MS): Promise<Outcome> {
-  const ctrl = new AbortController();
-  let timer = setTimeout(() => ctrl.abort(), limitMs);
-  let res: Response;
+  let reply: JsonReply;
   try {
-    res = await fetch(url, {
+    reply = await requestJson(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(payload),
       credentials: 'omit',
       cache: 'no-store',
-      signal: ctrl.signal,
+      timeoutMs: limitMs,
     });
   } catch {
-    clearTimeout(timer);
     return { kind: 'conn' };
   }
-  clearTimeout(timer);
-  if (res.status === 429 || res.status >= 400) return classify(res.status, null);
-  timer = setTimeout(() => ctrl.abort(), limitMs);
-  let text: string;
-  try {
-    text = await res.text();
-  } catch {
-    return { kind: 'conn' };
-  } finally {
-    clearTimeout(timer);
-  }
-  let body: unknown = null;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = null;
-  }
-  return classify(res.status, body);
+  if (reply.status >= 400) return classify(reply.status, null);
+  if (reply.read !== 'whole') return { kind: 'conn' };
+  return classify(reply.status, reply.body ?? null);
 }
 
 /** An e-mail link to the operator with a subject and a body. */
 export function mailto(address: string, subject: string, body: string): string {
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return `mailto:${address}?subject=${uriPart(subject)}&body=${uriPart(body)}`;
 }

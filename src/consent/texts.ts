@@ -2,6 +2,7 @@
 // plain text only. The page's markup carries the Korean ones as defaults.
 import { CONFIG } from '../config.ts';
 import type { LangCode } from '../types/records.ts';
+import { LANGS } from '../shared/langs.ts';
 
 type Five = readonly [ko: string, en: string, vi: string, ja: string, zh: string];
 
@@ -212,7 +213,7 @@ const ROWS = {
 
 export type TextKey = keyof typeof ROWS;
 
-export const LANGS: readonly LangCode[] = ['ko', 'en', 'vi', 'ja', 'zh'];
+export { LANGS };
 
 /** One dictionary per language, each with every key. */
 export const I18N: Readonly<Record<LangCode, Readonly<Record<TextKey, string>>>> = Object.freeze(
@@ -223,11 +224,7 @@ export const I18N: Readonly<Record<LangCode, Readonly<Record<TextKey, string>>>>
 
 /** Accepted language values, lower-case, and the language each gives. */
 export const LANGKEY: Readonly<Record<string, LangCode>> = Object.freeze({
-  ko: 'ko',
-  en: 'en',
-  vi: 'vi',
-  ja: 'ja',
-  zh: 'zh',
+  ...Object.fromEntries(LANGS.map((l) => [l, l])),
   'zh-tw': 'zh',
   'zh-hant': 'zh',
 });

@@ -3,6 +3,8 @@
 import type {
   CheckinRecord, CheckinReply, CouponReply, FeedbackBody, FeedbackReply, LedgerLang, StoreLookupReply, VisitLookupReply,
 } from '../types/ledger.ts';
+import { recordOf, requestJson } from '../shared/request.ts';
+import { uriPart } from '../shared/text.ts';
 
 /** The ledger service's guest calls: the page's API base (set by its inline script), then the ledger path. */
 export function ledgerApi(): string {
@@ -30,31 +32,18 @@ export interface ApiReply<T> {
  * when the body is not a JSON object); rejects when no reply arrives.
  */
 export async function api<T = Record<string, unknown>>(path: string, options: { method?: string; body?: unknown } = {}): Promise<ApiReply<T>> {
-  const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(), CALL_TIMEOUT_MS);
-  try {
-    const res = await fetch(API + path, {
-      method: options.method || 'GET',
-      headers: { 'content-type': 'application/json' },
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: ctrl.signal,
-      ...(options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
-    });
-    let data: unknown = {};
-    try {
-      data = JSON.parse(await res.text());
-    } catch {
-      data = {};
-    }
-    const obj = data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiReply<T>['data']) : ({} as ApiReply<T>['data']);
-    return { status: res.status, data: obj };
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await requestJson(API + path, {
+    method: options.method || 'GET',
+    headers: { 'content-type': 'application/json' },
+    cache: 'no-store',
+    credentials: 'omit',
+    ...(options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
+    timeoutMs: CALL_TIMEOUT_MS,
+  });
+  return { status: reply.status, data: (recordOf(reply.body) ?? {}) as ApiReply<T>['data'] };
 }
 
-const enc = encodeURIComponent;
+const enc = uriPart;
 
 export const lookupStore = (key: string, lang: LedgerLang) => api<StoreLookupReply>(`/store/${enc(key)}?lang=${lang}`);
 

@@ -2,6 +2,7 @@
 // done screen.
 import type { CheckinRecord, CountryCode, VisitSource } from '../types/ledger.ts';
 import { contactOk } from '../shared/contact.ts';
+import { uriPart } from '../shared/text.ts';
 import { sendCheckin } from './api.ts';
 import { byId } from './dom.ts';
 import { t } from './lang.ts';
@@ -64,7 +65,7 @@ export function tieConsents(): void {
  */
 export function feedbackHref(link: unknown, storeKey: string, token: string): string {
   const given = typeof link === 'string' && link !== '' ? link : '';
-  const raw = given || `${location.pathname}?store=${encodeURIComponent(storeKey)}&visit=${encodeURIComponent(token)}#feedback`;
+  const raw = given || `${location.pathname}?store=${uriPart(storeKey)}&visit=${uriPart(token)}#feedback`;
   try {
     // Read against the page's address, so absolute and protocol-relative links land on this origin too.
     const u = new URL(raw, location.href);

@@ -1,6 +1,7 @@
 // Languages of the check-in page: the choice at start, the text lookup and
 // the kind labels.
 import { LEDGER_LANGS, type LedgerLang } from '../types/ledger.ts';
+import { langOfTag } from '../shared/langs.ts';
 import { KIND_LABEL, S, type TextKey } from './texts.ts';
 import { page } from './state.ts';
 
@@ -10,10 +11,7 @@ export const PART_ORDER: readonly LedgerLang[] = LEDGER_LANGS;
 export const LS_LANG = 'zuzi.crm.lang';
 
 /** Any text to a language code: lower-cased, cut at the first "-"; Korean unless one of the five. */
-export function pickLang(value: unknown): LedgerLang {
-  const head = String(value ?? '').toLowerCase().split('-')[0]!;
-  return (LANGS as readonly string[]).includes(head) ? (head as LedgerLang) : 'ko';
-}
+export const pickLang = (value: unknown): LedgerLang => langOfTag(value) ?? 'ko';
 
 /** The text of a key in the current language; Korean when missing there; the key itself when missing in Korean too. */
 export function t(key: string): string {

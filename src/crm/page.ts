@@ -1,6 +1,6 @@
 // The check-in page's start: language, controls, the mode from the address,
 // and the store for a check-in.
-import type { LedgerLang } from '../types/ledger.ts';
+import { htmlLang, LANG_TAGS } from '../shared/langs.ts';
 import { lookupStore } from './api.ts';
 import { paintCountryOptions } from './countries.ts';
 import { $$, byId, el, qs } from './dom.ts';
@@ -14,12 +14,10 @@ import { paintStaticLabels, paintStoreLine, showError, showStep } from './sectio
 import { chooseSource, paintSources } from './sources.ts';
 import { hasBodyMap, page, resetPage, type PageStore } from './state.ts';
 
-const LANG_BUTTON: Record<LedgerLang, string> = { ko: 'KO', en: 'EN', vi: 'VI', ja: 'JA', zh: '繁' };
-
 export function applyLang(code: unknown): void {
   page.lang = pickLang(code);
   storeLang(page.lang);
-  document.documentElement.lang = page.lang === 'zh' ? 'zh-Hant' : page.lang;
+  document.documentElement.lang = htmlLang(page.lang);
   writeLangParam(page.lang);
   paintStaticLabels();
   for (const b of $$<HTMLButtonElement>('#kcLangs [data-lang]')) {
@@ -118,7 +116,7 @@ export function wire(): void {
   const langs = byId('kcLangs');
   if (langs && !langs.children.length) {
     for (const code of LANGS) {
-      const b = el('button', 'kc-lang', LANG_BUTTON[code]);
+      const b = el('button', 'kc-lang', LANG_TAGS[code]);
       b.type = 'button';
       b.setAttribute('data-lang', code);
       b.setAttribute('aria-pressed', 'false');

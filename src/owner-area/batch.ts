@@ -1,6 +1,7 @@
 // The live check of the representative shops: one numbered request per
 // changed screen, aborted after 30 s, older replies dropped.
 import type { BatchPlace, BatchScore } from '../types/ratings.ts';
+import { recordOf, requestJson } from '../shared/request.ts';
 import { API, BATCH_ABORT_MS, BATCH_REPEAT_MS, MAX_PLACES } from './constants.ts';
 import { curLang } from './lang.ts';
 import { paintMatrix, paintScores, paintSummary } from './repaint.ts';
@@ -45,25 +46,23 @@ export async function runBatch(): Promise<void> {
   }
 
   const seq = ++oa.batchSeq;
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => ctl?.abort(), BATCH_ABORT_MS);
   oa.batchState = 'busy';
   paintScores();
 
   try {
-    const res = await fetch(API(), {
+    const reply = await requestJson(API(), {
       method: 'POST',
       mode: 'cors',
       cache: 'no-store',
       credentials: 'omit',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ places: places.slice(0, MAX_PLACES), lang: curLang() }),
-      signal: ctl?.signal,
+      timeoutMs: BATCH_ABORT_MS,
     });
-    if (!res.ok) throw new Error(`status ${res.status}`);
-    const body = (await res.json()) as { ok?: unknown; results?: unknown };
-    clearTimeout(timer);
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    if (reply.read !== 'whole') throw new Error(`the reply stopped early (${reply.read})`);
     if (seq !== oa.batchSeq) return;
+    const body = recordOf(reply.body);
     if (body?.ok !== true || !Array.isArray(body.results)) throw new Error('bad reply');
     for (const r of body.results as BatchScore[]) {
       const k = r && typeof r === 'object' ? r.inputKey || r.key : undefined;
@@ -76,7 +75,6 @@ export async function runBatch(): Promise<void> {
     paintMatrix();
     paintSummary();
   } catch {
-    clearTimeout(timer);
     if (seq !== oa.batchSeq) return;
     oa.batchState = 'err';
     paintScores();

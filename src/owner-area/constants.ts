@@ -2,9 +2,7 @@
 import { CONFIG } from '../config.ts';
 import { win } from './env.ts';
 
-/** Language codes in five-language text order. */
-export const ORDER = ['ko', 'en', 'vi', 'ja', 'zh'] as const;
-export type Lang = (typeof ORDER)[number];
+export type { LangCode as Lang } from '../shared/langs.ts';
 
 /** Markets of the base column and the two compare columns at start. */
 export const DEFAULTS = ['11140', '11680', '26350'] as const;

@@ -1,27 +1,18 @@
 // The module's own language and number functions: the language comes from
 // the document (so every language switch of the shell is followed) and a
 // missing text falls back to Korean.
+import { documentLang, LANG_INDEX } from '../shared/langs.ts';
 import { esc as sharedEsc, nf as sharedNf } from '../shared/text.ts';
-import { ORDER, type Lang } from './constants.ts';
+import type { Lang } from './constants.ts';
 import { TX, type TextKey } from './texts.ts';
+import { fillPlurals } from '../shared/plural.ts';
 
 export const esc = sharedEsc;
 export const nf = (n: number): string => sharedNf(n);
 
-export function curLang(): Lang {
-  let attr: string | null = null;
-  try {
-    attr = typeof document === 'undefined' ? null : document.documentElement.getAttribute('lang');
-  } catch {
-    attr = null;
-  }
-  if (!attr) return 'ko';
-  if (attr.toLowerCase() === 'zh-hant') return 'zh';
-  const head = attr.split('-')[0]!.toLowerCase();
-  return (ORDER as readonly string[]).includes(head) ? (head as Lang) : 'ko';
-}
+export const curLang = (): Lang => documentLang();
 
-const idx = (): number => ORDER.indexOf(curLang());
+const idx = (): number => LANG_INDEX[curLang()];
 
 /** The current language's text of five; Korean when it is missing. */
 export function LT(ko: string, en?: string, vi?: string, ja?: string, zh?: string): string {
@@ -37,9 +28,9 @@ export function T(list: readonly (string | null | undefined)[] | null | undefine
   return ko === undefined || ko === null ? '' : ko;
 }
 
-/** A text of the table with {name} places filled (values as given: escape them first for markup). */
+/** A text of the table with {name} places filled (values as given: escape them first for markup), {name:one|other} by the count. */
 export function tx(key: TextKey, vars: Record<string, string | number> = {}): string {
-  return T(TX[key]).replace(/\{(\w+)\}/g, (whole, name: string) => (name in vars ? String(vars[name]) : whole));
+  return fillPlurals(T(TX[key]), vars, curLang()).replace(/\{(\w+)\}/g, (whole, name: string) => (name in vars ? String(vars[name]) : whole));
 }
 
 /** Count unit behind a number of shops. */

@@ -2,6 +2,7 @@
 // reference point, the reference dot and the nearest same-category shops.
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../config.ts';
+import { speakPageLang } from '../shared/mapControls.ts';
 import { leaflet } from './env.ts';
 import { esc, metres, tx } from './lang.ts';
 import { oa, type AreaColumn } from './state.ts';
@@ -42,6 +43,7 @@ function buildOne(L: typeof Leaflet, col: AreaColumn, el: HTMLElement): void {
   } catch {
     return;
   }
+  speakPageLang(map);
   const at: Leaflet.LatLngTuple = [col.ref.lat, col.ref.lng];
   try {
     L.tileLayer(CONFIG.tileUrl, { maxZoom: 19, attribution: OSM_ATTRIBUTION }).addTo(map);

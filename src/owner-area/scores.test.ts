@@ -37,7 +37,7 @@ describe('platCell', () => {
     ['a rating of 4 with reviews', ok(4, { reviewCount: 1234 }), '★ 4.0 1,234'],
     ['a rating on a scale of 10, counts apart', { status: 'ok', rating: 9, ratingScale: 10, reviewCounts: { visitor: 10, blog: 2 } }, '★ 4.5 12'],
     ['any status still shows its rating', { status: 'link_only', rating: 4.26 }, '★ 4.3'],
-    ['reviews but no rating', { status: 'ok', reviewCount: 12 }, 'reviews 12 · no star'],
+    ['reviews but no rating', { status: 'ok', reviewCount: 12 }, '12 reviews · no star'],
     ['nothing usable', { status: 'ok', reviewCount: 0 }, 'n/a'],
   ] as [string, PlatformRating | undefined, string][])('%s', (_label, entry, shown) => {
     expect(text(platCell(entry))).toBe(shown);

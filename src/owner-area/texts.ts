@@ -128,7 +128,7 @@ export const TX = {
     'リアルタイム照会完了 · 確認できない値は作りません。',
     '即時查詢完成 · 不編造未確認的數值。',
   ],
-  noStar: ['리뷰 {n} · 별점 미표시', 'reviews {n} · no star', '{n} đánh giá · không có sao', '口コミ{n}件 · 星なし', '評論 {n} 則 · 無星等'],
+  noStar: ['리뷰 {n} · 별점 미표시', '{n} {n:review|reviews} · no star', '{n} đánh giá · không có sao', '口コミ{n}件 · 星なし', '評論 {n} 則 · 無星等'],
 
   matrixH: ['한 표로, 같은 기준으로', 'One table, same basis', 'Một bảng, cùng một chuẩn', 'ひとつの表に、同じ基準で', '一張表，同一基準'],
   item: ['항목', 'Item', 'Mục', '項目', '項目'],
@@ -166,7 +166,7 @@ export const TX = {
   notesH: ['숫자의 출처', 'Where the numbers come from', 'Các con số lấy từ đâu', '数字の出どころ', '數字的來源'],
   note1: [
     '매장 수와 업종 구성은 불러온 상가 원본에서 여기서 다시 셉니다(국내 256개 시·군·구 {kr}곳, 해외 95개 도시 {ext}곳). 국내 행정동은 3,941개입니다.',
-    'Store counts and category mix are recounted here from the loaded shop register (Korea: {kr} shops in 256 districts; abroad: {ext} in 95 cities). Korea has 3,941 neighbourhoods.',
+    'Store counts and category mix are recounted here from the loaded shop register (Korea: {kr} {kr:shop|shops} in 256 districts; abroad: {ext} in 95 cities). Korea has 3,941 neighbourhoods.',
     'Số cửa hàng và cơ cấu ngành được đếm lại ngay tại đây từ danh bạ cửa hàng đã tải (Hàn Quốc: {kr} cửa hàng ở 256 quận/huyện; nước ngoài: {ext} ở 95 thành phố). Hàn Quốc có 3,941 phường.',
     '店舗数と業種構成は、読み込んだ店舗台帳からここで数え直しています（国内：256市区郡で{kr}店、海外：95都市で{ext}店）。国内の行政洞は3,941です。',
     '店家數與業種組成，是依已載入的店家名冊在此重新計算（國內：256 個區域共 {kr} 家；海外：95 個城市共 {ext} 家）。國內共有 3,941 個行政洞。',

@@ -2,6 +2,7 @@
 // owner's actions and the guest detail. Two flags serialise them: `loading`
 // (one console load at a time) and `busy` (one action at a time).
 import type { CustomerDetail, LedgerConsole } from '../types/ledger.ts';
+import { recordOf, requestJson } from '../shared/request.ts';
 import { ADDR } from './config.ts';
 import { t5 } from './lang.ts';
 import { state } from './state.ts';
@@ -25,28 +26,15 @@ export const qStore = (): string => 'store=' + encodeURIComponent(state.storeKey
 
 /** One request with the sign-on cookie and no caching; a body that is not a JSON object reads as {}. */
 export async function api<T = Record<string, unknown>>(path: string, options: CallOptions = {}): Promise<Reply<T>> {
-  const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  const timer = ctrl ? setTimeout(() => ctrl.abort(), CALL_TIMEOUT_MS) : null;
-  try {
-    const res = await fetch(ADDR.api + path, {
-      method: options.method || 'GET',
-      headers: { 'content-type': 'application/json' },
-      credentials: 'include',
-      cache: 'no-store',
-      ...(options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
-      ...(ctrl ? { signal: ctrl.signal } : {}),
-    });
-    let data: unknown = {};
-    try {
-      data = JSON.parse(await res.text());
-    } catch {
-      data = {};
-    }
-    if (!data || typeof data !== 'object' || Array.isArray(data)) data = {};
-    return { status: res.status, data: data as T };
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
+  const reply = await requestJson(ADDR.api + path, {
+    method: options.method || 'GET',
+    headers: { 'content-type': 'application/json' },
+    credentials: 'include',
+    cache: 'no-store',
+    ...(options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
+    timeoutMs: CALL_TIMEOUT_MS,
+  });
+  return { status: reply.status, data: (recordOf(reply.body) ?? {}) as T };
 }
 
 const ERR: Record<string, readonly string[]> = {

@@ -5,6 +5,7 @@ import { state } from './state.ts';
 import { CX } from './customersTexts.ts';
 import { PART_LABEL_KO, TX } from './texts.ts';
 import { greetingCta } from './cta.ts';
+import { fillPlurals } from '../shared/plural.ts';
 
 const visitsOf = (c: { visits_count?: number | null }): number => (c.visits_count === null || c.visits_count === undefined ? 1 : Number(c.visits_count) || 0);
 
@@ -150,7 +151,7 @@ export function detailModal(): string {
   const c = d?.customer;
   if (!d || !c) return '';
   const name = c.display_name || '';
-  const meta = [c.contact_value || '', bdayText(c.birthday_md), `${nf(visitsOf(c))}${t5(CX.visitsSuffix)}`].filter(Boolean).join(' · ');
+  const meta = [c.contact_value || '', bdayText(c.birthday_md), `${nf(visitsOf(c))}${fillPlurals(t5(CX.visitsSuffix), { n: visitsOf(c) }, curLang())}`].filter(Boolean).join(' · ');
   const visits = Array.isArray(d.visits) ? d.visits : [];
   const coupons = Array.isArray(d.coupons) ? d.coupons : [];
   const greetings = Array.isArray(d.greetings) ? d.greetings : [];

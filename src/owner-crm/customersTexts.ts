@@ -33,7 +33,7 @@ export const CX = {
   open: f('열기', 'Open', 'Mở', '開く', '開啟'),
   guest: f('손님', 'guest', 'khách', 'お客様', '顧客'),
   close: f('닫기', 'Close', 'Đóng', '閉じる', '關閉'),
-  visitsSuffix: f('회 방문', ' visits', ' lượt ghé', '回来店', ' 次來訪'),
+  visitsSuffix: f('회 방문', ' {n:visit|visits}', ' lượt ghé', '回来店', ' 次來訪'),
   helloConsent: f('인사 동의', 'hello consent', 'đồng ý nhận lời chào', 'あいさつ同意', '同意問候'),
   noHelloConsent: f('인사 미동의', 'no hello consent', 'chưa đồng ý nhận lời chào', 'あいさつ未同意', '未同意問候'),
   couponConsent: f('쿠폰 동의', 'coupon consent', 'đồng ý nhận phiếu', 'クーポン同意', '同意優惠券'),

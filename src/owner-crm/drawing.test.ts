@@ -170,7 +170,7 @@ describe('guests tab and detail', () => {
       greetings: Array.from({ length: 7 }, (_, i) => ({ id: i, status: 'draft', rule: 'dn30', body: '', customer_name: '', contact_value: '' })) } as never;
     const d = html(detailModal());
     expect(d.querySelector('[role="dialog"]')!.getAttribute('aria-label')).toBe('guest');
-    expect(d.querySelector('.kcrm-meta')!.textContent).toBe('a@b.cd · not set · 1 visits');
+    expect(d.querySelector('.kcrm-meta')!.textContent).toBe('a@b.cd · not set · 1 visit');
     expect(d.querySelectorAll('.kcrm-dlist')[1]!.children).toHaveLength(5);
     expect((d.querySelector('#crmCautions') as HTMLTextAreaElement).value).toBe('x\ny');
     expect(d.querySelector('.kcrm-tag.off')!.textContent).toBe('no hello consent');

@@ -1,5 +1,6 @@
 // Texts of the greetings and coupons tab, in Korean, English, Vietnamese,
 // Japanese and Traditional Chinese.
+import { enCount } from '../shared/plural.ts';
 type F = readonly [string, string, string, string, string];
 const f = (ko: string, en: string, vi: string, ja: string, zh: string): F => [ko, en, vi, ja, zh];
 
@@ -43,7 +44,7 @@ export const GX = {
 export function rhythmLine(lang: string, days: number[], perYear: number): string {
   switch (lang) {
     case 'en':
-      return `Regulars: ${days.join('/')} days without a visit and their birthday. Foreign guests: ${perYear} a year (birthday + hello). Only for guests who consented, in their language.`;
+      return `Regulars: ${days.join('/')} ${enCount(days[days.length - 1] ?? 0, 'day', 'days')} without a visit and their birthday. Foreign guests: ${perYear} a year (birthday + hello). Only for guests who consented, in their language.`;
     case 'vi':
       return `Khách quen: sau ${days.join('/')} ngày chưa quay lại và vào sinh nhật. Khách nước ngoài: ${perYear} lần mỗi năm (sinh nhật + lời chào). Chỉ gửi cho khách đã đồng ý, bằng ngôn ngữ của họ.`;
     case 'ja':

@@ -1,18 +1,12 @@
 // The module's language (read from <html lang> at each use, since the shell
 // sets it before asking for a redraw) and its small text functions.
 import type { BodyMap, LedgerLang } from '../types/ledger.ts';
+import { documentLang, LANG_INDEX as LI } from '../shared/langs.ts';
 import { COUPON_LABEL, PART_LABEL_KO, RULE_LABEL, SRC_LABEL, STATUS_LABEL } from './texts.ts';
 
 export { esc, nf } from '../shared/text.ts';
 
-const LI: Record<LedgerLang, number> = { ko: 0, en: 1, vi: 2, ja: 3, zh: 4 };
-
-export function curLang(): LedgerLang {
-  const raw = (typeof document !== 'undefined' && document.documentElement.getAttribute('lang')) || '';
-  if (raw.toLowerCase() === 'zh-hant') return 'zh';
-  const head = raw.split('-')[0]!.toLowerCase();
-  return head in LI ? (head as LedgerLang) : 'ko';
-}
+export const curLang = (): LedgerLang => documentLang();
 
 /** The current language's argument, the Korean one when it is missing. */
 export function L5<T>(ko: T, en?: T, vi?: T, ja?: T, zh?: T): T {

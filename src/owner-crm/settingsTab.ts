@@ -2,12 +2,11 @@
 // rhythm form, the guest QR card, and the routines that read the forms.
 import type { LedgerConsole, LedgerSettings, LedgerStore } from '../types/ledger.ts';
 import { CURRENCIES, LEDGER_LANGS, STORE_KINDS } from '../types/ledger.ts';
+import { htmlLang, LANG_TAGS } from '../shared/langs.ts';
 import { guestLink } from './config.ts';
 import { curLang, esc, t5 } from './lang.ts';
 import { state } from './state.ts';
 import { KIND_LABELS, SX } from './settingsTexts.ts';
-
-const LANG_TAG: Record<string, string> = { ko: 'KO', en: 'EN', vi: 'VI', ja: 'JA', zh: '繁' };
 
 export function kindLabel(kind: string): string {
   const set = curLang() === 'en' || curLang() === 'vi' ? KIND_LABELS.en : KIND_LABELS.ko;
@@ -28,7 +27,7 @@ export function storeForm(store: Partial<LedgerStore> | null | undefined, claim:
   const kinds = STORE_KINDS.map((k) => `<option value="${k}"${k === kind ? ' selected' : ''}>${esc(kindLabel(k))}</option>`).join('');
   const langs = LEDGER_LANGS.map((l) => {
     const on = !Array.isArray(s.langs) || s.langs.includes(l);
-    return `<label class="kcrm-lang"><input type="checkbox" data-crm-lang="${l}"${on ? ' checked' : ''}> ${LANG_TAG[l]}</label>`;
+    return `<label class="kcrm-lang"><input type="checkbox" data-crm-lang="${l}"${on ? ' checked' : ''}> ${LANG_TAGS[l]}</label>`;
   }).join('');
   return (
     '<div class="kcrm-form">' +
@@ -86,7 +85,7 @@ function settingsForm(s: Partial<LedgerSettings>): string {
 function qrCard(): string {
   const link = guestLink(state.storeKey, curLang());
   const langs = LEDGER_LANGS.map(
-    (l) => `<a href="${esc(guestLink(state.storeKey, l))}" target="_blank" rel="noopener noreferrer" lang="${l === 'zh' ? 'zh-Hant' : l}">${LANG_TAG[l]}</a>`,
+    (l) => `<a href="${esc(guestLink(state.storeKey, l))}" target="_blank" rel="noopener noreferrer" lang="${htmlLang(l)}">${LANG_TAGS[l]}</a>`,
   ).join('');
   return (
     '<div class="kcrm-qr">' +

@@ -1,10 +1,10 @@
 // The shapes a guest's contact may take: an e-mail address or a phone number.
 // The check-in page checks them before sending and the ledger service again.
+import { isEmail } from './email.ts';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+export { isEmail };
+
 const PHONE = /^[+()\d][\d\s().-]{5,24}$/;
-
-export const isEmail = (s: string): boolean => EMAIL.test(s);
 
 /** 6 to 25 characters of digits, blanks, brackets, dots and hyphens (a "+" first), with at least one digit. */
 export const isPhone = (s: string): boolean => PHONE.test(s) && /\d/.test(s);

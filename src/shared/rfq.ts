@@ -1,5 +1,6 @@
 // What the request forms and the intake service must agree on: the intake
 // record's members in their order, the e-mail rule and the longest values.
+import { EMAIL, isEmail } from './email.ts';
 
 export const RFQ_PATH = '/api/rfq';
 
@@ -14,14 +15,10 @@ export type RfqMember = (typeof RFQ_MEMBERS)[number];
 /** What the form post carries: every member but `site`, in the same order. */
 export const RFQ_FORM_MEMBERS: readonly RfqMember[] = RFQ_MEMBERS.slice(1);
 
-/**
- * Something without white space or an at sign, an at sign, more of it, a
- * full stop and two or more of it, and nothing else. Full stops count as
- * such characters, so `a@b.c.de` and `a@b.c.d` both pass; `a@b.c` does not.
- */
-export const RFQ_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+/** The request forms' e-mail rule, the one of every form. */
+export const RFQ_EMAIL = EMAIL;
 
-export const isRfqEmail = (value: string): boolean => RFQ_EMAIL.test(value);
+export const isRfqEmail = isEmail;
 
 /**
  * The longest value of each member, in UTF-16 units. The pilot form's

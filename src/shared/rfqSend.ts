@@ -3,6 +3,7 @@
 import { apiUrl } from '../config.ts';
 import { RFQ_PATH } from './rfq.ts';
 import type { RfqReply, RfqRequest } from './rfqRecord.ts';
+import { recordOf, requestFailure, requestJson, type JsonReply } from './request.ts';
 
 export const RFQ_TIMEOUT_MS = 15_000;
 
@@ -21,17 +22,6 @@ export type RfqOutcome =
 /** The intake address under the maker's default API base (never the page's optional override). */
 export const rfqUrl = (): string => apiUrl(RFQ_PATH);
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-function readBody(text: string): RfqReply {
-  try {
-    const v: unknown = JSON.parse(text);
-    return isObject(v) ? v : {};
-  } catch {
-    return {};
-  }
-}
-
 const referenceOf = (id: unknown): string => (typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '');
 
 /**
@@ -39,36 +29,23 @@ const referenceOf = (id: unknown): string => (typeof id === 'string' ? id : type
  * whole reply, body included, so a reply that stalls half-way still ends.
  */
 export async function sendRfq(rec: RfqRequest, opts: { url?: string; fetch?: typeof fetch } = {}): Promise<RfqOutcome> {
-  const ctl = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl.abort();
-  }, RFQ_TIMEOUT_MS);
+  let reply: JsonReply;
   try {
-    let res: Response;
-    try {
-      res = await (opts.fetch ?? fetch)(opts.url ?? rfqUrl(), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(rec),
-        credentials: 'include',
-        cache: 'no-store',
-        signal: ctl.signal,
-      });
-    } catch {
-      return timedOut ? { kind: 'timeout' } : { kind: 'unreadable' };
-    }
-    let body: RfqReply = {};
-    try {
-      body = readBody(await res.text());
-    } catch {
-      if (timedOut) return { kind: 'timeout' };
-    }
-    if (res.ok && body.ok === true) return { kind: 'received', id: referenceOf(body.id) };
-    if (res.status === 400) return { kind: 'rejected', fields: isObject(body.fields) ? body.fields : null };
-    return { kind: 'refused', status: res.status };
-  } finally {
-    clearTimeout(timer);
+    reply = await requestJson(opts.url ?? rfqUrl(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rec),
+      credentials: 'include',
+      cache: 'no-store',
+      timeoutMs: RFQ_TIMEOUT_MS,
+      ...(opts.fetch ? { fetch: opts.fetch } : {}),
+    });
+  } catch (err) {
+    return requestFailure(err) === 'timeout' ? { kind: 'timeout' } : { kind: 'unreadable' };
   }
+  if (reply.read === 'timeout') return { kind: 'timeout' };
+  const body: RfqReply = recordOf(reply.body) ?? {};
+  if (reply.ok && body.ok === true) return { kind: 'received', id: referenceOf(body.id) };
+  if (reply.status === 400) return { kind: 'rejected', fields: recordOf(body.fields) };
+  return { kind: 'refused', status: reply.status };
 }

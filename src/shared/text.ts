@@ -80,3 +80,52 @@ export function cutUnits(text: string, max: number): string {
   if (c >= 0xd800 && c <= 0xdbff) end--;
   return text.slice(0, end);
 }
+
+// A surrogate pair, or a surrogate on its own (the second alternative only
+// matches where the first did not).
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const ANY_SURROGATE = /[\uD800-\uDFFF]/;
+
+/**
+ * The text with every lone UTF-16 surrogate replaced by U+FFFD. Text from
+ * storage, a reply or a QR code may hold one (a cut paste, an escape in
+ * JSON), and `encodeURIComponent` and the encoders throw on it.
+ */
+export function wellFormed(text: string): string {
+  if (!ANY_SURROGATE.test(text)) return text;
+  return text.replace(SURROGATES, (m) => (m.length === 2 ? m : '\uFFFD'));
+}
+
+/** A parsed JSON value with every text in it, names of members too, well-formed; the same value when nothing changes. */
+export function wellFormedValue<T>(value: T): T {
+  if (typeof value === 'string') return wellFormed(value) as T;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = wellFormedValue(value[i]);
+    return value;
+  }
+  if (value && typeof value === 'object') {
+    const rec = value as Record<string, unknown>;
+    for (const key of Object.keys(rec)) {
+      const was = rec[key];
+      const now = wellFormedValue(was);
+      const name = wellFormed(key);
+      if (name === key && now === was) continue;
+      if (name !== key) delete rec[key];
+      // Defined, not assigned: a member named "__proto__" stays a member.
+      Object.defineProperty(rec, name, { value: now, writable: true, enumerable: true, configurable: true });
+    }
+  }
+  return value;
+}
+
+// Only a JSON text with a surrogate, or an escape that may give one, needs the walk.
+const MAY_HOLD_SURROGATE = /[\uD800-\uDFFF]|\\u[dD][89a-fA-F]/;
+
+/** `JSON.parse` whose texts come out well-formed; throws on a text that is not JSON. */
+export function readJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  return MAY_HOLD_SURROGATE.test(text) ? wellFormedValue(value) : value;
+}
+
+/** `encodeURIComponent` of any value as text, which never throws: a lone surrogate goes as U+FFFD. */
+export const uriPart = (value: unknown): string => encodeURIComponent(wellFormed(str(value)));

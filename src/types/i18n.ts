@@ -1,4 +1,6 @@
 // The page dictionaries' published record.
+import type { LangCode } from '../shared/langs.ts';
+
 export type DictLang = 'en' | 'vi' | 'ja' | 'zh';
 
 /** One key's texts in English, Vietnamese, Japanese and Traditional Chinese (Taiwan). */
@@ -17,5 +19,5 @@ export interface I18nBundle {
   vi: Record<string, string>;
   ja: Record<string, string>;
   zh: Record<string, string>;
-  META: Record<'ko' | 'en' | 'vi' | 'ja' | 'zh', MetaEntry>;
+  META: Record<LangCode, MetaEntry>;
 }

@@ -1,9 +1,11 @@
 // The customer ledger's vocabulary and wire records, shared by the check-in
 // page, the owner's ledger module and the ledger service stand-in.
 
+import { LANGS, type LangCode } from '../shared/langs.ts';
+
 /** Interface and guest languages, in the order of five-language tables. */
-export const LEDGER_LANGS = ['ko', 'en', 'vi', 'ja', 'zh'] as const;
-export type LedgerLang = (typeof LEDGER_LANGS)[number];
+export const LEDGER_LANGS = LANGS;
+export type LedgerLang = LangCode;
 
 /** Store kinds; spa and beauty stores get the body map in the intake. */
 export const STORE_KINDS = ['spa', 'beauty', 'food', 'retail', 'etc'] as const;

@@ -44,6 +44,8 @@ export interface RatingReport {
   summary?: unknown;
   links?: unknown;
   batch?: boolean;
+  /** The language of the reply's texts, when the service says. */
+  lang?: string;
   [key: string]: unknown;
 }
 

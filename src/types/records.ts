@@ -3,7 +3,7 @@
 /** The five texts Korean, English, Vietnamese, Japanese, Traditional Chinese. */
 export type FiveLangText = [string, string, string, string, string] | (string | null | undefined)[];
 
-export type LangCode = 'ko' | 'en' | 'vi' | 'ja' | 'zh';
+export type { LangCode } from '../shared/langs.ts';
 
 /** [[minLat, minLng], [maxLat, maxLng]] */
 export type Bounds = [[number, number], [number, number]];

@@ -4,8 +4,13 @@
 import { createInterface } from './interface.ts';
 import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
-import { initNation } from './search/regionStart.ts';
+import { initNation } from './region/regionStart.ts';
+import { useWorkerScript } from './region/regionWorker.ts';
 import { whenParsed } from '../shared/documentParsed.ts';
+
+// Region files are decoded in a worker whose script lies beside this one.
+const own = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
+if (/\/engine\.js(\?|$)/.test(own)) useWorkerScript(own.replace(/\/engine\.js(?=\?|$)/, '/region-worker.js'));
 
 setupCities(window.ZUZI_INTL);
 installResults();

@@ -3,8 +3,8 @@ import type { DirectoryItem } from '../types/records.ts';
 import { createInterface } from './interface.ts';
 import { state } from './state.ts';
 import { LINKED } from './search/linked.ts';
-import { NAT } from './search/manifest.ts';
-import { initNation, setRegion } from './search/regionStart.ts';
+import { NAT } from './region/manifest.ts';
+import { initNation, setRegion } from './region/regionStart.ts';
 import { fakeDataHost, resetEngine, settle, smallIntl } from './testing/harness.ts';
 
 const MEMBERS = [

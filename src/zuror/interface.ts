@@ -5,12 +5,12 @@ import { DEFAULT_CODE, state } from './state.ts';
 import { results } from './results/index.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
 import { detectRegion } from './search/detect.ts';
-import { DONG, ensureDongIndex } from './search/dongIndex.ts';
+import { DONG, ensureDongIndex } from './region/dongIndex.ts';
 import { linkInfo, pilotHere } from './search/linked.ts';
-import { NAT, ensureManifest } from './search/manifest.ts';
-import { matchCount, termHit } from './search/queryProbe.ts';
-import { load } from './search/regionFiles.ts';
-import { setRegion } from './search/regionStart.ts';
+import { NAT, ensureManifest } from './region/manifest.ts';
+import { matchCount, termHit } from './region/queryProbe.ts';
+import { load } from './region/regionFiles.ts';
+import { setRegion } from './region/regionStart.ts';
 import { hasGplace } from './search/sourceBadge.ts';
 import { stripCatWords } from './search/synonyms.ts';
 

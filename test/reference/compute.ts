@@ -4,7 +4,7 @@
 import { state } from '../../src/zuror/state.ts';
 import type { DirectoryItem } from '../../src/types/records.ts';
 import { isExt } from '../../src/zuror/search/catalogue.ts';
-import type { ComputeResult } from '../../src/zuror/search/compute.ts';
+import type { ComputeResult } from '../../src/zuror/region/search.ts';
 import { HANGUK_TEST, KOREAN_NEAR_TEST, KOREAN_WIDE_TEST } from '../../src/zuror/search/recordTests.ts';
 import { carriesTest, ruleHit, SYN, testRule, tokenTest, type Rule } from '../../src/zuror/search/rules.ts';
 import {

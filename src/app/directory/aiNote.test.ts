@@ -136,6 +136,14 @@ describe('dfAiNote', () => {
     expect(lines('df-ai-body')).toEqual([`“Food” — 5 stores in 도쿄 신주쿠 ${source} match. See the “store” cards and map pins below.`]);
   });
 
+  it('names a query without the stop word a region word left at its end', () => {
+    const hit: RegionHit = { code: 'VN_HANOI', name: 'Hanoi', sido: 'Vietnam', token: 'hanoi', rest: 'cafe in', ext: true };
+    fakeEngine({ region: 'VN_HANOI', regionName: '하노이', isExt: true, detect: () => hit });
+    dir.dirQuery = 'cafe in Hanoi';
+    dfAiNote(dfIntent('cafe in'), [], true, 142, 'cafe in', false, '', hit);
+    expect(lines('df-ai-body')[0]).toMatch(/^“cafe” — 142 stores in /);
+  });
+
   it('lists the words no store data answers, in query order', () => {
     fakeEngine({ regionName: '서울특별시 중구', terms: ['pizza'] });
     dir.dirQuery = 'quiet latte pizza unicorn 4 people';

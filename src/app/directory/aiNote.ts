@@ -5,7 +5,7 @@ import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
 import { dfDetect } from './detect.ts';
-import type { SearchIntent } from './intent.ts';
+import { dfLabel, type SearchIntent } from './intent.ts';
 import type { RegionHit } from '../../types/regions.ts';
 import { dfTermHitsStore, type PilotMatch } from './storeMatch.ts';
 import { dfPilotKeys } from './regionKeys.ts';
@@ -67,7 +67,7 @@ export function dfAiNote(
     return;
   }
   box.hidden = false;
-  const label = dir.dirSit ? dirSitLabel(dir.dirSit) : dir.dirChip ? dirChipLabel(dir.dirChip) : intent.text;
+  const label = dir.dirSit ? dirSitLabel(dir.dirSit) : dir.dirChip ? dirChipLabel(dir.dirChip) : dfLabel(intent.text, dir.dirQuery);
   const regionName = String(ask((e) => e.regionName(), '') || '');
   const w = wording();
   let region = regionName;

@@ -1,8 +1,8 @@
 // Texts of the AI one-line summary and the region-switch note, in Korean,
 // English, Vietnamese, Japanese and Traditional Chinese.
+import { enCount } from '../../shared/plural.ts';
 
 type Five = readonly [string, string, string, string, string];
-const s = (n: number, one: string, many: string): string => (n === 1 ? one : many);
 
 export const NOTE_TEXT = {
   title: ['AI 한 줄 요약', 'AI one-line summary', 'Tóm tắt một dòng của AI', 'AIひとこと要約', 'AI 一句話摘要'] as Five,
@@ -23,7 +23,7 @@ export const NOTE_TEXT = {
   sourceKr: ['공공데이터', 'public data', 'dữ liệu công', '公共データ', '公共資料'] as Five,
   pilotHits: (label: string, n: number): Five => [
     `“${label}” — 실증 매장 ${n}곳: `,
-    `“${label}” — ${n} pilot ${s(n, 'store', 'stores')}: `,
+    `“${label}” — ${n} pilot ${enCount(n, 'store', 'stores')}: `,
     `“${label}” — ${n} cửa hàng thí điểm: `,
     `「${label}」 — 実証店舗${n}店: `,
     `「${label}」 — 示範店家 ${n} 家：`,
@@ -37,14 +37,14 @@ export const NOTE_TEXT = {
   ],
   publicHere: (label: string, ik: number, ikText: string, where: string, cards: string): Five => [
     `“${label}” — 실증 매장에는 없고, ${where}에서 ${ikText}곳이 맞습니다. 아래 「${cards}」 카드와 지도 핀에서 확인하세요.`,
-    `“${label}” — no pilot store matches, but ${ikText} ${s(ik, 'store', 'stores')} in ${where} ${s(ik, 'does', 'do')}. See the “${cards}” cards and map pins below.`,
+    `“${label}” — no pilot store matches, but ${ikText} ${enCount(ik, 'store', 'stores')} in ${where} ${enCount(ik, 'does', 'do')}. See the “${cards}” cards and map pins below.`,
     `“${label}” — không có cửa hàng thí điểm phù hợp, nhưng có ${ikText} cửa hàng trong ${where}. Xem thẻ “${cards}” và ghim bản đồ bên dưới.`,
     `「${label}」 — 実証店舗にはありませんが、${where}で${ikText}店が該当します。下の「${cards}」カードと地図のピンでご確認ください。`,
     `「${label}」 — 示範店家中沒有，但${where}有 ${ikText} 家符合。請看下方「${cards}」卡片與地圖圖釘。`,
   ],
   publicOnly: (label: string, ik: number, ikText: string, where: string, cards: string): Five => [
     `“${label}” — ${where}에서 ${ikText}곳이 맞습니다. 아래 「${cards}」 카드와 지도 핀에서 확인하세요.`,
-    `“${label}” — ${ikText} ${s(ik, 'store', 'stores')} in ${where} ${s(ik, 'matches', 'match')}. See the “${cards}” cards and map pins below.`,
+    `“${label}” — ${ikText} ${enCount(ik, 'store', 'stores')} in ${where} ${enCount(ik, 'matches', 'match')}. See the “${cards}” cards and map pins below.`,
     `“${label}” — có ${ikText} cửa hàng phù hợp trong ${where}. Xem thẻ “${cards}” và ghim bản đồ bên dưới.`,
     `「${label}」 — ${where}で${ikText}店が該当します。下の「${cards}」カードと地図のピンでご確認ください。`,
     `「${label}」 — ${where}有 ${ikText} 家符合。請看下方「${cards}」卡片與地圖圖釘。`,

@@ -1,5 +1,6 @@
 // Texts of the linked-store card and its count line, in Korean, English,
 // Vietnamese, Japanese and Traditional Chinese.
+import { enCount } from '../../shared/plural.ts';
 
 type Five = readonly [string, string, string, string, string];
 
@@ -36,14 +37,14 @@ export const CARD_TEXT = {
   closedDays: (names: string): Five => [`${names}요일 휴무`, `${names} closed`, `nghỉ ${names}`, `${names}曜定休`, `${names}公休`],
   count: (shown: number, total: number): Five => [
     `등록 매장 ${total}곳 중 ${shown}곳`,
-    `${shown} of ${total} published stores`,
+    `${shown} of ${total} published ${enCount(total, 'store', 'stores')}`,
     `${shown} trên ${total} cửa hàng đã đăng`,
     `掲載店舗${total}店中${shown}店`,
     `已上架 ${total} 家中的 ${shown} 家`,
   ],
   pilotMatches: (n: number): Five => [
     `조건 일치 실증 매장 ${n}곳`,
-    `${n} pilot ${n === 1 ? 'store matches' : 'stores match'}`,
+    `${n} pilot ${enCount(n, 'store matches', 'stores match')}`,
     `${n} cửa hàng thí điểm phù hợp`,
     `条件に合う実証店舗 ${n}店`,
     `符合條件的示範店家 ${n} 家`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dfIntent } from './intent.ts';
+import { dfIntent, dfLabel } from './intent.ts';
 import { DF_QUAL, DF_STOP } from './intentWords.ts';
 import { QUAL } from '../../zuror/search/terms.ts';
 
@@ -39,4 +39,16 @@ describe('dfIntent', () => {
   it('reads nothing from no query', () => {
     expect(dfIntent(undefined)).toEqual({ text: '', open: false, group: false, people: 0, regions: [], cats: [], terms: [] });
   });
+});
+
+describe('dfLabel', () => {
+  it.each([
+    ['the connector left by a region word', 'cafe in', 'cafe in Hanoi', 'cafe'],
+    ['several stop words, marks and case', 'Cafe MIRA near the', 'Cafe MIRA near the Opera', 'Cafe MIRA'],
+    ['a stop word with its mark', 'pho, in?', 'pho, in? Hanoi', 'pho,'],
+    ['a stop word inside the label stays', 'cafe in Hanoi', 'cafe in Hanoi', 'cafe in Hanoi'],
+    ['nothing but stop words: the typed query', 'stores in', 'stores in Hanoi', 'stores in Hanoi'],
+    ['the typed query too: the text as it is', 'the shop', 'the shop', 'the shop'],
+    ['Korean', '카페 근처', '하노이 카페 근처', '카페'],
+  ])('%s', (_n, text, typed, want) => expect(dfLabel(text, typed)).toBe(want));
 });

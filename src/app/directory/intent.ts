@@ -44,5 +44,23 @@ export function dfIntent(q: unknown): SearchIntent {
   return intent;
 }
 
+const STOP: ReadonlySet<string> = new Set(DF_STOP);
+
+function trimStopTail(text: string): string {
+  const words = text.trim().split(/\s+/u);
+  while (words.length && STOP.has(words[words.length - 1]!.toLowerCase().replace(DF_SPLIT_MARKS, ''))) words.pop();
+  return words.join(' ');
+}
+
+/**
+ * The query as a summary names it: without the stop words it ends in (the
+ * connector left when a region's words are taken out, "cafe in" of "cafe in
+ * Hanoi"). When no other word is left, the query as typed in the same way;
+ * failing that, the text as it is.
+ */
+export function dfLabel(text: string, typed: string = text): string {
+  return trimStopTail(text) || trimStopTail(typed) || text.trim();
+}
+
 /** Any condition besides the free terms. */
 export const hasStructure = (i: SearchIntent): boolean => i.open || i.group || i.regions.length > 0 || i.cats.length > 0;

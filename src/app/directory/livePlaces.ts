@@ -4,6 +4,7 @@
 // query. A result goes on the map only when the guest asks.
 import { html, langState, raw, T } from '../shell/index.ts';
 import { apiUrl } from '../../config.ts';
+import { recordOf, requestFailure, requestJson } from '../../shared/request.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
@@ -115,17 +116,18 @@ export async function gpRun(): Promise<void> {
   gp.gpAbort = ctrl;
   const params = new URLSearchParams({ area, query, limit: String(GP_LIMIT), lang: lang() });
   try {
-    const res = await fetch(`${GP_API}?${params}`, { signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
-    const data = res.ok ? ((await res.json()) as PlacesReply) : null;
+    const reply = await requestJson(`${GP_API}?${params}`, { signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
     if (tick !== gp.gpTick) return;
     gp.gpAbort = null;
+    if (reply.read === 'aborted') return;
+    const data = reply.ok ? (recordOf(reply.body) as PlacesReply | null) : null;
     if (!data || data.ok !== true) return gpHide();
     gp.gpCache.set(key, { at: Date.now(), data });
     gpRender(data, query);
   } catch (err) {
     if (tick !== gp.gpTick) return;
     gp.gpAbort = null;
-    if ((err as { name?: string })?.name === 'AbortError') return;
+    if (requestFailure(err) === 'aborted') return;
     gpHide();
   }
 }

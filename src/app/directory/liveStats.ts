@@ -3,6 +3,7 @@
 // page is visible; fixed fallbacks and a plain line when it does not answer.
 import { langState, nf, T } from '../shell/index.ts';
 import { apiUrl } from '../../config.ts';
+import { requestJson } from '../../shared/request.ts';
 import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
 
 export const DF_STATS_URL = apiUrl('/v1/zuzi/stats');
@@ -59,9 +60,8 @@ async function readOnce(): Promise<void> {
   if (!document.getElementById('dfLiveStats') || document.visibilityState === 'hidden') return;
   let reply: DirectoryStats | null = null;
   try {
-    const res = await fetch(DF_STATS_URL, { cache: 'no-store', credentials: 'omit' });
-    reply = res.ok ? ((await res.json()) as DirectoryStats) : null;
-    if (!reply || typeof reply !== 'object') reply = null;
+    const res = await requestJson(DF_STATS_URL, { cache: 'no-store', credentials: 'omit' });
+    reply = res.ok && res.body && typeof res.body === 'object' ? (res.body as DirectoryStats) : null;
   } catch {
     reply = null;
   }

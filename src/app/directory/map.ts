@@ -6,6 +6,7 @@ import { esc, mapLibrary, T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
+import { speakPageLang } from '../../shared/mapControls.ts';
 import { dir } from './state.ts';
 import { gp } from './gpState.ts';
 import { dfCurRegion, dfDefaultCode, dfPilotKeys } from './regionKeys.ts';
@@ -149,6 +150,7 @@ export function dfInitMap(): void {
     const touch = coarsePointer();
     const map = new (landingMap(L))(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
     dir.dfMap = map;
+    speakPageLang(map);
     if (touch) {
       // A finger on the map scrolls the page until the guest taps the map once.
       map.once('click', () => {

@@ -1,5 +1,6 @@
 // Texts of the directory map, its pins, the area scan and the fallback, in
 // the five languages.
+import { enCount } from '../../shared/plural.ts';
 
 type Five = readonly [string, string, string, string, string];
 
@@ -29,7 +30,7 @@ export const MAP_TEXT = {
   openPage: ['매장 페이지 열기 →', 'Open the store page →', 'Mở trang cửa hàng →', '店舗ページを開く →', '開啟店家頁面 →'] as Five,
   inArea: (n: number): Five => [
     `지도 안 실증 매장 ${n}곳`,
-    `${n} pilot ${n === 1 ? 'store' : 'stores'} in this area`,
+    `${n} pilot ${enCount(n, 'store', 'stores')} in this area`,
     `${n} cửa hàng thí điểm trong khu vực này`,
     `この範囲の実証店舗 ${n}店`,
     `此範圍內的示範店家 ${n} 家`,

@@ -6,6 +6,7 @@
 import { T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { dataUrl } from '../../config.ts';
+import { requestJson } from '../../shared/request.ts';
 import type { NationManifest } from '../../types/regions.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
@@ -117,9 +118,10 @@ export function dfNearestRegion(lat: number, lng: number): NearestRegion | null 
 }
 
 async function getJson(path: string): Promise<unknown> {
-  const res = await fetch(dataUrl(path), { cache: 'force-cache' });
+  const res = await requestJson(dataUrl(path), { cache: 'force-cache' });
   if (!res.ok) throw new Error(String(res.status));
-  return res.json();
+  if (res.body === undefined) throw new Error(`${path} is not JSON`);
+  return res.body;
 }
 
 export function dfLoadIndex(step: () => void): void {

@@ -1,6 +1,7 @@
 // The QR code in a photo: the image drawn on an off-screen canvas and its
 // pixels handed to the page's decoder, light-on-dark codes too; a large
 // photo whose code is not found is tried once more at a smaller size.
+import { wellFormed } from '../../shared/text.ts';
 
 /** The longer side a large photo is tried again at. */
 export const QR_RETRY_SIDE = 1200;
@@ -44,7 +45,8 @@ function scan(img: HTMLImageElement, w: number, h: number): string | null {
   // The pixels are read; the canvas's memory can go before the decoder runs.
   canvas.width = canvas.height = 0;
   const code = decoder(px.data, w, h, { inversionAttempts: 'attemptBoth' });
-  return code && typeof code.data === 'string' ? code.data : null;
+  // The decoded text is outside text: a lone surrogate in it becomes U+FFFD.
+  return code && typeof code.data === 'string' ? wellFormed(code.data) : null;
 }
 
 /** The text of the QR code in an image file; fails with a `QrDecodeError` or the error met reading the pixels. */

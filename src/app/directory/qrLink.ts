@@ -3,6 +3,7 @@
 // link carries in its path and query.
 import type { PlaceRecord } from '../store/record.ts';
 import { PLACE_DATA } from '../store/stores.ts';
+import { wellFormed } from '../../shared/text.ts';
 
 /** What a link yields for the registration form. */
 export interface LinkReading {
@@ -106,7 +107,7 @@ function fromGoogle(out: LinkReading, link: string, query: string): void {
 
 /** A reading of a pasted or decoded text; null for an empty one. */
 export function qrReadLink(text: string): LinkReading | null {
-  let link = String(text ?? '').trim();
+  let link = wellFormed(String(text ?? '').trim());
   if (!link) return null;
   if (!/^https?:\/\//i.test(link)) {
     if (!HOST_START.test(link)) return { ...reading(''), name: link };

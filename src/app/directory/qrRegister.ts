@@ -12,6 +12,7 @@ import { umAdd, umRecords, umSave, umTime } from './userStores.ts';
 import { qrReadLink, type LinkReading } from './qrLink.ts';
 import { QrDecodeError, qrDecodeFile } from './qrDecode.ts';
 import { LINK_EXAMPLES, QR, readQr, registered, registeredUnsaved } from './qrTexts.ts';
+import { wellFormed } from '../../shared/text.ts';
 
 export type QrTone = 'busy' | 'ok' | 'warn';
 
@@ -28,7 +29,8 @@ function say(message: string, tone: QrTone): void {
 const field = (form: HTMLFormElement, name: string): HTMLInputElement | HTMLSelectElement | null =>
   form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | null;
 
-const value = (form: HTMLFormElement, name: string): string => field(form, name)?.value.trim() ?? '';
+/** A field's text, trimmed and well-formed (a pasted text may hold a lone surrogate). */
+const value = (form: HTMLFormElement, name: string): string => wellFormed(field(form, name)?.value.trim() ?? '');
 
 function formHtml(): string {
   const kinds = UM_KIND.map((k) => html`<option value="${k.key}"${raw(k.key === 'food' ? ' selected' : '')}>${T(k.label)}</option>`);

@@ -2,6 +2,7 @@
 // type and tag, the zone and country by its region, and the texts a
 // registration has before its owner confirms anything.
 import { CONFIG } from '../../config.ts';
+import { uriPart } from '../../shared/text.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import type { CityEntry } from '../../types/intl.ts';
 import type { PlaceRecord } from '../store/record.ts';
@@ -109,7 +110,7 @@ export function umZone(region: string): Zone {
 /** A Google Maps search for a name and an address. */
 export function googleSearchLink(name: string, addr: string): string {
   const base = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
-  return base + (base.includes('?') ? '&' : '?') + 'api=1&query=' + encodeURIComponent((name + ' ' + addr).trim());
+  return base + (base.includes('?') ? '&' : '?') + 'api=1&query=' + uriPart((name + ' ' + addr).trim());
 }
 
 /** The store record of a registration; one without a region takes the active one, else the default district. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UM_STORAGE_KEY, umAdd, umLoad, umRecords, umSave } from './userStores.ts';
+import { UM_BACKUP_KEY, UM_STORAGE_KEY, umAdd, umLoad, umRecords, umSave } from './userStores.ts';
+import type { UserMerchantRecord } from './umPlace.ts';
 import { dropEngine, fakeEngine, seedDirectory } from './testing/fixtures.ts';
 import { restaurant } from '../place/testing/fixtures.ts';
 import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
@@ -94,5 +95,63 @@ describe('adding and saving', () => {
     const key = umAdd(rec);
     expect(umSave()).toBe(false);
     expect(PLACE_DATA[key]).toBeDefined();
+  });
+});
+
+describe('a stored list cut short', () => {
+  // Texts with brackets, commas and quotes inside, which a cut must not be read by.
+  const ENTRIES = [
+    { name: 'Onion, "the" cafe', addr: '12 [Euljiro] {3F}', region: '11140', key: 'umonion1' },
+    { name: 'Pho \\ Co', addr: 'a}, {"name":"ghost"}', region: '11140', key: 'umpho22' },
+    { name: 'Last', note: '], {"name":"fake"', region: '11140', key: 'umlast3' },
+  ];
+  const FULL = JSON.stringify(ENTRIES);
+  const fresh = (): UserMerchantRecord => ({ name: 'New', addr: '', kind: 'food', phone: '', open: '10:00', close: '22:00', lat: 1, lng: 2, map: '', region: '11140', areaLabel: '', mapLink: '', added: '' });
+  const savedNames = () => (JSON.parse(localStorage.getItem(UM_STORAGE_KEY)!) as { name: string }[]).map((r) => r.name);
+
+  it('cut at every place of its last entry: the entries before the cut open, the text is kept aside, and the next save keeps them', () => {
+    const lastEnd = FULL.length - 1;
+    for (let cut = FULL.lastIndexOf(',{'); cut < FULL.length; cut++) {
+      localStorage.clear();
+      seedDirectory({});
+      umRecords.length = 0;
+      stored(FULL.slice(0, cut));
+      umLoad();
+      const whole = cut >= lastEnd ? ['Onion, "the" cafe', 'Pho \\ Co', 'Last'] : ['Onion, "the" cafe', 'Pho \\ Co'];
+      expect(umRecords.map((r) => r.name), `cut at ${cut}`).toEqual(whole);
+      expect(DIR_ORDER.slice(0, 2)).toEqual(['umonion1', 'umpho22']);
+      expect(localStorage.getItem(UM_BACKUP_KEY)).toBe(FULL.slice(0, cut));
+      const rec = fresh();
+      umRecords.push(rec);
+      umAdd(rec);
+      expect(umSave()).toBe(true);
+      expect(savedNames(), `cut at ${cut}`).toEqual([...whole, 'New']);
+      expect(localStorage.getItem(UM_BACKUP_KEY)).toBe(FULL.slice(0, cut));
+    }
+  });
+
+  it('a text kept aside is never overwritten: another goes to the next key, and with none free the list is not saved over', () => {
+    stored(FULL.slice(0, -5));
+    umLoad();
+    stored('{"name":');
+    umLoad();
+    expect([localStorage.getItem(UM_BACKUP_KEY), localStorage.getItem(UM_BACKUP_KEY + '.2')]).toEqual([FULL.slice(0, -5), '{"name":']);
+
+    for (let n = 1; n <= 9; n++) localStorage.setItem(n === 1 ? UM_BACKUP_KEY : `${UM_BACKUP_KEY}.${n}`, 'taken');
+    stored(FULL.slice(0, -1) + ',{"name":"Cut');
+    umLoad();
+    expect(umRecords.map((r) => r.name)).toEqual(['Onion, "the" cafe', 'Pho \\ Co', 'Last']);
+    const rec = fresh();
+    umRecords.push(rec);
+    umAdd(rec);
+    expect(umSave()).toBe(false);
+    expect(localStorage.getItem(UM_STORAGE_KEY)).toBe(FULL.slice(0, -1) + ',{"name":"Cut');
+  });
+
+  it('texts with lone surrogates come back well-formed, and the store\'s links build', () => {
+    stored('[{"name":"Caf\\ud800","addr":"\\udc00 Euljiro","region":"11140","key":"umsur1"}]');
+    umLoad();
+    expect([umRecords[0]!.name, umRecords[0]!.addr]).toEqual(['Caf\uFFFD', '\uFFFD Euljiro']);
+    expect(PLACE_DATA.umsur1!.map).toContain('query=Caf%EF%BF%BD%20%EF%BF%BD%20Euljiro');
   });
 });

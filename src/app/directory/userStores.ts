@@ -1,12 +1,21 @@
 // The stores guests registered in this browser: kept as one JSON list in
 // local storage, restored at start into the store table and the directory
 // order, so they show on the map, in search and as cards, and their store
-// links route.
+// links route. A stored text that cannot be read whole gives back its
+// complete entries and is itself kept aside, never overwritten unasked.
 import { umPlace, type UserMerchantRecord } from './umPlace.ts';
 import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
+import { completeEntries } from './storedList.ts';
 import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
+import { readJson } from '../../shared/text.ts';
 
 export const UM_STORAGE_KEY = 'zuzi.userMerchants.v1';
+/** Where a stored text that could not be read whole is kept: this key, else the first free of ".2" to ".9". */
+export const UM_BACKUP_KEY = 'zuzi.userMerchants.v1.unreadable';
+const BACKUP_SLOTS = 9;
+
+/** Set while the stored text could not be read whole nor kept aside: no save may overwrite it. */
+let held = false;
 
 /** The registrations in the order they were made; the stored list, once restored. */
 export const umRecords: UserMerchantRecord[] = [];
@@ -46,8 +55,9 @@ export function umAdd(rec: UserMerchantRecord, order?: Set<string>): string {
   return key;
 }
 
-/** Writes the in-memory list; false when the storage refuses it. */
+/** Writes the in-memory list; false when the storage refuses it, or when it would overwrite a text not kept aside. */
 export function umSave(): boolean {
+  if (held) return false;
   try {
     localStorage.setItem(UM_STORAGE_KEY, JSON.stringify(umRecords));
     return true;
@@ -89,20 +99,52 @@ export function umRestore(raw: unknown): UserMerchantRecord | null {
   return rec;
 }
 
+/** Keeps a text aside under the first backup key that is free or already holds it; false when none can take it. */
+function keepAside(text: string): boolean {
+  for (let n = 1; n <= BACKUP_SLOTS; n++) {
+    const key = n === 1 ? UM_BACKUP_KEY : `${UM_BACKUP_KEY}.${n}`;
+    try {
+      const there = localStorage.getItem(key);
+      if (there === text) return true;
+      if (there !== null) continue;
+      localStorage.setItem(key, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+/** The stored list's entries: all of a list read whole, else the complete ones of a cut text, which is kept aside. */
+function storedEntries(): unknown[] {
+  let text: string | null = null;
+  try {
+    text = localStorage.getItem(UM_STORAGE_KEY);
+  } catch {
+    return [];
+  }
+  if (!text) return [];
+  try {
+    const list = readJson(text);
+    if (Array.isArray(list)) return list;
+  } catch {
+    /* cut short or damaged */
+  }
+  held = !keepAside(text);
+  return completeEntries(text) ?? [];
+}
+
 /**
- * Restores the stored registrations at start. Storage that cannot be read,
- * or holds no JSON list, restores nothing; entries without a name are
- * dropped (and gone from storage at the next save).
+ * Restores the stored registrations at start. Storage that cannot be read
+ * restores nothing; a text that is not a whole JSON list restores its
+ * complete entries; entries without a name are dropped (and gone from
+ * storage at the next save). Texts come back well-formed.
  */
 export function umLoad(): void {
-  let list: unknown = [];
-  try {
-    list = JSON.parse(localStorage.getItem(UM_STORAGE_KEY) || '[]');
-  } catch {
-    list = [];
-  }
+  held = false;
+  const list = storedEntries();
   umRecords.length = 0;
-  if (!Array.isArray(list)) return;
   let fallback = '';
   // A set, not a scan of the order per entry: thousands of stored entries
   // must not make the start quadratic.

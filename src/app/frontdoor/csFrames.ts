@@ -2,6 +2,8 @@
 // that show such a sample (or the operating company's console) in the page.
 import { html, langState, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
+import { isLang } from '../../shared/langs.ts';
+import { uriPart } from '../../shared/text.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { CS_TX, csTx } from './enterpriseTexts.ts';
 
@@ -18,8 +20,7 @@ export const dfCsOpen: Record<string, boolean> = {};
 // The host element each open flag was set for: a host drawn anew is closed.
 const openedHost = new Map<string, HTMLElement>();
 
-const LANGS = ['ko', 'en', 'ja', 'vi', 'zh'];
-const formPart = (v: string): string => encodeURIComponent(v).replace(/%20/g, '+');
+const formPart = (v: string): string => uriPart(v).replace(/%20/g, '+');
 
 /** The address of a sample help desk on the sample site. */
 export function dfCsUrl(options: CsOptions = {}): string {
@@ -28,7 +29,7 @@ export function dfCsUrl(options: CsOptions = {}): string {
   pairs.push(['type', options.type === 'public' ? 'public' : 'corp']);
   if (options.sector) pairs.push(['sector', options.sector]);
   if (options.geo) pairs.push(['geo', options.geo]);
-  pairs.push(['lang', LANGS.includes(langState.lang) ? langState.lang : 'ko']);
+  pairs.push(['lang', isLang(langState.lang) ? langState.lang : 'ko']);
   return csSampleRoot() + 'sample/?' + pairs.map(([k, v]) => k + '=' + formPart(v)).join('&');
 }
 

@@ -1,5 +1,6 @@
 // The delegation grant kept in this browser: checked once when the page
 // loads, written whole when it changes.
+import { readJson } from '../../shared/text.ts';
 import { DAZIDI_KEY, DAZIDI_SCOPES, TOKEN_PREFIX } from './dazidiConfig.ts';
 import { frontdoor, type DazidiGrant } from './state.ts';
 
@@ -17,7 +18,7 @@ export function storedGrant(now: number = Date.now()): DazidiGrant | null {
   if (!text) return null;
   let v: unknown;
   try {
-    v = JSON.parse(text);
+    v = readJson(text);
   } catch {
     return null;
   }

@@ -74,8 +74,8 @@ describe('issuing a key', () => {
   });
 
   it.each<[string, Route, string, 'member' | 'guest']>([
-    ['401', () => json(401, { ok: false, error: 'unauthorized' }), 'Your session ended. Sign in again, then issue the token.', 'guest'],
-    ['403', () => json(403, { ok: false, error: 'cross_origin' }), 'Your session ended. Sign in again, then issue the token.', 'guest'],
+    ['401', () => json(401, { ok: false, error: 'not_authenticated' }), 'Your session ended. Sign in again, then issue the token.', 'guest'],
+    ['403', () => json(403, { ok: false, error: 'forbidden_origin' }), 'Your session ended. Sign in again, then issue the token.', 'guest'],
     ['a failure with a message', () => json(400, { ok: false, error: 'bad_request', message: '<b>ttl</b> 값' }), '<b>ttl</b> 값', 'member'],
     ['a success without a token', () => json(200, { ok: false, error: 'quota_reached' }), 'quota_reached', 'member'],
     ['a reply that is not JSON', () => new Response('<html>oops</html>', { status: 502 }), 'Issue failed. Please try again shortly.', 'member'],
@@ -183,13 +183,13 @@ describe('testing the link', () => {
   const lookupReply = (stores: unknown[]) => json(200, { jsonrpc: '2.0', id: 'zuzi-dazidi-test', result: { structuredContent: { stores } } });
   const STORE = { name: '고향국밥', address: '서울특별시 중구 남대문로 286' };
 
-  it('without a key: a bare lookup, no scope check, and the note says so', async () => {
+  it('without a key: a bare lookup without credentials, no scope check, and the note says so', async () => {
     const api = fakeApi(() => lookupReply([STORE]));
     await dazidiTest();
     const [req] = api.seen;
     expect(api.seen).toHaveLength(1);
     expect(req!.url).toBe(DAZIDI_MCP);
-    expect(req!.credentials).toBeUndefined();
+    expect(req!.credentials).toBe('omit');
     expect(req!.headers.authorization).toBeUndefined();
     expect(req!.headers.accept).toBe('application/json, text/event-stream');
     expect(req!.body).toBe(
@@ -209,6 +209,7 @@ describe('testing the link', () => {
     const api = fakeApi((req) => (req.url === VERIFY ? json(200, { ok: true, decision: 'approval_required' }) : eventStream({ jsonrpc: '2.0', id: 'zuzi-dazidi-test', result: { structuredContent: { stores: [{ name: '국밥집' }] } } })));
     await dazidiTest();
     expect(api.seen[0]!.headers.authorization).toBe('Bearer vd_key');
+    expect(api.seen[0]!.credentials).toBe('omit');
     expect(api.seen[1]).toMatchObject({ url: VERIFY, credentials: 'include', body: '{"token":"vd_key","scope":"zuzi:book","agent_id":"dazidi"}' });
     // The event-stream reply is read; a store without an address has no separator.
     expect(frontdoor.dazidiRes).toMatchObject({

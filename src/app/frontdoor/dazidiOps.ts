@@ -3,6 +3,7 @@
 // step draws the sheet again, so it always shows where things stand.
 import { langState, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
+import { uriPart } from '../../shared/text.ts';
 import { DAZIDI_AGENT, DAZIDI_API, DAZIDI_MCP, DAZIDI_SCOPES } from './dazidiConfig.ts';
 import { dazidiSaveGrant } from './dazidiGrant.ts';
 import { dazidiRequest } from './dazidiRequest.ts';
@@ -31,7 +32,7 @@ function issueBody(): string {
 /** Asks the server to revoke a grant; true only when it confirms (2xx). */
 async function revokeGrant(jti: unknown): Promise<boolean> {
   try {
-    const r = await dazidiRequest(DAZIDI_API + '/v1/delegation/tokens/' + encodeURIComponent(text(jti)) + '/revoke', {
+    const r = await dazidiRequest(DAZIDI_API + '/v1/delegation/tokens/' + uriPart(text(jti)) + '/revoke', {
       method: 'POST',
       credentials: 'include',
       headers: { 'Content-Type': 'application/json' },
@@ -136,10 +137,12 @@ export async function dazidiTest(): Promise<void> {
   const res: DazidiTestResult = { at: Date.now(), ok: false, lines: [], note: '', state: 'ok' };
   const token = fd.dazidiGrant?.token ? String(fd.dazidiGrant.token) : '';
   try {
+    // The lookup needs no sign-in: the sign-on cookie stays with this site.
     const lookup = await dazidiRequest(
       DAZIDI_MCP,
       {
         method: 'POST',
+        credentials: 'omit',
         headers: {
           'Content-Type': 'application/json',
           accept: 'application/json, text/event-stream',

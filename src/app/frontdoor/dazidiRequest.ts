@@ -1,6 +1,8 @@
 // One request of the assistant-access feature: the status and the reply read
 // as JSON (a reply that is not JSON is nothing). A request that fails, or has
 // not finished after the time-out, throws as a network failure.
+import { requestJson } from '../../shared/request.ts';
+import { readJson } from '../../shared/text.ts';
 import { DAZIDI_TIMEOUT_MS } from './dazidiConfig.ts';
 
 export interface DazidiReply {
@@ -20,7 +22,7 @@ export function eventStreamMessage(text: string): unknown {
       .map((l) => l.slice(5).replace(/^ /, ''));
     if (!data.length) continue;
     try {
-      const msg: unknown = JSON.parse(data.join('\n'));
+      const msg: unknown = readJson(data.join('\n'));
       if (msg && typeof msg === 'object' && ('result' in msg || 'error' in msg)) return msg;
     } catch {
       /* not a JSON message */
@@ -29,32 +31,10 @@ export function eventStreamMessage(text: string): unknown {
   return null;
 }
 
-function parse(text: string, stream: boolean): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return stream ? eventStreamMessage(text) : null;
-  }
-}
-
 /** `stream`: also read a reply sent as an event stream (the MCP endpoint may answer so). */
 export async function dazidiRequest(url: string, init: RequestInit, stream = false): Promise<DazidiReply> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      ctl?.abort();
-      reject(new Error('timed out'));
-    }, DAZIDI_TIMEOUT_MS);
-  });
-  try {
-    const run = (async () => {
-      const res = await fetch(url, { ...init, ...(ctl ? { signal: ctl.signal } : {}) });
-      const text = await res.text();
-      return { status: res.status, ok: res.ok, body: parse(text, stream) };
-    })();
-    return await Promise.race([run, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await requestJson(url, { ...init, timeoutMs: DAZIDI_TIMEOUT_MS });
+  if (reply.read !== 'whole') throw new Error(`the reply stopped early (${reply.read})`);
+  const body = reply.body !== undefined ? reply.body : stream ? eventStreamMessage(reply.text) : null;
+  return { status: reply.status, ok: reply.ok, body };
 }

@@ -1,6 +1,7 @@
 // Texts of the Dazidi sheet, its drawer row and the hand-off, in the five
 // interface languages (ko, en, vi, ja, zh).
 import { T } from '../shell/index.ts';
+import type { LangCode } from '../../types/records.ts';
 
 type Five = readonly [string, string, string, string, string];
 
@@ -230,7 +231,7 @@ export interface ConnectWords {
 }
 
 /** The one-line connect text's parts, by language. */
-export const CONNECT: Readonly<Record<'ko' | 'en' | 'vi' | 'ja' | 'zh', ConnectWords>> = {
+export const CONNECT: Readonly<Record<LangCode, ConnectWords>> = {
   ko: {
     call: 'VAVAVU 연결해 줘',
     key: '연결 키',

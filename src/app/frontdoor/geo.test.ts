@@ -97,9 +97,9 @@ describe('replies read as results', () => {
     expect(box.querySelector('.geo-pts')!.textContent).toBe('—/5');
     expect(box.querySelector('.geo-grade')!.textContent).toBe('<A>');
     expect(box.querySelector('.geo-item.partial span')!.textContent).toBe('<k>');
-    expect(box.querySelector('.geo-note')!.textContent).toContain('at <i>soon</i> (1 items)');
+    expect(box.querySelector('.geo-note')!.textContent).toContain('at <i>soon</i> (1 item)');
     expect(box.querySelector('i, b b')).toBeNull();
-    expect(box.querySelector('.geo-pass')!.textContent).toBe('0 of 1 items passed');
+    expect(box.querySelector('.geo-pass')!.textContent).toBe('0 of 1 item passed');
   });
 });
 

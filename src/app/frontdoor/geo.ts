@@ -4,6 +4,8 @@
 // live audit for anyone else); the card shows only what was measured.
 import { html, langState } from '../shell/index.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
+import { LANG_INDEX } from '../../shared/langs.ts';
+import { requestJson } from '../../shared/request.ts';
 import { frontdoor, type GeoResult } from './state.ts';
 import { absUrl, hostOfUrl } from './links.ts';
 import { GEO_ITEMS, autoNote, failNote, geoTx, liveNote, loadingNote, passedLine, unreachableNote } from './geoTexts.ts';
@@ -63,7 +65,7 @@ export function geoWhen(iso: unknown): string {
 export function geoLabel(key: string, table: Readonly<Record<string, readonly (string | null | undefined)[]>> = GEO_ITEMS): string {
   const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   if (!entry) return key;
-  const v = entry[['ko', 'en', 'vi', 'ja', 'zh'].indexOf(langState.applied ? langState.lang : 'ko')];
+  const v = entry[LANG_INDEX[langState.applied ? langState.lang : 'ko']];
   return v ? v : entry[0] || key;
 }
 
@@ -112,9 +114,10 @@ export function auditResult(body: unknown, host: string, now = new Date()): GeoR
 export function geoMon(): Promise<unknown> {
   if (!geoState.mon) {
     const url = GEO_MON + (GEO_MON.includes('?') ? '&' : '?') + 't=' + Date.now();
-    geoState.mon = fetch(url, { cache: 'no-store' }).then(async (r) => {
+    geoState.mon = requestJson(url, { cache: 'no-store' }).then((r) => {
       if (!r.ok) throw new Error('monitor answered ' + r.status);
-      return JSON.parse(await r.text()) as unknown;
+      if (r.body === undefined) throw new Error('the monitor file is not JSON');
+      return r.body;
     });
     // Kept as it settles; a failure is read by the callers, not reported here.
     geoState.mon.catch(() => undefined);
@@ -127,20 +130,16 @@ export async function geoAuto(host: string): Promise<GeoResult> {
 }
 
 export async function geoLive(target: string, cacheKey: string, host: string): Promise<GeoResult> {
-  const res = await fetch(GEO_API, {
+  // No limit of its own: the card gives up on its own clock, and a late answer is still kept.
+  const reply = await requestJson(GEO_API, {
     method: 'POST',
     credentials: 'omit',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ url_or_name: target, business_type: 'company', lang: langState.lang }),
   });
-  if (!res.ok) throw new Error('audit answered ' + res.status);
-  let body: unknown;
-  try {
-    body = JSON.parse(await res.text());
-  } catch {
-    throw new Error('audit reply is not JSON');
-  }
-  const result = auditResult(body, host);
+  if (!reply.ok) throw new Error('audit answered ' + reply.status);
+  if (reply.body === undefined) throw new Error('audit reply is not JSON');
+  const result = auditResult(reply.body, host);
   return result.status === 'ok' ? geoCacheSet(cacheKey, result) : result;
 }
 

@@ -1,6 +1,7 @@
 // The GEO check's card texts and item labels, in the five languages.
 import { T } from '../shell/index.ts';
 import type { Five } from './enterpriseTexts.ts';
+import { enCount } from '../../shared/plural.ts';
 
 const same = (t: string): Five => [t, t, t, t, t];
 const crawlers: Five = ['AI 크롤러', 'AI crawlers', 'Trình thu thập AI', 'AIクローラー', 'AI 爬蟲'];
@@ -49,12 +50,12 @@ export const GEO_TX = {
 export const geoTx = (key: keyof typeof GEO_TX): string => T(GEO_TX[key]) as string;
 
 export const passedLine = (p: number, n: number): string =>
-  T([`${n}개 항목 중 ${p}개 통과`, `${p} of ${n} items passed`, `Đạt ${p}/${n} mục`, `${n}項目中${p}項目が合格`, `${n} 個項目中通過 ${p} 個`]) as string;
+  T([`${n}개 항목 중 ${p}개 통과`, `${p} of ${n} ${enCount(n, 'item', 'items')} passed`, `Đạt ${p}/${n} mục`, `${n}項目中${p}項目が合格`, `${n} 個項目中通過 ${p} 個`]) as string;
 
 export const autoNote = (host: string, at: string, n: number): string =>
   T([
     `${host} 자동 스캔으로 ${at}에 읽었습니다(${n}개 항목).`,
-    `Read by the ${host} automatic scan at ${at} (${n} items).`,
+    `Read by the ${host} automatic scan at ${at} (${n} ${enCount(n, 'item', 'items')}).`,
     `Được đọc bởi lượt quét tự động của ${host} lúc ${at} (${n} mục).`,
     `${host} の自動スキャンで ${at} に読み取りました（${n}項目）。`,
     `由 ${host} 自動掃描於 ${at} 讀取（${n} 個項目）。`,
@@ -63,7 +64,7 @@ export const autoNote = (host: string, at: string, n: number): string =>
 export const liveNote = (host: string, at: string, n: number): string =>
   T([
     `${host} 엔진이 ${at}에 측정했습니다(${n}개 항목). 읽지 못한 항목은 0점으로 남습니다.`,
-    `Measured by the ${host} engine at ${at} (${n} items). Items it could not read stay at zero.`,
+    `Measured by the ${host} engine at ${at} (${n} ${enCount(n, 'item', 'items')}). Items it could not read stay at zero.`,
     `Được đo bởi công cụ của ${host} lúc ${at} (${n} mục). Mục nào không đọc được sẽ giữ 0 điểm.`,
     `${host} のエンジンが ${at} に測定しました（${n}項目）。読み取れなかった項目は0点のままです。`,
     `由 ${host} 引擎於 ${at} 測定（${n} 個項目）。無法讀取的項目維持 0 分。`,

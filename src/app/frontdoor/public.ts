@@ -3,6 +3,7 @@
 // example: nothing pressed here goes to the system's services.
 import { html, raw, T, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
+import { uriPart } from '../../shared/text.ts';
 import { frontdoor } from './state.ts';
 import { secHid } from './sectors.ts';
 import { csSampleHost, csSampleRoot, dfCsUrl, type CsOptions } from './csFrames.ts';
@@ -120,7 +121,7 @@ export function dfSetPubDept(key: string): void {
 
 /** The approval request mail: subject, then body, each as a URI component. */
 export function approvalMailto(deptName: string, to: string = CONFIG.contactEmail): string {
-  return 'mailto:' + to + '?subject=' + encodeURIComponent(APPROVAL_SUBJECT) + '&body=' + encodeURIComponent(approvalBody(deptName));
+  return 'mailto:' + to + '?subject=' + uriPart(APPROVAL_SUBJECT) + '&body=' + uriPart(approvalBody(deptName));
 }
 
 export function dfPubApprovalBox(): string {

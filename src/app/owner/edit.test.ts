@@ -6,7 +6,7 @@ import { restaurant, seedStores, setLang, spa } from '../place/testing/fixtures.
 import { plData, type PlaceRecord } from '../store/record.ts';
 import { edits } from '../store/edits.ts';
 import { shell } from '../shell/state.ts';
-import { overrideFrom, renderOwnerEdit, type EditValues } from './edit.ts';
+import { missingBreak, overrideFrom, renderOwnerEdit, type EditValues } from './edit.ts';
 import { PLACE_DATA } from '../store/stores.ts';
 
 const values = (over: Partial<EditValues> = {}): EditValues => ({
@@ -92,6 +92,36 @@ describe('the form', () => {
     expect(edits.plOverride).toBeNull();
     expect(field('phone').value).toBe('02-1234-5678');
     expect(document.getElementById('toast')!.textContent).toBe('Reset to the original values.');
+  });
+
+  it.each([
+    ['a start without an end', '15:00', '', 'breakEnd', 'Enter the break end too, or clear the break start if there is no break.'],
+    ['an end without a start', '', '17:00', 'breakStart', 'Enter the break start too, or clear the break end if there is no break.'],
+  ])('refuses to save %s and says what is missing; the whole pair saves', (_n, start, end, missing, message) => {
+    edits.plOverride = null;
+    renderOwnerEdit();
+    const form = document.querySelector<HTMLFormElement>('#owForm')!;
+    const submit = () => form.dispatchEvent(new Event('submit', { cancelable: true }));
+    const note = document.getElementById('owBreakErr')!;
+    expect(note.hidden).toBe(true);
+    field('breakStart').value = start;
+    field('breakEnd').value = end;
+    submit();
+    expect(edits.plOverride ?? null).toBeNull();
+    expect([note.hidden, note.textContent]).toEqual([false, message]);
+    expect(field(missing).getAttribute('aria-invalid')).toBe('true');
+    expect(field(missing).getAttribute('aria-describedby')).toBe('owBreakErr');
+    expect(document.activeElement).toBe(field(missing));
+    field(missing).value = '16:00';
+    field(missing).dispatchEvent(new Event('input', { bubbles: true }));
+    expect(note.hidden).toBe(true);
+    expect(field(missing).hasAttribute('aria-invalid')).toBe(false);
+    submit();
+    expect(edits.plOverride!.hours!.breakStart && edits.plOverride!.hours!.breakEnd).toBeTruthy();
+  });
+
+  it('a break is whole or empty', () => {
+    expect([['', ''], ['15:00', '17:00'], ['15:00', ''], ['', '17:00']].map(([breakStart, breakEnd]) => missingBreak({ breakStart: breakStart!, breakEnd: breakEnd! }))).toEqual([null, null, 'breakEnd', 'breakStart']);
   });
 
   it('without a record shows the notice', () => {

@@ -67,6 +67,40 @@ export function overrideFrom(values: EditValues, shown: PlaceRecord, key: string
   return o;
 }
 
+/** The break field left empty while the other is set: a break counts only with both ends. */
+export function missingBreak(values: Pick<EditValues, 'breakStart' | 'breakEnd'>): 'breakStart' | 'breakEnd' | null {
+  if (values.breakStart && !values.breakEnd) return 'breakEnd';
+  if (values.breakEnd && !values.breakStart) return 'breakStart';
+  return null;
+}
+
+/**
+ * Says under the break fields which end is missing, in the page's language
+ * and its own type (a browser's bubble is drawn in the system's fonts), and
+ * marks that field; gives the field, or null when the pair is whole or empty.
+ */
+function checkBreak(form: HTMLFormElement): HTMLInputElement | null {
+  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | null;
+  const start = field('breakStart');
+  const end = field('breakEnd');
+  const note = form.querySelector<HTMLElement>('#owBreakErr');
+  if (!start || !end || !note) return null;
+  const missing = missingBreak({ breakStart: start.value, breakEnd: end.value });
+  const at = missing === 'breakStart' ? start : missing === 'breakEnd' ? end : null;
+  for (const el of [start, end]) {
+    if (el === at) {
+      el.setAttribute('aria-invalid', 'true');
+      el.setAttribute('aria-describedby', 'owBreakErr');
+    } else {
+      el.removeAttribute('aria-invalid');
+      el.removeAttribute('aria-describedby');
+    }
+  }
+  note.textContent = missing ? ot(missing === 'breakStart' ? EDIT_TX.breakStartMissing : EDIT_TX.breakEndMissing) : '';
+  note.hidden = !missing;
+  return at;
+}
+
 /** A time input holds 00:00 to 23:59; 24:00 (open until midnight) stays a text field so a save keeps it. */
 function timeField(name: TimeField, value: string): string {
   const v = value ?? '';
@@ -104,6 +138,7 @@ function formHTML(d: PlaceRecord): string {
     `<label class="ow-field"><span>${t('phone')}</span><input name="phone" type="tel" autocomplete="off" value="${esc(d.phone ?? '')}"></label>` +
     `<label class="ow-field wide"><span>${t('addr')}</span><input name="addr" type="text" autocomplete="off" value="${esc(T(d.addr) ?? '')}"></label>` +
     TIME_FIELDS.map((f) => timeField(f, (h as unknown as Record<string, string | undefined>)[f] ?? '')).join('') +
+    '<p class="ow-field-err" id="owBreakErr" role="alert" hidden></p>' +
     `<label class="ow-field"><span>${t('closed')}</span><select name="closed">${closedOptions}</select></label>` +
     (d.menu ?? []).map(priceField).join('') +
     '<div class="ow-btns wide">' +
@@ -158,8 +193,19 @@ export function renderOwnerEdit(): void {
   const key = shell.plStore;
   const shown = d;
   const form = host.querySelector<HTMLFormElement>('#owForm')!;
+  // Once said, the message follows the fields until the pair is whole or empty.
+  for (const name of ['breakStart', 'breakEnd']) {
+    (form.elements.namedItem(name) as HTMLElement | null)?.addEventListener('input', () => {
+      if (!form.querySelector<HTMLElement>('#owBreakErr')!.hidden) checkBreak(form);
+    });
+  }
   form.addEventListener('submit', (ev) => {
     ev.preventDefault();
+    const missing = checkBreak(form);
+    if (missing) {
+      missing.focus();
+      return;
+    }
     edits.plOverride = overrideFrom(readForm(form, shown.menu?.length ?? 0), shown, key);
     redrawReaders();
     toast(ot(EDIT_TX.saved));

@@ -67,7 +67,7 @@ export const HOME_TX = {
   b1r500: ['반경 500m', '500 m', '500 m', '半径500m', '半徑 500m'],
   b1r1000: ['반경 1km', '1 km', '1 km', '半径1km', '半徑 1km'],
   b1same: ['한식 {n}곳', 'Korean {n}', 'Món Hàn {n} quán', '韓国料理 {n}店', '韓式 {n} 家'],
-  b1of: ['전체 {n}곳 중', 'of {n} shops', 'trên tổng {n} quán', '全{n}店中', '共 {n} 家中'],
+  b1of: ['전체 {n}곳 중', 'of {n} {n:shop|shops}', 'trên tổng {n} quán', '全{n}店中', '共 {n} 家中'],
   b2: ['② AI 연동 vs 미연동', '② AI-linked vs not linked', '② Đã liên kết AI và chưa liên kết', '② AI連携と未連携', '② 已連結 AI 與未連結'],
   b2same: ['같은 업종 500m {n}곳', 'Same category, 500 m: {n}', 'Cùng ngành, 500 m: {n} quán', '同業種500m：{n}店', '同業種 500m：{n} 家'],
   b2all: ['전체 500m {n}곳', 'All shops, 500 m: {n}', 'Tất cả cửa hàng, 500 m: {n} quán', '全店舗500m：{n}店', '全部店家 500m：{n} 家'],
@@ -83,7 +83,7 @@ export const HOME_TX = {
   ],
   b3: [
     '③ 옆집 — 반경 500m 같은 업종 가까운 {n}곳',
-    '③ Next door — nearest {n} same-category shops within 500 m',
+    '③ Next door — nearest {n} same-category {n:shop|shops} within 500 m',
     '③ Bên cạnh — {n} cửa hàng cùng ngành gần nhất trong 500 m',
     '③ 隣の店 — 半径500m以内で近い同業種{n}店',
     '③ 隔壁 — 500m 內最近的 {n} 家同業種店家',
@@ -247,7 +247,7 @@ export const HOME_TX = {
   vTitle: ['평점 · 리뷰 분석', 'Ratings and review analysis', 'Phân tích điểm và đánh giá', '評価・口コミ分析', '評分與評論分析'],
   vLinked: ['AI 연결 완료', 'AI linked', 'Đã kết nối AI', 'AI連携済み', 'AI 已連結'],
   vGoogle: ['등록됨 · 평점·리뷰 미표시', 'listed · no rating or reviews shown', 'đã có · chưa hiện điểm hay đánh giá', '掲載済み · 評価・口コミの表示なし', '已登錄 · 未顯示評分或評論'],
-  vNaver: ['리뷰 {n} (방문자 {v} · 블로그 {b})', '{n} reviews ({v} visitor · {b} blog)', '{n} đánh giá ({v} khách ghé · {b} blog)', '口コミ{n}件（来店者 {v} · ブログ {b}）', '評論 {n} 則（來店者 {v} · 部落格 {b}）'],
+  vNaver: ['리뷰 {n} (방문자 {v} · 블로그 {b})', '{n} {n:review|reviews} ({v} visitor · {b} blog)', '{n} đánh giá ({v} khách ghé · {b} blog)', '口コミ{n}件（来店者 {v} · ブログ {b}）', '評論 {n} 則（來店者 {v} · 部落格 {b}）'],
   vKakao: ['플레이스 {p} 연결', 'place {p} linked', 'đã liên kết địa điểm {p}', 'プレイス {p} 連携', '已連結地點 {p}'],
   vNear: ['주변 같은 업종', 'Nearby same category', 'Cùng ngành lân cận', '周辺の同業種', '附近同業種'],
   vNearV: [

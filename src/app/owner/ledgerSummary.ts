@@ -3,6 +3,8 @@
 import { vavavuSessionNow } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import type { LedgerConsole } from '../../types/ledger.ts';
+import { recordOf, requestJson } from '../../shared/request.ts';
+import { uriPart } from '../../shared/text.ts';
 import { plKey } from '../store/storeKey.ts';
 import { owner, type CrmCardState } from './state.ts';
 import { maCrmHTML } from './marketAnalysis.ts';
@@ -51,30 +53,21 @@ export async function maCrmGo(): Promise<void> {
   owner.maCrm = { state: 'loading', data: null };
   maCrmPaint();
 
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => ctl?.abort(), LEDGER_ABORT_MS);
   let state: CrmCardState = 'error';
   let data: LedgerConsole | null = null;
   try {
-    const res = await fetch(`${apiBase()}/v1/zuzi/crm/console?store=${encodeURIComponent(plKey())}`, {
+    const reply = await requestJson(`${apiBase()}/v1/zuzi/crm/console?store=${uriPart(plKey())}`, {
       credentials: 'include',
       cache: 'no-store',
-      signal: ctl?.signal,
+      timeoutMs: LEDGER_ABORT_MS,
     });
-    let body: Partial<LedgerConsole> = {};
-    try {
-      const parsed: unknown = await res.json();
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Partial<LedgerConsole>;
-    } catch (err) {
-      // A body that is not JSON counts as an empty record; an abort while reading is a failure.
-      if (ctl?.signal.aborted) throw err;
-    }
-    state = ledgerState(res.status, body);
+    // A body that is not JSON counts as an empty record; one the time limit cut off is a failure.
+    if (reply.read === 'timeout') throw new Error('the ledger reply stalled');
+    const body = (recordOf(reply.body) ?? {}) as Partial<LedgerConsole>;
+    state = ledgerState(reply.status, body);
     if (state === 'ok') data = body as LedgerConsole;
   } catch {
     state = 'error';
-  } finally {
-    clearTimeout(timer);
   }
   owner.maCrm = { state, data };
   maCrmPaint();

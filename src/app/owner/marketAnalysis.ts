@@ -102,7 +102,7 @@ function crmCells(): string {
   const src = first ? T(MA_SRC[String(first.source)] ?? MA_SRC.other!) : '—';
   return (
     '<div class="ow-ma-cells">' +
-    cell(ot(MA_TX.c30), esc(nf(num(s.visits_30d))), ot(MA_TX.c30Unit)) +
+    cell(ot(MA_TX.c30), esc(nf(num(s.visits_30d))), ot(MA_TX.c30Unit, { n: nf(num(s.visits_30d)) })) +
     cell(ot(MA_TX.cRegular), `${maPct(num(s.repeat_customers), num(s.customers_total))}%`, ot(MA_TX.cRegularUnder, { r: nf(num(s.repeat_customers)), c: nf(num(s.customers_total)) })) +
     cell(
       ot(MA_TX.cHappy),

@@ -21,11 +21,11 @@ export const MA_TX = {
   r500: ['반경 500m', '500 m', 'Bán kính 500 m', '半径500m', '半徑 500m'],
   r1000: ['반경 1km', '1 km', 'Bán kính 1 km', '半径1km', '半徑 1km'],
   catCount: ['한식 {n}곳', 'Korean food {n}', 'Món Hàn {n} quán', '韓国料理 {n}店', '韓式料理 {n} 家'],
-  ofTotal: ['전체 {total}곳 중 · {p}%', 'of {total} shops · {p}%', 'trên tổng {total} quán · {p}%', '全{total}店中 · {p}%', '共 {total} 家中 · {p}%'],
+  ofTotal: ['전체 {total}곳 중 · {p}%', 'of {total} {total:shop|shops} · {p}%', 'trên tổng {total} quán · {p}%', '全{total}店中 · {p}%', '共 {total} 家中 · {p}%'],
   aiLead: ['동종 업종 AI 연동률', 'AI-linked, same category', 'Tỷ lệ liên kết AI cùng ngành', '同業種のAI連携率', '同業種 AI 連結率'],
   aiRest: [
     '시·군·구 {sameCat}곳 중 {aiSameCat}곳({p1}%) · 반경 500m {same500}곳 중 {aiSame500}곳({p2}%)',
-    'district {sameCat} shops, {aiSameCat} ({p1}%) · 500 m {same500} shops, {aiSame500} ({p2}%)',
+    'district {sameCat} {sameCat:shop|shops}, {aiSameCat} ({p1}%) · 500 m {same500} {same500:shop|shops}, {aiSame500} ({p2}%)',
     'quận/huyện {sameCat} quán, {aiSameCat} quán ({p1}%) · 500 m {same500} quán, {aiSame500} quán ({p2}%)',
     '市区郡 {sameCat}店中 {aiSameCat}店（{p1}%）· 半径500m {same500}店中 {aiSame500}店（{p2}%）',
     '區域 {sameCat} 家中 {aiSameCat} 家（{p1}%）· 半徑 500m {same500} 家中 {aiSame500} 家（{p2}%）',
@@ -44,13 +44,13 @@ export const MA_TX = {
   p1Title: ['5개국어 노출', 'Five languages', 'Năm ngôn ngữ', '5か国語で表示', '五種語言曝光'],
   p1: [
     '{scope} 중 {unN}곳이 아직 AI 미연동입니다. 매장 정보를 한국어·영어·베트남어·일본어·중국어로 구조화해 두면 AI가 읽을 수 있는 상태가 됩니다. 노출 순위는 각 AI가 정합니다.',
-    '{unN} of {scope} are still not AI-linked. Structured in Korean, English, Vietnamese, Japanese and Chinese, your shop becomes something AI can read. Ranking is up to each AI.',
+    '{unN} of {scope} {unN:is|are} still not AI-linked. Structured in Korean, English, Vietnamese, Japanese and Chinese, your shop becomes something AI can read. Ranking is up to each AI.',
     '{unN} trong số {scope} vẫn chưa liên kết AI. Khi thông tin cửa hàng được cấu trúc bằng tiếng Hàn, Anh, Việt, Nhật và Trung, AI có thể đọc được cửa hàng của bạn. Thứ hạng do từng AI quyết định.',
     '{scope}のうち{unN}店がまだAI未連携です。店舗情報を韓国語・英語・ベトナム語・日本語・中国語で構造化しておけば、AIが読める状態になります。表示順位は各AIが決めます。',
     '{scope}中，仍有 {unN} 家尚未連結 AI。把店家資訊以韓、英、越、日、中文結構化後，AI 就能讀取你的店。排名由各家 AI 決定。',
   ],
-  scope500: ['반경 500m 같은 업종 {n}곳', 'the {n} same-category shops within 500 m', '{n} quán cùng ngành trong 500 m', '半径500mの同業種{n}店', '半徑 500m 內的 {n} 家同業種店家'],
-  scopeDistrict: ['시·군·구 같은 업종 {n}곳', 'the {n} same-category shops in the district', '{n} quán cùng ngành trong quận/huyện', '市区郡の同業種{n}店', '區域內的 {n} 家同業種店家'],
+  scope500: ['반경 500m 같은 업종 {n}곳', 'the {n} same-category {n:shop|shops} within 500 m', '{n} quán cùng ngành trong 500 m', '半径500mの同業種{n}店', '半徑 500m 內的 {n} 家同業種店家'],
+  scopeDistrict: ['시·군·구 같은 업종 {n}곳', 'the {n} same-category {n:shop|shops} in the district', '{n} quán cùng ngành trong quận/huyện', '市区郡の同業種{n}店', '區域內的 {n} 家同業種店家'],
   p2Title: ['구글 리뷰 분기', 'Review routing', 'Điều hướng đánh giá', '口コミの振り分け', '評論分流'],
   p2: [
     '별 4~5점은 구글 리뷰 링크로, 1~3점은 사장님만 보는 비공개 의견으로 남습니다. 공개 평점은 지키고 불만은 매장 안에서 해결합니다.',
@@ -123,14 +123,14 @@ export const MA_TX = {
   openCrm: ['자동 CRM 열기', 'Open the CRM', 'Mở CRM', '自動CRMを開く', '開啟 CRM'],
   checkAgain: ['다시 확인', 'Check again', 'Kiểm tra lại', 'もう一度確認', '再確認一次'],
   c30: ['최근 30일 방문', 'Last 30 days', '30 ngày qua', '直近30日の来店', '近 30 天來店'],
-  c30Unit: ['건', 'visits', 'lượt', '件', '次'],
+  c30Unit: ['건', '{n:visit|visits}', 'lượt', '件', '次'],
   cRegular: ['단골 비율', 'Regulars', 'Khách quen', '常連の割合', '熟客比例'],
   cRegularUnder: ['{r} / {c}명', '{r} / {c}', '{r} / {c} khách', '{r} / {c}人', '{r} / {c} 人'],
   cHappy: ['만족도 4~5점', 'Happy 4–5', 'Hài lòng 4–5', '満足度4〜5点', '滿意度 4–5 分'],
   cHappyUnder: ['{h} / {t}건', '{h} / {t}', '{h} / {t} lượt', '{h} / {t}件', '{h} / {t} 筆'],
   cNoRatings: ['아직 평가 없음', 'no ratings yet', 'chưa có đánh giá', 'まだ評価なし', '尚無評分'],
   cSource: ['유입 경로 1위', 'Top source', 'Nguồn khách hàng đầu', '来店経路1位', '主要來源'],
-  cSourceUnder: ['{visits}건 · {share}%', '{visits} visits · {share}%', '{visits} lượt · {share}%', '{visits}件 · {share}%', '{visits} 次 · {share}%'],
+  cSourceUnder: ['{visits}건 · {share}%', '{visits} {visits:visit|visits} · {share}%', '{visits} lượt · {share}%', '{visits}件 · {share}%', '{visits} 次 · {share}%'],
 } satisfies Record<string, Five>;
 
 /** Visit-source labels by the key the ledger sends; any other key is `other`. */

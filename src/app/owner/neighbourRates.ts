@@ -3,7 +3,7 @@
 import { esc, nf, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import type { OwnerNeighbour, PlatformRating, RateQuery, RatingReport } from '../../types/ratings.ts';
-import { isWebUrl } from '../../shared/text.ts';
+import { isWebUrl, uriPart } from '../../shared/text.ts';
 import { owner } from './state.ts';
 import { ot } from './ownerText.ts';
 import { PLATFORM_NAME, RATE_TX } from './rateTexts.ts';
@@ -35,7 +35,7 @@ export function owRateTime(ms: number): string {
 const site = (url: string): string => (url || '').replace(/\/+$/, '');
 
 export function owRateFb(n: Pick<OwnerNeighbour, 'name' | 'addr'>): Record<'google' | 'naver' | 'kakao', string> {
-  const t = encodeURIComponent(`${n.name ?? ''} ${n.addr ?? ''}`);
+  const t = uriPart(`${n.name ?? ''} ${n.addr ?? ''}`);
   const g = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
   return {
     google: `${g}${g.includes('?') ? '&' : '?'}api=1&query=${t}`,

@@ -67,7 +67,7 @@ describe('answers in English', () => {
     ['um1', 'process', 'Please ask the store directly about how it runs.'],
     ['um1', 'seating', 'I cannot answer that from the store details I have. Please ask the store directly. I can answer right away on the menu, hours, bookings, directions and group seating.'],
     ['hcm', 'hours', 'Right now: Open now. We are open daily 10:00–21:00, closed no closing day. The last booking starts at 20:00.'],
-    ['hcm', 'menu', 'There are 3 courses in all. Oil 2 courses · Feet 1 courses. The lowest is Foot massage at 250,000₫ and the highest is Hot stone 90 min at 600,000₫. Times differ by course — the Menu tab has them all.'],
+    ['hcm', 'menu', 'There are 3 courses in all. Oil 2 courses · Feet 1 course. The lowest is Foot massage at 250,000₫ and the highest is Hot stone 90 min at 600,000₫. Times differ by course — the Menu tab has them all.'],
     ['hcm', 'reserve', 'Bookings are by phone +84 28 1234 5678. Open daily 10:00–21:00, closed no closing day. Tell me the course, party, date and time and I will put the request together.'],
     ['hcm', 'process', 'Please ask the store about how it runs — they can explain on +84 28 1234 5678.'],
     ['hcm', 'seating', 'I cannot answer that from the store details I have. The store can help on +84 28 1234 5678. I can answer right away on the menu, hours, bookings, directions and group seating.'],

@@ -3,6 +3,7 @@
 // languages (Korean, English, Vietnamese, Japanese, Traditional Chinese). A
 // bracketed part of an answer that names a missing fact is left out with its
 // separators; a store without a phone number is asked about directly.
+import { enCount } from '../../shared/plural.ts';
 
 type Five<T = string> = readonly [T, T, T, T, T];
 
@@ -114,7 +115,7 @@ export const SAY_MENU: Five<Say> = [
 /** One group of the spa's courses: its heading and how many courses it holds. */
 export const COURSE_GROUP: Five<(head: string, n: number) => string> = [
   (h, n) => `${h} ${n}개 코스`,
-  (h, n) => `${h} ${n} courses`,
+  (h, n) => `${h} ${n} ${enCount(n, 'course', 'courses')}`,
   (h, n) => `${h} ${n} liệu trình`,
   (h, n) => `${h} ${n}コース`,
   (h, n) => `${h} ${n} 種療程`,
@@ -131,7 +132,7 @@ export interface CourseSummary {
 
 export const SAY_COURSES: Five<(c: CourseSummary) => string> = [
   (c) => `코스는 모두 ${c.n}개입니다. ${c.groups ? c.groups + '. ' : ''}가장 저렴한 코스는 ${c.low} ${c.lowPrice}, 가장 비싼 코스는 ${c.high} ${c.highPrice}입니다. 코스마다 시간이 다르니 메뉴 탭에서 모두 확인해 주세요.`,
-  (c) => `There are ${c.n} courses in all. ${c.groups ? c.groups + '. ' : ''}The lowest is ${c.low} at ${c.lowPrice} and the highest is ${c.high} at ${c.highPrice}. Times differ by course — the Menu tab has them all.`,
+  (c) => `There ${enCount(c.n, 'is 1 course', `are ${c.n} courses`)} in all. ${c.groups ? c.groups + '. ' : ''}The lowest is ${c.low} at ${c.lowPrice} and the highest is ${c.high} at ${c.highPrice}. Times differ by course — the Menu tab has them all.`,
   (c) => `Có tất cả ${c.n} liệu trình. ${c.groups ? c.groups + '. ' : ''}Rẻ nhất là ${c.low} giá ${c.lowPrice} và đắt nhất là ${c.high} giá ${c.highPrice}. Thời gian khác nhau tùy liệu trình — thẻ Thực đơn có đầy đủ.`,
   (c) => `コースは全部で${c.n}種類です。${c.groups ? c.groups + '。' : ''}最も安いのは${c.low}で${c.lowPrice}、最も高いのは${c.high}で${c.highPrice}です。時間はコースごとに異なります。すべてメニュータブでご確認いただけます。`,
   (c) => `共有 ${c.n} 種療程。${c.groups ? c.groups + '。' : ''}最便宜的是${c.low}，${c.lowPrice}；最貴的是${c.high}，${c.highPrice}。各療程時間不同，完整內容請見「菜單」分頁。`,

@@ -1,5 +1,6 @@
 // The reviews this browser wrote, by id, so their list entries offer Edit and
 // Delete; whether those succeed is the service's to decide.
+import { readJson } from '../../shared/text.ts';
 
 export const MY_REVIEWS_KEY = 'zuzi.myreviews.v1';
 const MAX_IDS = 100;
@@ -12,7 +13,7 @@ export interface MyReviewsRecord {
 /** The stored record; a missing, unreadable or malformed one has no ids. */
 export function myReviews(): MyReviewsRecord {
   try {
-    const raw: unknown = JSON.parse(localStorage.getItem(MY_REVIEWS_KEY) || 'null');
+    const raw: unknown = readJson(localStorage.getItem(MY_REVIEWS_KEY) || 'null');
     if (raw && typeof raw === 'object' && Array.isArray((raw as MyReviewsRecord).ids)) {
       const r = raw as MyReviewsRecord;
       return { ids: r.ids.map(String), store: typeof r.store === 'string' ? r.store : null };

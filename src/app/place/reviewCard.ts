@@ -5,7 +5,7 @@
 import { langState, LI, T, toast } from '../shell/index.ts';
 import { storePage } from './redraw.ts';
 import { CONFIG } from '../../config.ts';
-import { cutUnits, html, isWebUrl, raw } from '../../shared/text.ts';
+import { cutUnits, html, isWebUrl, raw, uriPart } from '../../shared/text.ts';
 import { ic, tx } from './markup.ts';
 import { plData, type PlaceRecord } from '../store/record.ts';
 import { rememberReview } from './myReviews.ts';
@@ -58,7 +58,7 @@ export function ruvaveraPrompt(d: PlaceRecord | null): string {
   const base = CONFIG.ruvaveraDiaryUrl;
   if (!isWebUrl(base)) return '';
   const summary = cutUnits((place.plReview.draft || place.plReview.note || '').replace(/\r?\n/g, ' '), MAX_SUMMARY);
-  const url = base + (base.includes('?') ? '&' : '?') + 'from=zuzi&store=' + encodeURIComponent(d ? tx(d.name) : '') + '&summary=' + encodeURIComponent(summary);
+  const url = base + (base.includes('?') ? '&' : '?') + 'from=zuzi&store=' + uriPart(d ? tx(d.name) : '') + '&summary=' + uriPart(summary);
   const host = new URL(base).host;
   return String(html`<div id="gvPrompt" class="pl-gv" data-gvurl="${url}"><p><b>${GV_ASK[LI[langState.lang] ?? 0]!(host)}</b></p><p class="pl-note">${r('gvLine')}</p><div class="pl-acts"><button type="button" class="pl-btn ghost" data-gvstay>${r('gvStay')}</button><a class="pl-btn" data-gvmove href="${url}" target="_blank" rel="noopener noreferrer">${r('gvMove')}</a><button type="button" class="pl-btn ghost" data-gvcopy>${ic('copy')}<span>${r('gvCopy')}</span></button></div></div>`);
 }

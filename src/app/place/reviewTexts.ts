@@ -1,6 +1,7 @@
 // Texts of the guest reviews, the review card and the diary offer, in the
 // five languages (Korean, English, Vietnamese, Japanese, Traditional Chinese).
 import { T } from '../shell/index.ts';
+import { enCount } from '../../shared/plural.ts';
 
 type Five<T = string> = readonly [T, T, T, T, T];
 
@@ -96,7 +97,7 @@ export const LATEST: Five<(n: number) => string> = [
 
 export const countWords = (n: number): Five => [
   `리뷰 ${n}건`,
-  n === 1 ? `${n} review` : `${n} reviews`,
+  `${n} ${enCount(n, 'review', 'reviews')}`,
   `${n} đánh giá`,
   `レビュー${n}件`,
   `${n} 則評論`,

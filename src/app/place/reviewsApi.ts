@@ -1,6 +1,8 @@
 // The maker's reviews service as the store page calls it: list without
 // cookies, writes with the sign-on cookie; every request gives up after 20 s.
 import { CONFIG } from '../../config.ts';
+import { recordOf, requestJson } from '../../shared/request.ts';
+import { uriPart } from '../../shared/text.ts';
 
 /** The maker's API: the page's own base when it sets one, else the built-in setting. Read once at start. */
 export const API_BASE: string = (() => {
@@ -25,26 +27,12 @@ export interface ApiReply {
 }
 
 async function send(url: string, init: RequestInit): Promise<ApiReply> {
-  const ctl = new AbortController();
-  const timer = setTimeout(() => ctl.abort(), REVIEWS_TIMEOUT_MS);
   try {
-    const res = await fetch(url, { ...init, signal: ctl.signal });
-    let body: Record<string, unknown> | null = null;
-    let json = false;
-    try {
-      const parsed: unknown = await res.json();
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        body = parsed as Record<string, unknown>;
-        json = true;
-      }
-    } catch {
-      body = null;
-    }
-    return { status: res.status, body: body ?? {}, json };
+    const reply = await requestJson(url, { ...init, timeoutMs: REVIEWS_TIMEOUT_MS });
+    const body = recordOf(reply.body);
+    return { status: reply.status, body: body ?? {}, json: body !== null };
   } catch {
     return { status: 0, body: null, json: false };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -57,7 +45,7 @@ export const listSucceeded = (r: ApiReply): boolean => ok2xx(r) && r.json && r.b
 export const writeSucceeded = (r: ApiReply): boolean => ok2xx(r) && r.body?.ok !== false;
 
 export function listReviews(storeKey: string, limit = 20): Promise<ApiReply> {
-  const q = 'store_key=' + encodeURIComponent(storeKey) + '&limit=' + limit;
+  const q = 'store_key=' + uriPart(storeKey) + '&limit=' + limit;
   return send(ZUZI_REVIEWS_API + '?' + q, { method: 'GET', cache: 'no-store', credentials: 'omit' });
 }
 
@@ -69,6 +57,6 @@ export const writeReview = (body: { store_key: string; store_name: string; ratin
   send(ZUZI_REVIEWS_API, withBody('POST', body));
 
 export const editReview = (id: string, body: { rating: number; content: string }) =>
-  send(ZUZI_REVIEWS_API + '/' + encodeURIComponent(id), withBody('PATCH', body));
+  send(ZUZI_REVIEWS_API + '/' + uriPart(id), withBody('PATCH', body));
 
-export const deleteReview = (id: string) => send(ZUZI_REVIEWS_API + '/' + encodeURIComponent(id), { method: 'DELETE', credentials: 'include' });
+export const deleteReview = (id: string) => send(ZUZI_REVIEWS_API + '/' + uriPart(id), { method: 'DELETE', credentials: 'include' });

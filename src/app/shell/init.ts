@@ -161,6 +161,9 @@ export function init(): void {
   setTimeout(tidyFromWidget, WIDGET_TIDY_MS);
   setTimeout(recheckGate, GATE_RECHECK_MS);
   registeredSteps(false);
+  // Each step in the history lands at the top by the router; a scroll the
+  // browser restored afterwards would undo it.
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   window.addEventListener('popstate', () => syncFromLocation());
   window.addEventListener('hashchange', () => syncFromLocation());
   step(watchReveal);

@@ -1,14 +1,11 @@
 // The current language and the two text pickers every Part of the page uses.
 import type { FiveLangText, LangCode } from '../../types/records.ts';
+import { LANG_INDEX } from '../../shared/langs.ts';
 
 /** Language code to its index in every five-language text. */
-export const LI: Readonly<Record<LangCode, number>> = { ko: 0, en: 1, vi: 2, ja: 3, zh: 4 };
+export const LI = LANG_INDEX;
 
-export const LANGS: readonly LangCode[] = ['ko', 'en', 'vi', 'ja', 'zh'];
-
-export function isLang(code: unknown): code is LangCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(LI, code);
-}
+export { LANGS, isLang } from '../../shared/langs.ts';
 
 export const langState = {
   lang: 'ko' as LangCode,

@@ -6,6 +6,7 @@
 // nothing.
 import type { BatchPlace, RatingReport } from '../../types/ratings.ts';
 import type { DirectoryItem } from '../../types/records.ts';
+import { recordOf, requestJson } from '../../shared/request.ts';
 import { state } from '../state.ts';
 import { curLang } from '../search/text.ts';
 import { batchEntry, batchOptionOf } from './batchQuery.ts';
@@ -204,24 +205,18 @@ interface BatchReply {
 
 /** The POST itself: no-store, aborted after 30 s; any reply but `ok` with `results` fails. */
 export async function sendBatch(places: BatchPlace[], lang: string): Promise<BatchReply> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => ctl?.abort(), BATCH_TIMEOUT);
-  try {
-    const res = await fetch(BATCH_API, {
-      method: 'POST',
-      mode: 'cors',
-      cache: 'no-store',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ places, lang }),
-      signal: ctl?.signal,
-    });
-    if (res.status < 200 || res.status > 299) throw new Error(`batch scores answered ${res.status}`);
-    const body = (await res.json()) as { ok?: unknown; results?: unknown } | null;
-    if (!body || typeof body !== 'object' || body.ok !== true || !Array.isArray(body.results)) throw new Error('batch reply not usable');
-    return body as BatchReply;
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await requestJson(BATCH_API, {
+    method: 'POST',
+    mode: 'cors',
+    cache: 'no-store',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ places, lang }),
+    timeoutMs: BATCH_TIMEOUT,
+  });
+  if (!reply.ok) throw new Error(`batch scores answered ${reply.status}`);
+  const body = recordOf(reply.body);
+  if (!body || body.ok !== true || !Array.isArray(body.results)) throw new Error('batch reply not usable');
+  return body as unknown as BatchReply;
 }
 
 const obj = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);

@@ -2,10 +2,11 @@
 // on: busy, done, ready to sort (defer) or failed. Hidden while idle and
 // whenever there is no list to score.
 import { state } from '../state.ts';
-import { TT, esc, nfmt } from '../search/text.ts';
+import { TT, curLang, esc, nfmt } from '../search/text.ts';
 import { PL_AI_ICON } from './aiMark.ts';
 import { batchRun } from './batchRun.ts';
 import { BATCH_L } from './batchTexts.ts';
+import { fillPlurals } from '../../shared/plural.ts';
 
 const NOTE_ID = 'ikBatchNote';
 const PHASES = ['is-busy', 'is-done', 'is-defer', 'is-err'];
@@ -29,7 +30,7 @@ function batchNoteHost(): HTMLElement | null {
   return note;
 }
 
-const count = (n: number): string => esc(nfmt(n) + TT(BATCH_L.places));
+const count = (n: number): string => esc(nfmt(n) + fillPlurals(TT(BATCH_L.places), { n }, curLang()));
 
 function noteHTML(): string {
   const n = batchRun.done;

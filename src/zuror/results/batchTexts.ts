@@ -26,5 +26,5 @@ export const BATCH_L = {
     '3社の分析を読み込めませんでした · カードを開くと再確認できます',
     '無法載入三家分析 · 打開卡片即可重新查詢',
   ],
-  places: ['곳', ' stores', ' quán', '店', ' 家'],
+  places: ['곳', ' {n:store|stores}', ' quán', '店', ' 家'],
 } satisfies Record<string, Five>;

@@ -17,7 +17,7 @@ describe('the sliced cluster index', () => {
     const ids = lat.map((_, i) => i);
     const opts = { radius: 58, maxZoom: 15 };
     const { index, steps } = buildSteps(opts, features(lat, lng, ids));
-    expect(steps.length).toBe(16); // the library's own steps are there: one slice per zoom
+    expect(steps.length).toBe(17); // the library's own steps are there: the points, then one slice per zoom
     for (const s of steps) s();
     const whole = newIndex(opts).load(features(lat, lng, ids));
     const world: [number, number, number, number] = [-180, -85, 180, 85];

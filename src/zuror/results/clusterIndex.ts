@@ -2,8 +2,10 @@
 // never hold the page for one long task. supercluster builds every zoom from
 // the one above it inside one `load`; here the top zooms come from `load`
 // and the rest from the same two steps `load` runs per zoom, a few per task.
-// Without those steps (another version of the library) it falls back to a
-// whole `load`. clusterIndex.test.ts checks both give the same clusters.
+// Those steps are the library's own, not its interface: package.json pins
+// the exact version, and clusterIndex.test.ts checks that the steps are
+// there and give the clusters a whole `load` gives. Without them it falls
+// back to a whole `load`.
 import Supercluster, { type AnyProps, type PointFeature } from 'supercluster';
 
 export interface PointProps {
@@ -55,8 +57,7 @@ export function features(lat: ArrayLike<number>, lng: ArrayLike<number>, ids: Ar
 
 /**
  * Builds the index as a list of steps, each a small piece of work: the first
- * loads the points and clusters the top zoom, each further one clusters one
- * zoom below. Run them in order; the index answers once all have run.
+ * loads the points, each further one clusters one zoom below the last. Run them in order; the index answers once all have run.
  */
 export function buildSteps(opts: IndexOptions, points: PointFeature<PointProps>[]): { index: Index; steps: (() => void)[] } {
   const index = newIndex(opts);
@@ -65,13 +66,14 @@ export function buildSteps(opts: IndexOptions, points: PointFeature<PointProps>[
   let prev: Tree | null = null;
   const steps: (() => void)[] = [
     () => {
-      parts.options.minZoom = opts.maxZoom;
+      // Below every zoom: `load` then only takes in the points.
+      parts.options.minZoom = opts.maxZoom + 1;
       index.load(points);
       parts.options.minZoom = 0;
-      prev = parts.trees[opts.maxZoom]!;
+      prev = parts.trees[opts.maxZoom + 1]!;
     },
   ];
-  for (let z = opts.maxZoom - 1; z >= 0; z--) {
+  for (let z = opts.maxZoom; z >= 0; z--) {
     steps.push(() => {
       const p = prev!;
       const out = new Int32Array(p.numItems * parts.stride);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
-import { store } from '../search/regionCache.ts';
-import { ensureManifest } from '../search/manifest.ts';
-import { setRegion } from '../search/regionStart.ts';
+import { store } from '../region/regionCache.ts';
+import { ensureManifest } from '../region/manifest.ts';
+import { setRegion } from '../region/regionStart.ts';
 import { fakeDataHost, resetEngine, smallIntl } from '../testing/harness.ts';
 import { onEngineClick } from './clicks.ts';
 import { closeModal, findItem, lastOpenedId, modal, openDetail } from './detailModal.ts';

@@ -2,6 +2,7 @@
 // the name-only toggle and the cards, in Korean, English, Vietnamese,
 // Japanese and Traditional Chinese.
 import type { FiveLangText } from '../../types/records.ts';
+import { enCount } from '../../shared/plural.ts';
 
 type Five = [string, string, string, string, string];
 type Counted = (n: string) => Five;
@@ -36,7 +37,7 @@ export const NOTE = {
   ] as FiveLangText,
   nameOnly: ((n) => [
     `상호에 같은 글자가 들어간 다른 업종 ${n}곳은 업종이 달라 목록·지도·집계에서 빼 두었습니다.`,
-    `${n} shop(s) with the same word in the name but another category are left out of the list, map and count.`,
+    `${n} ${enCount(n, 'shop with the same word in the name but another category is', 'shops with the same word in the name but another category are')} left out of the list, map and count.`,
     `${n} cửa hàng có cùng chữ trong tên nhưng thuộc ngành hàng khác đã được để ra ngoài danh sách, bản đồ và số liệu.`,
     `店名に同じ文字を含む別業種の${n}店は、業種が異なるため一覧・地図・集計から外しています。`,
     `店名含相同文字但業種不同的 ${n} 家，已從清單、地圖與統計中排除。`,
@@ -50,21 +51,21 @@ export const NOTE = {
   ]) as Quoted,
   wide: (q: string, n: string): Five => [
     `이 지역에 “${q}” 전용 매장이 없어, 서양식 매장 ${n}곳을 대신 보여 줍니다.`,
-    `No dedicated “${q}” shop in this area, so ${n} Western restaurants are shown instead.`,
+    `No dedicated “${q}” shop in this area, so ${n} Western ${enCount(n, 'restaurant is', 'restaurants are')} shown instead.`,
     `Khu vực này không có cửa hàng chuyên “${q}”, nên hiển thị ${n} nhà hàng Âu thay thế.`,
     `この地域には“${q}”の専門店がないため、代わりに洋食店${n}店を表示しています。`,
     `此地區沒有“${q}”專門店，改為顯示 ${n} 家西式餐廳。`,
   ],
   koreanFew: (han: string, n: string): Five => [
     `이 지역 공공데이터(OpenStreetMap)에 “한식”으로 등록된 매장이 ${han}곳뿐이라, 바비큐·아시아 음식처럼 결이 가까운 업종도 함께 보여 줍니다(모두 ${n}곳). 실제 한식당은 사장님이 연동하면 이 목록에 올라갑니다.`,
-    `Only ${han} shop in this area’s public data (OpenStreetMap) is registered as “Korean”, so nearby categories such as BBQ and Asian food are shown as well (${n} in total). Korean restaurants appear here once their owner connects.`,
+    `Only ${han} ${enCount(han, 'shop', 'shops')} in this area’s public data (OpenStreetMap) ${enCount(han, 'is', 'are')} registered as “Korean”, so nearby categories such as BBQ and Asian food are shown as well (${n} in total). Korean restaurants appear here once their owner connects.`,
     `Dữ liệu công (OpenStreetMap) của khu vực này chỉ có ${han} cửa hàng đăng ký là “Hàn Quốc”, nên hiển thị thêm các ngành gần giống như BBQ và món Á (tổng cộng ${n}). Nhà hàng Hàn sẽ có mặt ở đây khi chủ quán kết nối.`,
     `この地域の公共データ（OpenStreetMap）で“韓国料理”として登録された店舗は${han}店だけのため、バーベキューやアジア料理など近い業種もあわせて表示しています（計${n}店）。実際の韓国料理店は、オーナーが連携するとこの一覧に載ります。`,
     `此地區公共資料（OpenStreetMap）中登錄為“韓式料理”的店家只有 ${han} 家，因此一併顯示燒烤、亞洲料理等相近業種（共 ${n} 家）。實際的韓式餐廳在店主連結後就會出現在此清單。`,
   ],
   koreanNone: ((n) => [
     `이 지역 공공데이터(OpenStreetMap)에 “한식” 업종으로 등록된 매장이 없어, 대신 바비큐·아시아 음식처럼 결이 가까운 업종 ${n}곳을 보여 줍니다. 실제 한식당은 사장님이 연동하면 이 목록에 올라갑니다.`,
-    `This area’s public data (OpenStreetMap) has no shop registered under “Korean”, so ${n} nearby shops such as BBQ and Asian food are shown instead. Korean restaurants appear here once their owner connects.`,
+    `This area’s public data (OpenStreetMap) has no shop registered under “Korean”, so ${n} nearby ${enCount(n, 'shop such as BBQ and Asian food is', 'shops such as BBQ and Asian food are')} shown instead. Korean restaurants appear here once their owner connects.`,
     `Dữ liệu công (OpenStreetMap) của khu vực này không có cửa hàng nào đăng ký là “Hàn Quốc”, nên hiển thị ${n} cửa hàng gần giống như BBQ và món Á thay thế. Nhà hàng Hàn sẽ có mặt ở đây khi chủ quán kết nối.`,
     `この地域の公共データ（OpenStreetMap）には“韓国料理”業種で登録された店舗がないため、代わりにバーベキューやアジア料理など近い業種の${n}店を表示しています。実際の韓国料理店は、オーナーが連携するとこの一覧に載ります。`,
     `此地區公共資料（OpenStreetMap）中沒有登錄為“韓式料理”業種的店家，因此改為顯示燒烤、亞洲料理等相近業種 ${n} 家。實際的韓式餐廳在店主連結後就會出現在此清單。`,
@@ -78,14 +79,14 @@ export const NOTE = {
   ] as FiveLangText,
   showNameOnly: ((n) => [
     `이름만 일치하는 ${n}곳 보기`,
-    `Show the ${n} name-only matches`,
+    `Show the ${n} name-only ${enCount(n, 'match', 'matches')}`,
     `Xem ${n} kết quả chỉ trùng tên`,
     `店名だけが一致する${n}店を表示`,
     `顯示僅店名相符的 ${n} 家`,
   ]) as Counted,
   hideNameOnly: ((n) => [
     `이름만 일치하는 ${n}곳 다시 숨기기`,
-    `Hide the ${n} name-only matches again`,
+    `Hide the ${n} name-only ${enCount(n, 'match', 'matches')} again`,
     `Ẩn lại ${n} kết quả chỉ trùng tên`,
     `店名だけが一致する${n}店を再び隠す`,
     `再次隱藏僅店名相符的 ${n} 家`,

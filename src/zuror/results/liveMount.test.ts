@@ -198,4 +198,31 @@ describe('a change of language', () => {
     await vi.waitFor(() => expect(view(loading)).toBe('reply'));
     expect(loading.querySelector('.ik-live-title')!.textContent).toMatch(/^Google/);
   });
+
+  it('a reply in another language shows until the texts come in the page\'s, asked without a new reading; one naming none stays', async () => {
+    const { calls } = manualFetch();
+    rateCacheSet(rateKey(Q), { ...RATED, lang: 'ko', ai_summary: '(예시) 평이 좋은 편입니다' });
+    const other = { id: 'C3', name: 'Pho 24' };
+    rateCacheSet(rateKey(other), { ...RATED, ai_summary: 'no language named' });
+    const h = host('ko');
+    const plain = host('plain');
+    mountRate(h, Q);
+    mountRate(plain, other);
+    expect(calls).toHaveLength(0);
+
+    document.documentElement.setAttribute('lang', 'ja');
+    refreshLang();
+    // the stored reply stays on screen meanwhile
+    expect(h.querySelector('.ik-live-sum')!.textContent).toContain('(예시) 평이 좋은 편입니다');
+    expect(plain.querySelector('.ik-live-sum')!.textContent).toContain('no language named');
+    expect(calls).toHaveLength(1);
+    const asked = new URL(calls[0]!.url, 'http://x').searchParams;
+    expect([asked.get('lang'), asked.get('refresh')]).toEqual(['ja', null]);
+    calls[0]!.resolve({ body: { ...RATED, lang: 'ja', ai_summary: '（例）評価が高めです' } });
+    await vi.waitFor(() => expect(h.querySelector('.ik-live-sum')!.textContent).toContain('（例）評価が高めです'));
+
+    // mounted again in Japanese: the stored Japanese reply, no request
+    mountRate(h, Q);
+    expect(calls).toHaveLength(1);
+  });
 });

@@ -2,7 +2,9 @@
 // a reading is asked for only when forced or when nothing is stored, and a
 // reply paints only into the host of the mount that asked for it while that
 // host is still in the page (it enters the cache either way).
-import type { RateQuery, RatingReport } from '../../types/ratings.ts';
+import type { RateCacheEntry, RateQuery, RatingReport } from '../../types/ratings.ts';
+import { isLang } from '../../shared/langs.ts';
+import { curLang } from '../search/text.ts';
 import { updateChips } from './chips.ts';
 import { liveErrorHTML, liveHTML, liveLoadingHTML } from './livePanel.ts';
 import { rateCacheGet, rateKey, rateQueryHasName } from './rateCache.ts';
@@ -33,7 +35,14 @@ function show(host: Element, mark: HostMark, view: View, markup: string): void {
   }
 }
 
-/** Paints a panel for `query` into `host`; `force` reads the store again even when a reading is stored. */
+/** A stored reply whose texts are in another language than the page's; one that names none is taken as it is. */
+const otherLang = (entry: RateCacheEntry): boolean => isLang(entry.data.lang) && entry.data.lang !== curLang();
+
+/**
+ * Paints a panel for `query` into `host`; `force` reads the store again even
+ * when a reading is stored. A stored reply in another language shows until
+ * the store's texts come in the page's.
+ */
 export function mountRate(host: Element | null | undefined, query: RateQuery | null | undefined, force?: boolean): void {
   if (!host || !rateQueryHasName(query)) return;
   const mark: HostMark = MARKS.get(host) ?? { query, token: 0, view: 'loading' };
@@ -45,10 +54,12 @@ export function mountRate(host: Element | null | undefined, query: RateQuery | n
   const entry = rateCacheGet(rateKey(query));
   if (entry) show(host, mark, 'reply', liveHTML(query, entry));
   else show(host, mark, 'loading', liveLoadingHTML());
-  if (entry && !force) return;
+  const relabel = !!entry && !force && otherLang(entry);
+  if (entry && !force && !relabel) return;
 
   const current = (): boolean => mark.token === token && host.isConnected;
-  fetchRate(query, true).then(
+  // Only the texts are wanted again: the service's kept reading serves.
+  fetchRate(query, !relabel).then(
     (reply: RatingReport) => {
       if (!current()) return;
       show(host, mark, 'reply', liveHTML(query, { at: Date.now(), live: true, data: reply }));
@@ -74,7 +85,8 @@ export function refreshPanel(control: Element): void {
 /**
  * After a change of language: hosts no longer in the page are dropped, and
  * each host showing a reply is painted again from its stored entry, without
- * a request. A host still loading or showing a failure keeps its view.
+ * a request unless the reply's texts are in another language. A host still
+ * loading or showing a failure keeps its view.
  */
 export function repaintLiveHosts(): void {
   for (let i = LIVE_HOSTS.length - 1; i >= 0; i--) if (!LIVE_HOSTS[i]!.isConnected) LIVE_HOSTS.splice(i, 1);
@@ -82,6 +94,7 @@ export function repaintLiveHosts(): void {
     const mark = MARKS.get(host);
     if (!mark || mark.view !== 'reply') continue;
     const entry = rateCacheGet(rateKey(mark.query));
-    if (entry) show(host, mark, 'reply', liveHTML(mark.query, entry));
+    if (entry && otherLang(entry)) mountRate(host, mark.query);
+    else if (entry) show(host, mark, 'reply', liveHTML(mark.query, entry));
   }
 }

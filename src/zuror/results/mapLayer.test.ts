@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import * as Leaflet from 'leaflet';
 import { food, item } from '../../../test/reference/items.ts';
 import { state } from '../state.ts';
-import { ensureManifest } from '../search/manifest.ts';
-import { store } from '../search/regionCache.ts';
-import { setRegion } from '../search/regionStart.ts';
+import { ensureManifest } from '../region/manifest.ts';
+import { store } from '../region/regionCache.ts';
+import { setRegion } from '../region/regionStart.ts';
 import { fakeDataHost, resetEngine, settle, smallIntl } from '../testing/harness.ts';
 import type { ClusterLayer } from './clusterLayer.ts';
 import { createClusterLayer } from './clusterLayer.ts';

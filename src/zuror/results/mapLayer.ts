@@ -4,13 +4,14 @@
 import type * as Leaflet from 'leaflet';
 import type { Bounds, DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { applyCache } from '../search/regionCache.ts';
-import { load } from '../search/regionFiles.ts';
+import { applyCache } from '../region/regionCache.ts';
+import { load } from '../region/regionFiles.ts';
 import { curLang, withLang } from '../search/text.ts';
 import { createClusterLayer, type ClusterLayer } from './clusterLayer.ts';
 import { POPUP_OPTIONS, popupHTML } from './popup.ts';
 import { ensurePopupRoom } from './popupRoom.ts';
 import { HIT_CLUSTER, REGION_CLUSTER, catColor, hitColor, pinIcon } from './pins.ts';
+import { speakPageLang, type LabelledMap } from '../../shared/mapControls.ts';
 
 export const FLY_MS = 1200;
 /** All hits are drawn up to this many results, else only the first HIT_CAP. */
@@ -113,6 +114,9 @@ export function attach(map: unknown): void {
   if (state.map && state.map !== map) detach(state.map);
   state.map = map;
   state.zoomedKey = '';
+  // The layers' popups open on this map: their close buttons speak the page's language.
+  const page = map as Partial<LabelledMap>;
+  if (typeof page.getContainer === 'function' && typeof page.on === 'function') quietly(() => speakPageLang(page as LabelledMap));
   dropLayer(hitLayer());
   state.hits = null;
   hitList = [];

@@ -4,7 +4,7 @@
 import { CONFIG } from '../../config.ts';
 import { state } from '../state.ts';
 import { RN } from '../search/catalogue.ts';
-import type { ComputeResult } from '../search/compute.ts';
+import type { ComputeResult } from '../region/search.ts';
 import { emptyLine } from '../search/regionLines.ts';
 import { TT, esc, nfmt } from '../search/text.ts';
 import { NOTE } from './listTexts.ts';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { store } from '../search/regionCache.ts';
+import { store } from '../region/regionCache.ts';
 import { resetEngine } from '../testing/harness.ts';
 import { haversine, ownerStats } from './ownerStats.ts';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { matchCount } from '../search/queryProbe.ts';
-import { store } from '../search/regionCache.ts';
-import { setRegion } from '../search/regionStart.ts';
-import { NAT } from '../search/manifest.ts';
+import { matchCount } from '../region/queryProbe.ts';
+import { store } from '../region/regionCache.ts';
+import { setRegion } from '../region/regionStart.ts';
+import { NAT } from '../region/manifest.ts';
 import { fakeDataHost, resetEngine, smallIntl } from '../testing/harness.ts';
 import { onEngineClick } from './clicks.ts';
 import { closeModal, openDetail } from './detailModal.ts';
@@ -59,7 +59,7 @@ beforeEach(async () => {
     '<div id="ikTools"></div><h2 id="ikResultsTitle"></h2><p id="ikCount"></p><div id="ikNote" hidden></div>' +
     '<div id="ikGrid"></div><button id="ikMore" hidden>more</button><div id="dfMapWrap"><div id="dfMap"></div></div>';
   fakeDataHost();
-  const { ensureManifest } = await import('../search/manifest.ts');
+  const { ensureManifest } = await import('../region/manifest.ts');
   await ensureManifest();
 });
 afterEach(() => document.documentElement.setAttribute('lang', 'ko'));
@@ -113,7 +113,7 @@ describe('head line', () => {
   it.each([
     { q: '', cat: '', dong: '', sit: '', ko: '서울특별시 강남구 매장 28곳', en: '28 stores in 서울특별시 강남구' },
     { q: '세븐', cat: '', dong: '', sit: '', ko: '서울특별시 강남구 매장 21곳 · “세븐”', en: '21 stores in 서울특별시 강남구 · “세븐”' },
-    { q: '', cat: '보건의료', dong: '', sit: '', ko: '서울특별시 강남구 매장 1곳 · 보건의료', en: '1 stores in 서울특별시 강남구 · 보건의료' },
+    { q: '', cat: '보건의료', dong: '', sit: '', ko: '서울특별시 강남구 매장 1곳 · 보건의료', en: '1 store in 서울특별시 강남구 · 보건의료' },
     { q: '', cat: '맛집', dong: '', sit: '', ko: '서울특별시 강남구 매장 6곳 · 맛집', en: '6 stores in 서울특별시 강남구 · Food' },
     { q: '', cat: '', dong: '대치동', sit: '', ko: '서울특별시 강남구 매장 2곳 · 대치동', en: '2 stores in 서울특별시 강남구 · 대치동' },
     { q: '', cat: '', dong: '', sit: 'couple', ko: '서울특별시 강남구 매장 5곳 · 둘이·데이트', en: '5 stores in 서울특별시 강남구 · two / date' },
@@ -209,7 +209,7 @@ describe('notes', () => {
     document.documentElement.setAttribute('lang', 'en');
     const box = document.createElement('div');
     box.innerHTML = notesHTML({ ...base, catIntent: true, nameOnly: 1, list: some(2) });
-    expect(box.querySelector('.ik-nameonly-btn')!.textContent).toBe('Show the 1 name-only matches');
+    expect(box.querySelector('.ik-nameonly-btn')!.textContent).toBe('Show the 1 name-only match');
   });
 
   it('a query carrying markup stays text in the head line, the notes and the link', async () => {

@@ -4,10 +4,11 @@
 import type { EngineStats } from '../../types/ratings.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { compute } from '../search/compute.ts';
-import { usableCat } from '../search/queryProbe.ts';
+import { compute } from '../region/search.ts';
+import { usableCat } from '../region/queryProbe.ts';
 import { regionLine } from '../search/regionLines.ts';
-import { catSelValue, chipKeyForQuery, stripChipTerms } from '../search/synonyms.ts';
+import { catSelValue } from '../search/synonyms.ts';
+import { boxQuery } from '../core/boxQuery.ts';
 import { TT } from '../search/text.ts';
 import { cardHTML } from './card.ts';
 import { headText } from './headLine.ts';
@@ -123,16 +124,9 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || 
 /** A search from the front page: query, category (dropped unless usable here), neighbourhood, situation. */
 export function run(q?: unknown, cat?: unknown, dong?: unknown, sit?: unknown): void {
   const query = text(q);
-  state.key = query;
-  state.cat = usableCat(cat);
-  if (!state.cat) {
-    // A query of only cafe or food words is that category.
-    const chip = chipKeyForQuery(query);
-    if (chip) {
-      state.cat = chip;
-      state.key = stripChipTerms(query);
-    }
-  }
+  const asked = boxQuery(query, usableCat(cat));
+  state.key = asked.key;
+  state.cat = asked.cat;
   if (query !== state.lastQuery) state.showNameOnly = false;
   state.lastQuery = query;
   state.dong = typeof dong === 'string' ? dong : '';

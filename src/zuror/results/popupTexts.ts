@@ -1,5 +1,6 @@
 // Texts of the pin popups and the visible-area scan, in the five languages.
 import type { FiveLangText } from '../../types/records.ts';
+import { enCount } from '../../shared/plural.ts';
 
 type Five = [string, string, string, string, string];
 
@@ -34,7 +35,7 @@ export const POPUP = {
 export const SCAN = {
   head: (n: string, region: readonly string[]): Five => [
     `이 지도 안 공공데이터 매장 ${n}곳 · ${region[0]}`,
-    `${n} public-dataset stores in this map · ${region[1]}`,
+    `${n} public-dataset ${enCount(n, 'store', 'stores')} in this map · ${region[1]}`,
     `${n} cửa hàng dữ liệu công trong bản đồ này · ${region[2]}`,
     `この地図内の公共データ店舗 ${n}店 · ${region[3]}`,
     `此地圖內的公共資料店家 ${n} 家 · ${region[4]}`,

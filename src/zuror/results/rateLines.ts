@@ -8,6 +8,7 @@ import { cutUnits } from '../../shared/text.ts';
 import { curLang, esc, langIndex, nfmt } from '../search/text.ts';
 import { RATE_L, SRC_SHORT, SUMMARY_L, type RateTextKey } from './rateTexts.ts';
 import { ratingNumber, round1 } from './score.ts';
+import { enCount } from '../../shared/plural.ts';
 
 export const AI_LINE_MAX = 300;
 
@@ -48,7 +49,7 @@ export function zuziCountLabel(n: number): string {
     case 'ko':
       return s + '건';
     case 'en':
-      return s + (n === 1 ? ' review' : ' reviews');
+      return s + enCount(n, ' review', ' reviews');
     case 'vi':
       return s + ' đánh giá';
     case 'ja':

@@ -63,8 +63,9 @@ describe('the request', () => {
     expect(RATE_API).toBe('/v1/zuzi/place-analyze');
   });
 
-  it.each<[string, RateQuery, boolean, string]>([
+  it.each<[string, RateQuery, boolean, string, string?]>([
     ['name only', { name: 'A' }, false, 'name=A'],
+    ['the language after the store key, before refresh', { name: 'A', store_key: 'k' }, true, 'name=A&store_key=k&lang=ja&refresh=1', 'ja'],
     ['lat 0 is sent, empty texts are not', { name: 'A', address: '', lat: 0, lng: 127.05 }, false, 'name=A&lat=0&lng=127.05'],
     [
       'every field in order, forced last',
@@ -73,12 +74,14 @@ describe('the request', () => {
       'name=%EC%B9%B4%ED%8E%98%2F%EB%B0%94&address=%EC%84%9C%EC%9A%B8%20%26%20%EA%B0%95%EB%82%A8&dong=%EC%97%AD%EC%82%BC%EB%8F%99&lat=1&lng=2&store_key=k%201&refresh=1',
     ],
     ['a position that is not a number is left out', { name: 'A', lat: Number.NaN }, false, 'name=A'],
-  ])('query string: %s', (_n, q, force, want) => expect(rateQueryString(q, force)).toBe(want));
+  ])('query string: %s', (_n, q, force, want, lang) => expect(rateQueryString(q, force, lang)).toBe(want));
 
   it('is a GET, cross-origin, not cached by the browser, abortable', async () => {
     const { calls } = manualFetch();
+    document.documentElement.setAttribute('lang', 'zh-Hant');
     const p = fetchRate({ name: 'A', lat: 0 });
-    expect(calls[0]!.url).toBe('/v1/zuzi/place-analyze?name=A&lat=0');
+    document.documentElement.setAttribute('lang', 'ko');
+    expect(calls[0]!.url).toBe('/v1/zuzi/place-analyze?name=A&lat=0&lang=zh');
     expect(calls[0]!.init).toMatchObject({ method: 'GET', mode: 'cors', cache: 'no-store' });
     expect(calls[0]!.init.body).toBeUndefined();
     expect(calls[0]!.init.signal).toBeInstanceOf(AbortSignal);
@@ -122,6 +125,17 @@ describe('sharing requests in flight', () => {
     expect(RATE_INFLIGHT.size).toBe(0);
     // the last success wins the cache
     expect(rateCache(Q)?.data).toEqual({ ok: true, n: 2 });
+  });
+
+  it('an unforced call in another language sends its own request', () => {
+    const { fn, calls } = manualFetch();
+    const ko = fetchRate(Q);
+    document.documentElement.setAttribute('lang', 'en');
+    const en = fetchRate(Q);
+    document.documentElement.setAttribute('lang', 'ko');
+    expect(en).not.toBe(ko);
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(calls.map((c) => new URL(c.url, 'http://x').searchParams.get('lang'))).toEqual(['ko', 'en']);
   });
 
   it('a second forced call sends its own request too', () => {

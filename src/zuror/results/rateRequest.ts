@@ -3,6 +3,9 @@
 // screen; the panel turns the failures into its messages.
 import type { RateFailure, RateQuery, RatingReport } from '../../types/ratings.ts';
 import { CONFIG } from '../../config.ts';
+import { requestFailure, requestJson, type JsonReply } from '../../shared/request.ts';
+import { uriPart } from '../../shared/text.ts';
+import { curLang } from '../search/text.ts';
 import { rateCacheSet, rateKey, rateQueryHasName } from './rateCache.ts';
 
 export const RATE_TIMEOUT = 25000;
@@ -30,21 +33,25 @@ function pageBase(): unknown {
 export const API_BASE = apiBaseFrom(pageBase(), CONFIG.apiBase);
 export const RATE_API = API_BASE + RATE_PATH;
 
-/** Rate key to the request in flight. */
+/** Rate key and language to the request in flight: a reply in another language is not joined. */
 export const RATE_INFLIGHT = new Map<string, Promise<RatingReport>>();
 
 const FIELDS = ['name', 'address', 'dong', 'lat', 'lng', 'store_key'] as const;
 
-/** `name`, `address`, `dong`, `lat`, `lng`, `store_key` in this order, empty ones left out; 0 is sent. */
-export function rateQueryString(query: RateQuery, force: boolean): string {
+/**
+ * `name`, `address`, `dong`, `lat`, `lng`, `store_key` in this order, empty
+ * ones left out (0 is sent), then the language the reply's texts are to be in.
+ */
+export function rateQueryString(query: RateQuery, force: boolean, lang?: string): string {
   const pairs: string[] = [];
   for (const f of FIELDS) {
     const v = query[f];
     if (v === undefined || v === null || v === '') continue;
     // A position that is not a number says nothing; the service would refuse it.
     if (typeof v === 'number' && !Number.isFinite(v)) continue;
-    pairs.push(`${f}=${encodeURIComponent(String(v))}`);
+    pairs.push(`${f}=${uriPart(v)}`);
   }
+  if (lang) pairs.push(`lang=${uriPart(lang)}`);
   if (force) pairs.push('refresh=1');
   return pairs.join('&');
 }
@@ -58,54 +65,45 @@ export function rateFailure(code: string, message: string, status?: number): Rat
 }
 
 async function request(url: string): Promise<RatingReport> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl?.abort();
-  }, RATE_TIMEOUT);
+  const timedOut = (): RateFailure => rateFailure('timeout', 'the rating check timed out');
+  let reply: JsonReply;
   try {
-    let res: Response;
-    try {
-      res = await fetch(url, { method: 'GET', mode: 'cors', cache: 'no-store', signal: ctl?.signal });
-    } catch {
-      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('network', 'the rating service is unreachable');
-    }
-    if (res.status < 200 || res.status > 299) throw rateFailure('http', `the rating service answered ${res.status}`, res.status);
-    let body: unknown;
-    try {
-      body = await res.json();
-    } catch {
-      throw timedOut ? rateFailure('timeout', 'the rating check timed out') : rateFailure('not_json', 'the rating reply is not JSON');
-    }
-    if (!body || typeof body !== 'object' || (body as { ok?: unknown }).ok !== true) {
-      throw rateFailure('not_ok', 'the rating reply is not usable', 400);
-    }
-    return body as RatingReport;
-  } finally {
-    clearTimeout(timer);
+    reply = await requestJson(url, { method: 'GET', mode: 'cors', cache: 'no-store', timeoutMs: RATE_TIMEOUT });
+  } catch (err) {
+    throw requestFailure(err) === 'timeout' ? timedOut() : rateFailure('network', 'the rating service is unreachable');
   }
+  if (!reply.ok) throw rateFailure('http', `the rating service answered ${reply.status}`, reply.status);
+  if (reply.read === 'timeout') throw timedOut();
+  const body = reply.body;
+  if (body === undefined) throw rateFailure('not_json', 'the rating reply is not JSON');
+  if (!body || typeof body !== 'object' || (body as { ok?: unknown }).ok !== true) {
+    throw rateFailure('not_ok', 'the rating reply is not usable', 400);
+  }
+  return body as RatingReport;
 }
 
 /**
- * The place-analysis reply for a store, stored in the cache. An unforced call
- * joins its key's pending request; a forced one sends its own with
- * `refresh=1` and becomes the pending one that later calls join.
+ * The place-analysis reply for a store in the page's language, stored in the
+ * cache. An unforced call joins its key's pending request in that language; a
+ * forced one sends its own with `refresh=1` and becomes the pending one that
+ * later calls join.
  */
 export function fetchRate(query: RateQuery, force = false): Promise<RatingReport> {
   const key = rateKey(query);
+  const lang = curLang();
+  const flight = `${key}|${lang}`;
   if (!force) {
-    const pending = RATE_INFLIGHT.get(key);
+    const pending = RATE_INFLIGHT.get(flight);
     if (pending) return pending;
   }
-  const qs = rateQueryString(query, force);
+  const qs = rateQueryString(query, force, lang);
   const p = request(RATE_API + (qs ? '?' + qs : '')).then((reply) => {
     rateCacheSet(key, reply);
     return reply;
   });
-  RATE_INFLIGHT.set(key, p);
+  RATE_INFLIGHT.set(flight, p);
   const settle = (): void => {
-    if (RATE_INFLIGHT.get(key) === p) RATE_INFLIGHT.delete(key);
+    if (RATE_INFLIGHT.get(flight) === p) RATE_INFLIGHT.delete(flight);
   };
   p.then(settle, settle);
   return p;
@@ -133,7 +131,7 @@ export function fallbackLinks(query: Pick<RateQuery, 'name' | 'address'> | null 
 } {
   const name = query?.name ?? '';
   const address = query?.address ?? '';
-  const t = encodeURIComponent(`${name} ${address}`);
+  const t = uriPart(`${name} ${address}`);
   return {
     google: googleSearch(t),
     naver: `${site(CONFIG.naverMapUrl)}/p/search/${t}`,

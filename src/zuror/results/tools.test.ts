@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { food, item } from '../../../test/reference/items.ts';
 import { state } from '../state.ts';
-import { NAT, ensureManifest } from '../search/manifest.ts';
-import { store } from '../search/regionCache.ts';
-import { setRegion } from '../search/regionStart.ts';
+import { NAT, ensureManifest } from '../region/manifest.ts';
+import { store } from '../region/regionCache.ts';
+import { setRegion } from '../region/regionStart.ts';
 import { fakeDataHost, resetEngine, settle, smallIntl } from '../testing/harness.ts';
 import { installResults } from './index.ts';
 import { run, stats } from './paint.ts';

@@ -4,12 +4,13 @@ import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { REGIONS, isExt } from '../search/catalogue.ts';
 import { dongLabel } from '../search/displayForms.ts';
-import { NAT, ensureManifest, findRegionByLabel } from '../search/manifest.ts';
+import { NAT, ensureManifest, findRegionByLabel } from '../region/manifest.ts';
 import { nationHTML, nationListHTML } from '../search/picker.ts';
 import { CAFE_TEST } from '../search/recordTests.ts';
 import { regionLine } from '../search/regionLines.ts';
-import { setRegion } from '../search/regionStart.ts';
-import { KO_COLLATOR, keptPrepOf, prepOf, testSet } from '../search/searchPrep.ts';
+import { setRegion } from '../region/regionStart.ts';
+import { KO_COLLATOR } from '../core/prepared.ts';
+import { heldIndexOf, indexOf } from '../region/indexes.ts';
 import { CAT_CHIP_LABEL, catSelValue } from '../search/synonyms.ts';
 import { TT, esc, nfmt } from '../search/text.ts';
 import { morphInto } from './morph.ts';
@@ -26,8 +27,8 @@ const own = Object.prototype.hasOwnProperty;
  */
 function cafeCount(items: readonly DirectoryItem[]): number {
   if (!items.length) return 0;
-  const p = (state.loading && keptPrepOf(items)) || prepOf(items, isExt());
-  return testSet(p, CAFE_TEST).list.length;
+  const x = (state.loading && heldIndexOf(items)) || indexOf(items, isExt());
+  return x.test(CAFE_TEST);
 }
 
 /** The category select's options after its first entry: the cafe entry, then the region's categories by count. */

@@ -4,11 +4,11 @@ import { state } from '../state.ts';
 import { fakeDataHost, fixtureJson, resetEngine, smallIntl } from '../testing/harness.ts';
 import { REGIONS, RN, countOf, isExt, resolveKey } from './catalogue.ts';
 import { EXT, EXT_CODES, EXT_GROUPS } from './cities.ts';
-import { dataFileUrl } from './fetchJson.ts';
-import { NAT, ensureManifest, findRegionByLabel, registerNation } from './manifest.ts';
+import { dataFileUrl } from '../region/fetchJson.ts';
+import { NAT, ensureManifest, findRegionByLabel, registerNation } from '../region/manifest.ts';
 import { extProvinces, nationHTML } from './picker.ts';
 import { emptyLine, regionLine } from './regionLines.ts';
-import { load } from './regionFiles.ts';
+import { load } from '../region/regionFiles.ts';
 
 const manifest = () => fixtureJson<NationManifest>('data-host/data/regions/manifest.json');
 const setLang = (tag: string) => document.documentElement.setAttribute('lang', tag);

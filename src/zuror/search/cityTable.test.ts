@@ -4,7 +4,7 @@ import { buildIntlTable } from '../../intl-regions/table.ts';
 import { fixtureJson, resetEngine } from '../testing/harness.ts';
 import { EXT_CODES, EXT_GROUPS } from './cities.ts';
 import { detectRegion } from './detect.ts';
-import { NAT, findRegionByLabel, registerNation } from './manifest.ts';
+import { NAT, findRegionByLabel, registerNation } from '../region/manifest.ts';
 import { extProvinces } from './picker.ts';
 
 // The engine over the generated city table: the behaviour the table's rows promise.

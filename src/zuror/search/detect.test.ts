@@ -6,8 +6,8 @@ import { detectRegion } from './detect.ts';
 import { atTokenStart } from './detectCity.ts';
 import { sgForms, sidoForms, stripRegionTokens } from './detectDistrict.ts';
 import { stripDongTokens } from './detectDong.ts';
-import { DONG } from './dongIndex.ts';
-import { registerNation } from './manifest.ts';
+import { DONG } from '../region/dongIndex.ts';
+import { registerNation } from '../region/manifest.ts';
 
 function fullEngine(): void {
   resetEngine(smallIntl());
@@ -24,10 +24,17 @@ const CASES: Case[] = [
   ['강남구 맛집', { code: '11680', name: '강남구', sido: '서울특별시', token: '강남구', rest: '맛집' }],
   ['부산 해운대구 카페', { code: '26350', rest: '카페' }],
   ['분당 치킨', { code: '41135', token: '분당', rest: '치킨' }],
-  ['중구 맛집', { code: '', ambiguous: true, names: ['중구', '중구'], rest: '중구 맛집', token: '중구' }],
+  ['중구 맛집', { code: '', ambiguous: true, names: ['서울 중구', '부산 중구'], rest: '중구 맛집', token: '중구' }],
   ['부산 중구 맛집', { code: '26110', sido: '부산광역시', rest: '맛집' }],
   ['부산광역시 강서구 카페', { code: '26440', rest: '카페' }],
   ['서울강서구', { code: '11500', rest: '' }],
+  // A country after the place, as in an address
+  ['강남구, 대한민국', { code: '11680', rest: '' }],
+  ['강남구, South Korea 맛집', { code: '11680', rest: '맛집' }],
+  ['강남구 korea', { code: '11680', rest: 'korea' }],
+  ['Nha Trang, Việt Nam', { code: 'NT', rest: '' }],
+  ['Tokyo, Japan ramen', { code: 'JP_TOKYO', rest: 'ramen' }],
+  ['ramen, 한국', null],
   ['강남구 서울맛집', { code: '11680', rest: '맛집' }],
   ['강남구 맛집서울', { code: '11680', rest: '맛집서울' }],
   // Neighbourhoods, with and without their district
@@ -53,6 +60,8 @@ const CASES: Case[] = [
   ['아로마 마사지', null],
   ['로마 피자', { code: 'IT_ROME', rest: '피자' }],
   ['대만', { code: 'TW_TAIPEI', rest: '' }],
+  ['臺北 咖啡', { code: 'TW_TAIPEI', token: '臺北', rest: '咖啡' }],
+  ['臺北101', { code: 'TW_TAIPEI', dong: '信義區' }],
   ['japan', null],
   ['빈티지 카페', { code: 'AT_VIENNA', token: '빈' }],
   // Wards abroad

@@ -2,14 +2,14 @@
 // or neighbourhood, with the rest of the query left to search with.
 // Detection only reads the catalogue; it never changes any state.
 import type { RegionHit } from '../../types/regions.ts';
-import { EXT } from './cities.ts';
+import { EXT, EXT_CODES, citiesVersion } from './cities.ts';
 import { compactStr } from './compact.ts';
 import { extPick, extWardPick, stripExtName, stripWardName } from './detectCity.ts';
 import { manifestForms, sidoForms, sidoOf, stripRegionTokens, type DistrictFormRow } from './detectDistrict.ts';
 import { dongOnly, dongPick, stripDongTokens } from './detectDong.ts';
-import { NAT } from './manifest.ts';
+import { NAT } from '../region/manifest.ts';
 import { curLang, TT } from './text.ts';
-import { DONG } from './dongIndex.ts';
+import { DONG } from '../region/dongIndex.ts';
 import { state } from '../state.ts';
 
 function abroad(sentence: string): RegionHit | null {
@@ -68,7 +68,9 @@ function korea(sentence: string): RegionHit | null {
     const province = sidoOf(sentence, m);
     const kept = province ? top.filter((h) => h.sido === province) : [];
     if (!kept.length) {
-      return { code: '', name: '', sido: '', token: pick.form, rest: sentence, ambiguous: true, names: top.map((h) => h.name) };
+      // Each candidate by its province too: "중구" alone is six districts of one name.
+      const names = [...new Set(top.map((h) => `${sidoForms(h.sido).at(-1)} ${h.name}`))];
+      return { code: '', name: '', sido: '', token: pick.form, rest: sentence, ambiguous: true, names };
     }
     pick = kept[0]!;
   }
@@ -85,6 +87,36 @@ function korea(sentence: string): RegionHit | null {
   return hit;
 }
 
+/** Korea's own names, as a place's country in each of the five languages. */
+const KOREA_NAMES = ['대한민국', '한국', 'south korea', 'republic of korea', 'korea', 'hàn quốc', '大韓民国', '韓国', '大韓民國', '韓國', '南韓'];
+
+const REGEX_CHARS = /[.*+?^${}()|[\]\\/]/g;
+
+let tailFor = -1;
+let tail: RegExp | null = null;
+
+/**
+ * A country written after a place, as in an address ("강남구, 대한민국",
+ * "Hà Nội, Việt Nam"), goes: it names no store, and a country's name may
+ * also be a food word ("korea").
+ */
+function withoutCountryTail(s: string): string {
+  if (!/[,，、]/.test(s)) return s;
+  if (tailFor !== citiesVersion || !tail) {
+    const forms = new Set(KOREA_NAMES);
+    for (const code of EXT_CODES) {
+      const e = EXT[code];
+      for (const v of [...(Array.isArray(e?.sidoAliases) ? e.sidoAliases : []), ...(Array.isArray(e?.sido) ? e.sido : [])]) {
+        if (typeof v === 'string' && v.trim()) forms.add(v.trim().toLowerCase());
+      }
+    }
+    const alts = [...forms].sort((a, b) => b.length - a.length).map((f) => f.replace(REGEX_CHARS, '\\$&'));
+    tail = new RegExp(`\\s*[,，、]\\s*(?:${alts.join('|')})(?=$|[\\s,，、.。])`, 'giu');
+    tailFor = citiesVersion;
+  }
+  return s.replace(tail, ' ').replace(/\s+/g, ' ').trim();
+}
+
 /**
  * The last reading and what it was read against: one search asks the same
  * sentence several times (the region guard, then the run itself).
@@ -93,10 +125,21 @@ let last: { s: string; lang: string; active: string; manifest: unknown; dong: un
 
 const copy = (hit: RegionHit | null): RegionHit | null => (hit ? { ...hit, ...(hit.names ? { names: [...hit.names] } : {}) } : null);
 
+/** Works out the forms detection compares against, ahead of the first search that needs them. */
+export function warmDetection(): void {
+  try {
+    if (NAT.manifest) manifestForms(NAT.manifest);
+    extPick('');
+    withoutCountryTail(',');
+  } catch {
+    /* the first search works them out instead */
+  }
+}
+
 /** The region a sentence names, or nothing. Never throws. */
 export function detectRegion(sentence: unknown): RegionHit | null {
   try {
-    const s = sentence === null || sentence === undefined ? '' : String(sentence).normalize('NFC');
+    const s = withoutCountryTail(sentence === null || sentence === undefined ? '' : String(sentence).normalize('NFC'));
     if (!s.trim()) return null;
     const lang = curLang();
     if (last && last.s === s && last.lang === lang && last.active === state.active && last.manifest === NAT.manifest && last.dong === DONG.idx) {

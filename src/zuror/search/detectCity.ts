@@ -68,8 +68,7 @@ function forms(): Forms {
   for (const code of EXT_CODES) {
     const e = EXT[code];
     if (!e) continue;
-    for (const a of list(e.aliases)) {
-      const alias = String(a);
+    for (const alias of list(e.aliases).flatMap((a) => variants(String(a)))) {
       const compact = compactStr(alias);
       if (!compact) continue;
       const f: AliasForm = { code, alias, lower: alias.toLowerCase(), compact, order: ao++ };
@@ -80,8 +79,7 @@ function forms(): Forms {
     const mine: WardForm[] = [];
     for (const w of list(e.wards) as CityWard[]) {
       if (!w || typeof w !== 'object') continue;
-      for (const x of list(w.forms)) {
-        const form = String(x);
+      for (const form of list(w.forms).flatMap((x) => variants(String(x)))) {
         const compact = compactStr(form);
         if (compact.length < 2) continue;
         const f: WardForm = { code, ward: w, form, compact, generic: !!w.g, order: wo++ };
@@ -94,6 +92,11 @@ function forms(): Forms {
   F = next;
   formsVersion = citiesVersion;
   return F;
+}
+
+/** A name as written and, where it holds 台, its Traditional form with 臺 (臺北 is 台北). */
+function variants(name: string): string[] {
+  return name.includes('台') ? [name, name.replace(/台/g, '臺')] : [name];
 }
 
 function list(v: unknown): unknown[] {
@@ -167,8 +170,7 @@ function squeeze(t: string): string {
 /** The sentence without the city's aliases and with its country words cut off the words' fronts. */
 export function stripExtName(sentence: string, city: CityEntry): string {
   let t = sentence;
-  for (const a of list(city.aliases)) {
-    const alias = String(a);
+  for (const alias of list(city.aliases).flatMap((a) => variants(String(a)))) {
     const compact = compactStr(alias);
     if (!compact) continue;
     const re = SHORT_LATIN.test(compact)
@@ -183,8 +185,7 @@ export function stripExtName(sentence: string, city: CityEntry): string {
 /** The sentence without any form of the ward. */
 export function stripWardName(sentence: string, ward: CityWard): string {
   let t = sentence;
-  for (const f of list(ward.forms)) {
-    const form = String(f);
+  for (const form of list(ward.forms).flatMap((f) => variants(String(f)))) {
     if (!form) continue;
     t = t.replace(new RegExp(literal(form), 'giu'), ' ');
   }

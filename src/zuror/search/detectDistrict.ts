@@ -1,7 +1,7 @@
 // Korean districts and provinces named in a query, and taking their words out.
 import type { NationManifest } from '../../types/regions.ts';
 import { compactStr } from './compact.ts';
-import { NAT } from './manifest.ts';
+import { NAT } from '../region/manifest.ts';
 
 export interface DistrictForm {
   form: string;

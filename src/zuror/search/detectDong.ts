@@ -4,7 +4,7 @@ import type { DongIndex, RegionHit } from '../../types/regions.ts';
 import { state } from '../state.ts';
 import { REGIONS } from './catalogue.ts';
 import { compactStr } from './compact.ts';
-import { DONG, dongCodes } from './dongIndex.ts';
+import { DONG, dongCodes } from '../region/dongIndex.ts';
 import { tokenTest } from './rules.ts';
 
 /** Particles that may follow a neighbourhood name, in the order they are tried. */

@@ -6,7 +6,7 @@ import type { NationSido, VirtualProvince } from '../../types/regions.ts';
 import { state } from '../state.ts';
 import { REGIONS } from './catalogue.ts';
 import { EXT, EXT_GROUPS } from './cities.ts';
-import { NAT } from './manifest.ts';
+import { NAT } from '../region/manifest.ts';
 import { TT, esc, nfmt } from './text.ts';
 
 const TXT = {

@@ -5,6 +5,7 @@ import { state } from '../state.ts';
 import { RN, isExt } from './catalogue.ts';
 import { hasGplace } from './sourceBadge.ts';
 import { nfmt } from './text.ts';
+import { enCount } from '../../shared/plural.ts';
 
 export type RegionLineKind = 'total' | 'head' | 'section' | 'scanEmpty';
 
@@ -14,13 +15,14 @@ type Five = [string, string, string, string, string];
 export function regionLine(key: string, kind: RegionLineKind, n?: number | null): FiveLangText {
   const [ko, en, vi, ja, zh] = [0, 1, 2, 3, 4].map((i) => RN(key, i)) as Five;
   const c = nfmt(n);
+  const stores = enCount(n ?? 0, 'store', 'stores');
   const city = isExt(key);
   switch (kind) {
     case 'total':
       if (!city) {
         return [
           `${ko} 공공데이터 매장 ${c}곳 · 실시간 지도 탑재`,
-          `${c} stores in ${en} from the public dataset, live on the map`,
+          `${c} ${stores} in ${en} from the public dataset, live on the map`,
           `${c} cửa hàng tại ${vi} từ dữ liệu công, hiển thị trực tiếp trên bản đồ`,
           `${ja} 公共データ店舗 ${c}店 · 地図にリアルタイム表示`,
           `${zh} 公共資料店家 ${c} 家 · 即時地圖顯示`,
@@ -29,7 +31,7 @@ export function regionLine(key: string, kind: RegionLineKind, n?: number | null)
       if (hasGplace()) {
         return [
           `${ko} 공개 정보(OpenStreetMap·Google Places) 매장 ${c}곳 · 실시간 지도 탑재`,
-          `${c} stores in ${en} from OpenStreetMap and Google Places, live on the map`,
+          `${c} ${stores} in ${en} from OpenStreetMap and Google Places, live on the map`,
           `${c} cửa hàng tại ${vi} từ OpenStreetMap và Google Places, hiển thị trực tiếp trên bản đồ`,
           `${ja} 公開情報（OpenStreetMap・Google Places）店舗 ${c}店 · 地図にリアルタイム表示`,
           `${zh} 公開資訊（OpenStreetMap・Google Places）店家 ${c} 家 · 即時地圖顯示`,
@@ -37,13 +39,13 @@ export function regionLine(key: string, kind: RegionLineKind, n?: number | null)
       }
       return [
         `${ko} OpenStreetMap 등록 매장 ${c}곳 · 실시간 지도 탑재`,
-        `${c} stores in ${en} from OpenStreetMap, live on the map`,
+        `${c} ${stores} in ${en} from OpenStreetMap, live on the map`,
         `${c} cửa hàng tại ${vi} từ OpenStreetMap, hiển thị trực tiếp trên bản đồ`,
         `${ja} OpenStreetMap登録店舗 ${c}店 · 地図にリアルタイム表示`,
         `${zh} OpenStreetMap 登錄店家 ${c} 家 · 即時地圖顯示`,
       ];
     case 'head':
-      return [`${ko} 매장 ${c}곳`, `${c} stores in ${en}`, `${c} cửa hàng tại ${vi}`, `${ja} ${c}店`, `${zh} ${c} 家`];
+      return [`${ko} 매장 ${c}곳`, `${c} ${stores} in ${en}`, `${c} cửa hàng tại ${vi}`, `${ja} ${c}店`, `${zh} ${c} 家`];
     case 'section':
       return [`${ko} 매장`, `Stores in ${en}`, `Cửa hàng tại ${vi}`, `${ja}の店舗`, `${zh}店家`];
     case 'scanEmpty':

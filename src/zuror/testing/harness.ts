@@ -7,9 +7,10 @@ import type { IntlTable } from '../../types/intl.ts';
 import { createState, state } from '../state.ts';
 import { REGIONS } from '../search/catalogue.ts';
 import { setupCities } from '../search/cities.ts';
-import { DONG } from '../search/dongIndex.ts';
+import { DONG } from '../region/dongIndex.ts';
 import { LINKED } from '../search/linked.ts';
-import { NAT } from '../search/manifest.ts';
+import { NAT } from '../region/manifest.ts';
+import { dropIndexes } from '../region/indexes.ts';
 
 export const FIXTURES = resolve(import.meta.dirname, '../../../test/fixtures');
 /** The fixture tree the data host serves under /data/. */
@@ -24,6 +25,7 @@ export const smallIntl = (): IntlTable => fixtureJson<IntlTable>('intl-small.jso
 /** Puts every engine table back to its start, with the cities of `table` (none: only Nha Trang). */
 export function resetEngine(table: IntlTable | null = null): void {
   Object.assign(state, createState());
+  dropIndexes();
   for (const k of Object.keys(REGIONS)) delete REGIONS[k];
   for (const k of Object.keys(LINKED)) delete LINKED[k];
   Object.assign(NAT, { manifest: null, loading: null, sido: '', byLabel: new Map(), err: '' });

@@ -72,6 +72,19 @@ describe('word wrap', () => {
 });
 
 describe('poster drawing', () => {
+  it('draws every text in the stack it is given, fitted in that stack', () => {
+    const { ctx } = surface();
+    const fonts: string[] = [];
+    const fill = ctx.fillText;
+    ctx.fillText = (...a: Parameters<typeof fill>) => (fonts.push(ctx.font), fill(...a));
+    const stack = '"Pretendard JP Variable","Noto Sans TC",sans-serif';
+    drawPoster(ctx, copy('ソチョン・マル食堂でゆっくり晩ごはんを楽しむ夜'), photo, false, stack);
+    expect(fonts).toHaveLength(4);
+    for (const f of fonts) expect(f.endsWith(`px ${stack}`)).toBe(true);
+    // the long title was made smaller in the stack's measure
+    expect(fonts[1]).not.toBe(`800 92px ${stack}`);
+  });
+
   it('paints the eight elements in order with the light colours, the kicker spaced', () => {
     const { ctx, ops } = surface();
     drawPoster(ctx, copy('Dinner'), photo, false);

@@ -13,7 +13,10 @@ export const W = 1080;
 export const H = 1350;
 /** 40% of the height. */
 export const BAND_H = Math.round(H * 0.4);
+/** The stack when the page has no font sheet; with one, the page's own stack for its language. */
 export const FONT_FAMILY = '"Pretendard Variable", Pretendard, sans-serif';
+/** How long a drawing waits for its faces before it draws with what has come. */
+const FACES_WAIT_MS = 8000;
 
 export const TITLE = { weight: 800, size: 92, y: 240, lineHeight: 108, maxWidth: W - 180, minSize: 36 };
 export const KICKER = { weight: 600, size: 30, y: 118, spacing: '8px' };
@@ -42,7 +45,18 @@ export type Surface = Pick<
   letterSpacing?: string;
 };
 
-export const font = (weight: number, size: number): string => `${weight} ${size}px ${FONT_FAMILY}`;
+export const font = (weight: number, size: number, family = FONT_FAMILY): string => `${weight} ${size}px ${family}`;
+
+/** The stack the page's text is drawn in, in the page's language (the font sheet's), else the fallback. */
+export function pageFontStack(el: Element | null = document.body): string {
+  try {
+    const stack = el ? getComputedStyle(el).fontFamily.trim() : '';
+    if (stack) return stack;
+  } catch {
+    /* no styles to read */
+  }
+  return FONT_FAMILY;
+}
 
 /**
  * The lines of a word-wrapped text: split at every single space, words added
@@ -78,9 +92,9 @@ export function wrapText(ctx: Surface, text: string, x: number, y: number, maxWi
  * two lines, none wider than the width (a long word, or a name without spaces
  * as Japanese and Chinese names are, would otherwise run past the edge).
  */
-export function titleSize(ctx: Surface, text: string): number {
+export function titleSize(ctx: Surface, text: string, family = FONT_FAMILY): number {
   for (let size = TITLE.size; size > TITLE.minSize; size -= 2) {
-    ctx.font = font(TITLE.weight, size);
+    ctx.font = font(TITLE.weight, size, family);
     const lines = wrapLines(ctx, text, TITLE.maxWidth);
     if (lines.length <= 2 && lines.every((l) => ctx.measureText(l).width <= TITLE.maxWidth)) return size;
   }
@@ -88,12 +102,12 @@ export function titleSize(ctx: Surface, text: string): number {
 }
 
 /** A one-line text at its size, or smaller until it fits the width. */
-export function fitLine(ctx: Surface, text: string, spec: { weight: number; size: number; maxWidth: number; minSize: number }): number {
+export function fitLine(ctx: Surface, text: string, spec: { weight: number; size: number; maxWidth: number; minSize: number }, family = FONT_FAMILY): number {
   let size = spec.size;
-  ctx.font = font(spec.weight, size);
+  ctx.font = font(spec.weight, size, family);
   while (size > spec.minSize && ctx.measureText(text).width > spec.maxWidth) {
     size -= 1;
-    ctx.font = font(spec.weight, size);
+    ctx.font = font(spec.weight, size, family);
   }
   return size;
 }
@@ -110,8 +124,24 @@ export function coverRect(w: number, h: number): { sx: number; sy: number; sw: n
 
 const txt = (v: unknown): string => String(T(v) ?? '');
 
-/** Paints the poster on the surface in its order. */
-export function drawPoster(ctx: Surface, copy: PosterCopy, photo: CanvasImageSource & { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number }, dark: boolean): void {
+/** The poster's texts with the weights they are drawn in. */
+export function posterTexts(copy: PosterCopy): { weight: number; text: string }[] {
+  return [
+    { weight: KICKER.weight, text: txt(copy.k) },
+    { weight: TITLE.weight, text: txt(copy.t) },
+    { weight: SUB.weight, text: txt(copy.sub) },
+    { weight: FOOT.weight, text: txt(copy.foot) },
+  ].filter((p) => p.text !== '');
+}
+
+/** Paints the poster on the surface in its order, in `family`. */
+export function drawPoster(
+  ctx: Surface,
+  copy: PosterCopy,
+  photo: CanvasImageSource & { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number },
+  dark: boolean,
+  family = FONT_FAMILY,
+): void {
   const c = dark ? COLORS.dark : COLORS.light;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
@@ -120,14 +150,14 @@ export function drawPoster(ctx: Surface, copy: PosterCopy, photo: CanvasImageSou
   ctx.fillRect(0, 0, W, BAND_H);
 
   ctx.fillStyle = c.kicker;
-  ctx.font = font(KICKER.weight, KICKER.size);
+  ctx.font = font(KICKER.weight, KICKER.size, family);
   const spacing = 'letterSpacing' in ctx;
   if (spacing) ctx.letterSpacing = KICKER.spacing;
   ctx.fillText(txt(copy.k), W / 2, KICKER.y);
   if (spacing) ctx.letterSpacing = '0px';
 
   const title = txt(copy.t);
-  ctx.font = font(TITLE.weight, titleSize(ctx, title));
+  ctx.font = font(TITLE.weight, titleSize(ctx, title, family), family);
   ctx.fillStyle = c.title;
   const lines = wrapText(ctx, title, W / 2, TITLE.y, TITLE.maxWidth, TITLE.lineHeight);
   // A second title line pushes the rule and the sub line down by one line.
@@ -141,7 +171,7 @@ export function drawPoster(ctx: Surface, copy: PosterCopy, photo: CanvasImageSou
   ctx.stroke();
 
   const sub = txt(copy.sub);
-  fitLine(ctx, sub, SUB);
+  fitLine(ctx, sub, SUB, family);
   ctx.fillStyle = c.sub;
   ctx.fillText(sub, W / 2, SUB.y + shift);
 
@@ -156,7 +186,7 @@ export function drawPoster(ctx: Surface, copy: PosterCopy, photo: CanvasImageSou
   ctx.fillRect(FOOTER.x, FOOTER.y, FOOTER.w, FOOTER.h);
 
   const foot = txt(copy.foot);
-  fitLine(ctx, foot, FOOT);
+  fitLine(ctx, foot, FOOT, family);
   ctx.fillStyle = c.foot;
   ctx.fillText(foot, W / 2, FOOT.y);
 }
@@ -180,11 +210,23 @@ function loadImage(src: string): Promise<HTMLImageElement | null> {
   });
 }
 
-async function fontsReady(): Promise<void> {
+/**
+ * A canvas draws with what is loaded at that moment: the faces of the stack
+ * that the texts' characters need (each face is a subset of its own) are
+ * loaded first, for a while at most; a face that fails leaves the next one.
+ */
+async function facesFor(family: string, texts: { weight: number; text: string }[]): Promise<void> {
+  const set = document.fonts;
+  if (!set || typeof set.load !== 'function') return;
+  const loads = Promise.all(texts.map((p) => set.load(font(p.weight, 16, family), p.text).catch(() => [])));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((done) => (timer = setTimeout(done, FACES_WAIT_MS)));
   try {
-    await document.fonts?.ready;
+    await Promise.race([loads.then(() => set.ready), cap]);
   } catch {
     /* the system face then */
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -214,9 +256,10 @@ export async function downloadPoster(): Promise<boolean> {
     toast(txt(POSTER_TX.loadFailed));
     return false;
   }
-  await fontsReady();
+  const family = pageFontStack();
+  await facesFor(family, posterTexts(copy));
   const ctx = canvas.getContext('2d');
-  const blob = ctx ? (drawPoster(ctx as unknown as Surface, copy, photo, dark), await exportPng(canvas)) : null;
+  const blob = ctx ? (drawPoster(ctx as unknown as Surface, copy, photo, dark, family), await exportPng(canvas)) : null;
   if (!blob) {
     toast(txt(POSTER_TX.buildFailed));
     return false;

@@ -1,11 +1,13 @@
 // The sample directory's count line and empty note: drawn at every language
 // switch, so they come with the page rather than with the demo's other texts.
+import { enCount } from '../../../shared/plural.ts';
+
 type Arg = unknown;
 
 export const DIRECTORY_COUNT = {
   dirCount: [
     (shown: Arg, total: Arg) => `예시 매장 ${total}곳 중 ${shown}곳`,
-    (shown: Arg, total: Arg) => `${shown} of ${total} sample stores`,
+    (shown: Arg, total: Arg) => `${shown} of ${total} sample ${enCount(String(total), 'store', 'stores')}`,
     (shown: Arg, total: Arg) => `${shown} / ${total} cửa hàng mẫu`,
     (shown: Arg, total: Arg) => `サンプル店舗 ${total}件中 ${shown}件`,
     (shown: Arg, total: Arg) => `共 ${total} 家範例店家，顯示 ${shown} 家`,

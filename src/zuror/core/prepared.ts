@@ -1,18 +1,17 @@
 // What a search of one region needs that does not depend on the query, built
-// once per region (the active one and the one before it) and kept beside its
-// record list: names, compact names, addresses, categories and
+// once per region index (regionIndex.ts) and owned by it: names, compact names, addresses, categories and
 // neighbourhoods by distinct values, the record tests' answers (per test, on
 // first use), the records' place in Korean name order, and what tells a word
 // no record holds (the other texts by distinct values, a letter map of the
 // compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
-import { NationStore, columnsOf } from './decode.ts';
+import { NationStore, type Columns } from './decode.ts';
 import { column, dict, join, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
-import type { RecordTest } from './recordTests.ts';
-import { isWeak, heritage } from './scoring.ts';
+import type { RecordTest } from '../search/recordTests.ts';
+import { isWeak, heritage } from '../search/scoring.ts';
 import { str } from '../../shared/text.ts';
-import { compactQ, dropMarks } from './compact.ts';
+import { compactQ, dropMarks } from '../search/compact.ts';
 
 export type { Dict, Pieces } from './fieldIndex.ts';
 export { piecesHolding } from './fieldIndex.ts';
@@ -77,22 +76,27 @@ export interface Prep {
   /** Record indices in result order of equal scores (Korean name order, then file order), and each record's place in it. */
   order: Int32Array | null;
   place: Int32Array | null;
+  /** Whether every record was decoded from a current-layout file; found on first need. */
+  nation: boolean | null;
 }
 
+/** Records a stage goes through before a pause, where a stage goes record by record. */
+const STAGE_RECORDS = 15_000;
+
 /** The search data in stages; the pauses between them are where a slice may end. */
-function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<void, Prep> {
+export function* stages(items: readonly DirectoryItem[], abroad: boolean, cols?: Columns): Generator<void, Prep> {
   const n = items.length;
   const bonus = new Uint8Array(n);
   for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
   // The decoder numbered most fields on its way; other lists are numbered here.
-  const cols = columnsOf(items);
-  const names = column(items, (r) => str(r.name));
+  const names = cols?.name ?? column(items, (r) => str(r.name));
   yield;
   const NM = pieces(names, true);
   yield;
   const AD = pieces(cols?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(cols ? compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(cols ? yield* compactNames(items as readonly NationStore[], NM) : column(items, (r) => str(r.ns)), false);
+  yield;
   yield;
   const catS = dict(cols?.catS ?? column(items, (r) => str(r.catS)));
   return {
@@ -100,7 +104,7 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
     n,
     abroad,
     NM,
-    nameIdOf: names.byRaw,
+    nameIdOf: names.byRaw ?? new Map(names.raw.map((v, k) => [v, k])),
     NS,
     AD,
     catL: dict(cols?.catL ?? column(items, (r) => str(r.catL))),
@@ -134,6 +138,7 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
     sits: new Map(),
     order: null,
     place: null,
+    nation: null,
   };
 }
 
@@ -143,7 +148,7 @@ function* stages(items: readonly DirectoryItem[], abroad: boolean): Generator<vo
  * the others, where a store found by the same names as the first such store
  * of its name takes that one's.
  */
-function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Array; raw: string[] } {
+function* compactNames(items: readonly NationStore[], NM: Pieces): Generator<void, { ids: Int32Array; raw: string[] }> {
   const ids = new Int32Array(items.length);
   const raw: string[] = [];
   const idOf = new Map<string, number>();
@@ -158,6 +163,7 @@ function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Ar
   const byNames = new Map<string, number>();
   const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(NM.lower[k]!))));
   for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % STAGE_RECORDS === 0) yield;
     const r = items[i]!;
     const k = NM.ids[i]!;
     if (r.nameOnly()) {
@@ -183,51 +189,6 @@ function compactNames(items: readonly NationStore[], NM: Pieces): { ids: Int32Ar
   return { ids, raw };
 }
 
-function build(items: readonly DirectoryItem[], abroad: boolean): Prep {
-  const g = stages(items, abroad);
-  for (;;) {
-    const step = g.next();
-    if (step.done) return step.value;
-  }
-}
-
-// The active region and the one before it; a region switch back costs one rebuild.
-const SLOTS: Prep[] = [];
-
-function held(items: readonly DirectoryItem[], abroad: boolean): Prep | null {
-  for (const p of SLOTS) if (p.items === items && p.abroad === abroad && p.n === items.length) return p;
-  return null;
-}
-
-function keep(p: Prep): void {
-  SLOTS.unshift(p);
-  SLOTS.length = Math.min(SLOTS.length, 2);
-}
-
-/**
- * The search data kept for a record list, whichever way it was read; null
- * when none is kept. While a region loads, the list on show is the previous
- * region's, read as that region was.
- */
-export function keptPrepOf(items: readonly DirectoryItem[]): Prep | null {
-  for (const p of SLOTS) if (p.items === items && p.n === items.length) return p;
-  return null;
-}
-
-/** The prepared search data of a record list (the active region's), built on first use. */
-export function prepOf(items: readonly DirectoryItem[], abroad: boolean): Prep {
-  for (let k = 0; k < SLOTS.length; k++) {
-    const p = SLOTS[k]!;
-    if (p.items === items && p.abroad === abroad && p.n === items.length) {
-      if (k > 0) SLOTS.unshift(...SLOTS.splice(k, 1));
-      return p;
-    }
-  }
-  const p = build(items, abroad);
-  keep(p);
-  return p;
-}
-
 /** The record's name in lower case. */
 export function nameLowOf(p: Prep, i: number): string {
   return p.NM.lower[p.NM.ids[i]!]!;
@@ -240,14 +201,24 @@ export function compactNamesOf(p: Prep, i: number): string {
 
 /** The records a test accepts in this region. */
 export function testSet(p: Prep, test: RecordTest): TestSet {
-  let set = p.tests.get(test);
+  const set = p.tests.get(test);
   if (set) return set;
   const bits = new Uint8Array(p.n);
+  return keepTestSet(p, test, bits, testRange(p, test, bits, 0, p.n));
+}
+
+/** Tests records from up to to, flagging those accepted; how many it accepted. */
+export function testRange(p: Prep, test: RecordTest, bits: Uint8Array, from: number, to: number): number {
   let count = 0;
-  for (let i = 0; i < p.n; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  for (let i = from; i < to; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  return count;
+}
+
+/** Keeps a test's answers for every record, flagged in `bits` (`count` of them). */
+export function keepTestSet(p: Prep, test: RecordTest, bits: Uint8Array, count: number): TestSet {
   const list = new Int32Array(count);
   for (let i = 0, k = 0; i < p.n; i++) if (bits[i]) list[k++] = i;
-  set = { bits, list };
+  const set = { bits, list };
   p.tests.set(test, set);
   return set;
 }
@@ -271,8 +242,8 @@ export function unionSet(p: Prep, tests: readonly RecordTest[], key: object): Te
   return set;
 }
 
-function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
-  for (const r of items) yield str(r[key]);
+export function* field(items: readonly DirectoryItem[], key: 's' | 'sc'): Iterable<string> {
+  for (const r of items) yield r instanceof NationStore ? r.textOnce(key === 'sc') : str(r[key]);
 }
 
 function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string): boolean {
@@ -292,18 +263,23 @@ function textsHold(p: Prep, t: string): boolean {
   return p.otherTexts.includes(t);
 }
 
-function otherTexts(items: readonly NationStore[]): string {
-  const seen = new Set<string>();
+export function otherTexts(items: readonly NationStore[]): string {
+  return joinOthers(addOthers(new Set(), items));
+}
+
+/** Adds the records' other texts to a set (a set made in parts equals one made at once). */
+export function addOthers(seen: Set<string>, items: readonly NationStore[]): Set<string> {
   for (const r of items) for (const v of r.otherTexts()) if (v) seen.add(v);
+  return seen;
+}
+
+export function joinOthers(seen: Set<string>): string {
   return join([...seen].map((v) => v.toLowerCase())).text;
 }
 
 /** Whether every record of the list was decoded from a current-layout file. */
-const decodedAll = new WeakMap<readonly DirectoryItem[], boolean>();
-function nationOnly(p: Prep): boolean {
-  let v = decodedAll.get(p.items);
-  if (v === undefined) decodedAll.set(p.items, (v = p.items.every((r) => r instanceof NationStore)));
-  return v;
+export function nationOnly(p: Prep): boolean {
+  return (p.nation ??= p.items.every((r) => r instanceof NationStore));
 }
 
 /** Some record's search text holds t, or its compact search text holds ct (when not empty). */
@@ -424,88 +400,3 @@ export function sitSet(p: Prep, key: string, test: (r: DirectoryItem) => boolean
   return bits;
 }
 
-/**
- * Builds a region's search data ahead of the first search: the pieces and
- * values, the name order and the chips' record sets. The first search
- * otherwise builds what it needs itself.
- */
-export function warmSearch(items: readonly DirectoryItem[], abroad: boolean, tests: readonly RecordTest[] = []): void {
-  const p = prepOf(items, abroad);
-  ensureOrder(p);
-  for (const t of tests) testSet(p, t);
-}
-
-/**
- * `warmSearch` in slices, with a pause between pieces of work, for a region
- * that has just arrived. A search that comes first builds what it needs
- * itself (`prepOf`), and the slices then carry on over that data; either
- * way the data, and so every result, is the same.
- */
-export async function warmInSlices(
-  items: readonly DirectoryItem[],
-  abroad: boolean,
-  tests: readonly RecordTest[],
-  pause: () => Promise<void>,
-): Promise<void> {
-  await pause();
-  let p = held(items, abroad);
-  if (!p) {
-    const g = stages(items, abroad);
-    for (;;) {
-      const step = g.next();
-      if (step.done) {
-        p = held(items, abroad) ?? (keep(step.value), step.value);
-        break;
-      }
-      await pause();
-      // A search built the data meanwhile: carry on over that one.
-      const other = held(items, abroad);
-      if (other) {
-        p = other;
-        break;
-      }
-    }
-  }
-  await pause();
-  ensureOrder(p);
-  for (const t of tests) {
-    await pause();
-    testSet(p, t);
-  }
-}
-
-/**
- * The rest, built in slices once the region is in use: the record tests a
- * first search seldom needs, then what tells a word no record holds (the
- * other texts, then the letter map of the compact search texts a part at a
- * time). A search that needs one first builds it whole; a region no longer
- * kept is left alone.
- */
-export async function warmRestInSlices(
-  items: readonly DirectoryItem[],
-  abroad: boolean,
-  tests: readonly RecordTest[],
-  pause: () => Promise<void>,
-): Promise<void> {
-  for (const t of tests) {
-    await pause();
-    const p = held(items, abroad);
-    if (!p) return;
-    testSet(p, t);
-  }
-  await pause();
-  let p = held(items, abroad);
-  if (!p || !p.n) return;
-  if (nationOnly(p)) p.otherTexts ??= otherTexts(p.items as readonly NationStore[]);
-  const map = gramMap([]);
-  for (let from = 0; from < p.n; from += GRAM_SLICE) {
-    await pause();
-    p = held(items, abroad);
-    if (!p || p.gramsSC !== null) return;
-    gramAdd(map, field(p.items.slice(from, from + GRAM_SLICE), 'sc'));
-  }
-  p.gramsSC ??= map;
-}
-
-/** Records whose texts enter a letter map in one slice. */
-const GRAM_SLICE = 6000;

@@ -3,10 +3,10 @@ import { referenceCompute } from '../../../test/reference/compute.ts';
 import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
-import { REGIONS } from './catalogue.ts';
-import { compute, computeQuery, termHit, type ComputeResult } from './compute.ts';
+import { REGIONS } from '../search/catalogue.ts';
+import { compute, termHit, type ComputeResult } from './search.ts';
+import { RegionIndex } from '../core/regionIndex.ts';
 import { matchCount } from './queryProbe.ts';
-import { prepOf } from './searchPrep.ts';
 
 const CITY = 'XX_CITY';
 beforeAll(() => {
@@ -290,7 +290,7 @@ describe('the pure search core', () => {
 
   it('answers two queries over one prepared region as compute does through the state, touching no state', () => {
     const items = region();
-    const prep = prepOf(items, false);
+    const index = new RegionIndex(items, { abroad: false });
     const asked = [q('카페'), q('김밥', { dong: '역삼1동' }), q('', { cat: '음식' })];
     state.items = items;
     state.active = '11140';
@@ -300,7 +300,7 @@ describe('the pure search core', () => {
     });
     Object.assign(state, { key: 'x', cat: '', dong: '', sit: '', showNameOnly: true, lastNameOnly: 7, lastCatIntent: false });
     const before = JSON.stringify(state);
-    const pure = asked.map((a) => names(computeQuery(prep, { cat: '', dong: '', sit: '', showNameOnly: false, ...a })));
+    const pure = asked.map((a) => names(index.query({ cat: '', dong: '', sit: '', showNameOnly: false, ...a })));
     expect(pure).toEqual(viaState);
     expect(pure[0]).toEqual(['카페 봄', '스타벅스']);
     expect(JSON.stringify(state)).toBe(before);

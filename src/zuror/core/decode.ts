@@ -1,10 +1,12 @@
-// Region files into store records. One pass over the rows: each row is
-// decoded, checked against the rows kept so far and tallied, and what the
-// region's search data needs of it that costs nothing on the way (table
-// entries and buildings, numbered) is kept beside the list. The search texts
-// of a current-layout record are made when first read (`NationStore`): the
-// search data (searchPrep.ts) never needs them whole.
+// Region files into store records, as values: `decode(file, { lang })` reads
+// no page and writes nothing but what it returns. One pass over the rows:
+// each row is decoded, checked against the rows kept so far and tallied, and
+// what the region's search data needs of it that costs nothing on the way
+// (table entries and buildings, numbered) is returned beside the list. The
+// search texts of a current-layout record are made when first read
+// (`NationStore`): the search data (prepared.ts) never needs them whole.
 import type {
+  Bounds,
   DirectoryItem,
   ExtraRecord,
   LangCode,
@@ -14,13 +16,12 @@ import type {
   RegionDataFileLegacy,
   RegionDataFileV2,
 } from '../../types/records.ts';
-import { LINKED, type LinkedStore } from './linked.ts';
-import { RegionTally, commitRegion, finishRecord } from './regionCache.ts';
-import { x_name } from './storeName.ts';
-import { curLang } from './text.ts';
+import type { LinkedStore } from '../search/linked.ts';
+import { x_name } from '../search/storeName.ts';
 import { str } from '../../shared/text.ts';
 import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
-import { compactQ, dropMarks } from './compact.ts';
+import { compactQ, dropMarks } from '../search/compact.ts';
+import { RegionTally, finishRecord } from './tally.ts';
 import { TableIds, ValueIds, type Column } from './valueIds.ts';
 
 export { dedupeKey };
@@ -42,8 +43,8 @@ function lookup<V>(map: Record<string, V> | null, key: string): V | undefined {
   return map && own.call(map, key) ? map[key] : undefined;
 }
 
-/** The display name for the interface language at decoding time. */
-export function namePick(raw: unknown, extra: ExtraRecord | null | undefined, lang: LangCode = curLang()): string {
+/** The display name of a store in an interface language. */
+export function namePick(raw: unknown, extra: ExtraRecord | null | undefined, lang: LangCode): string {
   const local = str(raw);
   const x = extra || EMPTY_EXTRA;
   switch (lang) {
@@ -70,7 +71,7 @@ export function dedupeItems(list: DirectoryItem[]): DirectoryItem[] {
   });
 }
 
-function isLinked(linked: LinkedStore[] | undefined, localName: string, addr: string): boolean {
+function isLinked(linked: readonly LinkedStore[] | undefined, localName: string, addr: string): boolean {
   if (!linked || !linked.length) return false;
   const n = x_name(localName);
   for (const l of linked) if (l.name === n && addr.includes(l.road)) return true;
@@ -112,7 +113,7 @@ export class NationStore implements DirectoryItem {
   constructor(
     id: string, name: string, nameLocal: string, branch: string, catL: string, catM: string, catS: string, dong: string,
     dongKo: string, addr: string, lat: number, lng: number, flags: number, floor: string, ho: string, ai: boolean,
-    x: ExtraRecord,
+    x: ExtraRecord | null,
   ) {
     this.id = id;
     this.name = name;
@@ -130,7 +131,7 @@ export class NationStore implements DirectoryItem {
     this.floor = floor;
     this.ho = ho;
     this.ai = ai;
-    this.x = x;
+    this.x = x || EMPTY_EXTRA;
     // Room for the marks every first list writes, so no record grows a property store of its own.
     this._score = undefined;
     this._offcat = undefined;
@@ -165,10 +166,29 @@ export class NationStore implements DirectoryItem {
     return str(this.x.src);
   }
 
+  /** The row's extra texts; null for a row without any. */
+  extra(): ExtraRecord | null {
+    return this.x === EMPTY_EXTRA ? null : this.x;
+  }
+
   /** The texts of the search text beyond names, addresses, categories and neighbourhoods. */
   otherTexts(): string[] {
     const { x } = this;
     return [this.nameLocal, this.dongKo, str(x.en), str(x.ko), str(x.vi), str(x.al)];
+  }
+
+  /**
+   * The search text, or with `compact` the compact search text, without
+   * keeping it: a region's letter maps read every record's once, and kept
+   * they would double the records' size.
+   */
+  textOnce(compact: boolean): string {
+    if (compact) return this._sc ?? dropMarks(this._s ?? this.searchText());
+    return this._s ?? this.searchText();
+  }
+
+  private searchText(): string {
+    return searchText(this.name, this.nameLocal, this.catL, this.catM, this.catS, this.dong, this.dongKo, this.addr, this.nameEn, this.nameKo, this.nameVi, str(this.x.al));
   }
 
   get s(): string {
@@ -457,8 +477,9 @@ function namesOf(name: string, local: string, en: string, ko: string, vi: string
   return names;
 }
 
-/** What the decoder numbered of each kept record (see `columnsOf`). */
+/** What the decoder numbered of each kept record, for the region's search data. */
 export interface Columns {
+  name: Column;
   /** Numbered by building; a text may repeat. */
   addr: Column;
   catL: Column;
@@ -467,22 +488,36 @@ export interface Columns {
   dong: Column;
 }
 
-const COLUMNS = new WeakMap<readonly DirectoryItem[], Columns>();
+/** How a file is read: the interface language names the stores; `linked` are the region's owner-linked stores. */
+export interface DecodeOptions {
+  lang: LangCode;
+  linked?: readonly LinkedStore[];
+}
 
-/** The value numbers of a decoded list, for its search data; none for a list the decoder did not make. */
-export function columnsOf(items: readonly DirectoryItem[]): Columns | undefined {
-  return COLUMNS.get(items);
+/** A decoded region. */
+export interface Decoded {
+  items: DirectoryItem[];
+  byDong: Record<string, number>;
+  byCatL: Record<string, number>;
+  bounds: Bounds;
+  /** Present for a current-layout file. */
+  columns?: Columns;
+}
+
+/** A file's rows decoded a range at a time, then finished once. */
+export interface Decoder {
+  rows: number;
+  decode(from: number, to: number): void;
+  finish(): Decoded;
 }
 
 /** The rows of a file in the current layout, decoded a range at a time with shared tables. */
-function nationDecoder(file: RegionDataFileV2, key: string) {
+function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions): Decoder {
   const P = texts(file.P);
   const dongKoMap = typeof file.dongKo === 'object' && file.dongKo !== null ? file.dongKo : null;
   const noPrefix = !!file.noaddrpre;
   const sido = str(file.sido);
   const prefix = `${sido} ${str(file.sigungu)} `;
-  const linked = LINKED[key];
-  const lang = curLang();
 
   const rows = texts(file.items);
   const n = rows.length;
@@ -494,8 +529,10 @@ function nationDecoder(file: RegionDataFileV2, key: string) {
   const catS = new TableIds(texts(file.S), n);
   const dong = new TableIds(texts(file.D), n);
   const addr = new ValueIds(n);
+  const names = new ValueIds(n);
   const places = new Places((stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored), addr);
   const tally = new RegionTally();
+  const anyLinked = !!linked && linked.length > 0;
 
   const decode = (from: number, to: number): void => {
     for (let i = from; i < to; i++) {
@@ -516,107 +553,87 @@ function nationDecoder(file: RegionDataFileV2, key: string) {
       if (dupes.seen(shown, address, small, a, b)) continue;
 
       places.keep(place);
+      names.push(names.idOf(shown));
       const d = dong.add(row[7]);
       const r = new NationStore(
         id, shown, local, str(row[3]), catL.add(row[4]), catM.add(row[5]), catS.add(row[6]), d, str(lookup(dongKoMap, d)),
-        address, lat, lng, flagsOf(row[13]), str(row[11]), str(row[12]), linked ? isLinked(linked, local, address) : false, x,
+        address, lat, lng, flagsOf(row[13]), str(row[11]), str(row[12]), anyLinked ? isLinked(linked, local, address) : false, x,
       );
       tally.place(lat, lng);
       out.push(r);
       dupes.keep();
     }
   };
-  const commit = (): DirectoryItem[] => {
+  const finish = (): Decoded => {
     dong.countInto(tally.byDong);
     catL.countInto(tally.byCatL);
-    COLUMNS.set(out, {
-      addr: addr.column(),
-      catL: catL.column(),
-      catM: catM.column(),
-      catS: catS.column(),
-      dong: dong.column(),
-    });
-    return commitRegion(key, file, out, tally);
+    return {
+      items: out,
+      byDong: tally.byDong,
+      byCatL: tally.byCatL,
+      bounds: tally.bounds(file),
+      columns: { name: names.column(), addr: addr.column(), catL: catL.column(), catM: catM.column(), catS: catS.column(), dong: dong.column() },
+    };
   };
-  return { rows: n, decode, commit };
+  return { rows: n, decode, finish };
 }
 
-/** Decodes the current layout for region `key` and stores it. */
-export function buildNation(file: RegionDataFileV2, key: string): DirectoryItem[] {
-  const d = nationDecoder(file, key);
-  d.decode(0, d.rows);
-  return d.commit();
-}
-
-/** Rows decoded per task when decoding in slices. */
-export const DECODE_SLICE_ROWS = 6000;
-
-/**
- * `build` with a pause between slices of rows, so a large region never holds
- * the page for one long task. The records enter the cache only at the end,
- * exactly as `build` makes them.
- */
-export async function buildInSlices(file: RegionDataFile, key: string, pause: () => Promise<void>): Promise<DirectoryItem[]> {
-  if (file.v !== 2) return build(file, key);
-  // The file's parse is a task of its own, and so are the decoder's tables.
-  await pause();
-  const d = nationDecoder(file as RegionDataFileV2, key);
-  for (let from = 0; from < d.rows; from += DECODE_SLICE_ROWS) {
-    await pause();
-    d.decode(from, Math.min(d.rows, from + DECODE_SLICE_ROWS));
-  }
-  await pause();
-  return d.commit();
-}
-
-function buildLegacy(file: RegionDataFileLegacy, key: string): DirectoryItem[] {
-  const linked = LINKED[key];
+function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): Decoder {
   const rows = texts(file.items);
   const seen = new Set<string>();
   const out: DirectoryItem[] = [];
   const tally = new RegionTally();
 
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as LegacyRow;
-    if (!Array.isArray(row)) continue;
-    const name = str(row[1]);
-    const addr = str(row[6]);
-    const catS = str(row[4]);
-    const lat = coord(row[7]);
-    const lng = coord(row[8]);
-    const dk = storeKey(name, addr, catS, lat, lng);
-    if (seen.has(dk)) continue;
-    seen.add(dk);
+  const decode = (from: number, to: number): void => {
+    for (let i = from; i < to; i++) {
+      const row = rows[i] as LegacyRow;
+      if (!Array.isArray(row)) continue;
+      const name = str(row[1]);
+      const addr = str(row[6]);
+      const catS = str(row[4]);
+      const lat = coord(row[7]);
+      const lng = coord(row[8]);
+      const dk = storeKey(name, addr, catS, lat, lng);
+      if (seen.has(dk)) continue;
+      seen.add(dk);
 
-    const catL = str(row[2]);
-    const catM = str(row[3]);
-    const dong = str(row[5]);
-    const r: DirectoryItem = {
-      id: str(row[0]),
-      name,
-      catL,
-      catM,
-      catS,
-      dong,
-      addr,
-      lat,
-      lng,
-      flags: flagsOf(row[9]),
-      floor: str(row[10]),
-      ai: isLinked(linked, name, addr),
-      s: `${name} ${catL} ${catM} ${catS} ${dong} ${addr}`.toLowerCase(),
-      sc: '',
-      ns: '',
-    };
-    finishRecord(r);
-    tally.add(r);
-    out.push(r);
-  }
-  return commitRegion(key, file, out, tally);
+      const catL = str(row[2]);
+      const catM = str(row[3]);
+      const dong = str(row[5]);
+      const r: DirectoryItem = {
+        id: str(row[0]),
+        name,
+        catL,
+        catM,
+        catS,
+        dong,
+        addr,
+        lat,
+        lng,
+        flags: flagsOf(row[9]),
+        floor: str(row[10]),
+        ai: isLinked(linked, name, addr),
+        s: `${name} ${catL} ${catM} ${catS} ${dong} ${addr}`.toLowerCase(),
+        sc: '',
+        ns: '',
+      };
+      finishRecord(r);
+      tally.add(r);
+      out.push(r);
+    }
+  };
+  const finish = (): Decoded => ({ items: out, byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file) });
+  return { rows: rows.length, decode, finish };
 }
 
-/** Decodes a fetched file of either layout for region `key` and stores it; returns the records. */
-export function build(file: RegionDataFile, key: string): DirectoryItem[] {
-  if (file.v === 2) return buildNation(file as RegionDataFileV2, key);
-  return buildLegacy(file as RegionDataFileLegacy, key);
+/** A decoder for a file of either layout. */
+export function decoder(file: RegionDataFile, opts: DecodeOptions): Decoder {
+  return file.v === 2 ? nationDecoder(file as RegionDataFileV2, opts) : legacyDecoder(file as RegionDataFileLegacy, opts);
+}
+
+/** The records of a file of either layout, named in `opts.lang`, with their counts and box. */
+export function decode(file: RegionDataFile, opts: DecodeOptions): Decoded {
+  const d = decoder(file, opts);
+  d.decode(0, d.rows);
+  return d.finish();
 }

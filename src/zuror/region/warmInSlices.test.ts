@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { generateRegionFile } from '../../../tools/sample-data/generate.ts';
 import { state } from '../state.ts';
-import { REGIONS } from './catalogue.ts';
-import { compute, termHit } from './compute.ts';
-import { build, buildInSlices } from './decode.ts';
-import { CAFE_TEST, FOOD_TEST } from './recordTests.ts';
-import { warmInSlices, warmRestInSlices } from './searchPrep.ts';
+import { REGIONS } from '../search/catalogue.ts';
+import { compute, termHit } from './search.ts';
+import { build, buildInSlices } from './regionCache.ts';
+import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
+import { warmInSlices, warmRestInSlices } from './search.ts';
 
 // A region arrives, is decoded in slices and made searchable in slices, and
 // what tells a word no record holds follows once it is in use; a search may

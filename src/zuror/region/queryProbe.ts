@@ -2,13 +2,11 @@
 // drawing anything: does a word find anything, how many results would a
 // search give.
 import { state } from '../state.ts';
-import { isExt } from './catalogue.ts';
-import { computeQuery } from './compute.ts';
-import { prepOf } from './searchPrep.ts';
-import { CAT_CHIP } from './synonyms.ts';
+import { CAT_CHIP } from '../search/synonyms.ts';
+import { activeIndex } from './search.ts';
 
 /** Whether the active region can answer a word (its prepared search data). */
-export { termHit } from './compute.ts';
+export { termHit } from './search.ts';
 
 /** A category the region can filter by: one of its large categories, or a chip key. */
 export function usableCat(cat: unknown): string {
@@ -21,7 +19,7 @@ export function usableCat(cat: unknown): string {
 export function matchCount(q?: unknown, sit?: unknown, dong?: unknown, cat?: unknown): number {
   if (!state.items) return 0;
   try {
-    return computeQuery(prepOf(state.items, isExt()), {
+    return activeIndex().query({
       key: typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q),
       cat: usableCat(cat),
       dong: typeof dong === 'string' ? dong : '',

@@ -1,7 +1,7 @@
 // The order of a result list: Korean-food mark and score first, then the
 // name in Korean collation, then file order. A region's name order is built
 // once, so ordering thousands of records compares numbers, not names.
-import { ensureOrder, KO_COLLATOR, type Prep } from './searchPrep.ts';
+import { ensureOrder, KO_COLLATOR, type Prep } from './prepared.ts';
 
 /** Below this many kept records, sort by comparing names; above, use the region's name order. */
 const SMALL_SORT = 48;

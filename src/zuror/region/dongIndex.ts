@@ -21,20 +21,26 @@ export const DONG: DongState = { idx: null, loading: null, err: '', errAt: 0 };
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** Takes a read index file (its `d` and `r` tables) as the neighbourhood index. */
+export function useDongIndex(body: unknown): DongIndex {
+  const b = isObj(body) ? body : {};
+  const idx: DongIndex = {
+    d: isObj(b.d) ? (b.d as DongIndex['d']) : {},
+    r: isObj(b.r) ? (b.r as DongIndex['r']) : {},
+  };
+  DONG.err = '';
+  DONG.idx = idx;
+  return idx;
+}
+
 export function ensureDongIndex(): Promise<DongIndex | null> {
   if (DONG.idx) return Promise.resolve(DONG.idx);
   if (DONG.loading) return DONG.loading;
   if (DONG.errAt && Date.now() - DONG.errAt < DONG_QUIET_MS) return Promise.resolve(null);
   const p = (async (): Promise<DongIndex | null> => {
     try {
-      const body = (await fetchJson(dataUrl(DONG_INDEX_PATH), isObj)) as Record<string, unknown>;
-      const idx: DongIndex = {
-        d: isObj(body.d) ? (body.d as DongIndex['d']) : {},
-        r: isObj(body.r) ? (body.r as DongIndex['r']) : {},
-      };
+      const idx = useDongIndex(await fetchJson(dataUrl(DONG_INDEX_PATH), isObj));
       DONG.loading = null;
-      DONG.err = '';
-      DONG.idx = idx;
       return idx;
     } catch {
       DONG.loading = null;

@@ -2,8 +2,8 @@
 // districts and builds the label index behind the district finder.
 import type { NationManifest } from '../../types/regions.ts';
 import { dataUrl } from '../../config.ts';
-import { REGIONS, five } from './catalogue.ts';
-import { EXT, EXT_CODES } from './cities.ts';
+import { REGIONS, five } from '../search/catalogue.ts';
+import { EXT, EXT_CODES } from '../search/cities.ts';
 import { dataFileUrl, fetchJson } from './fetchJson.ts';
 
 export const MANIFEST_PATH = '/data/regions/manifest.json';

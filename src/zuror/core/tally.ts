@@ -1,9 +1,8 @@
-// Decoded regions: counts by neighbourhood and large category, bounds, and
-// the cache entry; and making a cached region the active data set.
+// What a decoded region's records add up to: counts by neighbourhood and
+// large category, the box they lie in, and the compact forms of a record
+// decoded from a plain object.
 import type { Bounds, DirectoryItem, RegionDataFile } from '../../types/records.ts';
-import { state } from '../state.ts';
-import { REGIONS } from './catalogue.ts';
-import { compactQ, dropMarks } from './compact.ts';
+import { compactQ, dropMarks } from '../search/compact.ts';
 
 export const DEFAULT_BOUNDS: Bounds = [[35, 127], [36, 128]];
 
@@ -66,38 +65,4 @@ function isPoint(p: unknown): p is [number, number] {
 
 function isBounds(b: unknown): b is Bounds {
   return Array.isArray(b) && b.length === 2 && isPoint(b[0]) && isPoint(b[1]);
-}
-
-/** Puts a decoded, tallied list into the cache and updates the region's count. */
-export function commitRegion(key: string, file: RegionDataFile, list: DirectoryItem[], tally: RegionTally): DirectoryItem[] {
-  const bounds = tally.bounds(file);
-  const entry = REGIONS[key];
-  if (entry) {
-    if (list.length) entry.count = list.length;
-    else if (typeof file.count === 'number') entry.count = file.count;
-  }
-  state.cache[key] = { meta: file, items: list, byDong: tally.byDong, byCatL: tally.byCatL, bounds };
-  return list;
-}
-
-/** Counts, bounds and cache entry for a decoded list; returns the list. */
-export function store(key: string, file: RegionDataFile, list: DirectoryItem[]): DirectoryItem[] {
-  const tally = new RegionTally();
-  for (const r of list) {
-    finishRecord(r);
-    tally.add(r);
-  }
-  return commitRegion(key, file, list, tally);
-}
-
-/** Makes a cached region the active data set; false, changing nothing, when it is not cached. */
-export function applyCache(key: string): boolean {
-  const c = Object.prototype.hasOwnProperty.call(state.cache, key) ? state.cache[key] : undefined;
-  if (!c) return false;
-  state.items = c.items;
-  state.byDong = c.byDong;
-  state.byCatL = c.byCatL;
-  state.meta = c.meta;
-  state.bounds = c.bounds;
-  return true;
 }

@@ -7,6 +7,8 @@ import { str } from '../../shared/text.ts';
 export interface Column {
   ids: Int32Array;
   raw: string[];
+  /** Each text's number, where the maker kept it. */
+  byRaw?: Map<string, number>;
 }
 
 export class ValueIds {
@@ -41,7 +43,7 @@ export class ValueIds {
   }
 
   column(): Column {
-    return { ids: this.ids.subarray(0, this.count), raw: this.raw };
+    return { ids: this.ids.subarray(0, this.count), raw: this.raw, byRaw: this.byText };
   }
 
   /** Records per text, into a tally keyed by text, in the texts' order. */

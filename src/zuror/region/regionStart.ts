@@ -3,14 +3,14 @@
 // through the results half's hooks.
 import type { DirectoryItem } from '../../types/records.ts';
 import { DEFAULT_CODE, state } from '../state.ts';
-import { REGIONS, resolveKey } from './catalogue.ts';
+import { REGIONS, resolveKey } from '../search/catalogue.ts';
 import { ensureDongIndex } from './dongIndex.ts';
-import { pilotHere } from './linked.ts';
+import { pilotHere } from '../search/linked.ts';
 import { NAT, ensureManifest } from './manifest.ts';
+import { CAT_CHIP } from '../search/synonyms.ts';
 import { applyCache } from './regionCache.ts';
-import { warmSearchSoon } from './compute.ts';
+import { warmSearchSoon } from './search.ts';
 import { load } from './regionFiles.ts';
-import { CAT_CHIP } from './synonyms.ts';
 
 /** Writes the `region` parameter (none for the default district), replacing the history entry. */
 export function syncUrl(key: string): void {

@@ -3,10 +3,10 @@
 // categories and neighbourhoods by their distinct values, the rules' records),
 // score just those, and add the scores into the computation's per-record sums.
 // The work follows the hits, never records times terms.
-import { compactQ } from './compact.ts';
-import type { Rule } from './rules.ts';
-import { itemTextHit } from './scoring.ts';
-import { compactNamesOf, nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './searchPrep.ts';
+import { compactQ } from '../search/compact.ts';
+import type { Rule } from '../search/rules.ts';
+import { itemTextHit } from '../search/scoring.ts';
+import { compactNamesOf, nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './prepared.ts';
 
 const NAME = 1;
 const COMPACT_NAME = 2;

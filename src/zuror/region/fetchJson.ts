@@ -41,10 +41,25 @@ function keepBroken(): void {
   }
 }
 
+/** How to read an address: past the cache when its last reply failed. */
+export function cacheModeFor(url: string): RequestCache {
+  return broken.has(url) ? 'reload' : 'force-cache';
+}
+
+/** Notes how a reply from an address turned out, read elsewhere (a worker). */
+export function noteReply(url: string, ok: boolean): void {
+  if (ok) {
+    if (broken.delete(url)) keepBroken();
+  } else {
+    broken.add(url);
+    keepBroken();
+  }
+}
+
 /** The file's JSON when it has the expected shape; else throws (a LoadError for a bad status). */
 export async function fetchJson(url: string, shape: (body: unknown) => boolean = () => true): Promise<unknown> {
   try {
-    const res = await fetch(url, { cache: broken.has(url) ? 'reload' : 'force-cache' });
+    const res = await fetch(url, { cache: cacheModeFor(url) });
     if (!res.ok) throw new LoadError(`HTTP ${res.status} for ${url}`, res.status);
     // Read as a blob, then as text: Chromium then does most of the decoding off the
     // page's thread, where text() and json() decode on it as the body streams in

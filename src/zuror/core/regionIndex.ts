@@ -1,0 +1,179 @@
+// One region's search index: it owns the region's prepared search data, its
+// scratch space, its name order and the memo of its last query, so any
+// number of regions can be held and queried in turn, each answering as it
+// would alone. Built whole on first use or a step at a time (`step`), so a
+// page can spread the work over tasks; either way the data, and so every
+// result, is the same. Queries leave the records as they are.
+import type { DirectoryItem } from '../../types/records.ts';
+import type { RecordTest } from '../search/recordTests.ts';
+import type { Columns } from './decode.ts';
+import { gramAdd, gramMap } from './letterMap.ts';
+import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
+import { computeQuery, termHitIn, type Query, type QueryResult } from './query.ts';
+import type { NationStore } from './decode.ts';
+
+export interface IndexOptions {
+  /** The region is a city abroad: the record tests take their abroad branch. */
+  abroad: boolean;
+  /** What the decoder numbered of the records, when they were decoded (saves numbering them again). */
+  columns?: Columns;
+}
+
+const queryKey = (q: Query): string => `${q.key}\u0000${q.cat}\u0000${q.dong}\u0000${q.sit}\u0000${q.showNameOnly ? 1 : 0}`;
+
+/** Records whose texts enter a letter map, or the set of other texts, in one step. */
+const GRAM_SLICE = 3000;
+const OTHERS_SLICE = 10_000;
+const TEST_SLICE = 15_000;
+
+const copyOf = (r: QueryResult): QueryResult => ({
+  ...r,
+  list: r.list.slice(),
+  aside: r.aside.slice(),
+  unknown: r.unknown.slice(),
+  marks: { score: r.marks.score.slice(), offcat: r.marks.offcat.slice(), han: r.marks.han.slice() },
+});
+
+export class RegionIndex {
+  readonly items: readonly DirectoryItem[];
+  readonly abroad: boolean;
+  private data: Prep | null = null;
+  private building: Generator<void, Prep> | null = null;
+  /** The last query answered: the front page asks for a query's count and then for its list. */
+  private memo: { key: string; result: QueryResult } | null = null;
+  private gramsAt = 0;
+  private othersAt = 0;
+  private others: Set<string> | null = null;
+  /** Record tests being answered a slice at a time. */
+  private readonly testing = new Map<RecordTest, { bits: Uint8Array; at: number; count: number }>();
+  private grams: Uint32Array | null = null;
+
+  constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
+    this.items = items;
+    this.abroad = opts.abroad;
+    this.building = stages(items, opts.abroad, opts.columns);
+  }
+
+  /** The prepared data, finishing its build first when needed. */
+  get prep(): Prep {
+    while (!this.data) this.step();
+    return this.data!;
+  }
+
+  /** Whether the base data (names, addresses, values) is built. */
+  get built(): boolean {
+    return this.data !== null;
+  }
+
+  /** One piece of the base build; true once it is done. */
+  step(): boolean {
+    if (this.data) return true;
+    const next = this.building!.next();
+    if (next.done) {
+      this.data = next.value;
+      this.building = null;
+    }
+    return this.data !== null;
+  }
+
+  /** The result of a query. Never throws on any query; each caller gets lists of its own. */
+  query(q: Query): QueryResult {
+    const key = queryKey(q);
+    if (this.memo && this.memo.key === key) return copyOf(this.memo.result);
+    const result = computeQuery(this.prep, q);
+    this.memo = { key, result };
+    return copyOf(result);
+  }
+
+  /** Whether the region can answer a word: some record's search text holds it as given, or a rule it names accepts a record. */
+  termHit(word: unknown): boolean {
+    return termHitIn(this.prep, word);
+  }
+
+  /** Whether the records' name order is built (a first large result builds it). */
+  get ordered(): boolean {
+    return this.data !== null && this.data.order !== null;
+  }
+
+  /** Builds the records' name order. */
+  order(): void {
+    ensureOrder(this.prep);
+  }
+
+  /** Answers a record test for every record (once per index); the number of records it accepts. */
+  test(t: RecordTest): number {
+    this.testing.delete(t);
+    return testSet(this.prep, t).list.length;
+  }
+
+  /** One slice of records through a record test (`test` finishes it at once); true once every record is answered. */
+  stepTest(t: RecordTest): boolean {
+    const p = this.prep;
+    if (p.tests.has(t)) {
+      this.testing.delete(t);
+      return true;
+    }
+    let w = this.testing.get(t);
+    if (!w) this.testing.set(t, (w = { bits: new Uint8Array(p.n), at: 0, count: 0 }));
+    const to = Math.min(p.n, w.at + TEST_SLICE);
+    w.count += testRange(p, t, w.bits, w.at, to);
+    w.at = to;
+    if (to < p.n) return false;
+    keepTestSet(p, t, w.bits, w.count);
+    this.testing.delete(t);
+    return true;
+  }
+
+  /**
+   * One piece of what tells a word no record holds: the other texts, then
+   * the letter map of the compact search texts a slice of records at a time.
+   * True once it is all built (a query that needs it first builds it whole).
+   */
+  stepUnknown(): boolean {
+    const p = this.prep;
+    if (p.gramsSC !== null || !p.n) return true;
+    if (nationOnly(p) && p.otherTexts === null) {
+      this.others ??= new Set();
+      addOthers(this.others, p.items.slice(this.othersAt, this.othersAt + OTHERS_SLICE) as unknown as readonly NationStore[]);
+      this.othersAt += OTHERS_SLICE;
+      if (this.othersAt >= p.n) (p.otherTexts = joinOthers(this.others)), (this.others = null);
+      return false;
+    }
+    // A query that needed them first made them whole.
+    this.others = null;
+    this.grams ??= gramMap([]);
+    gramAdd(this.grams, field(p.items.slice(this.gramsAt, this.gramsAt + GRAM_SLICE), 'sc'));
+    this.gramsAt += GRAM_SLICE;
+    if (this.gramsAt < p.n) return false;
+    p.gramsSC ??= this.grams;
+    this.grams = null;
+    return true;
+  }
+
+  /** Bytes the prepared data holds beyond the records themselves: its arrays, and its texts at two bytes a character. */
+  bytes(): number {
+    const p = this.data;
+    if (!p) return 0;
+    let sum = 0;
+    const seen = new Set<ArrayBufferLike>();
+    const arr = (a: ArrayBufferView | null | undefined): void => {
+      if (a && !seen.has(a.buffer)) (seen.add(a.buffer), (sum += a.buffer.byteLength));
+    };
+    const texts = (list: readonly string[]): void => {
+      for (const t of list) sum += 2 * t.length + 16;
+    };
+    for (const ps of [p.NM, p.NS, p.AD]) {
+      arr(ps.ids), arr(ps.off), arr(ps.post);
+      sum += 2 * ps.text.text.length;
+      texts(ps.raw);
+      if (ps !== p.NS) texts(ps.lower);
+    }
+    for (const d of [p.catL, p.catM, p.catS, p.dong]) (arr(d.ids), arr(d.off), arr(d.post), texts(d.raw));
+    for (const a of [p.weakS, p.bonus, p.seen, p.buf, p.gramsS, p.gramsSC, p.order, p.place]) arr(a);
+    for (const a of Object.values(p.work)) if (typeof a === 'object') arr(a as ArrayBufferView);
+    for (const t of p.tests.values()) (arr(t.bits), arr(t.list));
+    for (const b of p.sits.values()) arr(b);
+    if (p.otherTexts) sum += 2 * p.otherTexts.length;
+    return sum;
+  }
+}

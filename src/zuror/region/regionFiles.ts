@@ -1,0 +1,109 @@
+// Loading a region's store file: one request per region however many callers
+// wait, kept for the page's life. A failure leaves the error marker and
+// nothing in the cache, so the next call fetches again.
+import type { DirectoryItem, RegionDataFile } from '../../types/records.ts';
+import { state } from '../state.ts';
+import { REGIONS, resolveKey } from '../search/catalogue.ts';
+import { ensureManifest } from './manifest.ts';
+import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
+import { LINKED } from '../search/linked.ts';
+import { curLang } from '../search/text.ts';
+import { cacheModeFor, fetchJson, noteReply } from './fetchJson.ts';
+import { nextTask } from './nextTask.ts';
+import { buildInSlices, commitRegion } from './regionCache.ts';
+import { NoWorker, loadInWorker } from './regionWorker.ts';
+import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';
+import { CAT_CHIP } from '../search/synonyms.ts';
+import { warmDetection } from '../search/detect.ts';
+
+const own = Object.prototype.hasOwnProperty;
+
+/** A store file is an object with a list of rows; anything else is a failed load. */
+function isRegionFile(v: unknown): v is RegionDataFile {
+  return typeof v === 'object' && v !== null && Array.isArray((v as RegionDataFile).items);
+}
+
+/** The records of region `key` (the active one when empty). Never fails: a failure gives []. */
+export async function load(key?: unknown): Promise<DirectoryItem[]> {
+  const k = resolveKey(key === null || key === undefined || key === '' ? state.active : key);
+  if (!REGIONS[k]) {
+    // A district before the manifest, or no region at all: look once more after the manifest.
+    await ensureManifest();
+    const again = resolveKey(k);
+    return REGIONS[again] ? loadRegistered(again) : [];
+  }
+  return loadRegistered(k);
+}
+
+function loadRegistered(k: string): Promise<DirectoryItem[]> {
+  if (own.call(state.cache, k)) return Promise.resolve(state.cache[k]!.items);
+  if (own.call(state.pending, k)) return state.pending[k]!;
+  const p = fetchRegion(k);
+  state.pending[k] = p;
+  return p;
+}
+
+/** The file's full address, which a worker needs (its own address is another); empty where there is no page address. */
+function absolute(url: string): string {
+  try {
+    return new URL(url, location.href).href;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The region's file decoded into the cache: fetched, parsed and decoded in
+ * the region worker where one runs, else on the page in slices, so the page
+ * answers meanwhile.
+ */
+async function decodeRegion(k: string): Promise<DirectoryItem[]> {
+  const url = REGIONS[k]!.file;
+  const at = absolute(url);
+  if (at) {
+    try {
+      const { meta, decoded } = await loadInWorker(at, cacheModeFor(url), curLang(), LINKED[k]);
+      noteReply(url, true);
+      return commitRegion(k, meta, decoded);
+    } catch (err) {
+      if (!(err instanceof NoWorker)) {
+        noteReply(url, false);
+        throw err;
+      }
+    }
+  }
+  const body = (await fetchJson(url, isRegionFile)) as RegionDataFile;
+  return buildInSlices(body, k, nextTask);
+}
+
+/** The query a region about to be applied is first drawn with (see setRegion); none for a region not switched to. */
+function firstQuery(k: string): Query | null {
+  const c = state.cache[k];
+  if (state.active !== k || !c) return null;
+  const cat = state.cat && !own.call(c.byCatL, state.cat) && !CAT_CHIP.has(state.cat) ? '' : state.cat;
+  return { ...stateQuery(), cat };
+}
+
+async function fetchRegion(k: string): Promise<DirectoryItem[]> {
+  try {
+    // Callers get the region only once it is decoded and searchable, so the
+    // first search finds its data ready.
+    const list = await decodeRegion(k);
+    const abroad = REGIONS[k]?.ext === true;
+    // The cafe set counts the cafe entry of the tools; the food set and what only a
+    // word no record answers needs follow once the region is in use.
+    await warmInSlices(list, abroad, [CAFE_TEST], nextTask, () => firstQuery(k));
+    // What a first search reads besides the region, once per page.
+    await nextTask();
+    warmDetection();
+    // Applying and painting the region is a task of its own.
+    await nextTask();
+    delete state.pending[k];
+    void warmRestInSlices(list, abroad, [FOOD_TEST], nextTask);
+    return list;
+  } catch {
+    delete state.pending[k];
+    state.err = k;
+    return [];
+  }
+}
