@@ -60,3 +60,18 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+test('a page that opens on a store asks for the first region only once it has loaded', async ({ page }) => {
+  await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+  // The region is fetched by the decode worker: its requests are seen here, with their start on the wall clock.
+  const asked: number[] = [];
+  page.context().on('request', (r) => {
+    if (/\/data\/regions\/\d+\.json/.test(r.url())) asked.push(Date.now());
+  });
+  await page.goto('/?lang=en#store-seoul');
+  await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
+  const loaded = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
+  expect(asked.length).toBeGreaterThan(0);
+  for (const at of asked) expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+});

@@ -16,4 +16,14 @@ setupCities(window.ZUZI_INTL);
 installResults();
 window.ZUZI_ZUROR = createInterface();
 
-whenParsed(() => void initNation().catch(() => undefined));
+const start = (): void => void initNation().catch(() => undefined);
+
+// A page that opens on a store shows it from this browser's own records: the
+// first region, the page's largest download, waits until the page has loaded
+// (its sheets and fonts in, the store painted), then runs as the next task.
+const onStore = /^#store-/i.test(location.hash);
+whenParsed(() => {
+  if (!onStore) start();
+  else if (document.readyState === 'complete') setTimeout(start, 0);
+  else window.addEventListener('load', () => setTimeout(start, 0), { once: true });
+});
