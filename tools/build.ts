@@ -71,10 +71,13 @@ const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
 /**
  * The preload lines of a module script's static imports. A chunk's name
  * carries its hash, and its address must be the one the importing module
- * resolves (no build tag), or the browser would fetch it twice.
+ * resolves (no build tag), or the browser would fetch it twice. Like the
+ * module itself they are fetched at low priority: they run only once the
+ * page is parsed, and must not take the line from the sheets and fonts of
+ * the first paint.
  */
 export function modulePreloads(paths: readonly string[]): string {
-  return paths.map((p) => `<link rel="modulepreload" href="${escHtml(p)}">`).join('\n');
+  return paths.map((p) => `<link rel="modulepreload" fetchpriority="low" href="${escHtml(p)}">`).join('\n');
 }
 
 const TEMPLATED = new Set(['.html', '.txt', '.xml', '.webmanifest', '.json']);

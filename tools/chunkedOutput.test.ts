@@ -35,7 +35,7 @@ describe('the main script\'s chunks off the build', () => {
 
   it('writes one preload line per chunk, under the address the importing module asks for', () => {
     expect(modulePreloads(['/assets/app/chunks/chunk-A.js', '/assets/app/chunks/b&c.js'])).toBe(
-      '<link rel="modulepreload" href="/assets/app/chunks/chunk-A.js">\n<link rel="modulepreload" href="/assets/app/chunks/b&amp;c.js">',
+      '<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/chunk-A.js">\n<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/b&amp;c.js">',
     );
   });
 });
