@@ -6,7 +6,7 @@ import { owner } from './state.ts';
 import { renderOwnerDrawer } from './drawer.ts';
 import { VIEW_REDRAWS, VIEW_DRAWINGS, type OwnerViewName } from './views.ts';
 import {
-  addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, ownerGo, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
+  addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
   saveReviewUrl, showMarketAnalysis, toggleReviewDemo,
 } from './clickActions.ts';
 
@@ -16,7 +16,7 @@ export const CONSOLE = {
     if (shell.activeView === view) VIEW_DRAWINGS[view].draw();
   },
   renderOwnerDrawer,
-  addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, ownerGo, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
+  addAnswerRule, copyPromo, draftPromo, goOwnerAnchor, pickOwnerStore, rateNeighbour, rateTopNeighbours, reloadCrmCard,
   saveReviewUrl, showMarketAnalysis, toggleReviewDemo,
 };
 

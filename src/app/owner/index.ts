@@ -5,6 +5,7 @@
 import { KEEP, PREVENT, calls, late, lateClick, onAttr, register, row } from '../shell/index.ts';
 import type { Console } from './console.ts';
 import { OWNER_VIEW_NAMES } from './viewNames.ts';
+import { ownerGo } from './ownerGo.ts';
 
 // The console counts and resets the workspace demo: its code comes along.
 const code = late<Console>('owner', () => Promise.all([import('./console.ts'), calls.loadDemo()]).then(([m]) => m.CONSOLE));
@@ -24,7 +25,7 @@ register({
     row(82, onAttr('data-rule', KEEP, on((c) => c.addAnswerRule))),
     row(83, onAttr('data-owrate', KEEP, on((c) => c.rateNeighbour))),
     row(84, onAttr('data-owrate-top', KEEP, on((c) => c.rateTopNeighbours))),
-    row(85, onAttr('data-ow', PREVENT, on((c) => c.ownerGo))),
+    row(85, onAttr('data-ow', PREVENT, ownerGo)),
   ],
   ownerViews: Object.fromEntries(OWNER_VIEW_NAMES.map((view) => [view, { draw: () => code.run((c) => c.draw(view)) }])),
   siteDrawer: () => code.run((c) => c.renderOwnerDrawer()),
