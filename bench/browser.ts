@@ -20,14 +20,20 @@ export interface BenchSite {
   close(): Promise<void>;
 }
 
-export async function openBenchSite(): Promise<BenchSite> {
+/** The real stand-in server over the built site, on a free port. */
+export async function startBenchServer(): Promise<{ base: string; close(): Promise<void> }> {
   const distDir = join(PROJECT_ROOT, process.env.ZUZI_DIST_DIR || 'dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   await ensureSampleData();
   const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
-  const base = `http://127.0.0.1:${port}`;
+  return { base: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+export async function openBenchSite(): Promise<BenchSite> {
+  const server = await startBenchServer();
+  const base = server.base;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -47,7 +53,7 @@ export async function openBenchSite(): Promise<BenchSite> {
     },
     async close() {
       await browser.close();
-      await app.close();
+      await server.close();
     },
   };
 }

@@ -19,6 +19,8 @@ async function open(page: Page, url = '/?lang=en'): Promise<void> {
   await holdLocation(page);
   await page.goto(url);
   await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
+  // The map is made once its block nears the screen, as a guest scrolls to it.
+  await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
   await page.waitForFunction(() => typeof window.ZUZI_MAP_STATE === 'function' && !!window.ZUZI_MAP_STATE());
 }
 

@@ -28,6 +28,8 @@ async function ready(page: Page, url = '/'): Promise<void> {
   // The front page's start moves (its automatic location) stay out of these tests.
   await holdLocation(page);
   await page.goto(url);
+  // The map is made once its block nears the screen, as a guest scrolls to it.
+  await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
   await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
     timeout: 20_000,
   });

@@ -80,14 +80,15 @@ test.describe('a consent receipt', () => {
 test('the QR reader turns a lone surrogate of a decoded code into U+FFFD, and the store registers', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/?lang=en');
+  // The reader's decoder comes with its screen.
+  await page.locator('#placeMenuBtn').click();
+  await page.locator('#placeDrawer [data-qrreg]').first().click();
+  await expect(page.locator('#qrModal')).toBeVisible();
   await page.waitForFunction(() => typeof (window as unknown as { jsQR?: unknown }).jsQR === 'function');
   // The decoder hands back a text with lone surrogates, as a damaged code could.
   await page.evaluate(([high, low]) => {
     (window as unknown as { jsQR: () => unknown }).jsQR = () => ({ data: `Noodle${high} Bar${low}` });
   }, [HIGH, LOW]);
-  await page.locator('#placeMenuBtn').click();
-  await page.locator('#placeDrawer [data-qrreg]').first().click();
-  await expect(page.locator('#qrModal')).toBeVisible();
   await page.evaluate(async () => {
     const c = document.createElement('canvas');
     c.width = c.height = 40;

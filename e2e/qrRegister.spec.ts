@@ -15,7 +15,10 @@ const NAVER_LINK = 'https://map.naver.com/p/search/%EC%9D%84%EC%A7%80%EB%A1%9C%2
 async function open(page: Page, url = '/?lang=en'): Promise<void> {
   await holdLocation(page);
   await page.goto(url);
-  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.() && typeof window.ZUZI_MAP_STATE === 'function', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
+  // The map is made once its block nears the screen, as a guest scrolls to it.
+  await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => typeof window.ZUZI_MAP_STATE === 'function', undefined, { timeout: 20_000 });
 }
 
 /** The guest drawer's entry opens the dialog. */

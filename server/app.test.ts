@@ -71,6 +71,24 @@ describe('static site and data host', () => {
   });
 
   it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['gzip;q=0, br;q=0', undefined],
+  ])('sends the widgets\' and the bridge\'s scripts to Accept-Encoding %s as %s, the same text decoded', async (accept, encoding) => {
+    for (const url of ['/account/widget.js', '/support/widget.js', '/assets/native-bridge.js']) {
+      const plain = await ctx.app.inject({ url });
+      const res = await ctx.app.inject({ url, headers: { 'accept-encoding': accept } });
+      expect([url, res.statusCode, res.headers['content-encoding']]).toEqual([url, 200, encoding]);
+      expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+      const decode = encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : (b: Buffer) => b;
+      expect(decode(res.rawPayload).toString('utf8')).toBe(plain.body);
+    }
+  });
+
+  it.each([
     '/../package.json',
     '/..%2Fpackage.json',
     '/%2e%2e/package.json',

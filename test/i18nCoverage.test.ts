@@ -53,12 +53,12 @@ function pageKeys(): Record<(typeof KINDS)[number], Map<string, number>> {
 }
 
 describe('page dictionaries against the built page', () => {
-  it('the dictionary script is loaded right after the native bridge, before the vendor scripts', () => {
+  it('the dictionary script is loaded right after the native bridge, before the main script; the vendor scripts come with their screens', () => {
     const srcs = Array.from(doc.querySelectorAll('script[src]')).map((s) => s.getAttribute('src')!);
     const at = srcs.findIndex((s) => s.startsWith('/assets/i18n/dictionaries.js?v='));
     expect(at).toBeGreaterThan(0);
     expect(srcs[at - 1]).toMatch(/native-bridge/);
-    expect(srcs.findIndex((s) => s.includes('/vendor/'))).toBeGreaterThan(at);
+    expect(srcs.filter((s) => s.includes('/vendor/'))).toEqual([]);
     expect(srcs.findIndex((s) => s.includes('/assets/app/main.js'))).toBeGreaterThan(at);
   });
 

@@ -1,10 +1,12 @@
-// Builds the site into dist/: one classic-script bundle per page script,
-// the static files of public/ (pages templated with the settings and the
-// build tag), the vendor libraries, and the service worker at the root.
-import { build as esbuild } from 'esbuild';
+// Builds the site into dist/: one bundle per page script (the main script an
+// ES module whose screens are chunks loaded when first opened, the others
+// classic scripts), the static files of public/ (pages templated with the
+// settings and the build tag), the vendor libraries, and the service worker
+// at the root.
+import { build as esbuild, transform, type Metafile } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
-import { dirname, join, relative, extname } from 'node:path';
+import { basename, dirname, join, relative, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
@@ -15,10 +17,14 @@ import { compressText, eachLimited, isTextFile, writeCopies } from './precompres
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 
-/** Page scripts: entry under src/ → output under dist/. Missing entries are skipped. */
-export const BUNDLES: { entry: string; out: string; global?: string }[] = [
+/**
+ * Page scripts: entry under src/ → output under dist/. Missing entries are
+ * skipped. A bundle with `chunks` is an ES module whose dynamic imports
+ * become files of their own under `chunks/` beside it.
+ */
+export const BUNDLES: { entry: string; out: string; chunks?: true }[] = [
   { entry: 'src/i18n/index.ts', out: 'assets/i18n/dictionaries.js' },
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js' },
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
   // Not a page script: the engine starts it to decode region files off the page's thread.
@@ -54,8 +60,25 @@ const VENDOR_COPY: [string, string][] = [
   ['leaflet/dist/images/marker-shadow.png', 'leaflet/images/marker-shadow.png'],
   ['leaflet/dist/images/layers.png', 'leaflet/images/layers.png'],
   ['leaflet/dist/images/layers-2x.png', 'leaflet/images/layers-2x.png'],
-  ['jsqr/dist/jsQR.js', 'jsqr/jsQR.js'],
 ];
+
+/** Vendor scripts that ship unminified: minified on the way, as they are otherwise. */
+const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']];
+
+/** Where a page asks for the main script's first chunks early: the line is replaced by one preload per chunk. */
+const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
+
+/**
+ * The preload lines of a module script's static imports. A chunk's name
+ * carries its hash, and its address must be the one the importing module
+ * resolves (no build tag), or the browser would fetch it twice. Like the
+ * module itself they are fetched at low priority: they run only once the
+ * page is parsed, and must not take the line from the sheets and fonts of
+ * the first paint.
+ */
+export function modulePreloads(paths: readonly string[]): string {
+  return paths.map((p) => `<link rel="modulepreload" fetchpriority="low" href="${escHtml(p)}">`).join('\n');
+}
 
 const TEMPLATED = new Set(['.html', '.txt', '.xml', '.webmanifest', '.json']);
 
@@ -110,20 +133,59 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST) {
-  await esbuild({
+/** A style sheet's text minified; ZUZI_MINIFY=0 keeps it as written. */
+async function minifyCss(text: string): Promise<string> {
+  if (process.env.ZUZI_MINIFY === '0') return text;
+  return (await transform(text, { loader: 'css', minify: true, charset: 'utf8', legalComments: 'none' })).code;
+}
+
+/** The files a chunked bundle wrote, as site paths: its entry's static imports first (what the page preloads), then the rest. */
+export interface ChunkedOutput {
+  preload: string[];
+  chunks: string[];
+}
+
+/** Reads a chunked bundle's files off esbuild's metafile (output paths relative to ROOT). */
+export function chunkedOutput(meta: Metafile, outDir: string, out: string): ChunkedOutput {
+  const site = (file: string) => '/' + relative(outDir, join(ROOT, file)).split('\\').join('/');
+  const byPath = new Map(Object.keys(meta.outputs).filter((f) => f.endsWith('.js')).map((f) => [site(f), f] as const));
+  const entry = '/' + out;
+  const preload: string[] = [];
+  const walkImports = (path: string) => {
+    for (const imp of meta.outputs[byPath.get(path)!]?.imports ?? []) {
+      if (imp.kind !== 'import-statement') continue;
+      const to = site(imp.path);
+      if (!preload.includes(to)) {
+        preload.push(to);
+        walkImports(to);
+      }
+    }
+  };
+  walkImports(entry);
+  const chunks = [...byPath.keys()].filter((p) => p !== entry).sort();
+  return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
+}
+
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false): Promise<ChunkedOutput | null> {
+  const where = chunks
+    ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry) }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
+    : { entryPoints: [join(ROOT, entry)], outfile: join(outDir, out), format: 'iife' as const };
+  const res = await esbuild({
     ...(banner ? { banner: { js: banner } } : {}),
-    entryPoints: [join(ROOT, entry)],
-    outfile: join(outDir, out),
+    ...where,
+    absWorkingDir: ROOT,
+    metafile: chunks,
     bundle: true,
-    format: 'iife',
     target: ['es2020'],
     minify: process.env.ZUZI_MINIFY !== '0',
+    // Texts stay as UTF-8 rather than \u escapes: a third less to parse.
+    charset: 'utf8',
     sourcemap: false,
     legalComments: 'none',
     define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
     logLevel: 'warning',
   });
+  return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
 }
 
 /** Values only the main script is built with: the demo stores the settings name. */
@@ -134,9 +196,12 @@ export function mainDefines(settings: Settings): Record<string, string> {
 /** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
   const out = 'assets/app/main.js';
-  await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir);
-  const raw = readFileSync(join(outDir, out));
-  writeCopies(join(outDir, out), raw.length, await compressText(raw));
+  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true);
+  for (const path of ['/' + out, ...(files?.chunks ?? [])]) {
+    const file = join(outDir, path);
+    const raw = readFileSync(file);
+    writeCopies(file, raw.length, await compressText(raw));
+  }
 }
 
 export async function buildSite(): Promise<{ buildTag: string; workerLabel: string }> {
@@ -147,8 +212,11 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
+  let mainFiles: ChunkedOutput = { preload: [], chunks: [] };
   for (const b of BUNDLES) {
-    if (existsSync(join(ROOT, b.entry))) await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {});
+    if (!existsSync(join(ROOT, b.entry))) continue;
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks);
+    if (files && b.entry === MAIN_ENTRY) mainFiles = files;
   }
 
   const vendorDir = join(DIST, 'assets/vendor');
@@ -157,22 +225,28 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     mkdirSync(dirname(dest), { recursive: true });
     copyFileSync(join(ROOT, 'node_modules', from), dest);
   }
+  for (const [from, to] of VENDOR_MINIFY) {
+    const dest = join(vendorDir, to);
+    mkdirSync(dirname(dest), { recursive: true });
+    const { code } = await transform(readFileSync(join(ROOT, 'node_modules', from), 'utf8'), { loader: 'js', minify: true, charset: 'utf8', legalComments: 'none' });
+    writeFileSync(dest, code);
+  }
   // qrcode ships no browser file; bundle its browser entry as window.QRCode.
   await esbuild({
     stdin: { contents: "import QR from 'qrcode'; (window as any).QRCode = QR;", loader: 'ts', resolveDir: ROOT },
     outfile: join(vendorDir, 'qrcode/qrcode.js'),
-    bundle: true, format: 'iife', minify: true, platform: 'browser', target: ['es2020'], logLevel: 'warning',
+    bundle: true, format: 'iife', minify: true, charset: 'utf8', platform: 'browser', target: ['es2020'], logLevel: 'warning',
   });
 
-  // The two style sheets are put together from their partials, in name order,
-  // so that each screen keeps its rules in a file of its own.
+  // Each style sheet is put together from its partials, in name order, so
+  // that each screen keeps its rules in a file of its own, and minified.
   for (const [sheet, out] of STYLE_SHEETS) {
     const dir = join(ROOT, 'src/styles', sheet);
     const parts = walk(dir).filter((f) => f.endsWith('.css')).sort();
     if (!parts.length) continue;
     const dest = join(DIST, out);
     mkdirSync(dirname(dest), { recursive: true });
-    writeFileSync(dest, parts.map((f) => `/* ${relative(dir, f)} */\n` + readFileSync(f, 'utf8')).join('\n'));
+    writeFileSync(dest, await minifyCss(parts.map((f) => readFileSync(f, 'utf8')).join('\n')));
   }
 
   // The build tag changes whenever any bundled or public file changes.
@@ -192,7 +266,8 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     const ext = extname(f);
     if (TEMPLATED.has(ext)) {
       const isJson = ext === '.json' || ext === '.webmanifest';
-      const text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
+      let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
+      if (ext === '.html') text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
       writeFileSync(dest, text);
       if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
     } else {
@@ -204,7 +279,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   let workerLabel = '';
   if (existsSync(join(ROOT, WORKER.entry))) {
     // The shell holds only what this build has; the label follows its content.
-    const entries = shellEntries(DIST, settings);
+    const entries = shellEntries(DIST, settings, mainFiles.chunks);
     const swDir = join(ROOT, dirname(WORKER.entry));
     const workerSources = walk(swDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => readFileSync(f, 'utf8'));
     workerLabel = workerVersion({ distDir: DIST, entries, workerSources, buildNumber: settings.buildNumber, at: builtAt });

@@ -31,6 +31,19 @@ describe('shell list', () => {
     expect(paths(d)).toEqual(['/', '/index.html', '/assets/app/main.js', '/assets/native-bridge.js', '/llms.txt', '/data/dong-index.json']);
   });
 
+  it('lists the main script\'s chunks right after it, leaving out a chunk this build has not written', () => {
+    const d = dist({ 'index.html': 'x', 'assets/app/main.js': 'm', 'assets/app/chunks/a-1.js': 'a', 'assets/app/chunks/b-2.js': 'b' });
+    const got = shellEntries(d, LOCAL, ['/assets/app/chunks/a-1.js', '/assets/app/chunks/b-2.js', '/assets/app/chunks/gone-3.js']);
+    expect(got.map((e) => e.path)).toEqual([
+      '/', '/index.html', '/assets/app/main.js', '/assets/app/chunks/a-1.js', '/assets/app/chunks/b-2.js', '/assets/native-bridge.js', '/data/dong-index.json',
+    ]);
+    // A chunk whose content changes gives the worker a new label.
+    const label = () => workerVersion({ distDir: d, entries: shellEntries(d, LOCAL, ['/assets/app/chunks/a-1.js']), workerSources: [], buildNumber: '1', at: new Date(0) });
+    const before = label();
+    writeFileSync(join(d, 'assets/app/chunks/a-1.js'), 'changed');
+    expect(label()).not.toBe(before);
+  });
+
   it('grows as bundles land', () => {
     const all: Record<string, string> = {};
     for (const e of SHELL_FILES) if (typeof e !== 'string' && e.file) all[e.file] = e.path;

@@ -47,18 +47,26 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
 /** A path on the site's own origin ("/x"), as opposed to an address elsewhere. */
 const isSitePath = (v: string) => v.startsWith('/') && !v.startsWith('//');
 
+/** The main script, after which its chunks are listed. */
+const MAIN_SCRIPT = '/assets/app/main.js';
+
 /**
- * The shell as this build has it: built files that exist, the bridge when it
- * is served by the site itself, and the neighbourhood index when the data
- * host is the site (an index on another host is not the worker's to keep).
+ * The shell as this build has it: built files that exist, the main script's
+ * chunks (site paths, read off the build) right after it, so that every
+ * screen that loads late opens offline too, the bridge when it is served by
+ * the site itself, and the neighbourhood index when the data host is the
+ * site (an index on another host is not the worker's to keep).
  */
-export function shellEntries(distDir: string, settings: Pick<Settings, 'nativeBridgeUrl' | 'dataBase'>): ShellEntry[] {
+export function shellEntries(distDir: string, settings: Pick<Settings, 'nativeBridgeUrl' | 'dataBase'>, mainChunks: readonly string[] = []): ShellEntry[] {
   const out: ShellEntry[] = [];
   for (const e of SHELL_FILES) {
     if (e === BRIDGE) {
       if (isSitePath(settings.nativeBridgeUrl)) out.push({ path: settings.nativeBridgeUrl });
     } else if (!e.file || existsSync(join(distDir, e.file))) {
       out.push(e);
+      if (e.path === MAIN_SCRIPT) {
+        for (const path of mainChunks) if (existsSync(join(distDir, path))) out.push({ path, file: path.slice(1) });
+      }
     }
   }
   const dataBase = settings.dataBase.replace(/\/+$/, '');

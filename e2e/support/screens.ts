@@ -8,6 +8,8 @@ import { seedPilot } from './ownerPage.ts';
 export async function openFront(page: Page, lang: string): Promise<void> {
   await holdLocation(page);
   await page.goto(`/?lang=${lang}`);
+  // The map is made once its block nears the screen, as a guest scrolls to it.
+  await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
   await page.waitForFunction(() => window.ZUZI_ZUROR?.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, { timeout: 20_000 });
 }
 

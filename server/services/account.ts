@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { siteOnly } from '../origin.ts';
 import { perAddress } from '../rateLimit.ts';
+import { compressOnce, sendCompressed } from '../compressedText.ts';
 import { FORM_TYPE, JSON_TYPE, shapeService } from '../service.ts';
 import { accountById, SESSION_TTL_MS, SessionStore, type StandInAccount } from './accountSessions.ts';
 import type { ServiceContext } from './context.ts';
@@ -57,7 +58,7 @@ const field = (body: unknown, name: string): unknown =>
 
 export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const sessions = new SessionStore(ctx.db);
-  const widget = readFileSync(WIDGET_SOURCE, 'utf8');
+  const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
   const site = ctx.site;
   const siteOrigin = () => site.list()[0] ?? null;
 
@@ -85,8 +86,8 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
     }
 
     // Loaded by pages of other origins too, as a plain script.
-    scope.get('/account/widget.js', { config: { cors: false }, helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (_req, reply) => {
-      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(widget);
+    scope.get('/account/widget.js', { config: { cors: false }, helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
+      sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', widget);
     });
 
     const showPage = (req: FastifyRequest, reply: FastifyReply, code = 200, error?: 'unknown') => {

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { siteOnly } from '../origin.ts';
 import { perAddress } from '../rateLimit.ts';
 import { shapeService } from '../service.ts';
+import { compressOnce, sendCompressed } from '../compressedText.ts';
 import type { ServiceContext } from './context.ts';
 
 const WIDGET_SOURCE = join(import.meta.dirname, 'supportWidget.js');
@@ -39,13 +40,13 @@ const messageSchema = {
 } as const;
 
 export const supportChatService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  const widget = readFileSync(WIDGET_SOURCE, 'utf8');
+  const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
   const mail = ctx.settings.build.supportEmail;
   const insert = ctx.db.prepare('INSERT INTO support_messages (text, lang, page, created_at) VALUES (?, ?, ?, ?)');
 
   // Loaded by pages of other origins too, as a plain script.
-  app.get('/support/widget.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (_req, reply) => {
-    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(widget);
+  app.get('/support/widget.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
+    sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', widget);
   });
 
   await app.register(async (scope) => {

@@ -12,7 +12,7 @@ import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
 import { dfLoadStats } from './liveStats.ts';
 import { dfAutoLocation } from './myLocation.ts';
 import { dfRenderIntlDb } from './dbBlock.ts';
-import { dfDropMap, dfInitMap } from './map.ts';
+import { dfDropMap, dfMapWhenNear } from './map.ts';
 import { dfRenderMapFallback } from './mapPins.ts';
 import { DIR_ORDER } from '../store/stores.ts';
 
@@ -137,7 +137,7 @@ export function renderDirFront(): void {
   dfRenderIntlDb();
   dfRenderMapFallback();
   // At zero width the map cannot place anything: no map inside a hidden door.
-  if (local) dfInitMap();
+  if (local) dfMapWhenNear();
   dfRunSearch(false);
   dfLoadStats();
   setTimeout(dfAutoLocation, AUTO_LOCATION_MS);

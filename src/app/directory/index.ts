@@ -3,7 +3,7 @@
 // stores guests registered here, the query's follow-up), its redraw, the
 // guest side's front page and the drawer's shortcut into its map guide.
 import {
-  $, KEEP, PREVENT, closeModal, closePlaceDrawer, numberOr, offer, onAttr, onId, param, register, row, scrollSoftly,
+  $, KEEP, PREVENT, closeModal, closePlaceDrawer, numberOr, offer, onAttr, onId, param, qrLibraries, register, row, scrollSoftly,
 } from '../shell/index.ts';
 import { dir } from './state.ts';
 import { umLoad } from './userStores.ts';
@@ -35,7 +35,7 @@ register({
     row(26, onAttr('data-dfocus', PREVENT, (v) => dfMapFocus(v, true))),
     row(27, onAttr('data-daifind', PREVENT, () => dfRunSearch(true))),
     row(28, onAttr('data-djump', PREVENT, (v) => $(v === 'find' ? '#dfFind' : '#dfDb')?.scrollIntoView({ block: 'start' }))),
-    row(32, onAttr('data-qrreg', PREVENT, () => { closePlaceDrawer(); openQrRegister(); })),
+    row(32, onAttr('data-qrreg', PREVENT, (_v, ctl) => { closePlaceDrawer(); qrLibraries.run(() => openQrRegister(), ctl); })),
     row(65, onAttr('data-qclose', KEEP, () => closeModal('qrModal'))),
   ],
   wiring: [

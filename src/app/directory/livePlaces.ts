@@ -11,6 +11,7 @@ import { ask } from './engine.ts';
 import { gp, type PlaceResult, type PlacesReply } from './gpState.ts';
 import { leaflet, theMap } from './mapPins.ts';
 import { GP_TEXT } from './livePlacesTexts.ts';
+import { mapMaker } from './mapMaker.ts';
 
 export const GP_API = apiUrl('/v1/zuzi/places-search');
 export const GP_CACHE_MS = 300_000;
@@ -132,6 +133,7 @@ export async function gpRun(): Promise<void> {
 }
 
 export function gpFocus(index: number): void {
+  if (!mapMaker.made()) return mapMaker.withMap(() => gpFocus(index));
   const r = gp.gpLast[index];
   const map = theMap();
   const L = leaflet();

@@ -1,7 +1,8 @@
-// The directory map: created anew for every drawing of the local door,
-// tiles from the configured server, the linked stores' pins on top, the
-// engine's layers attached; a list stands in when it cannot load.
-import { esc, T, toast } from '../shell/index.ts';
+// The directory map: created anew for every drawing of the local door, once
+// its block nears the viewport (the map component loads then), tiles from
+// the configured server, the linked stores' pins on top, the engine's layers
+// attached; a list stands in when it cannot load.
+import { esc, mapLibrary, T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
@@ -12,6 +13,7 @@ import { dfCurRegion, dfDefaultCode, dfPilotKeys } from './regionKeys.ts';
 import { dfAddPilotMarker, dfHighlightCard, dfRenderMapFallback, dfUpdatePins, leaflet, theMap } from './mapPins.ts';
 import { REGION_MAX_ZOOM, dfMapEnableScan, dfScanArea, regionView } from './mapScan.ts';
 import { MAP_TEXT } from './mapTexts.ts';
+import { mapMaker } from './mapMaker.ts';
 
 export const DF_FOCUS_ZOOM = 16;
 const FIRST_PIN_ZOOM = 12;
@@ -177,12 +179,16 @@ export function dfInitMap(): void {
     dir.dfPendingFocus = '';
     dir.dfProgramMove = true;
     const region = regionView();
+    // A location found before the map was made is where it starts, without a flight.
+    const wanted = dir.dfStartView && dir.dfStartView.region === dfCurRegion() ? dir.dfStartView : null;
+    dir.dfStartView = null;
     if (focus) map.setView((dir.dfMarkers as Map<string, Leaflet.Marker>).get(focus)!.getLatLng(), DF_FOCUS_ZOOM);
+    else if (wanted) map.setView([wanted.lat, wanted.lng], wanted.zoom);
     else if (points.length === 0 && region) map.fitBounds(region, { maxZoom: REGION_MAX_ZOOM, animate: false });
     else if (points.length > 0) map.setView(points[0]!, FIRST_PIN_ZOOM);
     else map.setView(KOREA, KOREA_ZOOM);
     // Before the engine's first region the engine stands on its default district.
-    dir.dfMapRegion = focus || points.length > 0 || region ? dfCurRegion() || dfDefaultCode() : '';
+    dir.dfMapRegion = focus || wanted || points.length > 0 || region ? dfCurRegion() || dfDefaultCode() : '';
     map.on('dragend', () => dfMapEnableScan());
     map.on('zoomend', () => {
       if (!dir.dfProgramMove) dfMapEnableScan();
@@ -222,6 +228,76 @@ export function dfInitMap(): void {
   }
 }
 
+/** How far below the viewport the map's block starts to count as near: a little ahead of the guest's scroll. */
+export const NEAR_PX = 96;
+
+let watch: IntersectionObserver | null = null;
+let waiters: (() => void)[] = [];
+
+/** Makes the map for the canvas on the page now, once the map component is there; without it, the list stands in. */
+function makeMap(): void {
+  const box = document.getElementById('dfMap');
+  if (!box) return;
+  const made = () => {
+    const then = waiters;
+    waiters = [];
+    for (const fn of then) fn();
+  };
+  mapLibrary.load(box).then(
+    () => {
+      // A later drawing has its own canvas and makes its own map.
+      if (document.getElementById('dfMap') !== box) return;
+      if (!mapIsLive()) dfInitMap();
+      made();
+    },
+    () => {
+      if (document.getElementById('dfMap') === box) dfMapFail();
+      waiters = [];
+    },
+  );
+}
+
+/**
+ * The map is made when its canvas comes near the viewport: a map below the
+ * fold costs its component, its tiles and its flights only once the guest
+ * scrolls to it, and a hidden door (no size) never comes near. A pending
+ * focus makes it at once, since the map then scrolls itself into view.
+ */
+export function dfMapWhenNear(): void {
+  watch?.disconnect();
+  watch = null;
+  const box = document.getElementById('dfMap');
+  if (!box) return;
+  if (dir.dfPendingFocus || typeof IntersectionObserver !== 'function') {
+    makeMap();
+    return;
+  }
+  const io = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      io.disconnect();
+      if (watch === io) watch = null;
+      makeMap();
+    },
+    { rootMargin: `0px 0px ${NEAR_PX}px 0px` },
+  );
+  watch = io;
+  io.observe(box);
+}
+
+/** Runs `fn` on the map: at once when it is made, else once it has been made now (for a control that needs it); a map that failed stays down. */
+export function withMap(fn: () => void): void {
+  if (mapIsLive()) return fn();
+  if (document.getElementById('dfMapWrap')?.classList.contains('is-down')) return;
+  watch?.disconnect();
+  watch = null;
+  waiters.push(fn);
+  makeMap();
+}
+
+mapMaker.withMap = withMap;
+mapMaker.made = () => mapIsLive();
+
 /** The map is told to re-measure this long after the local door shows again. */
 export const MAP_REFIT_MS = 90;
 
@@ -244,7 +320,7 @@ function mapIsLive(): boolean {
 
 /** The local door is on screen again: a map made inside a hidden block, or for an earlier drawing, cannot be used. */
 export function dfMapShown(): void {
-  if (!mapIsLive()) dfInitMap();
+  if (!mapIsLive()) dfMapWhenNear();
   setTimeout(() => {
     try {
       (dir.dfMap as MapLike | null)?.invalidateSize?.();

@@ -9,6 +9,7 @@ import { dfPilotKeys } from './regionKeys.ts';
 import { dfStatusPhrase } from './situations.ts';
 import { dfHighlightCard, dfStatusTone, dfUpdatePins, pointOf, theMap } from './mapPins.ts';
 import { MAP_TEXT } from './mapTexts.ts';
+import { mapMaker } from './mapMaker.ts';
 
 export const FOCUS_ZOOM = 15;
 const FOCUS_S = 0.7;
@@ -50,6 +51,8 @@ function makeRoom(map: Leaflet.Map, at: [number, number]): void {
 }
 
 export function dfMapFocus(key: string, scroll: boolean): void {
+  // Asked for before the map was made (it waits below the fold): made now, then focused.
+  if (!mapMaker.made()) return mapMaker.withMap(() => dfMapFocus(key, scroll));
   const map = theMap();
   const m = (dir.dfMarkers as Map<string, Leaflet.Marker>).get(key);
   const at = pointOf(key);
@@ -112,6 +115,8 @@ function paintCardStatuses(counted: readonly string[]): void {
  * cards, writes the scan note and asks the engine for the public count.
  */
 export function dfScanArea(quiet: boolean, matched: string[] | null, filtered: boolean): void {
+  // The scan button before the map was made makes it; a quiet scan follows a map that is there.
+  if (!quiet && !mapMaker.made()) return mapMaker.withMap(() => dfScanArea(quiet, matched, filtered));
   const map = theMap();
   if (!map) return;
   const keep = matched ?? (filtered ? dir.dfLastMatched : null);

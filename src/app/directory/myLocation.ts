@@ -162,9 +162,14 @@ function programMove(ms: number): void {
   }, ms);
 }
 
+/** Without a map yet, the view a move asks for is where the map will start. */
+function startThere(lat: number, lng: number, zoom: number): void {
+  dir.dfStartView = { lat, lng, zoom, region: dfCurRegion() || dfDefaultCode() };
+}
+
 export function dfFlyTo(lat: number, lng: number, zoom: number = FLY_ZOOM): void {
   const map = theMap() as Leaflet.Map | null;
-  if (!map) return;
+  if (!map) return startThere(lat, lng, zoom);
   programMove(MOVE_MS);
   try {
     map.flyTo([lat, lng], zoom, { duration: FLY_S });
@@ -175,7 +180,10 @@ export function dfFlyTo(lat: number, lng: number, zoom: number = FLY_ZOOM): void
 
 export function dfHomeCenter(animate: boolean): boolean {
   const map = theMap();
-  if (!map) return false;
+  if (!map) {
+    startThere(DF_HOME.lat, DF_HOME.lng, DF_HOME.zoom);
+    return false;
+  }
   programMove(animate ? MOVE_MS : STILL_MS);
   try {
     if (animate) map.flyTo([DF_HOME.lat, DF_HOME.lng], DF_HOME.zoom, { duration: FLY_S });

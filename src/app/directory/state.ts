@@ -28,6 +28,8 @@ export const dir = {
   dfMapRegion: '',
   /** True while the system itself moves the map. */
   dfProgramMove: false,
+  /** Where a location move put the map before it was made, and the region it was for; the map starts there. */
+  dfStartView: null as { lat: number; lng: number; zoom: number; region: string } | null,
   /** The store the directory map opens at when it is next created; "" for none. */
   dfPendingFocus: '',
   /** True while an area scan's result is shown. */

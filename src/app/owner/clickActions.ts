@@ -95,12 +95,3 @@ export function rateTopNeighbours(value: string): void {
   toast(clickText('rateTop'));
   void owRateTop(wholeOr(value, 3) || 3);
 }
-
-/** `data-ow`: "guest" and "dir" go back to the directory; any other value is an owner view. */
-export function ownerGo(value: string): void {
-  closeDrawer();
-  if (value === 'guest') calls.backToDirectory();
-  else if (value === 'dir') calls.backToDirectory({ focus: shell.plStore || PILOT_KEY });
-  else if (value === 'about') switchView(value, { scrollTo: 'apply' });
-  else switchView(value);
-}

@@ -2,7 +2,7 @@
 // redraws after a language switch: the home, the edit form, the reviews, and
 // the two modules' views (the ledger and the area comparison), which show the
 // no-store notice while the open store has no record.
-import { PILOT_KEY, langState, shell } from '../shell/index.ts';
+import { PILOT_KEY, late, lateScript, lateSheet, langState, mapLibrary, qrLibraries, shell } from '../shell/index.ts';
 import { plData } from '../store/record.ts';
 import { plKey } from '../store/storeKey.ts';
 import { PLACE_DATA } from '../store/stores.ts';
@@ -10,7 +10,9 @@ import { ownerNoStoreHTML, renderOwnerHome } from './home.ts';
 import { renderOwnerEdit } from './edit.ts';
 import { renderOwnerReviews } from './reviews.ts';
 import { renderOwnerDrawer } from './drawer.ts';
-import type { LangCode } from '../../types/records.ts';
+import type { OwnerViewName } from './viewNames.ts';
+
+export type { OwnerViewName };
 
 /** The pilot store's position and district, which the area comparison counts from. */
 export function areaStore(): { lat?: number; lng?: number; region?: string } | null {
@@ -25,22 +27,37 @@ function noStore(hostId: string): void {
   if (host) host.innerHTML = ownerNoStoreHTML();
 }
 
+/** The two modules load with their view: the ledger with its sheet and the QR reader (its intake QR), the area comparison with the map. */
+const ledgerModule = late('ledger', () =>
+  Promise.all([qrLibraries.load(), lateSheet('/assets/owner-crm/ledger.css').load(), lateScript('/assets/owner-crm/ledger.js').load()]).then(() => undefined),
+);
+const areaModule = late('area', () => mapLibrary.load().then(() => lateScript('/assets/owner-area/area.js').load()));
+
 /** The ledger module's view; `force` is passed only when the view opens. */
-function drawLedger(lang: LangCode, force?: boolean): void {
+function drawLedger(force?: boolean): void {
   if (!plData()) noStore('crmBody');
-  else window.ZUZI_OWNER_CRM?.render(force === undefined ? { storeKey: plKey(), lang } : { storeKey: plKey(), lang, force });
+  else
+    ledgerModule.run(() => {
+      // Drawn only while its view is still the one open, in the language of the moment.
+      if (shell.activeView !== 'crm') return;
+      const lang = langState.lang;
+      window.ZUZI_OWNER_CRM?.render(force === undefined ? { storeKey: plKey(), lang } : { storeKey: plKey(), lang, force });
+    });
 }
 
 function drawArea(): void {
   if (!plData()) noStore('oaBody');
-  else window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
+  else
+    areaModule.run(() => {
+      if (shell.activeView === 'area') window.ZUZI_OWNER_AREA?.render({ store: areaStore() });
+    });
 }
 
-export const VIEW_DRAWINGS = {
+export const VIEW_DRAWINGS: Record<OwnerViewName, { draw(): void }> = {
   owner: { draw: () => renderOwnerHome() },
   edit: { draw: () => renderOwnerEdit() },
   reviews: { draw: () => renderOwnerReviews() },
-  crm: { draw: () => drawLedger(langState.lang, false) },
+  crm: { draw: () => drawLedger(false) },
   area: { draw: drawArea },
 };
 
@@ -51,6 +68,6 @@ export const VIEW_REDRAWS = [
   { at: 15, name: 'renderOwnerHome', when: ownerOn('owner'), run: () => renderOwnerHome() },
   { at: 16, name: 'renderOwnerEdit', when: ownerOn('edit'), run: () => renderOwnerEdit() },
   { at: 17, name: 'renderOwnerReviews', when: ownerOn('reviews'), run: () => renderOwnerReviews() },
-  { at: 18, name: 'ledger', when: ownerOn('crm'), run: (code: LangCode) => drawLedger(code) },
+  { at: 18, name: 'ledger', when: ownerOn('crm'), run: () => drawLedger() },
   { at: 19, name: 'area', when: ownerOn('area'), run: drawArea },
 ];

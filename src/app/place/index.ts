@@ -3,7 +3,7 @@
 // start-up, its fragments, the guest side's store page and its heading, the
 // drawer's store entries and the store's data in the page head.
 import {
-  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, offer, onAttr, onId, onSelector, register, row,
+  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, offer, onAttr, onId, onSelector, qrLibraries, register, row,
 } from '../shell/index.ts';
 import { plData } from '../store/record.ts';
 import { place } from './state.ts';
@@ -41,7 +41,8 @@ register({
     row(49, onAttr('data-gvcopy', PREVENT, copyDiaryAddress)),
     row(50, onAttr('data-aropen', PREVENT, () => { closePlaceDrawer(); openAiRead(); })),
     // The sample consent dialog's item checkboxes carry data-share too; only buttons match.
-    row(51, onSelector('button[data-share]', PREVENT, () => { closePlaceDrawer(); openShare(); })),
+    // The QR screens bring the QR reader with them.
+    row(51, onSelector('button[data-share]', PREVENT, (_v, ctl) => { closePlaceDrawer(); qrLibraries.run(() => openShare(), ctl); })),
     row(55, onAttr('data-plcopyreq', KEEP, copyBookingSummary)),
     row(56, onAttr('data-copyaddr', KEEP, copyStoreAddress)),
     row(57, onAttr('data-artab', KEEP, (v) => { place.plAiReadTab = v === 'llms' ? 'llms' : 'json'; renderAiRead(); })),

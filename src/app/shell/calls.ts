@@ -14,6 +14,8 @@ export interface Calls {
   demoCounts(): { open: number; waiting: number };
   /** Restarts the workspace demo's chat and preview. */
   resetDemo(): void;
+  /** The workspace demo's code, loaded (the owner console counts and resets it). */
+  loadDemo(): Promise<void>;
   /** The guest drawer's assistant-connection entry, as markup. */
   assistantRow(): string;
   /** A store card's assistant row, and the AI badges' tooltip. */
@@ -53,6 +55,7 @@ const NONE: Calls = {
   },
   demoCounts: () => ({ open: 0, waiting: 0 }),
   resetDemo: () => {},
+  loadDemo: () => Promise.resolve(),
   assistantRow: () => '',
   aiTalkRow: () => '',
   aiTalkTip: () => '',

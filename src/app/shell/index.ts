@@ -31,3 +31,6 @@ export { KEEP, PREVENT, numberOr, onAttr, onId, onSelector, row, wholeOr } from 
 export { closeHelpAround } from './dispatch/clickChain.ts';
 export { asElement, composing, isEnter } from './dispatch/events.ts';
 export { scrollSoftly } from './dispatch/scroll.ts';
+
+export { arrive, late, lateClick, lateScript, lateSheet, type Late } from './late.ts';
+export { mapLibrary, qrLibraries } from './vendor.ts';

@@ -12,6 +12,7 @@ import { wire, wirePlace } from './dispatch/wire.ts';
 import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
 import { START_STEPS, onLateStart, type StartStep } from './register.ts';
+import { whenParsed } from '../../shared/documentParsed.ts';
 
 export const WIDGET_TIDY_MS = 1600;
 export const GATE_RECHECK_MS = 2500;
@@ -175,7 +176,6 @@ onLateStart((steps: readonly StartStep[]) => {
 
 /** Queues init for when the document has been parsed, or runs it at once. */
 export function queueInit(): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', init, { once: true });
-  else init();
+  whenParsed(init);
 }
 

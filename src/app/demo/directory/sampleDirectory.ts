@@ -2,7 +2,7 @@
 // text search and a tag filter, with its own count line and empty note. It
 // never touches the front page's search elements.
 import { T } from '../../shell/index.ts';
-import { S } from '../texts/index.ts';
+import { DIRECTORY_COUNT as S } from '../texts/directoryCount.ts';
 import { demo } from '../state.ts';
 import { REGION } from './regions.ts';
 

@@ -4,25 +4,12 @@ import { COPY_TEXT } from '../../shell/index.ts';
 import { CONFIG } from '../../../config.ts';
 import { esc } from '../../../shared/text.ts';
 import type { TextRow } from './kinds.ts';
-import { enCount } from '../../../shared/plural.ts';
+import { DIRECTORY_COUNT } from './directoryCount.ts';
 
 type Arg = unknown;
 
 export const COMMON_TEXTS = {
-  dirCount: [
-    (shown: Arg, total: Arg) => `예시 매장 ${total}곳 중 ${shown}곳`,
-    (shown: Arg, total: Arg) => `${shown} of ${total} sample ${enCount(String(total), 'store', 'stores')}`,
-    (shown: Arg, total: Arg) => `${shown} / ${total} cửa hàng mẫu`,
-    (shown: Arg, total: Arg) => `サンプル店舗 ${total}件中 ${shown}件`,
-    (shown: Arg, total: Arg) => `共 ${total} 家範例店家，顯示 ${shown} 家`,
-  ],
-  dirEmpty: [
-    '검색과 일치하는 매장이 없습니다.',
-    'No store matches that search.',
-    'Không có cửa hàng nào khớp với tìm kiếm.',
-    '検索に一致する店舗がありません。',
-    '沒有符合搜尋的店家。',
-  ],
+  ...DIRECTORY_COUNT,
   toastConsent: [
     (n: Arg) => `${n} · 시연용 프로토타입으로, 아무것도 저장하거나 보내지 않습니다.`,
     (n: Arg) => `${n} · prototype only, nothing is stored or sent.`,

@@ -1,0 +1,176 @@
+// The screens whose code comes when first opened: none of it is fetched by
+// the first screen, each opens on first use, and once the offline shell is
+// installed each guest screen opens with the network gone. The owner's side
+// checks its sign-in with the server, so offline its screens' code is shown
+// to come from the shell.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { signInOwner } from './support/demoPage.ts';
+import { seedPilot } from './support/ownerPage.ts';
+
+interface Screen {
+  name: string;
+  /** Where the page starts: the screen is opened from there. */
+  start: string;
+  /** What the screen's code is fetched as. */
+  files: RegExp[];
+  open(page: Page): Promise<void>;
+  /** An owner screen: it needs the sign-in checked online. */
+  owner?: true;
+}
+
+const viaHash = (hash: string) => async (page: Page) => {
+  await page.evaluate((h) => (location.hash = h), hash);
+};
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the QR reader and writer (registration by QR)',
+    start: '/?lang=en',
+    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/],
+    async open(page) {
+      await page.locator('#placeMenuBtn').click();
+      await page.locator('#placeDrawer [data-qrreg]').first().click();
+      await expect(page.locator('#qrModal')).toBeVisible();
+      await expect(page.locator('#qrFilePick')).toBeAttached();
+    },
+  },
+  {
+    name: 'the directory map',
+    start: '/?lang=en',
+    files: [/\/assets\/vendor\/leaflet\/leaflet\.js/],
+    async open(page) {
+      await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
+      await expect(page.locator('#dfMap.leaflet-container')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the share sheet with its QR code',
+    start: '/?lang=en#store-seoul',
+    files: [/\/assets\/vendor\/qrcode\/qrcode\.js/],
+    async open(page) {
+      await page.locator('#place .pl-quick [data-share]').click();
+      await expect(page.locator('#shareModal')).toBeVisible();
+      await expect(page.locator('#shareQr svg')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the owner console',
+    owner: true,
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/console-[^/]*\.js/],
+    async open(page) {
+      await page.evaluate(() => location.assign('/?mode=owner&lang=en#owner'));
+      await expect(page.locator('#ownerHome > *').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the customer ledger',
+    owner: true,
+    start: '/?mode=owner&lang=en#owner',
+    files: [/\/assets\/owner-crm\/ledger\.js/],
+    async open(page) {
+      await viaHash('#crm')(page);
+      await expect(page.locator('#crmBody .kcrm')).toBeVisible();
+    },
+  },
+  {
+    name: 'the area comparison',
+    owner: true,
+    start: '/?mode=owner&lang=en#owner',
+    files: [/\/assets\/owner-area\/area\.js/],
+    async open(page) {
+      await viaHash('#area')(page);
+      await expect(page.locator('#oaBody .oa-col').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the workspace demo',
+    owner: true,
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/workspace-[^/]*\.js/],
+    async open(page) {
+      await page.evaluate(() => location.assign('/?mode=owner&lang=en#ai'));
+      await expect(page.locator('#view-ai')).toBeVisible();
+      await expect(page.locator('#chatLog > *').first()).toBeVisible();
+    },
+  },
+];
+
+function fetched(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => urls.push(new URL(r.url()).pathname));
+  return urls;
+}
+
+/** The start page has finished starting: its own start-up is done and the engine has its first region. */
+async function started(page: Page, start: string): Promise<void> {
+  if (start.includes('mode=owner')) await expect(page.locator('body')).toHaveClass(/\bis-owner\b/);
+  else if (start.includes('#store-')) await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
+  else await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
+}
+
+async function prepare(page: Page): Promise<void> {
+  await seedPilot(page);
+  await signInOwner(page);
+  // The area comparison's live cells ask a service without a stand-in.
+  await page.route('**/v1/zuzi/places-batch-score', (route) => route.fulfill({ json: { ok: true, results: [] } }));
+}
+
+// A phone's screen: the map waits below the fold.
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('online', () => {
+  for (const s of SCREENS) {
+    test(`${s.name}: its code is not fetched by the first screen and comes when it opens`, async ({ page }) => {
+      await prepare(page);
+      const urls = fetched(page);
+      await page.goto(s.start);
+      await started(page, s.start);
+      for (const f of s.files) expect(urls.filter((u) => f.test(u)), String(f)).toEqual([]);
+      await s.open(page);
+      for (const f of s.files) expect(urls.some((u) => f.test(u)), String(f)).toBe(true);
+    });
+  }
+});
+
+test.describe('offline, once the shell is installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  async function install(page: Page, context: BrowserContext): Promise<void> {
+    await page.goto('/?lang=en');
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 15_000 });
+    await context.setOffline(true);
+  }
+
+  for (const s of SCREENS.filter((x) => !x.owner)) {
+    test(`${s.name} opens with the network gone`, async ({ page, context }) => {
+      await prepare(page);
+      await install(page, context);
+      await page.goto(s.start);
+      // Region files are not part of the shell: the page itself is the signal.
+      if (s.start.includes('#store-')) await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
+      else await expect(page.locator('#dirFront #dfMapWrap')).toBeAttached();
+      await s.open(page);
+    });
+  }
+
+  test("the owner screens' code comes from the shell with the network gone", async ({ page, context }) => {
+    const shell = JSON.parse(/\["\/"(?:,"[^"]*")*\]/.exec(await (await page.request.get('/sw.js')).text())?.[0] ?? '[]') as string[];
+    await install(page, context);
+    for (const s of SCREENS.filter((x) => x.owner)) {
+      for (const f of s.files) {
+        const path = shell.find((p) => f.test(p));
+        expect(path, `${s.name}: ${f} in the shell`).toBeDefined();
+        // Asked for as the page asks: chunks by their own name, scripts with the build tag.
+        const got = await page.evaluate(async (p) => {
+          const tag = new URL(document.querySelector<HTMLScriptElement>('script[src*="/assets/app/main.js"]')!.src).search;
+          const r = await fetch(p.includes('/chunks/') ? p : p + tag);
+          return { ok: r.ok, type: r.headers.get('content-type') ?? '', size: (await r.text()).length };
+        }, path!);
+        expect(got.ok, path).toBe(true);
+        expect(got.type).toMatch(/javascript/);
+        expect(got.size).toBeGreaterThan(1000);
+      }
+    }
+  });
+});

@@ -1,0 +1,21 @@
+// The moment the page has been parsed (DOMContentLoaded), for scripts that
+// queue their start for it. A deferred or module script runs after parsing
+// but before that event, while the ready state already reads "interactive",
+// so the state alone cannot tell whether the moment is still to come.
+
+function parsedMomentPassed(): boolean {
+  if (document.readyState === 'loading') return false;
+  if (document.readyState === 'complete') return true;
+  try {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return !nav || nav.domContentLoadedEventStart > 0;
+  } catch {
+    return true;
+  }
+}
+
+/** Runs `fn` when the page has been parsed, after whatever was queued for that moment before it; at once when it has passed. */
+export function whenParsed(fn: () => void): void {
+  if (parsedMomentPassed()) fn();
+  else document.addEventListener('DOMContentLoaded', fn, { once: true });
+}

@@ -1,0 +1,41 @@
+import { join } from 'node:path';
+import type { Metafile } from 'esbuild';
+import { describe, expect, it } from 'vitest';
+import { chunkedOutput, modulePreloads } from './build.ts';
+
+const ROOT = join(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+
+/** A metafile whose outputs import as given: [path under dist, [imported path, kind]…]. */
+function meta(outputs: [string, [string, 'import-statement' | 'dynamic-import'][]][]): Metafile {
+  return {
+    inputs: {},
+    outputs: Object.fromEntries(
+      outputs.map(([path, imports]) => [
+        'dist/' + path,
+        { bytes: 1, inputs: {}, exports: [], imports: imports.map(([to, kind]) => ({ path: 'dist/' + to, kind })) },
+      ]),
+    ),
+  } as unknown as Metafile;
+}
+
+describe('the main script\'s chunks off the build', () => {
+  it('preloads what the entry imports, however deep and once each; late chunks follow; the entry is none', () => {
+    const m = meta([
+      ['assets/app/main.js', [['assets/app/chunks/chunk-A.js', 'import-statement'], ['assets/app/chunks/owner-B.js', 'dynamic-import']]],
+      ['assets/app/chunks/chunk-A.js', [['assets/app/chunks/chunk-C.js', 'import-statement']]],
+      ['assets/app/chunks/chunk-C.js', []],
+      ['assets/app/chunks/owner-B.js', [['assets/app/chunks/chunk-A.js', 'import-statement'], ['assets/app/chunks/area-D.js', 'dynamic-import']]],
+      ['assets/app/chunks/area-D.js', [['assets/app/chunks/chunk-C.js', 'import-statement']]],
+    ]);
+    const out = chunkedOutput(m, DIST, 'assets/app/main.js');
+    expect(out.preload).toEqual(['/assets/app/chunks/chunk-A.js', '/assets/app/chunks/chunk-C.js']);
+    expect(out.chunks).toEqual([...out.preload, '/assets/app/chunks/area-D.js', '/assets/app/chunks/owner-B.js']);
+  });
+
+  it('writes one preload line per chunk, under the address the importing module asks for', () => {
+    expect(modulePreloads(['/assets/app/chunks/chunk-A.js', '/assets/app/chunks/b&c.js'])).toBe(
+      '<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/chunk-A.js">\n<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/b&amp;c.js">',
+    );
+  });
+});
