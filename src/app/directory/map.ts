@@ -160,7 +160,9 @@ export function dfInitMap(): void {
     }
     let good = 0;
     let bad = 0;
-    const tiles = L.tileLayer(CONFIG.tileUrl, { maxZoom: TILE_MAX_ZOOM, attribution: attribution() });
+    // Tiles follow a flight once it lands: new zoom levels met on the way would
+    // each force a layout in the middle of the flight's frames.
+    const tiles = L.tileLayer(CONFIG.tileUrl, { maxZoom: TILE_MAX_ZOOM, attribution: attribution(), updateWhenZooming: false });
     tiles.on('tileload', () => {
       good++;
     });

@@ -175,8 +175,12 @@ export function closePopup(): void {
 export function remeasureSoon(): void {
   const map = theMap();
   if (!map) return;
+  // Measured at the start of a frame, whose own layout it then is: from a
+  // timer it would lay the page out once more on its own.
   setTimeout(() => {
-    if (state.map === map) quietly(() => void map.invalidateSize());
+    requestAnimationFrame(() => {
+      if (state.map === map) quietly(() => void map.invalidateSize());
+    });
   }, 260);
 }
 
