@@ -15,6 +15,7 @@ import type { LinkedStore } from '../search/linked.ts';
 import type { RegionReply, RegionRequest } from '../worker/regionWorker.ts';
 import { LoadError } from './fetchJson.ts';
 import { nextTask } from './nextTask.ts';
+import { fontsFor } from './fontsAhead.ts';
 
 /** The worker could not run here: read the file on the page. */
 export class NoWorker extends Error {}
@@ -119,6 +120,9 @@ export function loadInWorker(
           })();
           return;
         }
+        case 'glyphs':
+          fontsFor(reply.text);
+          return;
         case 'tree':
           tree.done(reply.state);
           return;

@@ -1,12 +1,14 @@
 // The region worker: fetches a region's store file, parses and decodes it,
-// builds its search data and answers the query it will first be drawn with,
-// off the page's thread, then posts the region in one message (transfer.ts)
+// tells the page the characters its cards will most use (so their fonts come
+// meanwhile), builds its search data and answers the query it will first be
+// drawn with, off the page's thread, then posts the region in one message (transfer.ts)
 // the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 import type { LangCode, RegionDataFile } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, type Decoded } from '../core/decode.ts';
+import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
 import { regionMessage, type RegionMessage } from '../core/transfer.ts';
@@ -32,6 +34,7 @@ export interface RegionRequest {
 export type RegionReply =
   | { id: number; kind: 'failed'; status?: number; message: string }
   | { id: number; kind: 'plain'; meta: RegionDataFile; decoded: Decoded }
+  | { id: number; kind: 'glyphs'; text: string }
   | ({ id: number } & RegionMessage)
   | { id: number; kind: 'tree'; state: TreeState }
   | { id: number; kind: 'unknown'; otherTexts: string | null; gramsSC: Uint32Array | null }
@@ -68,6 +71,7 @@ async function answer(req: RegionRequest): Promise<void> {
     return scope.postMessage({ id, kind: 'end' });
   }
   delete (meta as { extra?: unknown }).extra;
+  scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
   // What the region's first searches read: the base data, the name order and the chips' record sets.
   const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
   x.order();
