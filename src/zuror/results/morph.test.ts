@@ -20,4 +20,20 @@ describe('morphInto', () => {
       '<p class="b">new</p><select id="s"><option value="2">two</option><option value="3" selected="">three</option></select><input id="f"><span id="y">y</span>',
     );
   });
+
+  it('keeps the options of a select whose options are the same, and takes the markup\'s choice again', () => {
+    const host = document.createElement('div');
+    const html = '<select id="s"><option value="1">one</option><option value="2" selected>two</option></select>';
+    host.innerHTML = html;
+    const sel = host.querySelector('select')!;
+    const before = [...sel.options];
+    sel.value = '1';
+    morphInto(host, html);
+    expect([...sel.options]).toEqual(before);
+    expect(sel.options[0]).toBe(before[0]);
+    expect(sel.value).toBe('2');
+    morphInto(host, html.replace('two', 'deux'));
+    expect(sel.options[1]).not.toBe(before[1]);
+    expect([sel.options[1]!.textContent, sel.value]).toEqual(['deux', '2']);
+  });
 });

@@ -38,8 +38,9 @@ function morphNode(o: Node, n: Node): void {
   for (const a of [...o.attributes]) if (!e.hasAttribute(a.name)) o.removeAttribute(a.name);
   for (const a of [...e.attributes]) if (o.getAttribute(a.name) !== a.value) o.setAttribute(a.name, a.value);
   if (o instanceof HTMLSelectElement) {
-    // The new options, with their own choice.
-    o.replaceChildren(...e.childNodes);
+    // The new options, with their own choice; the same options stay as they
+    // are, as replacing them would style the control again.
+    if (o.innerHTML !== e.innerHTML) o.replaceChildren(...e.childNodes);
     const opts = [...o.querySelectorAll('option')];
     const chosen = opts.find((x) => x.hasAttribute('selected')) ?? opts[0];
     if (chosen) chosen.selected = true;
