@@ -100,17 +100,10 @@ export interface QueryResult extends ComputeResult {
   marks: ListMarks;
 }
 
-/** What a query keeps, before its order: the kept records, their scores and marks are in `p.work`, the first `k` of each. */
-interface Kept {
-  wide: ReturnType<typeof widen>;
-  hanBits: Uint8Array | null;
-  catIntent: boolean;
-  found: TermOutcome[];
-  k: number;
-  maxPrim: number;
-}
+/** The result of a query over prepared search data. Never throws on any query. */
+export function computeQuery(p: Prep, q: Query): QueryResult {
+  const items = p.items;
 
-function keep(p: Prep, q: Query): Kept {
   // Terms and their rules.
   const ts = terms(q.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
@@ -164,35 +157,13 @@ function keep(p: Prep, q: Query): Kept {
     if (pr > maxPrim) maxPrim = pr;
     k++;
   }
-  return { wide, hanBits, catIntent, found, k, maxPrim };
-}
-
-/** Kept records that fail a category term under category intent. */
-function offCountOf(p: Prep, { catIntent, k }: Kept): number {
-  let off = 0;
-  if (catIntent) for (let q = 0; q < k; q++) off += p.work.offcat[q]!;
-  return off;
-}
-
-/** The length of the list `computeQuery` gives for a query, without ordering or listing its records. */
-export function countQuery(p: Prep, q: Query): number {
-  const x = keep(p, q);
-  const off = offCountOf(p, x);
-  return off === x.k || q.showNameOnly ? x.k : x.k - off;
-}
-
-/** The result of a query over prepared search data. Never throws on any query. */
-export function computeQuery(p: Prep, q: Query): QueryResult {
-  const items = p.items;
-  const x = keep(p, q);
-  const { wide, hanBits, catIntent, found, k, maxPrim } = x;
-  const { kept, offcat, scores, prim } = p.work;
 
   // Order.
   const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
 
   // Name-only split, from the marks kept beside the records.
-  const offCount = offCountOf(p, x);
+  let offCount = 0;
+  if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
   const onCount = k - offCount;
   const withOff = onCount === 0 || q.showNameOnly;
   // Every kept record in order, those kept only by name after the others;

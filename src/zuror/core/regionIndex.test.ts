@@ -43,20 +43,6 @@ describe('region indexes as values', () => {
     }
   });
 
-  it('count a query as the length of its list, leaving its answer as it was', () => {
-    const dong = district.find((r) => r.dong)!.dong;
-    const more = [q('카페', { dong }), q('', { dong }), q(''), q('zzqx'), q('korean', { showNameOnly: true })];
-    for (const [items, abroad] of [[district, false], [tokyo, true]] as const) {
-      const counting = new RegionIndex(items, { abroad });
-      const listing = new RegionIndex(items, { abroad });
-      for (const query of [...QUERIES, ...more]) {
-        const n = counting.count(query);
-        expect(n, JSON.stringify(query)).toBe(listing.query(query).list.length);
-        expect(reading(counting, query)).toEqual(reading(listing, query));
-      }
-    }
-  });
-
   it('leave the records as they were, and give each caller lists of its own', () => {
     const x = new RegionIndex(tokyo, { abroad: true });
     const before = JSON.stringify(tokyo);

@@ -4,8 +4,6 @@
 import { state } from '../state.ts';
 import { CAT_CHIP } from '../search/synonyms.ts';
 import { activeIndex } from './search.ts';
-import { boxQuery } from '../core/boxQuery.ts';
-import { queryKey } from '../core/regionIndex.ts';
 
 /** Whether the active region can answer a word (its prepared search data). */
 export { termHit } from './search.ts';
@@ -17,25 +15,17 @@ export function usableCat(cat: unknown): string {
   return own || CAT_CHIP.has(cat) ? cat : '';
 }
 
-/**
- * Number of results these conditions give in the active region; nothing of
- * the engine's state changes. The front page then lists the box's query:
- * where that is this very query, its result is kept for the list; where it is
- * another (a cafe or food word becomes its category), this one is only counted.
- */
+/** Number of results these conditions give in the active region; nothing of the engine's state changes. */
 export function matchCount(q?: unknown, sit?: unknown, dong?: unknown, cat?: unknown): number {
   if (!state.items) return 0;
   try {
-    const query = {
+    return activeIndex().query({
       key: typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q),
       cat: usableCat(cat),
       dong: typeof dong === 'string' ? dong : '',
       sit: typeof sit === 'string' ? sit : '',
       showNameOnly: false,
-    };
-    const x = activeIndex();
-    const listed = boxQuery(query.key, query.cat, query.dong, query.sit);
-    return queryKey(listed) === queryKey(query) ? x.query(query).list.length : x.count(query);
+    }).list.length;
   } catch {
     return 0;
   }

@@ -3,7 +3,6 @@ import { food, item } from '../../../test/reference/items.ts';
 import type { DirectoryItem } from '../../types/records.ts';
 import { state } from '../state.ts';
 import { matchCount } from '../region/queryProbe.ts';
-import { activeIndex } from '../region/search.ts';
 import { store } from '../region/regionCache.ts';
 import { setRegion } from '../region/regionStart.ts';
 import { NAT } from '../region/manifest.ts';
@@ -259,14 +258,6 @@ describe('paging and the name-only toggle', () => {
     expect(state.shown).toBe(20);
     expect(el('ikNote').querySelector('.ik-nameonly-btn')!.textContent).toBe('이름만 일치하는 1곳 다시 숨기기');
     expect(el('ikNote').textContent).not.toContain('빼 두었습니다');
-  });
-
-  it.each(['카페', '약국', '세븐', '커피', '카페 역삼1동'])('matchCount(%s) counts the text as given, whether the box lists it or its category', async (word) => {
-    await openGangnam();
-    const asText = activeIndex().query({ key: word, cat: '', dong: '', sit: '', showNameOnly: false }).list.length;
-    expect(matchCount(word, '', '', '')).toBe(asText);
-    run(word, '', '', '');
-    expect(matchCount(word, '', '', '')).toBe(asText);
   });
 
   it('matchCount between two stats() changes neither the list, the cards nor the toggle', async () => {
