@@ -1,4 +1,4 @@
-// The page's fonts for a region's characters, asked for ahead of its list.
+// The page's fonts for a city abroad's characters, asked for ahead of its list.
 // The page's fonts come in pieces by character range, each as a character is
 // first drawn; each one that arrives lays the whole page out again, which
 // for a city in another script meant several long layouts right as its list

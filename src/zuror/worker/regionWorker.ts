@@ -1,8 +1,8 @@
 // The region worker: fetches a region's store file, parses and decodes it,
-// tells the page the characters its cards will most use (so their fonts come
-// meanwhile), builds its search data and answers the query it will first be
-// drawn with, off the page's thread, then posts the region in one message (transfer.ts)
-// the page takes in a moment; then the region
+// tells the page the characters a city abroad's cards will most use (so
+// their fonts come meanwhile), builds its search data and answers the query
+// it will first be drawn with, off the page's thread, then posts the region
+// in one message (transfer.ts) the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 import type { LangCode, RegionDataFile } from '../../types/records.ts';
@@ -71,7 +71,8 @@ async function answer(req: RegionRequest): Promise<void> {
     return scope.postMessage({ id, kind: 'end' });
   }
   delete (meta as { extra?: unknown }).extra;
-  scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
+  // A city abroad is written in scripts the page's first region seldom drew.
+  if (req.abroad) scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
   // What the region's first searches read: the base data, the name order and the chips' record sets.
   const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
   x.order();
