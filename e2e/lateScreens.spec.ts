@@ -44,6 +44,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the store page',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/placeScreen-[^/]*\.js/],
+    async open(page) {
+      await viaHash('#store-seoul')(page);
+      await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
+    },
+  },
+  {
     name: 'the share sheet with its QR code',
     start: '/?lang=en#store-seoul',
     files: [/\/assets\/vendor\/qrcode\/qrcode\.js/],

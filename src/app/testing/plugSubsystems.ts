@@ -7,6 +7,7 @@ import { arrive } from '../shell/index.ts';
 import '../subsystems.ts';
 import '../owner/console.ts';
 import '../demo/workspace.ts';
+import '../place/placeScreen.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);
