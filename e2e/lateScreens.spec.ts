@@ -44,6 +44,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "another language's dictionary",
+    start: '/',
+    files: [/\/assets\/i18n\/ja\.js/],
+    async open(page) {
+      await page.locator('#plLangSel').selectOption('ja');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+      await expect(page.locator('#skipLink')).toHaveText(await page.evaluate(() => window.ZUZI_I18N!.ja!['skipMain']!));
+    },
+  },
+  {
     name: 'the store page',
     start: '/?lang=en',
     files: [/\/assets\/app\/chunks\/placeScreen-[^/]*\.js/],
