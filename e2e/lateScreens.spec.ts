@@ -44,6 +44,35 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the company door',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#secTab-enterprise').click();
+      await expect(page.locator('#secPanel-enterprise #secEntApply')).toBeVisible();
+    },
+  },
+  {
+    name: 'the infrastructure block below the list',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#secInfra').scrollIntoViewIfNeeded();
+      await expect(page.locator('#secInfra .infra-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the assistant sheet',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#placeMenuBtn').click();
+      await page.locator('#placeDrawer [data-dazidi-open]').click();
+      await expect(page.locator('#dazidiModal')).toBeVisible();
+      await expect(page.locator('#tqState')).not.toBeEmpty();
+    },
+  },
+  {
     name: "another language's dictionary",
     start: '/',
     files: [/\/assets\/i18n\/ja\.js/],

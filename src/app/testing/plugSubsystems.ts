@@ -8,6 +8,7 @@ import '../subsystems.ts';
 import '../owner/console.ts';
 import '../demo/workspace.ts';
 import '../place/placeScreen.ts';
+import '../frontdoor/doors.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);
