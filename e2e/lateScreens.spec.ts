@@ -26,7 +26,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the QR reader and writer (registration by QR)',
     start: '/?lang=en',
-    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/],
+    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/, /\/assets\/app\/chunks\/qrRegister-[^/]*\.js/],
     async open(page) {
       await page.locator('#placeMenuBtn').click();
       await page.locator('#placeDrawer [data-qrreg]').first().click();

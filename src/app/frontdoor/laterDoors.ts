@@ -11,8 +11,8 @@ import type { Doors } from './doors.ts';
 
 const LATER = 'data-door-later';
 
-/** How far below the screen the infrastructure block starts to fill. */
-const NEAR = '0px 0px 100% 0px';
+/** How far below the screen the infrastructure block starts to fill: less than the room the list takes before the engine has drawn it, so that it waits for a scroll. */
+const NEAR = '0px 0px 200px 0px';
 
 export const doors: Late<Doors> = late<Doors>('frontdoor', () =>
   import('./doors.ts').then((m) => {

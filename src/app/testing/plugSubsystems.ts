@@ -9,6 +9,7 @@ import '../owner/console.ts';
 import '../demo/workspace.ts';
 import '../place/placeScreen.ts';
 import '../frontdoor/doors.ts';
+import '../directory/qrRegister.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);
