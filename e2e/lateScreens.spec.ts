@@ -26,7 +26,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the QR reader and writer (registration by QR)',
     start: '/?lang=en',
-    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/, /\/assets\/app\/chunks\/qrRegister-[^/]*\.js/],
+    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/, /\/assets\/app\/chunks\/registration-[^/]*\.js/],
     async open(page) {
       await page.locator('#placeMenuBtn').click();
       await page.locator('#placeDrawer [data-qrreg]').first().click();
@@ -41,6 +41,16 @@ const SCREENS: Screen[] = [
     async open(page) {
       await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
       await expect(page.locator('#dfMap.leaflet-container')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the install guide',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/installGuide-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#dirFront [data-appinstall]').click();
+      await expect(page.locator('#appInstallModal')).toBeVisible();
+      await expect(page.locator('#appInstallBody .ai-plat')).toBeVisible();
     },
   },
   {

@@ -14,7 +14,7 @@ import { dfFitAll, dfMapFocus } from './mapScan.ts';
 import { gpFocus } from './livePlaces.ts';
 import { dfGoCity, dfRenderIntlDb } from './dbBlock.ts';
 import { dfMyLocation } from './myLocation.ts';
-import type { Registration } from './qrRegister.ts';
+import type { Registration } from './registration.ts';
 import { runExample, scanArea, toggleAbout, toggleChip, toggleSituation } from './clickActions.ts';
 import { onEngineCategory, onEngineRegion, onSearchCompositionEnd, onSearchEnter, onSearchInput } from './listeners.ts';
 import { startQueryFollowUp } from './queryFollowUp.ts';
@@ -22,7 +22,7 @@ import { openDfMore } from './moreSection.ts';
 
 // The registration dialog's code comes with the QR reader, when the dialog is first opened.
 const registration = late<Registration>('registration', () =>
-  Promise.all([import('./qrRegister.ts'), qrLibraries.load()]).then(([m]) => m.REGISTRATION),
+  Promise.all([import('./registration.ts'), qrLibraries.load()]).then(([m]) => m.REGISTRATION),
 );
 
 register({

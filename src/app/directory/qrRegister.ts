@@ -1,7 +1,7 @@
 // The registration dialog: a photo of the store's QR code or a pasted map
 // link fills a short form; registering keeps the store in this browser and
 // returns to the directory focused on it.
-import { arrive, calls, closeModal, html, nav, openModal, PL_ICON, raw, shell, T, toast } from '../shell/index.ts';
+import { calls, closeModal, html, nav, openModal, PL_ICON, raw, shell, T, toast } from '../shell/index.ts';
 import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
@@ -214,10 +214,3 @@ export function openQrRegister(): void {
   renderQrRegister();
   openModal('qrModal');
 }
-
-/** The dialog's code, loaded with the QR reader when the dialog is first opened. */
-export const REGISTRATION = { openQrRegister };
-
-export type Registration = typeof REGISTRATION;
-
-arrive('registration', REGISTRATION);

@@ -10,7 +10,6 @@ import { dazidiIssue, dazidiRevoke, dazidiTest } from './dazidiOps.ts';
 import { openDazidi, renderDazidi } from './dazidiSheet.ts';
 import { handoffCopy, openHandoff } from './handoff.ts';
 import { openHelp, renderHelp } from './help.ts';
-import { openB2B } from './supportChat.ts';
 import { openAiTalk } from './aiTalk.ts';
 import { dfEnterpriseHtml } from './enterprise.ts';
 import { dfInfraHtml, dfPublicHtml, dfRenderPubApprove, dfRenderPubDemo, dfSetPubDept } from './public.ts';
@@ -41,7 +40,7 @@ export const DOORS = {
     frontdoor.dfPubApproved = !frontdoor.dfPubApproved;
     dfRenderPubApprove();
   },
-  openAiTalk, openB2B, openHelp, renderHelp, askSupport, helpQuestion, openHandoff, handoffCopy,
+  openAiTalk, openHelp, renderHelp, askSupport, helpQuestion, openHandoff, handoffCopy,
   openDazidi, renderDazidi, dazidiIssue, dazidiRevoke, dazidiTest, dazidiCopy, vavavuConnectLine,
   onEntApplySubmit, onEntSampleEnter, onHelpSubmit, onPubDeskSubmit,
 };

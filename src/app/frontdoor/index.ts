@@ -17,6 +17,7 @@ import { FRONT_DOOR } from './frontDoor.ts';
 import { doors } from './laterDoors.ts';
 import type { Doors } from './doors.ts';
 import { clickText } from './clickTexts.ts';
+import { openB2B } from './supportChat.ts';
 
 /** A click that runs with the front door's code past its tabs, loaded when first needed. */
 const on = (pick: (d: Doors) => (value: string, control: Element) => void) => lateClick(doors, pick);
@@ -39,7 +40,8 @@ register({
     // Assistants
     row(30, onAttr('data-aitalk', PREVENT, on((d) => (v, ctl) => { closePlaceDrawer(); closeHelpAround(ctl); d.openAiTalk(v); }))),
     row(31, onAttr('data-aidiff', PREVENT, on((d) => () => { closePlaceDrawer(); d.openAiTalk(shell.plStore); }))),
-    row(33, onAttr('data-b2b', PREVENT, on((d) => () => d.openB2B()))),
+    // A new tab opens in the click's own task, or a browser would block it.
+    row(33, onAttr('data-b2b', PREVENT, () => openB2B())),
     row(34, onAttr('data-aitalk-copy', PREVENT, (v) => void copyAndTell(v, clickText('aiTalkCopied'), clickText('aiTalkCopyFailed')))),
     // Help and support
     row(59, onAttr('data-hclose', KEEP, (_v, ctl) => {

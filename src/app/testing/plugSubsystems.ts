@@ -9,7 +9,7 @@ import '../owner/console.ts';
 import '../demo/workspace.ts';
 import '../place/placeScreen.ts';
 import '../frontdoor/doors.ts';
-import '../directory/qrRegister.ts';
+import '../directory/registration.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);
