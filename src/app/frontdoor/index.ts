@@ -11,7 +11,7 @@ import { DF_ENT_PRESETS, frontdoor } from './state.ts';
 import { listenForAccount } from './dazidiAccountEvent.ts';
 import { dazidiLoadGrant } from './dazidiGrant.ts';
 import { dazidiDrawerRow } from './dazidiRow.ts';
-import { AI_TALK_ROW, AI_TALK_TIP } from './aiTalk.ts';
+import { AI_TALK_ROW, AI_TALK_TIP } from './aiTalkRow.ts';
 import { dfSetSector, openLocalDoor, routeSector } from './sectors.ts';
 import { FRONT_DOOR } from './frontDoor.ts';
 import { doors } from './laterDoors.ts';
