@@ -85,10 +85,15 @@ const ROWS: Row[] = [
   {
     n: 10, label: 'public desk', prevented: true,
     html: btn('data-cs-toggle="dfPubCsLive"'),
-    before: async (page) => page.evaluate(() => {
-      (document.getElementById('dfPubCsInst') as HTMLInputElement).value = ' 수원시청 ';
-      (document.getElementById('dfPubCsUrl') as HTMLInputElement).value = 'https://suwon.example';
-    }),
+    before: async (page) => {
+      // The public door's form is there once the door has been shown.
+      await page.locator('#secTab-public').click();
+      await expect(page.locator('#dfPubCsInst')).toBeAttached();
+      await page.evaluate(() => {
+        (document.getElementById('dfPubCsInst') as HTMLInputElement).value = ' 수원시청 ';
+        (document.getElementById('dfPubCsUrl') as HTMLInputElement).value = 'https://suwon.example';
+      });
+    },
     after: frameIs('#dfPubCsLive', '/sample/?name=%EC%88%98%EC%9B%90%EC%8B%9C%EC%B2%AD&url=https%3A%2F%2Fsuwon.example&type=public&sector=%EA%B3%B5%EA%B3%B5%C2%B7%EC%A7%80%EC%9E%90%EC%B2%B4&geo=%EB%8C%80%ED%95%9C%EB%AF%BC%EA%B5%AD&lang=ko'),
   },
   { n: 10, label: 'operator console', html: btn('data-cs-toggle="dfZuzorCsLive"'), prevented: true, after: frameIs('#dfZuzorCsLive', '/cs/?tenant=zuzor') },

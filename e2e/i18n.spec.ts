@@ -33,7 +33,7 @@ function snapshot(page: Page) {
 /** Keyed elements whose value is not the dictionary's entry for the current language. */
 function offDictionary(page: Page, lang: Exclude<Lang, 'ko'>) {
   return page.evaluate((l) => {
-    const dict = window.ZUZI_I18N![l];
+    const dict = window.ZUZI_I18N![l]!;
     const off: string[] = [];
     const check = (attr: string, get: (el: Element) => string | null, key: (k: string) => string | undefined) => {
       for (const el of Array.from(document.querySelectorAll(`[${attr}]`))) {
@@ -74,8 +74,10 @@ test.describe('start language', () => {
       expect(await page.evaluate(() => localStorage.getItem('zuzi.lang'))).toBe(c.lang);
       await expect(page.locator('#plLangSel')).toHaveValue(c.lang);
       await expect(page.locator('#owLangSel')).toHaveValue(c.lang);
-      const title = await page.evaluate((l) => window.ZUZI_I18N!.META[l as Lang].title, c.lang);
-      await expect(page).toHaveTitle(title);
+      // Korean is the page's own language: no dictionary comes, and the title is the one the page was served with.
+      const served = /<title>([^<]*)<\/title>/.exec(await (await page.request.get('/')).text())![1]!;
+      const title = await page.evaluate((l) => (l === 'ko' ? (window.ZUZI_I18N ? 'a dictionary came' : null) : window.ZUZI_I18N!.META[l as Lang]!.title), c.lang);
+      await expect(page).toHaveTitle(title ?? served);
       if (c.lang !== 'ko') expect(await offDictionary(page, c.lang)).toEqual([]);
       else await expect(page.locator('#skipLink')).toHaveText('본문으로 건너뛰기');
       expect(errors).toEqual([]);
@@ -123,6 +125,8 @@ test.describe('switching languages', () => {
     await page.goto('/');
     for (const lang of ['vi', 'ja', 'zh', 'en'] as const) {
       await page.locator('#plLangSel').selectOption(lang);
+      // The language's dictionary comes when it is first chosen.
+      await expect(page.locator('html')).toHaveAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
       expect(await offDictionary(page, lang), lang).toEqual([]);
     }
     await expect(page.locator('#view-about [data-i18n="dtH2"]')).toContainText('430,449');

@@ -16,6 +16,8 @@ interface Screen {
   open(page: Page): Promise<void>;
   /** An owner screen: it needs the sign-in checked online. */
   owner?: true;
+  /** A screen only a guest who is not signed in is shown. */
+  signedOut?: true;
 }
 
 const viaHash = (hash: string) => async (page: Page) => {
@@ -26,7 +28,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the QR reader and writer (registration by QR)',
     start: '/?lang=en',
-    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/],
+    files: [/\/assets\/vendor\/jsqr\/jsQR\.js/, /\/assets\/vendor\/qrcode\/qrcode\.js/, /\/assets\/app\/chunks\/registration-[^/]*\.js/],
     async open(page) {
       await page.locator('#placeMenuBtn').click();
       await page.locator('#placeDrawer [data-qrreg]').first().click();
@@ -41,6 +43,75 @@ const SCREENS: Screen[] = [
     async open(page) {
       await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
       await expect(page.locator('#dfMap.leaflet-container')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the install guide',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/installGuide-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#dirFront [data-appinstall]').click();
+      await expect(page.locator('#appInstallModal')).toBeVisible();
+      await expect(page.locator('#appInstallBody .ai-plat')).toBeVisible();
+    },
+  },
+  {
+    name: "the owners' sign-in guide",
+    start: '/?lang=en',
+    signedOut: true,
+    files: [/\/assets\/app\/chunks\/loginGuide-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#ownerLoginBtn').click();
+      await expect(page.locator('#loginModal')).toBeVisible();
+      await expect(page.locator('#loginBody .lg-list li')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'the company door',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#secTab-enterprise').click();
+      await expect(page.locator('#secPanel-enterprise #secEntApply')).toBeVisible();
+    },
+  },
+  {
+    name: 'the infrastructure block below the list',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#secInfra').scrollIntoViewIfNeeded();
+      await expect(page.locator('#secInfra .infra-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the assistant sheet',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/doors-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#placeMenuBtn').click();
+      await page.locator('#placeDrawer [data-dazidi-open]').click();
+      await expect(page.locator('#dazidiModal')).toBeVisible();
+      await expect(page.locator('#tqState')).not.toBeEmpty();
+    },
+  },
+  {
+    name: "another language's dictionary",
+    start: '/',
+    files: [/\/assets\/i18n\/ja\.js/],
+    async open(page) {
+      await page.locator('#plLangSel').selectOption('ja');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+      await expect(page.locator('#skipLink')).toHaveText(await page.evaluate(() => window.ZUZI_I18N!.ja!['skipMain']!));
+    },
+  },
+  {
+    name: 'the store page',
+    start: '/?lang=en',
+    files: [/\/assets\/app\/chunks\/placeScreen-[^/]*\.js/],
+    async open(page) {
+      await viaHash('#store-seoul')(page);
+      await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
     },
   },
   {
@@ -109,9 +180,9 @@ async function started(page: Page, start: string): Promise<void> {
   else await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
 }
 
-async function prepare(page: Page): Promise<void> {
+async function prepare(page: Page, s: Screen): Promise<void> {
   await seedPilot(page);
-  await signInOwner(page);
+  if (!s.signedOut) await signInOwner(page);
   // The area comparison's live cells ask a service without a stand-in.
   await page.route('**/v1/zuzi/places-batch-score', (route) => route.fulfill({ json: { ok: true, results: [] } }));
 }
@@ -122,7 +193,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe('online', () => {
   for (const s of SCREENS) {
     test(`${s.name}: its code is not fetched by the first screen and comes when it opens`, async ({ page }) => {
-      await prepare(page);
+      await prepare(page, s);
       const urls = fetched(page);
       await page.goto(s.start);
       await started(page, s.start);
@@ -144,7 +215,7 @@ test.describe('offline, once the shell is installed', () => {
 
   for (const s of SCREENS.filter((x) => !x.owner)) {
     test(`${s.name} opens with the network gone`, async ({ page, context }) => {
-      await prepare(page);
+      await prepare(page, s);
       await install(page, context);
       await page.goto(s.start);
       // Region files are not part of the shell: the page itself is the signal.

@@ -82,6 +82,8 @@ test.describe('infrastructure block', () => {
   for (const sector of ['local', 'enterprise', 'public']) {
     test(`shows under the ${sector} sector`, async ({ page }) => {
       await page.goto('/?lang=en' + (sector === 'local' ? '' : '#sector=' + sector));
+      // Below the list, the block fills as it nears the screen.
+      await page.locator('#secInfra').scrollIntoViewIfNeeded();
       await expect(page.locator('#secInfra')).toBeVisible();
       await expect(page.locator('#secInfra .infra-card')).toHaveCount(3);
       await expect(page.locator('#secInfra .infra-card').nth(1)).toContainText('A vd_ delegation token and guardrails');
@@ -90,6 +92,7 @@ test.describe('infrastructure block', () => {
 
   test('its button opens the Dazidi sheet', async ({ page }) => {
     await page.goto('/?lang=en');
+    await page.locator('#secInfra').scrollIntoViewIfNeeded();
     await page.locator('#secInfra [data-dazidi-open]').click();
     await expect(page.locator('#dazidiModal')).toBeVisible();
   });

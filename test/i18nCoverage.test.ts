@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DictLang, I18nBundle } from '../src/types/i18n.ts';
+import type { DictLang, I18nBundle, MetaEntry } from '../src/types/i18n.ts';
+import type { LangCode } from '../src/shared/langs.ts';
 
 const OUT = 'var/dist-test-i18n-coverage';
 const LANGS: readonly DictLang[] = ['en', 'vi', 'ja', 'zh'];
@@ -21,7 +22,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly DictLang[]>> = {
 };
 
 let doc: Document;
-let bundle: I18nBundle;
+let bundle: Required<I18nBundle> & { META: Record<LangCode, MetaEntry> };
 let settings: { siteHost: string };
 
 beforeAll(async () => {
@@ -34,8 +35,8 @@ beforeAll(async () => {
   window.document.write(readFileSync(join(OUT, 'index.html'), 'utf8'));
   doc = window.document as unknown as Document;
   const sandbox = { window: {} as { ZUZI_I18N?: I18nBundle }, URL };
-  runInNewContext(readFileSync(join(OUT, 'assets/i18n/dictionaries.js'), 'utf8'), sandbox);
-  bundle = sandbox.window.ZUZI_I18N!;
+  for (const lang of LANGS) runInNewContext(readFileSync(join(OUT, `assets/i18n/${lang}.js`), 'utf8'), sandbox);
+  bundle = sandbox.window.ZUZI_I18N as typeof bundle;
 }, 60_000);
 
 afterAll(() => rmSync(OUT, { recursive: true, force: true }));
@@ -53,13 +54,30 @@ function pageKeys(): Record<(typeof KINDS)[number], Map<string, number>> {
 }
 
 describe('page dictionaries against the built page', () => {
-  it('the dictionary script is loaded right after the native bridge, before the main script; the vendor scripts come with their screens', () => {
-    const srcs = Array.from(doc.querySelectorAll('script[src]')).map((s) => s.getAttribute('src')!);
-    const at = srcs.findIndex((s) => s.startsWith('/assets/i18n/dictionaries.js?v='));
+  it("the start language's dictionary is written in right after the native bridge, before the main script; the vendor scripts come with their screens", () => {
+    const scripts = Array.from(doc.querySelectorAll('body script'));
+    const at = scripts.findIndex((s) => !s.hasAttribute('src') && s.textContent!.includes('document.write'));
     expect(at).toBeGreaterThan(0);
-    expect(srcs[at - 1]).toMatch(/native-bridge/);
-    expect(srcs.filter((s) => s.includes('/vendor/'))).toEqual([]);
-    expect(srcs.findIndex((s) => s.includes('/assets/app/main.js'))).toBeGreaterThan(at);
+    expect(scripts[at - 1]!.getAttribute('src')).toMatch(/native-bridge/);
+    expect(scripts.findIndex((s) => s.getAttribute('src')?.includes('/assets/app/main.js'))).toBe(at + 1);
+    const srcs = scripts.map((s) => s.getAttribute('src') ?? '');
+    expect(srcs.filter((s) => s.includes('/vendor/') || s.includes('/assets/i18n/'))).toEqual([]);
+
+    const written = (search: string, stored: string | null): string[] => {
+      const out: string[] = [];
+      const sandbox = {
+        location: { search },
+        localStorage: { getItem: () => stored },
+        document: { write: (text: string) => out.push(text) },
+        URLSearchParams,
+      };
+      runInNewContext(scripts[at]!.textContent!, sandbox);
+      return out;
+    };
+    expect(written('?lang=ja', null)).toEqual([expect.stringMatching(/^<script defer src="\/assets\/i18n\/ja\.js\?v=\w+"><\/script>$/)]);
+    expect(written('', 'zh')).toEqual([expect.stringMatching(/\/assets\/i18n\/zh\.js/)]);
+    expect(written('', null)).toEqual([]);
+    expect(written('?lang=ko', 'en')).toEqual([]);
   });
 
   it('every key the markup names is in each of the four dictionaries, non-empty', () => {

@@ -13,6 +13,7 @@ import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
+import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -23,7 +24,6 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
  * become files of their own under `chunks/` beside it.
  */
 export const BUNDLES: { entry: string; out: string; chunks?: true }[] = [
-  { entry: 'src/i18n/index.ts', out: 'assets/i18n/dictionaries.js' },
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
@@ -64,6 +64,12 @@ const VENDOR_COPY: [string, string][] = [
 
 /** Vendor scripts that ship unminified: minified on the way, as they are otherwise. */
 const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']];
+
+/** One language's dictionary script; the page's start language's is written into the page by the inline script below. */
+const DICTIONARY = { entry: 'src/i18n/index.ts', out: (lang: string) => `assets/i18n/${lang}.js` };
+
+/** Where a page adds its start language's dictionary among its deferred scripts: the line is replaced by the inline script that does. */
+const START_DICTIONARY = /^[ \t]*<!-- start language's dictionary -->[ \t]*$/m;
 
 /** Where a page asks for the main script's first chunks early: the line is replaced by one preload per chunk. */
 const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
@@ -188,6 +194,24 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
 }
 
+/** The inline script that adds the start language's dictionary to a page, for this build. */
+async function startDictionaryScript(buildTag: string): Promise<string> {
+  const res = await esbuild({
+    entryPoints: [join(ROOT, 'src/i18n/startDictionary.ts')],
+    absWorkingDir: ROOT,
+    write: false,
+    bundle: true,
+    format: 'iife',
+    target: ['es2020'],
+    minify: process.env.ZUZI_MINIFY !== '0',
+    charset: 'utf8',
+    legalComments: 'none',
+    define: { __ZUZI_DICTIONARY_URL__: JSON.stringify('/' + DICTIONARY.out('{lang}') + '?v=' + buildTag) },
+    logLevel: 'warning',
+  });
+  return `<script>${res.outputFiles[0]!.text.trim()}</script>`;
+}
+
 /** Values only the main script is built with: the demo stores the settings name. */
 export function mainDefines(settings: Settings): Record<string, string> {
   return { __ZUZI_DEMO_STORES__: JSON.stringify(readDemoTable(settings.demoStores)) };
@@ -217,6 +241,11 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     if (!existsSync(join(ROOT, b.entry))) continue;
     const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks);
     if (files && b.entry === MAIN_ENTRY) mainFiles = files;
+  }
+
+  const texts = buildBundle(settings.siteHost, settings.b2bSiteUrl);
+  for (const lang of DICTIONARY_LANGS) {
+    await bundle(DICTIONARY.entry, DICTIONARY.out(lang), settings, { __ZUZI_DICTIONARY__: JSON.stringify(languageScriptData(texts, lang)) });
   }
 
   const vendorDir = join(DIST, 'assets/vendor');
@@ -258,6 +287,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const values = { ...templateValues(settings, buildTag), ...readBuildInfo(ROOT, builtAt) };
   const jsonValues = jsonTextValues(values);
 
+  const startDictionary = await startDictionaryScript(buildTag);
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -267,7 +297,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     if (TEMPLATED.has(ext)) {
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
-      if (ext === '.html') text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+      if (ext === '.html') text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload)).replace(START_DICTIONARY, () => startDictionary);
       writeFileSync(dest, text);
       if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
     } else {

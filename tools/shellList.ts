@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from './settings.ts';
+import { DICTIONARY_LANGS } from '../src/i18n/dictionaries.ts';
 
 /** A shell entry: its address on the site and, for a built file, its file under dist/. */
 export interface ShellEntry {
@@ -36,7 +37,8 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/owner-crm/ledger.css', file: 'assets/owner-crm/ledger.css' },
   { path: '/assets/crm/checkin.js', file: 'assets/crm/checkin.js' },
   { path: '/assets/crm/checkin.css', file: 'assets/crm/checkin.css' },
-  { path: '/assets/i18n/dictionaries.js', file: 'assets/i18n/dictionaries.js' },
+  // Every language's dictionary, so that the language can be switched offline.
+  ...DICTIONARY_LANGS.map((lang) => ({ path: `/assets/i18n/${lang}.js`, file: `assets/i18n/${lang}.js` })),
   BRIDGE,
   { path: '/assets/icon-192.png', file: 'assets/icon-192.png' },
   { path: '/assets/icon-512.png', file: 'assets/icon-512.png' },

@@ -1,6 +1,7 @@
 // The source table of every key's four texts, split into one dictionary per
 // language. Rows are grouped by page area in page order.
-import type { DictLang, DomTable, I18nBundle } from '../types/i18n.ts';
+import type { DictLang, DictionaryScriptData, DomTable, MetaEntry } from '../types/i18n.ts';
+import type { LangCode } from '../shared/langs.ts';
 import { ABOUT_APPLY } from './dom/aboutApply.ts';
 import { ABOUT_INTRO } from './dom/aboutIntro.ts';
 import { CHROME } from './dom/chrome.ts';
@@ -29,14 +30,25 @@ export const DOM: DomTable = mergeAreas(AREAS);
 
 const COLUMN: Readonly<Record<DictLang, 0 | 1 | 2 | 3>> = { en: 0, vi: 1, ja: 2, zh: 3 };
 
-export function splitDictionaries(table: DomTable): Pick<I18nBundle, DictLang> {
-  const dicts: Pick<I18nBundle, DictLang> = { en: {}, vi: {}, ja: {}, zh: {} };
+/** The languages that have a dictionary script of their own. */
+export const DICTIONARY_LANGS = Object.keys(COLUMN) as DictLang[];
+
+export type Dictionaries = Record<DictLang, Record<string, string>>;
+
+export function splitDictionaries(table: DomTable): Dictionaries {
+  const dicts: Dictionaries = { en: {}, vi: {}, ja: {}, zh: {} };
   for (const [key, row] of Object.entries(table)) {
     for (const lang of Object.keys(COLUMN) as DictLang[]) dicts[lang][key] = row[COLUMN[lang]];
   }
   return dicts;
 }
 
-export function buildBundle(): I18nBundle {
-  return { ...splitDictionaries(DOM), META: buildMeta() };
+/** Every language's dictionary and title, for a site on `siteHost` whose company data lives at `b2bSite`. */
+export function buildBundle(siteHost: string, b2bSite: string): Dictionaries & { META: Record<LangCode, MetaEntry> } {
+  return { ...splitDictionaries(DOM), META: buildMeta(siteHost, b2bSite) };
+}
+
+/** What one language's dictionary script publishes: its texts, and its own and the Korean title. */
+export function languageScriptData(bundle: ReturnType<typeof buildBundle>, lang: DictLang): DictionaryScriptData {
+  return { lang, dict: bundle[lang], meta: { ko: bundle.META.ko, [lang]: bundle.META[lang] } };
 }

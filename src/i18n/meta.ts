@@ -1,7 +1,7 @@
 // The page title and description per language. The Korean title carries the
 // site's host name and equals the one in the page head.
-import { CONFIG } from '../config.ts';
-import type { I18nBundle } from '../types/i18n.ts';
+import type { MetaEntry } from '../types/i18n.ts';
+import type { LangCode } from '../shared/langs.ts';
 
 function hostOf(address: string): string {
   try {
@@ -11,7 +11,7 @@ function hostOf(address: string): string {
   }
 }
 
-export function buildMeta(siteHost: string = CONFIG.siteHost, b2bSite: string = CONFIG.b2bSiteUrl): I18nBundle['META'] {
+export function buildMeta(siteHost: string, b2bSite: string): Record<LangCode, MetaEntry> {
   const b2b = hostOf(b2bSite);
   return {
     ko: {

@@ -14,10 +14,22 @@ export interface MetaEntry {
   desc: string;
 }
 
+/**
+ * `ZUZI_I18N`: the dictionaries the page has, each added by its language's
+ * script (the start language's with the page, another when it is chosen),
+ * and the titles of those languages and of Korean.
+ */
 export interface I18nBundle {
-  en: Record<string, string>;
-  vi: Record<string, string>;
-  ja: Record<string, string>;
-  zh: Record<string, string>;
-  META: Record<LangCode, MetaEntry>;
+  en?: Readonly<Record<string, string>>;
+  vi?: Readonly<Record<string, string>>;
+  ja?: Readonly<Record<string, string>>;
+  zh?: Readonly<Record<string, string>>;
+  META: Partial<Record<LangCode, MetaEntry>>;
+}
+
+/** What one language's dictionary script is built with. */
+export interface DictionaryScriptData {
+  lang: DictLang;
+  dict: Record<string, string>;
+  meta: Partial<Record<LangCode, MetaEntry>>;
 }

@@ -3,7 +3,7 @@
 // stores guests registered here, the query's follow-up), its redraw, the
 // guest side's front page and the drawer's shortcut into its map guide.
 import {
-  $, KEEP, PREVENT, closeModal, closePlaceDrawer, numberOr, offer, onAttr, onId, param, qrLibraries, register, row, scrollSoftly,
+  $, KEEP, PREVENT, closeModal, closePlaceDrawer, late, numberOr, offer, onAttr, onId, param, qrLibraries, register, row, scrollSoftly,
 } from '../shell/index.ts';
 import { dir } from './state.ts';
 import { umLoad } from './userStores.ts';
@@ -14,11 +14,16 @@ import { dfFitAll, dfMapFocus } from './mapScan.ts';
 import { gpFocus } from './livePlaces.ts';
 import { dfGoCity, dfRenderIntlDb } from './dbBlock.ts';
 import { dfMyLocation } from './myLocation.ts';
-import { openQrRegister } from './qrRegister.ts';
+import type { Registration } from './registration.ts';
 import { runExample, scanArea, toggleAbout, toggleChip, toggleSituation } from './clickActions.ts';
 import { onEngineCategory, onEngineRegion, onSearchCompositionEnd, onSearchEnter, onSearchInput } from './listeners.ts';
 import { startQueryFollowUp } from './queryFollowUp.ts';
 import { openDfMore } from './moreSection.ts';
+
+// The registration dialog's code comes with the QR reader, when the dialog is first opened.
+const registration = late<Registration>('registration', () =>
+  Promise.all([import('./registration.ts'), qrLibraries.load()]).then(([m]) => m.REGISTRATION),
+);
 
 register({
   clicks: [
@@ -35,7 +40,7 @@ register({
     row(26, onAttr('data-dfocus', PREVENT, (v) => dfMapFocus(v, true))),
     row(27, onAttr('data-daifind', PREVENT, () => dfRunSearch(true))),
     row(28, onAttr('data-djump', PREVENT, (v) => $(v === 'find' ? '#dfFind' : '#dfDb')?.scrollIntoView({ block: 'start' }))),
-    row(32, onAttr('data-qrreg', PREVENT, (_v, ctl) => { closePlaceDrawer(); qrLibraries.run(() => openQrRegister(), ctl); })),
+    row(32, onAttr('data-qrreg', PREVENT, (_v, ctl) => { closePlaceDrawer(); registration.run((r) => r.openQrRegister(), ctl); })),
     row(65, onAttr('data-qclose', KEEP, () => closeModal('qrModal'))),
   ],
   wiring: [

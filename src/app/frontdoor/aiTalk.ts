@@ -7,13 +7,7 @@ import type { PlaceRecord } from '../store/record.ts';
 import { aiTalkTx, promptSentence } from './aiTalkTexts.ts';
 import { PLACE_DATA } from '../store/stores.ts';
 
-export const AI_TALK_TIP = (): string => aiTalkTx('tip');
-
-/** The button and badge of one store, both titled with the tooltip. */
-export function AI_TALK_ROW(key: string): string {
-  const tip = AI_TALK_TIP();
-  return html`<div class="aitalk-row"><button type="button" class="aitalk-btn" data-aitalk="${key}" title="${tip}">${raw(PL_ICON.ai ?? '')}<span>${aiTalkTx('button')}</span></button><span class="aitalk-badge" title="${tip}">${aiTalkTx('badge')}</span></div>`.markup;
-}
+export { AI_TALK_ROW, AI_TALK_TIP } from './aiTalkRow.ts';
 
 /** The store the dialog is about: the key's own record, else the pilot store's, else none. */
 function storeFor(key: string | undefined): { key: string; rec: PlaceRecord } | null {

@@ -4,15 +4,6 @@ import { T } from '../shell/index.ts';
 type Five = readonly [string, string, string, string, string];
 
 export const AI_TALK_TX = {
-  tip: [
-    'AI 비서가 이 매장을 약 3초 만에 직접 읽을 수 있습니다.',
-    'An AI assistant can read this store directly in about three seconds.',
-    'Trợ lý AI có thể tự đọc thông tin quán này trong khoảng ba giây.',
-    'AIアシスタントがこのお店の情報を約3秒で直接読み取れます。',
-    'AI 助理大約三秒就能直接讀取這家店的資訊。',
-  ],
-  button: ['내 AI 비서와 대화', 'Talk with my AI assistant', 'Trò chuyện với trợ lý AI của tôi', '自分のAIアシスタントと話す', '和我的 AI 助理對話'],
-  badge: ['AI 비서 연결 가능', 'AI-assistant ready', 'Sẵn sàng cho trợ lý AI', 'AIアシスタント対応', '支援 AI 助理'],
   title: [
     '내 AI 비서가 매장 AI와 직접 대화합니다',
     'My AI assistant talks to the store AI directly',

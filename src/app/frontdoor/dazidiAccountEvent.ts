@@ -2,7 +2,7 @@
 import { authenticatedSession } from '../shell/index.ts';
 import type { AccountEventDetail } from '../../types/account.ts';
 import { dazidiApplySession } from './dazidiSession.ts';
-import { renderDazidi } from './dazidiSheet.ts';
+import { doors } from './laterDoors.ts';
 
 /** A signed-in session, or a plain "guest"; anything else means the widget is still checking. */
 export function onAccountEvent(ev: Event): void {
@@ -13,7 +13,8 @@ export function onAccountEvent(ev: Event): void {
   else if (detail.status === 'guest') dazidiApplySession(null);
   else return;
   const modal = document.getElementById('dazidiModal');
-  if (modal && !modal.hidden) renderDazidi();
+  // An open sheet's code is here.
+  if (modal && !modal.hidden) doors.now()?.renderDazidi();
 }
 
 let listening = false;

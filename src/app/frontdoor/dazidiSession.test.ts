@@ -4,6 +4,8 @@ import { listenForAccount } from './dazidiAccountEvent.ts';
 import { dazidiIsMember, dazidiSessionRead } from './dazidiSession.ts';
 import { frontdoor } from './state.ts';
 import { fakeApi, json } from './testing/fakeApi.ts';
+// An open sheet's code is here, as on a page where the sheet was opened.
+import './doors.ts';
 
 
 const MEMBER: AccountSession = { authenticated: true, user: { email: 'member@vavavu.local', name: '김민지' } };

@@ -1,6 +1,6 @@
-// The Dazidi sheet's body, its shared footer, the status and time texts and
-// the drawer row, all drawn from the delegation state. Outside text (the
-// e-mail, error lines, result lines) goes through the escaping template.
+// The Dazidi sheet's body, its shared footer and the status and time texts,
+// all drawn from the delegation state. Outside text (the e-mail, error lines,
+// result lines) goes through the escaping template.
 import { langState, T } from '../shell/index.ts';
 import type { LangCode } from '../../types/records.ts';
 import { CONFIG } from '../../config.ts';
@@ -9,14 +9,14 @@ import { vavavuConnectLine } from './connectLine.ts';
 import { accountHost, DAZIDI_MCP } from './dazidiConfig.ts';
 import { ds, SAY } from './dazidiSheetTexts.ts';
 import { frontdoor, type DazidiTestResult } from './state.ts';
+import { DAZIDI_AVATAR } from './dazidiRow.ts';
+
+export { DAZIDI_AVATAR, dazidiDrawerRow } from './dazidiRow.ts';
 
 /** A speech bubble before each example sentence. */
 const BUBBLE =
   '<svg class="tq-bubble" viewBox="0 0 20 20" width="16" height="16" aria-hidden="true" focusable="false"><path d="M4 3.5h12a1.5 1.5 0 0 1 1.5 1.5v7a1.5 1.5 0 0 1-1.5 1.5H9l-4 3v-3H4A1.5 1.5 0 0 1 2.5 12V5A1.5 1.5 0 0 1 4 3.5z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/></svg>';
 
-/** The assistant's avatar, drawn in the current text colour. */
-export const DAZIDI_AVATAR =
-  '<svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true" focusable="false"><circle cx="16" cy="16" r="15" fill="currentColor" opacity=".14"/><path d="M9 14.5a7 7 0 0 1 14 0v3.5a5 5 0 0 1-5 5h-4a5 5 0 0 1-5-5z" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="13" cy="16" r="1.6" fill="currentColor"/><circle cx="19" cy="16" r="1.6" fill="currentColor"/><path d="M16 7.5V5m-3 .5h6" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>';
 
 export function dazidiStateTx(): string {
   const s = frontdoor.dazidiSessState;
@@ -145,8 +145,4 @@ export function dazidiHtml(): string {
   return html`<div class="tq" data-form="${member ? 'member' : 'guest'}">${member ? memberForm() : guestForm()}</div>`.markup;
 }
 
-export function dazidiDrawerRow(): string {
-  const sub = ds(frontdoor.dazidiSessState === 'member' ? 'rowSubMember' : 'rowSubGuest');
-  return html`<button type="button" class="dw-item tq-row" data-dazidi-open><span class="dw-emo tq-ava-s">${raw(DAZIDI_AVATAR)}</span><span class="dw-txt"><b>${ds('rowTitle')}</b><em>${sub}</em></span></button>`.markup;
-}
 

@@ -135,27 +135,6 @@ export const DS = {
     '同じ1行を貼り付けてください — MCP ',
     '貼上同一行即可 — MCP ',
   ],
-  rowTitle: [
-    '내 AI 비서 연결 (Dazidi)',
-    'Connect my AI assistant (Dazidi)',
-    'Kết nối trợ lý AI của tôi (Dazidi)',
-    '自分のAIアシスタントをつなぐ（Dazidi）',
-    '連接我的 AI 助理（Dazidi）',
-  ],
-  rowSubMember: [
-    '로그인됨 · 한 줄 복사 · 전 사이트',
-    'Signed in · copy one line · all sites',
-    'Đã đăng nhập · sao chép một dòng · mọi trang',
-    'ログイン済み・1行コピー・全サイト',
-    '已登入 · 複製一行 · 全站通用',
-  ],
-  rowSubGuest: [
-    '로그인 → 키 발급 → 한 줄 복사',
-    'Sign in → issue key → copy one line',
-    'Đăng nhập → cấp khoá → sao chép một dòng',
-    'ログイン → キー発行 → 1行コピー',
-    '登入 → 核發金鑰 → 複製一行',
-  ],
   hoTitle: [
     '내 Dazidi·AI 비서에 ZUZI 연결하기',
     'Connect ZUZI to my Dazidi / AI assistant',

@@ -3,7 +3,7 @@
 // exchange demo's frame.
 import { html, raw, T } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
-import { secHid } from './sectors.ts';
+import { secHid } from './sectorHidden.ts';
 import { frontdoor } from './state.ts';
 import { absUrl, hostOfUrl, outLink, siteLabel, tokenPrefix, under } from './links.ts';
 import { DOOR_STEPS, ENT_TX, STRENGTHS, entTx, liveDesc, strBand } from './enterpriseTexts.ts';

@@ -1,11 +1,10 @@
 // What the directory front page draws of the front door: the sector gate
 // with the local door's body in its panel, the company and public doors and
-// the infrastructure block, and the drawings the doors run once written.
+// the infrastructure block (as frames until their code is here), and the
+// drawings the doors run once written.
 import type { FrontDoor } from '../shell/index.ts';
 import { dfSectorFromHash, secGateHtml, secHid } from './sectors.ts';
-import { dfEnterpriseHtml } from './enterprise.ts';
-import { dfInfraHtml, dfPublicHtml, dfRenderPubApprove, dfRenderPubDemo } from './public.ts';
-import { dfRenderEntDemo, dfRenderEntSample } from './entSample.ts';
+import { doors, laterDoorsHtml, watchLaterDoors } from './laterDoors.ts';
 import { frontdoor } from './state.ts';
 
 export const FRONT_DOOR: FrontDoor = {
@@ -14,11 +13,10 @@ export const FRONT_DOOR: FrontDoor = {
     if (named) frontdoor.dfSector = named;
     return frontdoor.dfSector === 'local';
   },
-  page: (gateAfter, localBody) => secGateHtml(gateAfter) + localBody(secHid('local')) + dfEnterpriseHtml() + dfPublicHtml() + dfInfraHtml(),
+  page: (gateAfter, localBody) => secGateHtml(gateAfter) + localBody(secHid('local')) + laterDoorsHtml(),
   drawn: () => {
-    dfRenderEntDemo();
-    dfRenderEntSample();
-    dfRenderPubDemo();
-    dfRenderPubApprove();
+    const d = doors.now();
+    if (d) d.drawDoors();
+    else watchLaterDoors();
   },
 };

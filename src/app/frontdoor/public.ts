@@ -5,7 +5,7 @@ import { html, raw, T, toast } from '../shell/index.ts';
 import { CONFIG } from '../../config.ts';
 import { uriPart } from '../../shared/text.ts';
 import { frontdoor } from './state.ts';
-import { secHid } from './sectors.ts';
+import { secHid } from './sectorHidden.ts';
 import { csSampleHost, csSampleRoot, dfCsUrl, type CsOptions } from './csFrames.ts';
 import { dfProcHtml } from './panelBits.ts';
 import { absUrl, outLink, tokenPrefix } from './links.ts';

@@ -4,6 +4,7 @@
 import { T, calls, html, leaveStorePage, lowerHash, nav, raw, replaceHash, shell } from '../shell/index.ts';
 import { frontdoor, type Sector } from './state.ts';
 import { CHOOSE_DOOR, SECTOR_TEXTS } from './sectorTexts.ts';
+import { fillLaterDoors } from './laterDoors.ts';
 
 export const SECTORS: readonly Sector[] = ['local', 'enterprise', 'public'];
 
@@ -42,8 +43,7 @@ export function dfSectorFromHash(hash: string = lowerHash()): Sector | null {
   return m ? (m[1] as Sector) : null;
 }
 
-/** The hidden attribute of a sector's panel: none for the current sector. */
-export const secHid = (name: string): string => (name === frontdoor.dfSector ? '' : ' hidden');
+export { secHid } from './sectorHidden.ts';
 
 const h1Of = (s: string): string => dfSectorMeta()[isSector(s) ? s : 'local'].h1;
 
@@ -67,6 +67,7 @@ export function dfApplySector(): void {
   const h1 = document.getElementById('secH1');
   if (h1) h1.textContent = h1Of(current);
   if (current === 'local') calls.localDoorShown();
+  else fillLaterDoors(host.querySelector(`#secTab-${current}`));
 }
 
 function scrollToGate(): void {

@@ -3,7 +3,7 @@
 import { T, html, shell, type DrawerRow } from '../shell/index.ts';
 import { DIR_ORDER, PLACE_DATA } from '../store/stores.ts';
 import { PL_TAB_KEYS } from './state.ts';
-import { plTabLabel } from './frame.ts';
+import { plTabLabel } from './tabLabel.ts';
 
 /** Icons of the store page's tab entries. */
 export const TAB_ICON: Readonly<Record<string, string>> = { home: '🏠', menu: '📋', reserve: '📅', info: 'ℹ️' };

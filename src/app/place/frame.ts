@@ -3,7 +3,8 @@
 // status badges.
 import { calls, langState, LI, PILOT_KEY, shell, T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
-import { FRAME, SHARED_NOTE, TAB_LABEL } from './frameTexts.ts';
+import { FRAME, SHARED_NOTE } from './frameTexts.ts';
+import { plTabLabel } from './tabLabel.ts';
 import { hoursLineOf } from '../store/dayTexts.ts';
 import { ic, mapCaption, outLink, tx, webUrl } from './markup.ts';
 import { plData, type OpenStatus, type PlaceRecord } from '../store/record.ts';
@@ -19,11 +20,7 @@ import { storePage } from './redraw.ts';
 
 const f = (key: keyof typeof FRAME): string => T(FRAME[key]!);
 
-/** A tab's label in the current language; any other key is its own label. */
-export function plTabLabel(key: string): string {
-  const five = TAB_LABEL[key];
-  return five ? T(five) : key;
-}
+export { plTabLabel };
 
 export function plCrumb(d: PlaceRecord): string {
   return String(html`<div class="pl-crumb"><button type="button" class="pl-back" data-pdirback>${f('back')}</button><span class="pl-crumb-name">${tx(d.name)}</span></div>`);

@@ -47,10 +47,3 @@ export const MAP_SERVICE: Record<'google' | 'naver' | 'kakao' | 'other', Five> =
   other: ['지도', 'Map', 'Bản đồ', '地図', '地圖'],
 };
 
-/** Tab labels; the guest drawer uses them too. */
-export const TAB_LABEL: Record<string, Five> = {
-  home: ['홈', 'Home', 'Trang chủ', 'ホーム', '首頁'],
-  menu: ['메뉴', 'Menu', 'Thực đơn', 'メニュー', '菜單'],
-  reserve: ['예약·문의', 'Bookings', 'Đặt chỗ', '予約・問い合わせ', '預約・洽詢'],
-  info: ['정보', 'Info', 'Thông tin', '店舗情報', '資訊'],
-};

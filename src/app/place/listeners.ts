@@ -1,13 +1,9 @@
 // The store page's document listeners: the review card's fields as typed,
-// the chat and booking forms' submits, and the minute refresh of the open
-// status.
-import { $, asElement, shell } from '../shell/index.ts';
+// and the chat and booking forms' submits.
+import { $, asElement } from '../shell/index.ts';
 import { place } from './state.ts';
 import { plSend } from './chat.ts';
 import { plSubmitReq } from './booking.ts';
-import { refreshPlStatus } from './frame.ts';
-
-export const STATUS_REFRESH_MS = 60_000;
 
 export function onReviewInput(ev: Event): void {
   const el = asElement(ev.target);
@@ -35,10 +31,4 @@ export function onStoreFormSubmit(ev: Event): void {
     if (box) box.value = '';
     plSend(chat, text);
   } else if (form.id === 'plReqForm') plSubmitReq(ev);
-}
-
-export function startStatusRefresh(): void {
-  setInterval(() => {
-    if (shell.mode !== 'owner') refreshPlStatus();
-  }, STATUS_REFRESH_MS);
 }

@@ -3,7 +3,7 @@
 import { PILOT_KEY, calls, lowerHash, nav, pushStore, replaceHash, replaceStore, shell, type PlaceTab } from '../shell/index.ts';
 import { hasStore } from '../store/stores.ts';
 import { PL_TAB_KEYS, emptyReviewForm, place } from './state.ts';
-import { resetPlChats } from './chat.ts';
+import { storePage } from './redraw.ts';
 import { tabOfHash } from './route.ts';
 
 /** Where the tab bar's top edge sits below the top of the window after a tab switch. */
@@ -28,7 +28,7 @@ export function plOpenStore(key: string, tab?: string): void {
   shell.plView = 'store';
   shell.plTab = isTab(tab) ? tab : 'home';
   place.plReview = emptyReviewForm();
-  resetPlChats();
+  storePage.resetChats();
   nav.closePlaceDrawer();
   nav.renderGuest();
   pushStore(k, shell.plTab);

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import type { AccountSession, AccountWidget } from '../../types/account.ts';
 import {
-  openLogin, openOwnerGate, REFRESH_WAIT_MS, renderLogin, sessionAllowsOwner, tidyAccountWidget, vavavuSessionNow, ZUZI_LOGIN_URL,
+  openLogin, openOwnerGate, REFRESH_WAIT_MS, sessionAllowsOwner, tidyAccountWidget, vavavuSessionNow, ZUZI_LOGIN_URL,
   ZUZI_OWNER_URL,
 } from './gate.ts';
+import { renderLogin } from './loginGuide.ts';
 import { ownerGate, shell } from './state.ts';
 import { isModalOpen } from './modal.ts';
 import { langState } from './lang.ts';

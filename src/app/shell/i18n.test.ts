@@ -14,7 +14,7 @@ vi.mock('../owner/edit.ts', watched(['renderOwnerEdit']));
 vi.mock('../owner/reviews.ts', watched(['renderOwnerReviews']));
 
 import '../testing/plugSubsystems.ts';
-import { applyLang, baseline, captureBaseline, keyOf } from './i18n.ts';
+import { applyLang, baseline, captureBaseline, chooseLang, keyOf } from './i18n.ts';
 import { langState } from './lang.ts';
 import { shell } from './state.ts';
 import { demo } from '../demo/state.ts';
@@ -278,5 +278,59 @@ describe('applyLang', () => {
     expect(($('plLangSel') as HTMLSelectElement).value).toBe('en');
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(() => vi.runOnlyPendingTimers()).toThrow('area broke');
+  });
+});
+
+describe('chooseLang', () => {
+  /** The dictionary scripts the page asked for, held until the test lets them load or fail. */
+  function holdScripts(): HTMLScriptElement[] {
+    const asked: HTMLScriptElement[] = [];
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(el: T): T => {
+      asked.push(el as unknown as HTMLScriptElement);
+      return el;
+    });
+    return asked;
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const selector = () => ($('plLangSel') as HTMLSelectElement).value;
+
+  it('applies a language whose dictionary is here at once, Korean too; another once its script has run', async () => {
+    const asked = holdScripts();
+    delete window.ZUZI_I18N!.ja;
+    chooseLang('en');
+    expect($('t1').textContent).toBe('Title');
+    chooseLang('ko');
+    expect($('t1').textContent).toBe('제목');
+    expect(asked).toEqual([]);
+
+    chooseLang('ja');
+    expect(asked.map((s) => s.getAttribute('src'))).toEqual(['/assets/i18n/ja.js']);
+    expect(langState.lang).toBe('ko');
+    window.ZUZI_I18N!.ja = { title: 'タイトル' };
+    asked[0]!.onload!(new Event('load'));
+    await settle();
+    expect(langState.lang).toBe('ja');
+    expect($('t1').textContent).toBe('タイトル');
+    expect(document.title).toBe('ZUZI 日本語');
+  });
+
+  it('leaves a dictionary that arrives after another choice unapplied, and the page as it was when one fails to load', async () => {
+    const asked = holdScripts();
+    delete window.ZUZI_I18N!.zh;
+    chooseLang('zh');
+    chooseLang('en');
+    asked[0]!.onload!(new Event('load'));
+    await settle();
+    expect(langState.lang).toBe('en');
+    expect(selector()).toBe('en');
+
+    delete window.ZUZI_I18N!.vi;
+    ($('plLangSel') as HTMLSelectElement).value = 'vi';
+    chooseLang('vi');
+    asked[1]!.onerror!(new Event('error'));
+    await settle();
+    expect(langState.lang).toBe('en');
+    expect($('t1').textContent).toBe('Title');
+    expect(selector()).toBe('en');
   });
 });

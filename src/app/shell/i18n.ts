@@ -4,6 +4,7 @@ import type { LangCode } from '../../types/records.ts';
 import { langState } from './lang.ts';
 import { startLang, storeLang, writeLangParam } from './langChoice.ts';
 import { rerenderForLang } from './langRerender.ts';
+import { lateScript } from './late.ts';
 
 export { startLang };
 
@@ -113,4 +114,25 @@ export function applyLang(code: LangCode): void {
   rerenderForLang(code);
   syncSelectors(code);
   refreshEngine();
+}
+
+/** The language last chosen; a dictionary that arrives after another choice is not applied. */
+let chosen: LangCode | null = null;
+
+/**
+ * Switches the page to the language chosen in a selector: at once when its
+ * dictionary is here (Korean needs none), else once its script has loaded,
+ * with the loading line past 100 ms. A load that fails leaves the page in its
+ * language, and the selectors say so again.
+ */
+export function chooseLang(code: LangCode, from?: Element | null): void {
+  chosen = code;
+  if (code === 'ko' || window.ZUZI_I18N?.[code]) return applyLang(code);
+  lateScript(`/assets/i18n/${code}.js`).run(
+    () => {
+      if (chosen === code) applyLang(code);
+    },
+    from,
+    () => syncSelectors(langState.lang),
+  );
 }

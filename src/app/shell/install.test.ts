@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForInstall, pwa, pwaInstall, pwaPlatform, pwaRefreshButtons, pwaStandalone, renderAppInstall } from './install.ts';
+import { listenForInstall, pwa, pwaInstall, pwaPlatform, pwaRefreshButtons, pwaStandalone } from './install.ts';
+import { renderAppInstall } from './installGuide.ts';
 import { isModalOpen } from './modal.ts';
 import { langState } from './lang.ts';
 import { loadFrame } from './testing/pageFrame.ts';

@@ -7,6 +7,9 @@ import { arrive } from '../shell/index.ts';
 import '../subsystems.ts';
 import '../owner/console.ts';
 import '../demo/workspace.ts';
+import '../place/placeScreen.ts';
+import '../frontdoor/doors.ts';
+import '../directory/registration.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../testing/plugSubsystems.ts';
 import type { LangCode } from '../../../types/records.ts';
 import { buildBundle } from '../../../i18n/dictionaries.ts';
+import { CONFIG } from '../../../config.ts';
 import { applyLang, captureBaseline } from '../../shell/i18n.ts';
 import { langState } from '../../shell/lang.ts';
 import { demo } from '../state.ts';
@@ -15,7 +16,7 @@ const card = (key: string) => $(`#sdGrid .store[data-store-key="${key}"]`);
 
 function start(lang: LangCode): void {
   loadDemo({ stores: 'none' });
-  window.ZUZI_I18N = buildBundle();
+  window.ZUZI_I18N = buildBundle(CONFIG.siteHost, CONFIG.b2bSiteUrl);
   captureBaseline();
   applyLang(lang);
 }

@@ -38,7 +38,7 @@ import { closeDrawer, openDrawer, switchView } from '../views.ts';
 import { openLogin } from '../gate.ts';
 import { closeModal } from '../modal.ts';
 import { toast } from '../toast.ts';
-import { applyLang } from '../i18n.ts';
+import { chooseLang } from '../i18n.ts';
 import { shell } from '../state.ts';
 import { dir } from '../../directory/state.ts';
 import { place } from '../../place/state.ts';
@@ -363,7 +363,7 @@ describe('page bindings', () => {
     const sel = document.getElementById('owLangSel') as HTMLSelectElement;
     sel.value = 'ja';
     sel.dispatchEvent(new Event('change', { bubbles: true }));
-    expect(vi.mocked(applyLang).mock.calls).toEqual([['ja']]);
+    expect(vi.mocked(chooseLang).mock.calls).toEqual([['ja', sel]]);
   });
 
   it('fits the guest header once at wiring, and 60 ms after the last resize or widget redraw', async () => {

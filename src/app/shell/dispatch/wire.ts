@@ -5,7 +5,7 @@
 // event from reaching the others. The subsystems register theirs; the shell's
 // own are below.
 import { isLang } from '../lang.ts';
-import { applyLang } from '../i18n.ts';
+import { chooseLang } from '../i18n.ts';
 import { WIRING, onLateWiring, register, type Wiring } from '../register.ts';
 import { onChainClick } from './clickChain.ts';
 import { onGuestEscape, onOwnerEscape } from './escape.ts';
@@ -29,7 +29,7 @@ register({
         for (const id of ['plLangSel', 'owLangSel']) {
           const sel = document.getElementById(id) as HTMLSelectElement | null;
           sel?.addEventListener('change', () => {
-            if (isLang(sel.value)) applyLang(sel.value);
+            if (isLang(sel.value)) chooseLang(sel.value, sel);
           });
         }
       },
