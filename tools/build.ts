@@ -13,6 +13,7 @@ import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
+import { FIRST_SCREEN, firstScreenScript, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -258,6 +259,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const values = { ...templateValues(settings, buildTag), ...readBuildInfo(ROOT, builtAt) };
   const jsonValues = jsonTextValues(values);
 
+  const first = await makeFirstScreens(ROOT, settings, mainDefine);
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -267,7 +269,10 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     if (TEMPLATED.has(ext)) {
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
-      if (ext === '.html') text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+      if (ext === '.html') {
+        text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+        text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
+      }
       writeFileSync(dest, text);
       if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
     } else {
