@@ -30,7 +30,7 @@ async function ready(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   // The map is made once its block nears the screen, as a guest scrolls to it.
   await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
     timeout: 20_000,
   });
 }

@@ -6,7 +6,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 async function ready(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
   await expect(page.locator('#ikSido')).toBeVisible();
 }
 

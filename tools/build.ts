@@ -13,7 +13,8 @@ import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
-import { FIRST_SCREEN, firstScreenScript, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
+import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
+import { buildFontSheet } from '../server/services/fonts.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -48,6 +49,9 @@ const STYLE_SHEETS: [string, string][] = [
 ];
 
 const MAIN_ENTRY = 'src/app/main.ts';
+
+/** The font sheet of the local font host stand-in, whose files the build can read. */
+const LOCAL_FONT_SHEET = '/fonts/web.css';
 
 /** The service worker lives at the site root so that its scope is "/". */
 export const WORKER = { entry: 'src/sw/worker.ts', out: 'sw.js' };
@@ -260,6 +264,8 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const jsonValues = jsonTextValues(values);
 
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
+  // The files of the local font host are known here; another host's are left to its sheet.
+  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, first.screens.largest) : {};
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -271,6 +277,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       if (ext === '.html') {
         text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+        text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
       }
       writeFileSync(dest, text);

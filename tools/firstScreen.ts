@@ -6,10 +6,12 @@
 import { build as esbuild } from 'esbuild';
 import type { Settings } from './settings.ts';
 import type { FirstScreen } from '../src/app/firstScreen.ts';
-import { LANGS } from '../src/shared/langs.ts';
+import { LANGS, type LangCode } from '../src/shared/langs.ts';
+import { parseUnicodeRange } from '../server/services/fontFiles.ts';
 
-/** Where a page takes the first screen's script. */
+/** Where a page takes the first screen's script, and, before its sheets, the script that picks its language. */
 export const FIRST_SCREEN = /^[ \t]*<!-- first screen -->[ \t]*$/m;
+export const FIRST_LANG = /^[ \t]*<!-- first language -->[ \t]*$/m;
 
 /** The markup functions run in Node, built as the main script is, with its settings. */
 export interface FirstScreenParts {
@@ -64,27 +66,112 @@ export function headerKeyedTexts(page: string, dict: FirstScreenParts['dict']): 
   return out;
 }
 
-/** The inline script; the markup is JSON, with nothing in it that could end the script element. */
-export function firstScreenScript(screens: FirstScreen, keyed: [string, string, string[]][]): string {
-  const data = JSON.stringify({ front: screens.front, head: [...screens.head, ...keyed] }).replace(/</g, '\\u003c');
-  return `<script id="firstScreen">
+interface SheetFace {
+  family: string;
+  weights: [number, number];
+  url: string;
+  ranges: [number, number][];
+}
+
+/** The faces and each language's stack of a font sheet as the local font host writes it. */
+function readSheet(css: string): { faces: SheetFace[]; stacks: Partial<Record<LangCode, string[]>> } {
+  const faces: SheetFace[] = [];
+  for (const m of css.matchAll(/@font-face\{([^}]*)\}/g)) {
+    const body = m[1]!;
+    const family = /font-family:"([^"]+)"/.exec(body)?.[1];
+    const url = /url\(([^)]+)\)/.exec(body)?.[1];
+    const range = /unicode-range:([^;]+);/.exec(body)?.[1];
+    const w = (/font-weight:([^;]+);/.exec(body)?.[1] ?? '400').trim().split(/\s+/).map(Number);
+    if (!family || !url || !range) continue;
+    faces.push({ family, url, weights: [w[0]!, w[1] ?? w[0]!], ranges: parseUnicodeRange(range) });
+  }
+  const stacks: Partial<Record<LangCode, string[]>> = {};
+  for (const m of css.matchAll(/:root(?::lang\((\w+)\))?\{--font-faces:([^;]+);\}/g)) {
+    stacks[(m[1] ?? 'ko') as LangCode] = [...m[2]!.matchAll(/"([^"]+)"/g)].map((f) => f[1]!);
+  }
+  return { faces, stacks };
+}
+
+/**
+ * The font files that draw each language's `text` at the normal weight: for
+ * each character the first face of the language's stack that claims it.
+ */
+export function fontsFor(css: string, texts: Record<LangCode, string>): Record<LangCode, string[]> {
+  const { faces, stacks } = readSheet(css);
+  const out = {} as Record<LangCode, string[]>;
+  for (const lang of LANGS) {
+    const files = new Set<string>();
+    for (const ch of texts[lang]) {
+      const c = ch.codePointAt(0)!;
+      if (c <= 0x20) continue;
+      for (const family of stacks[lang] ?? stacks.ko ?? []) {
+        // Of faces whose ranges overlap, the one written last is tried first.
+        const face = faces.findLast((f) => f.family === family && f.weights[0] <= 400 && f.weights[1] >= 400 && f.ranges.some(([a, b]) => c >= a && c <= b));
+        if (face) {
+          files.add(face.url);
+          break;
+        }
+      }
+    }
+    out[lang] = [...files];
+  }
+  return out;
+}
+
+/**
+ * The script before the sheets: the page in the language the main script
+ * starts in (the address's \`lang\`, else the stored choice, else Korean),
+ * and, on the front page (marked for the script that writes its top), the
+ * font files of that language's largest first text asked for with the
+ * sheets, so that it is drawn in its own face from the first paint.
+ */
+export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): string {
+  return `<script>
 (function () {
-  // Before the first paint: the page in the language the main script starts in, and the front page's top in it.
-  var F = ${data};
+  var FONTS = ${JSON.stringify(fonts).replace(/</g, '\\u003c')};
   var LANGS = ${JSON.stringify(LANGS)};
   var ALIAS = { 'zh-tw': 'zh', 'zh-hant': 'zh', tw: 'zh', jp: 'ja', 'ja-jp': 'ja' };
-  function param(name) {
-    try { return (new URLSearchParams(location.search).get(name) || '').toLowerCase(); } catch (e) { return ''; }
-  }
-  var lang = param('lang');
+  var lang = '';
+  try { lang = (new URLSearchParams(location.search).get('lang') || '').toLowerCase(); } catch (e) {}
   lang = ALIAS[lang] || lang.split('-')[0];
   if (LANGS.indexOf(lang) < 0) {
     try { lang = localStorage.getItem('zuzi.lang'); } catch (e) { lang = null; }
     if (LANGS.indexOf(lang) < 0) lang = 'ko';
   }
+  var root = document.documentElement;
+  root.setAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
+  // The front page only: a store, an owner's view or another door is drawn by the main script.
+  var mode = '';
+  try { mode = (new URLSearchParams(location.search).get('mode') || '').toLowerCase(); } catch (e) {}
+  var owner = mode === 'owner';
+  try { owner = owner || (mode !== 'guest' && sessionStorage.getItem('zuzi.mode') === 'owner'); } catch (e) {}
+  if (owner || location.hash.length > 1) return;
+  root.setAttribute('data-first', 'front');
+  (FONTS[lang] || []).forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();
+</script>`;
+}
+
+/** The inline script after the front page's host; the markup is JSON, with nothing in it that could end the script element. */
+export function firstScreenScript(screens: FirstScreen, keyed: [string, string, string[]][]): string {
+  const data = JSON.stringify({ front: screens.front, head: [...screens.head, ...keyed] }).replace(/</g, '\\u003c');
+  return `<script id="firstScreen">
+(function () {
+  // Before the first paint: the header's texts and the front page's top in the page's language.
+  var F = ${data};
+  var LANGS = ${JSON.stringify(LANGS)};
+  var lang = (document.documentElement.getAttribute('lang') || 'ko').slice(0, 2);
+  if (LANGS.indexOf(lang) < 0) lang = 'ko';
   var at = LANGS.indexOf(lang);
   if (lang !== 'ko') {
-    document.documentElement.setAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
     F.head.forEach(function (h) {
       document.querySelectorAll(h[0]).forEach(function (el) {
         // The page's Korean stays at hand for the shell, which keeps it as the page's own.
@@ -100,11 +187,8 @@ export function firstScreenScript(screens: FirstScreen, keyed: [string, string, 
     var sel = document.getElementById('plLangSel');
     if (sel) sel.value = lang;
   }
-  // The front page only: a store, an owner's view or another door is drawn by the main script.
-  var owner = param('mode') === 'owner';
-  try { owner = owner || (param('mode') !== 'guest' && sessionStorage.getItem('zuzi.mode') === 'owner'); } catch (e) {}
   var host = document.getElementById('dirFront');
-  if (host && !owner && location.hash.length < 2) {
+  if (host && document.documentElement.getAttribute('data-first') === 'front') {
     host.innerHTML = F.front[lang];
     host.setAttribute('data-served', '');
   }
