@@ -1,7 +1,7 @@
 // The first load stands still: what the scripts fill in later has its room
 // kept from the first paint, so the footer is never shifted. Chromium reports
 // every shift of something already painted (with the nodes that moved).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { PILOT } from './support/ownerPage.ts';
 
 interface Shift {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // The start language, the switch between languages and the guest drawer, on
 // the real page with its own start-up.

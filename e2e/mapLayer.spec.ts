@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { holdLocation } from './support/location.ts';
 
 // The engine's layers on the front page's map, over blank tiles.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 // A guest who types at once after switching to a large district gets the same
 // answer as one who waits until the page is idle. "At once" is the task that
