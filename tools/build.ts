@@ -13,7 +13,7 @@ import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
-import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
+import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
 import { buildFontSheet } from '../server/services/fonts.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -265,7 +265,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
 
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
   // The files of the local font host are known here; another host's are left to its sheet.
-  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, first.screens.largest) : {};
+  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict))) : {};
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);

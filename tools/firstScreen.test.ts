@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSettings } from './settings.ts';
 import { mainDefines } from './build.ts';
-import { firstLangScript, firstScreenScript, fontsFor, headerKeyedTexts, makeFirstScreens, type FirstScreenParts } from './firstScreen.ts';
+import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, type FirstScreenParts } from './firstScreen.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
@@ -17,13 +17,15 @@ describe('the font files of a text', () => {
     '@font-face{font-family:"Tc";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/tc-400.woff2) format("woff2");unicode-range:U+41-5A,U+4E00;}',
     '@font-face{font-family:"Tc";font-style:normal;font-weight:700;font-display:swap;src:url(/fonts/tc-700.woff2) format("woff2");unicode-range:U+41-5A,U+4E00;}',
     '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-a.woff2) format("woff2");unicode-range:U+1F310;}',
-    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-b.woff2) format("woff2");unicode-range:U+1F310;}',
+    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-b.woff2) format("woff2");unicode-range:U+1F310,U+FE0F;}',
+    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-c.woff2) format("woff2");unicode-range:U+1F600,U+FE0F;}',
     ':root{--font-faces:"Ko","Tc","Emo";}',
     ':root:lang(zh){--font-faces:"Tc","Ko","Emo";}',
   ].join('\n');
 
   it('takes for each character the first face of the language\'s stack that claims it, at the normal weight', () => {
-    const fonts = fontsFor(SHEET, { ko: '가 A 一 🌐', en: 'AB', vi: '', ja: '', zh: 'A 가' });
+    // A selector after an emoji is drawn with the emoji's face: it names none of its own.
+    const fonts = fontsFor(SHEET, { ko: '가 A 一 🌐\ufe0f', en: 'AB', vi: '', ja: '', zh: 'A 가' });
     // Of two faces that claim the same character, the one written last is tried first.
     expect(fonts.ko).toEqual(['/fonts/ko-1.woff2', '/fonts/ko-2.woff2', '/fonts/tc-400.woff2', '/fonts/emo-b.woff2']);
     expect(fonts.en).toEqual(['/fonts/ko-2.woff2']);
@@ -38,6 +40,16 @@ describe('the first screen written before the first paint', () => {
     const settings = readSettings();
     parts = await makeFirstScreens(ROOT, settings, mainDefines(settings));
   }, 60_000);
+
+  it('names the text the first screen draws: a closed fold shows its summary alone, the search box its placeholder', () => {
+    const texts = firstScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));
+    expect(texts.en).toContain('Store, area, category — or “a BBQ place open now”');
+    expect(texts.en).toContain('Who with, what mood?');
+    expect(texts.en).toContain('Owner sign-in');
+    expect(texts.en).not.toMatch(/\bsolo\b/);
+    expect(texts.ko).toContain('매장명·지역·업종');
+    expect(texts.ko).not.toContain('<');
+  });
 
   const FONTS = { ko: ['/fonts/ko.woff2'], en: ['/fonts/en.woff2'] };
   const scriptOf = (tag: string) => new Function(/<script[^>]*>([\s\S]*)<\/script>/.exec(tag)![1]!);

@@ -66,6 +66,28 @@ export function headerKeyedTexts(page: string, dict: FirstScreenParts['dict']): 
   return out;
 }
 
+/** The guest header's own signs and codes, the same in every language. */
+const HEADER_SIGNS = 'T ZUZI KO EN VI JA ZH 🌐 ☰';
+
+/**
+ * Every text the first screen draws, by language: the header's and the
+ * front page's top, less what no one sees before opening it (a closed
+ * fold's body, labels and titles), with the search box's placeholder.
+ */
+export function firstScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
+  const out = {} as Record<LangCode, string>;
+  LANGS.forEach((lang, at) => {
+    const front = screens.front[lang]
+      .replace(/(<details\b[^>]*>[\s\S]*?<\/summary>)[\s\S]*?<\/details>/g, '$1')
+      .replace(/<[^>]*\splaceholder="([^"]*)"[^>]*>/g, ' $1 ')
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/&[a-z#0-9]+;/gi, ' ');
+    const head = [...screens.head, ...keyed].filter(([, attr]) => !attr).map(([, , texts]) => texts[at]);
+    out[lang] = [HEADER_SIGNS, front, ...head].join(' ');
+  });
+  return out;
+}
+
 interface SheetFace {
   family: string;
   weights: [number, number];
@@ -103,7 +125,8 @@ export function fontsFor(css: string, texts: Record<LangCode, string>): Record<L
     const files = new Set<string>();
     for (const ch of texts[lang]) {
       const c = ch.codePointAt(0)!;
-      if (c <= 0x20) continue;
+      // Spaces, and the joiners and selectors drawn by the face of the character before them.
+      if (c <= 0x20 || c === 0x200d || (c >= 0xfe00 && c <= 0xfe0f)) continue;
       for (const family of stacks[lang] ?? stacks.ko ?? []) {
         // Of faces whose ranges overlap, the one written last is tried first.
         const face = faces.findLast((f) => f.family === family && f.weights[0] <= 400 && f.weights[1] >= 400 && f.ranges.some(([a, b]) => c >= a && c <= b));
@@ -122,8 +145,8 @@ export function fontsFor(css: string, texts: Record<LangCode, string>): Record<L
  * The script before the sheets: the page in the language the main script
  * starts in (the address's \`lang\`, else the stored choice, else Korean),
  * and, on the front page (marked for the script that writes its top), the
- * font files of that language's largest first text asked for with the
- * sheets, so that it is drawn in its own face from the first paint.
+ * font files of that language's first screen asked for with the sheets, so
+ * that its text is drawn in its own faces from the first paint.
  */
 export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): string {
   return `<script>
