@@ -54,7 +54,9 @@ function pageKeys(): Record<(typeof KINDS)[number], Map<string, number>> {
 
 describe('page dictionaries against the built page', () => {
   it('the dictionary script is loaded right after the native bridge, before the main script; the vendor scripts come with their screens', () => {
-    const srcs = Array.from(doc.querySelectorAll('script[src]')).map((s) => s.getAttribute('src')!);
+    // The page's scripts are listed in the order they are asked for after the first paint.
+    const listed = doc.querySelector<HTMLTemplateElement>('template#pageScripts')?.content;
+    const srcs = [...Array.from(doc.querySelectorAll('script[src]')), ...Array.from(listed?.querySelectorAll('script[src]') ?? [])].map((s) => s.getAttribute('src')!);
     const at = srcs.findIndex((s) => s.startsWith('/assets/i18n/dictionaries.js?v='));
     expect(at).toBeGreaterThan(0);
     expect(srcs[at - 1]).toMatch(/native-bridge/);
