@@ -28,6 +28,8 @@ export const test = base.extend({
   page: async ({ page }, use) => {
     page.goto = startedAfter(page, page.goto.bind(page), 1);
     page.reload = startedAfter(page, page.reload.bind(page), 0);
+    // A navigation a click or a form started, waited for to its load event.
+    page.waitForURL = startedAfter(page, page.waitForURL.bind(page), 1);
     await use(page);
   },
 });
