@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 import { watchErrors } from './support/errors.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test.ts';
 import { claimStore, signIn, storeMonthDay, uniqueKey } from './support/ledger.ts';
 import { LANGS } from '../src/shared/langs.ts';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 import { join } from 'node:path';
 import { buildApp } from '../server/app.ts';
 import { PROJECT_ROOT } from '../server/settings.ts';

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { LANGS } from '../src/shared/langs.ts';
 
 // The directory front page over the generated data host: chips, the search

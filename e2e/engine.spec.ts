@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defaultDataDir } from '../tools/sample-data/generate.ts';
@@ -50,8 +50,8 @@ test('the engine starts on the default district and is ready once its file has l
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(e.message));
   await page.addInitScript(() => {
-    // Runs before the page's scripts, so this listener comes before the engine's start.
-    document.addEventListener('DOMContentLoaded', () => {
+    // Runs before the page's scripts, so this listener comes before the engine's start (once they have all run).
+    document.addEventListener('zuzi:scriptsran', () => {
       const z = window.ZUZI_ZUROR;
       (window as unknown as { __atStart: Probe }).__atStart = {
         published: !!z,
@@ -78,7 +78,7 @@ test('the engine starts on the default district and is ready once its file has l
     count: 0,
   });
 
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 15_000 });
   const after = await page.evaluate(async () => {
     const z = window.ZUZI_ZUROR!;
     return { region: z.region(), count: z.count(), loaded: (await z.load('11140')).length, name: z.regionName(), search: location.search };
@@ -90,7 +90,7 @@ test('the engine starts on the default district and is ready once its file has l
 test('a city code in the address opens that city without waiting for the manifest', async ({ page }) => {
   const release = await holdPath(page, '/data/regions/manifest.json');
   await page.goto('/?region=JP_TOKYO');
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 15_000 });
   const city = await page.evaluate(() => {
     const z = window.ZUZI_ZUROR!;
     return { region: z.region(), count: z.count(), ext: z.isExt(), nation: z.nation(), search: location.search };
@@ -104,7 +104,7 @@ test('a city code in the address opens that city without waiting for the manifes
 
 test('an old district code in the address opens its district and the address shows the new code', async ({ page }) => {
   await page.goto('/?region=giheung');
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 15_000 });
   expect(await page.evaluate(() => [window.ZUZI_ZUROR!.region(), location.search])).toEqual(['41463', '?region=41463']);
 });
 
@@ -129,7 +129,7 @@ test('region files are decoded in the region worker, and by the page itself when
     await page.unroute('**/assets/zuror/region-worker.js*');
     await page.route('**/assets/zuror/region-worker.js*', (route) => (asked++, withWorker ? route.continue() : route.fulfill({ status: 404, body: '' })));
     await page.goto('/?region=JP_TOKYO');
-    await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 15_000 });
     const reading = await page.evaluate(() => {
       const z = window.ZUZI_ZUROR!;
       z.run('ramen', '', '', '');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 
 // The company sample preview and the exchange demo of the companies panel.

@@ -1,7 +1,7 @@
 // The first load stands still: what the scripts fill in later has its room
 // kept from the first paint, so the footer is never shifted. Chromium reports
 // every shift of something already painted (with the nodes that moved).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { PILOT } from './support/ownerPage.ts';
 
 interface Shift {
@@ -74,4 +74,57 @@ test('a page that opens on a store asks for the first region only once it has lo
   const loaded = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
   expect(asked.length).toBeGreaterThan(0);
   for (const at of asked) expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+});
+
+test.describe('the first screen as served', () => {
+  /** Holds the main script back until the returned function is called. */
+  async function holdMain(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/app\/main\.js/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('is painted in the page\'s language before the main script, which keeps its nodes and what was typed', async ({ page }) => {
+    const release = await holdMain(page);
+    await page.goto('/?lang=en', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const box = page.locator('#dirFront[data-served] #dirSearch');
+    await expect(box).toHaveAttribute('placeholder', 'Store, area, category — or “a BBQ place open now”');
+    await expect(page.locator('#secTab-local')).toContainText('Local shops');
+    await expect(page.locator('#plBrandSub')).toHaveText('VAVAVU · small-business store directory');
+    await expect(page.locator('#plLangSel')).toHaveValue('en');
+    await box.fill('bakery');
+    await page.evaluate(() => ((window as unknown as { __box: Element }).__box = document.getElementById('dirSearch')!));
+    release();
+    await expect(page.locator('#dirFront')).not.toHaveAttribute('data-served');
+    await expect(page.locator('#dirGrid')).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { __box: Element }).__box === document.getElementById('dirSearch'))).toBe(true);
+    await expect(page.locator('#dirSearch')).toHaveValue('bakery');
+    // Back in Korean, the header's own texts are the page's again.
+    await page.selectOption('#plLangSel', 'ko');
+    await expect(page.locator('#plDazidiBtn')).toHaveAttribute('aria-label', 'Dazidi 연결 · 내 AI 비서 연결하기');
+    await expect(page.locator('#plHandoffBtn')).toHaveText('내 Dazidi·AI 비서에게 알리기');
+  });
+
+  test('is not written for a page that opens on a store or in owner mode', async ({ page }) => {
+    await holdMain(page);
+    for (const url of ['/?lang=en#store-seoul', '/?mode=owner']) {
+      await page.goto(url, { waitUntil: 'domcontentloaded' });
+      await expect(page.locator('html')).toHaveAttribute('lang', url.includes('en') ? 'en' : 'ko');
+      await expect(page.locator('#dirFront')).toBeEmpty();
+    }
+  });
+
+  test('without scripts the page says so instead', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('#dirFront')).toBeEmpty();
+    await expect(page.locator('.noscript h1')).toBeVisible();
+    await context.close();
+  });
 });

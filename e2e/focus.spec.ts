@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // Keyboard use of the page's layers: an opened dialog or drawer takes the
 // focus, Tab stays inside it, and closing it gives the focus back.

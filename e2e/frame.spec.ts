@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 // Every region and modal of the main page, in document order.
 const FRAME_IDS = [

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 
 // The front door: three sector tabs over panels that are drawn together, the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 import { watchErrors } from './support/errors.ts';
 
@@ -110,7 +110,8 @@ test.describe('without a usable widget', () => {
         getSession: () => odd[i++ % odd.length],
         refresh: () => Promise.resolve(odd[i++ % odd.length]),
       };
-      document.addEventListener('DOMContentLoaded', () => {
+      // Once the page's scripts have run and the start has listened.
+      document.addEventListener('zuzi:scriptsran', () => {
         setTimeout(() => {
           for (const detail of [null, 'member', { status: 'member', session: 'owner' }, { status: 'member', session: { roles: ['owner'] } }]) {
             document.dispatchEvent(new CustomEvent('vavavu:account', { detail }));

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { glyphReport } from './support/glyphs.ts';
 import { claimStore, signIn, uniqueKey } from './support/ledger.ts';
 import { seedPilot } from './support/ownerPage.ts';

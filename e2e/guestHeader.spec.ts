@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // The one-line guest header: the sign-in label gives way only on narrow
 // windows, and only when the brand name would otherwise not fit.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 
 // The help dialog with the support-chat widget's stand-in, the AI-talk dialog

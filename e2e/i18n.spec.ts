@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // The start language, the switch between languages and the guest drawer, on
 // the real page with its own start-up.
@@ -70,7 +70,8 @@ test.describe('start language', () => {
       if (c.stored) await storeChoice(page, c.stored);
       await page.goto(c.url);
       await expect(page.locator('html')).toHaveAttribute('lang', c.docLang);
-      expect(await addr(page)).toBe(c.after);
+      // The language is the page's before its scripts run; the address is theirs.
+      await expect.poll(() => addr(page)).toBe(c.after);
       expect(await page.evaluate(() => localStorage.getItem('zuzi.lang'))).toBe(c.lang);
       await expect(page.locator('#plLangSel')).toHaveValue(c.lang);
       await expect(page.locator('#owLangSel')).toHaveValue(c.lang);

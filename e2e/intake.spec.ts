@@ -1,5 +1,5 @@
 // The owner's pilot request form against the intake stand-in.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test.ts';
 import { openOwnerView, seriousViolations } from './support/demoPage.ts';
 
 const API = '**/api/rfq';

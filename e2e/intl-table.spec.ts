@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 test('the city table script publishes all cities abroad before the engine runs', async ({ page }) => {
   await page.goto('/');

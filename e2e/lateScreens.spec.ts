@@ -3,7 +3,7 @@
 // installed each guest screen opens with the network gone. The owner's side
 // checks its sign-in with the server, so offline its screens' code is shown
 // to come from the shell.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test.ts';
 import { signInOwner } from './support/demoPage.ts';
 import { seedPilot } from './support/ownerPage.ts';
 

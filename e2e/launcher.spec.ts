@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { openFront, openLedger, openStore } from './support/screens.ts';
 
 // The support widget's launcher floats over the bottom right corner of every

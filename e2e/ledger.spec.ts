@@ -1,5 +1,5 @@
 // The owner's ledger view on the main page against the real stand-in service.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import AxeBuilder from '@axe-core/playwright';
 import { storeMonthDay } from './support/ledger.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';

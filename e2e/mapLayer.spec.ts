@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { holdLocation } from './support/location.ts';
 
 // The engine's layers on the front page's map, over blank tiles.
@@ -30,7 +30,7 @@ async function ready(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   // The map is made once its block nears the screen, as a guest scrolls to it.
   await page.locator('#dfMapWrap').scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready() && !!document.querySelector('#dfMap .ik-cluster, #dfMap .ik-basepin'), undefined, {
     timeout: 20_000,
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { chromiumPath } from './support/chromium.ts';
 
 // The MCP endpoint as a browser meets it. A page of an origin the server

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // Guest and owner modes, the owner views and the address router, driven
 // through the page's own start-up, listeners and the stand-in sign-on.

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test.ts';
 
 // My location: a granted or refused position at start and on a press, the
 // distance texts, the nearest district and a city abroad.

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
 
 test.use({ serviceWorkers: 'allow' });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { seriousViolations, signInOwner } from './support/demoPage.ts';
 import { openOwner, seedPilot } from './support/ownerPage.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 
 // The public-sector panel and the infrastructure block shared by every sector.

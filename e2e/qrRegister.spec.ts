@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import QRCode from 'qrcode';
 import { expectNoSeriousAxe } from './support/axe.ts';
 import { holdLocation } from './support/location.ts';

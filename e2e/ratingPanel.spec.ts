@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test.ts';
 import { expectNoSeriousAxe } from './support/axe.ts';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
 import { seedPilot } from './support/ownerPage.ts';

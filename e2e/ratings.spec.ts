@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // Live ratings through the engine's interface object, against the stand-in
 // place analysis, and the area statistics over the loaded district.

@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test.ts';
 
 // The engine's tools and result list on the front page, over the generated
 // data host.
 
 async function ready(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready(), undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
   await expect(page.locator('#ikSido')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test.ts';
 import AxeBuilder from '@axe-core/playwright';
 import { fetchesOf, logFetches } from './support/pageFetches.ts';
 

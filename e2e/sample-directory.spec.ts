@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { openOwnerView, seriousViolations } from './support/demoPage.ts';
 
 // The owner view's sample directory and the owner consent dialog, and the

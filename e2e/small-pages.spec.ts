@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 test('the not-found page answers 404 and shows the asked path and query as text, without the fragment', async ({ page }) => {
   const res = await page.goto('/no/such/<b>page</b>?q=<img src=x onerror="window.__hit=1">&n=1#frag');

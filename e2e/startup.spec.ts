@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 
 // The start-up's query follow-up and the home-screen install prompt.
 
@@ -53,6 +53,11 @@ async function stubEngine(page: Page, opts: { ready: boolean; arriveAfterMs: num
  * the test moves the clock. Set before the stand-in engine, which then
  * wraps the page's fake timers and reads its fake time.
  */
+/** The page's scripts, asked for after the first paint, have drawn the front page over the top it was served with. */
+async function frontDrawn(page: Page): Promise<void> {
+  await expect(page.locator('#dirFront')).not.toHaveAttribute('data-served');
+}
+
 async function stillClock(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-04T01:00:00Z') });
   await page.clock.pauseAt(new Date('2026-03-04T01:01:00Z'));
@@ -70,6 +75,7 @@ test('the ?q= follow-up searches again until the engine has reached the named re
   await stillClock(page);
   await stubEngine(page, { ready: true, arriveAfterMs: 1900 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await frontDrawn(page);
   // Ticks at 0.7, 1.4 and 2.1 s; the engine arrives at 1.9 s.
   await page.clock.runFor(3 * 700);
   expect((await regionAsks(page)).at(-1)).toBe('11680');
@@ -86,6 +92,7 @@ test('the ?q= follow-up gives up after six searches when the engine never arrive
   await stillClock(page);
   await stubEngine(page, { ready: true, arriveAfterMs: 60_000 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await frontDrawn(page);
   // The seventh tick only stops the timer.
   await page.clock.runFor(7 * 700);
   expect(await follow(page)).toEqual({ ticks: 7, runs: [1, 2, 3, 4, 5, 6] });
@@ -97,6 +104,7 @@ test('the ?q= follow-up stops at once while the engine is not ready', async ({ p
   await stillClock(page);
   await stubEngine(page, { ready: false, arriveAfterMs: 0 });
   await page.goto('/?q=' + encodeURIComponent('강남 고기집'));
+  await frontDrawn(page);
   await page.clock.runFor(700);
   expect(await follow(page)).toEqual({ ticks: 1, runs: [] });
   await page.clock.runFor(1500);
@@ -106,6 +114,7 @@ test('the ?q= follow-up stops at once while the engine is not ready', async ({ p
 test('a synthetic install prompt turns the install buttons ready; cancelling it shows the cancel message', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('load');
+  await frontDrawn(page);
   // The front door's gate button stands in until the directory front page draws its own.
   await page.evaluate(() => {
     if (!document.querySelector('#dirFront [data-appinstall]')) {

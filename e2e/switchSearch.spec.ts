@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 // A guest who types at once after switching to a large district gets the same
 // answer as one who waits until the page is idle. "At once" is the task that
@@ -21,7 +21,7 @@ test('a search typed at once after switching to the 60,000-store district equals
   await page.route('**/v1/zuzi/places-batch-score', (r) => r.fulfill({ status: 503, json: { ok: false } }));
   await page.clock.install();
   await page.goto('/');
-  await page.waitForFunction(() => window.ZUZI_ZUROR!.ready() && window.ZUZI_ZUROR!.region() === '11140', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready() && window.ZUZI_ZUROR!.region() === '11140', undefined, { timeout: 20_000 });
   await page.evaluate(() => {
     (window as Probe).__snap = () => {
       const z = window.ZUZI_ZUROR!;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 import { DEMO_URL, openWorkspace, seriousViolations } from './support/demoPage.ts';
 
 // The workspace demo's chat, chips and work menu, on the build with the demo

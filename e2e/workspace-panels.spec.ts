@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { DEMO_URL, openWorkspace, seriousViolations } from './support/demoPage.ts';
 
 // The workspace demo's side panels, the result preview and its text files,

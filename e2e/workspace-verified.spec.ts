@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test.ts';
 import { DEMO_URL, openOwnerView, seriousViolations } from './support/demoPage.ts';
 
 // Verified visits: the static view's call to action, the AI-to-AI exchange

@@ -54,30 +54,17 @@ function pageKeys(): Record<(typeof KINDS)[number], Map<string, number>> {
 }
 
 describe('page dictionaries against the built page', () => {
-  it("the start language's dictionary is written in right after the native bridge, before the main script; the vendor scripts come with their screens", () => {
-    const scripts = Array.from(doc.querySelectorAll('body script'));
-    const at = scripts.findIndex((s) => !s.hasAttribute('src') && s.textContent!.includes('document.write'));
+  it("the start language's dictionary is asked for right after the native bridge, before the main script; the vendor scripts come with their screens", () => {
+    // The page's scripts are listed in the order they are asked for after the first paint.
+    const listed = doc.querySelector<HTMLTemplateElement>('template#pageScripts')?.content;
+    const scripts = [...Array.from(doc.querySelectorAll('script[src]')), ...Array.from(listed?.querySelectorAll('script[src]') ?? [])];
+    const srcs = scripts.map((s) => s.getAttribute('src')!);
+    const at = scripts.findIndex((s) => s.hasAttribute('data-dictionary'));
     expect(at).toBeGreaterThan(0);
-    expect(scripts[at - 1]!.getAttribute('src')).toMatch(/native-bridge/);
-    expect(scripts.findIndex((s) => s.getAttribute('src')?.includes('/assets/app/main.js'))).toBe(at + 1);
-    const srcs = scripts.map((s) => s.getAttribute('src') ?? '');
-    expect(srcs.filter((s) => s.includes('/vendor/') || s.includes('/assets/i18n/'))).toEqual([]);
-
-    const written = (search: string, stored: string | null): string[] => {
-      const out: string[] = [];
-      const sandbox = {
-        location: { search },
-        localStorage: { getItem: () => stored },
-        document: { write: (text: string) => out.push(text) },
-        URLSearchParams,
-      };
-      runInNewContext(scripts[at]!.textContent!, sandbox);
-      return out;
-    };
-    expect(written('?lang=ja', null)).toEqual([expect.stringMatching(/^<script defer src="\/assets\/i18n\/ja\.js\?v=\w+"><\/script>$/)]);
-    expect(written('', 'zh')).toEqual([expect.stringMatching(/\/assets\/i18n\/zh\.js/)]);
-    expect(written('', null)).toEqual([]);
-    expect(written('?lang=ko', 'en')).toEqual([]);
+    expect(srcs[at]).toMatch(/^\/assets\/i18n\/\{lang\}\.js\?v=\w+$/);
+    expect(srcs[at - 1]).toMatch(/native-bridge/);
+    expect(srcs[at + 1]).toMatch(/^\/assets\/app\/main\.js/);
+    expect(srcs.filter((s) => s.includes('/vendor/') || (s.includes('/assets/i18n/') && s !== srcs[at]))).toEqual([]);
   });
 
   it('every key the markup names is in each of the four dictionaries, non-empty', () => {

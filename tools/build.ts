@@ -14,6 +14,8 @@ import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
+import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
+import { buildFontSheet } from '../server/services/fonts.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -48,6 +50,9 @@ const STYLE_SHEETS: [string, string][] = [
 
 const MAIN_ENTRY = 'src/app/main.ts';
 
+/** The font sheet of the local font host stand-in, whose files the build can read. */
+const LOCAL_FONT_SHEET = '/fonts/web.css';
+
 /** The service worker lives at the site root so that its scope is "/". */
 export const WORKER = { entry: 'src/sw/worker.ts', out: 'sw.js' };
 
@@ -65,11 +70,8 @@ const VENDOR_COPY: [string, string][] = [
 /** Vendor scripts that ship unminified: minified on the way, as they are otherwise. */
 const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']];
 
-/** One language's dictionary script; the page's start language's is written into the page by the inline script below. */
+/** One language's dictionary script; the page asks for its start language's among its scripts (`{lang}` in the list). */
 const DICTIONARY = { entry: 'src/i18n/index.ts', out: (lang: string) => `assets/i18n/${lang}.js` };
-
-/** Where a page adds its start language's dictionary among its deferred scripts: the line is replaced by the inline script that does. */
-const START_DICTIONARY = /^[ \t]*<!-- start language's dictionary -->[ \t]*$/m;
 
 /** Where a page asks for the main script's first chunks early: the line is replaced by one preload per chunk. */
 const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
@@ -194,24 +196,6 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
 }
 
-/** The inline script that adds the start language's dictionary to a page, for this build. */
-async function startDictionaryScript(buildTag: string): Promise<string> {
-  const res = await esbuild({
-    entryPoints: [join(ROOT, 'src/i18n/startDictionary.ts')],
-    absWorkingDir: ROOT,
-    write: false,
-    bundle: true,
-    format: 'iife',
-    target: ['es2020'],
-    minify: process.env.ZUZI_MINIFY !== '0',
-    charset: 'utf8',
-    legalComments: 'none',
-    define: { __ZUZI_DICTIONARY_URL__: JSON.stringify('/' + DICTIONARY.out('{lang}') + '?v=' + buildTag) },
-    logLevel: 'warning',
-  });
-  return `<script>${res.outputFiles[0]!.text.trim()}</script>`;
-}
-
 /** Values only the main script is built with: the demo stores the settings name. */
 export function mainDefines(settings: Settings): Record<string, string> {
   return { __ZUZI_DEMO_STORES__: JSON.stringify(readDemoTable(settings.demoStores)) };
@@ -287,7 +271,9 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const values = { ...templateValues(settings, buildTag), ...readBuildInfo(ROOT, builtAt) };
   const jsonValues = jsonTextValues(values);
 
-  const startDictionary = await startDictionaryScript(buildTag);
+  const first = await makeFirstScreens(ROOT, settings, mainDefine);
+  // The files of the local font host are known here; another host's are left to its sheet.
+  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict))) : {};
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -297,7 +283,11 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     if (TEMPLATED.has(ext)) {
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
-      if (ext === '.html') text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload)).replace(START_DICTIONARY, () => startDictionary);
+      if (ext === '.html') {
+        text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+        text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
+        text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
+      }
       writeFileSync(dest, text);
       if (ext === '.html') for (const h of inlineScriptHashes(text)) hashes.add(h);
     } else {

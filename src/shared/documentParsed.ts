@@ -19,3 +19,19 @@ export function whenParsed(fn: () => void): void {
   if (parsedMomentPassed()) fn();
   else document.addEventListener('DOMContentLoaded', fn, { once: true });
 }
+
+/** The event a page that asks for its scripts after its first paint sends once the last of them has run. */
+export const SCRIPTS_RAN_EVENT = 'zuzi:scriptsran';
+
+/**
+ * Runs `fn` once the page's scripts have all run: at the parsed moment, as
+ * deferred scripts have, or, on a page that asks for them after its first
+ * paint, when the last of them has run; in the order queued, either way.
+ */
+export function whenScriptsRan(fn: () => void): void {
+  whenParsed(() => {
+    const scripts = window.ZUZI_SCRIPTS;
+    if (!scripts || scripts.ran) fn();
+    else document.addEventListener(SCRIPTS_RAN_EVENT, fn, { once: true });
+  });
+}

@@ -7,6 +7,8 @@ import type { AccountWidget, SupportChatWidget } from './account.ts';
 declare global {
   interface Window {
     ZUZI_I18N?: I18nBundle;
+    /** Set by a page that asks for its scripts after its first paint: whether the last of them has run. */
+    ZUZI_SCRIPTS?: { ran: boolean };
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
     ZUZI_OWNER_AREA?: {

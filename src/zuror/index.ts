@@ -6,7 +6,7 @@ import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
 import { initNation } from './region/regionStart.ts';
 import { useWorkerScript } from './region/regionWorker.ts';
-import { whenParsed } from '../shared/documentParsed.ts';
+import { whenScriptsRan } from '../shared/documentParsed.ts';
 
 // Region files are decoded in a worker whose script lies beside this one.
 const own = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
@@ -22,7 +22,7 @@ const start = (): void => void initNation().catch(() => undefined);
 // first region, the page's largest download, waits until the page has loaded
 // (its sheets and fonts in, the store painted), then runs as the next task.
 const onStore = /^#store-/i.test(location.hash);
-whenParsed(() => {
+whenScriptsRan(() => {
   if (!onStore) start();
   else if (document.readyState === 'complete') setTimeout(start, 0);
   else window.addEventListener('load', () => setTimeout(start, 0), { once: true });

@@ -2,11 +2,12 @@
 // #dirFront in the current language, and the order in which one drawing
 // starts the sector demos, the database block, the map, the first search,
 // the live figures and the location request.
-import { PL_ICON, T, calls, html, raw, type Raw } from '../shell/index.ts';
+import { PL_ICON, T, adoptMarkup, calls, html, raw, type FrontDoor, type Raw } from '../shell/index.ts';
 import { CONFIG, apiUrl } from '../../config.ts';
 import { dir } from './state.ts';
 import { dirCard, dirCountText } from './card.ts';
 import { dfRunSearch } from './searchRun.ts';
+import { frontSearchBox, takeQuery } from './searchBox.ts';
 import { PAGE, QUICK_CHIPS, SITUATION_CHIPS } from './frontPageTexts.ts';
 import { DF_STATS_FALLBACK_TOTAL, STATS_TEXT } from './statsTexts.ts';
 import { dfLoadStats } from './liveStats.ts';
@@ -99,22 +100,36 @@ ${line(PAGE.forPeople, PAGE.forPeopleText)}${line(PAGE.forAi, PAGE.forAiText)}${
 </div></details>`;
 }
 
-/** The local door's body; `hid` hides it while another door is shown. */
-function localBody(hid: string): string {
-  return html`<div id="dfLocalBody" class="df-local" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${raw(hid)}>
-<section id="dfFind" class="df-find">${searchBlock()}
+/** Below the search box: the region tools, the map and the list, and the notes under them. */
+function findRest(): Raw {
+  return html`
 <div id="dfRegionBar" class="df-region-bar"><div id="ikTools" class="ik-tools"></div></div>
 <div class="df-split">${mapBlock()}${resultsColumn()}</div>
 <div id="dfScanNote" class="df-scan-note" hidden></div>
 <div id="ikScan" class="ik-scan" hidden></div>
 <p class="df-map-note">${T(PAGE.mapNote)}</p>
-</section>${aboutDrawer()}</div>`.markup;
+`;
+}
+
+/** The local door's body; `hid` hides it while another door is shown. Its top alone is the search box. */
+function localBody(hid: string, whole = true): string {
+  return html`<div id="dfLocalBody" class="df-local" role="tabpanel" aria-labelledby="secTab-local" data-sector-only="local"${raw(hid)}>
+<section id="dfFind" class="df-find">${searchBlock()}${whole ? findRest() : ''}</section>${whole ? aboutDrawer() : ''}</div>`.markup;
 }
 
 /** The whole page's markup for the current state: the front door's gate and doors around the local one. */
 export function dirFrontHtml(): string {
   const door = calls.frontDoor();
   return door ? door.page(gateAfter().markup, localBody) : localBody('');
+}
+
+/**
+ * The top of the page as the server sends it, before any script: the gate
+ * and the local door down to its search box, in the current language. The
+ * first drawing keeps these nodes.
+ */
+export function dirFirstScreenHtml(door: FrontDoor | null = calls.frontDoor()): string {
+  return (door ? door.gate(gateAfter().markup) : '') + localBody('', false);
 }
 
 export function renderDirFront(): void {
@@ -126,7 +141,20 @@ export function renderDirFront(): void {
   // The old map's canvas goes with the markup: a door drawn without a map
   // must leave none behind for the local door to find later.
   dfDropMap();
-  host.innerHTML = dirFrontHtml();
+  // The first screen the page was served with stays through the start's drawings: it is
+  // painted, and a guest may already be typing in it.
+  if (host.hasAttribute('data-served')) {
+    queueMicrotask(() => host.removeAttribute('data-served'));
+    adoptMarkup(host, dirFrontHtml());
+    const box = frontSearchBox();
+    if (box?.value) {
+      takeQuery(box.value);
+      // The start's next drawing then finds the same box.
+      box.setAttribute('value', box.value);
+    }
+  } else {
+    host.innerHTML = dirFrontHtml();
+  }
   door?.drawn();
   // The hosts are new: the engine draws its tools into them again.
   try {

@@ -13,6 +13,7 @@ export const FRONT_DOOR: FrontDoor = {
     if (named) frontdoor.dfSector = named;
     return frontdoor.dfSector === 'local';
   },
+  gate: (gateAfter) => secGateHtml(gateAfter),
   page: (gateAfter, localBody) => secGateHtml(gateAfter) + localBody(secHid('local')) + laterDoorsHtml(),
   drawn: () => {
     const d = doors.now();

@@ -41,6 +41,8 @@ export interface Calls {
 export interface FrontDoor {
   /** Takes a sector the address names; true while the local door is the one shown. */
   readSector(): boolean;
+  /** The gate alone, with `gateAfter` inside it. */
+  gate(gateAfter: string): string;
   /** The gate, with `gateAfter` inside it, then the local door's body and the other doors. */
   page(gateAfter: string, localBody: (hiddenAttr: string) => string): string;
   /** Draws the doors' own parts once the page is written. */

@@ -33,6 +33,12 @@ function keyed(attr: string): Element[] {
   return Array.from(document.querySelectorAll(`[${attr}]`));
 }
 
+/** A keyed element's Korean: what the page says, or what it said before the first paint put it into another language. */
+function readBaseline(el: Element, kind: Kind): string {
+  const kept = el.getAttribute(kind.map === 'attr' ? 'data-ko-' + kind.target : 'data-ko-' + kind.map);
+  return kept ?? readValue(el, kind);
+}
+
 function readValue(el: Element, kind: Kind): string {
   if (kind.map === 'text') return el.textContent ?? '';
   if (kind.map === 'html') return el.innerHTML;
@@ -51,7 +57,7 @@ export function captureBaseline(): void {
       const key = keyOf(el, kind.attr);
       if (!key) continue;
       const mapKey = kind.map === 'attr' ? kind.prefix + key : key;
-      baseline[kind.map].set(mapKey, readValue(el, kind));
+      baseline[kind.map].set(mapKey, readBaseline(el, kind));
     }
   }
 }

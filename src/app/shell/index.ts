@@ -12,6 +12,7 @@ export { calls, offer, type Calls, type FrontDoor } from './calls.ts';
 export { LANGS, LI, T, langState, type FiveLangText } from './lang.ts';
 export { esc, html, nf, raw, Raw } from './text.ts';
 export { $, $$ } from './dom.ts';
+export { adoptMarkup } from './adopt.ts';
 export { PL_ICON, type IconKey } from './icons.ts';
 export { toast } from './toast.ts';
 export { copyAndTell } from './copy.ts';

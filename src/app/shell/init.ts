@@ -12,7 +12,7 @@ import { wire, wirePlace } from './dispatch/wire.ts';
 import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
 import { START_STEPS, onLateStart, type StartStep } from './register.ts';
-import { whenParsed } from '../../shared/documentParsed.ts';
+import { whenScriptsRan } from '../../shared/documentParsed.ts';
 
 export const WIDGET_TIDY_MS = 1600;
 export const GATE_RECHECK_MS = 2500;
@@ -174,8 +174,8 @@ onLateStart((steps: readonly StartStep[]) => {
   if (started) for (const s of steps) step(s.run);
 });
 
-/** Queues init for when the document has been parsed, or runs it at once. */
+/** Queues init for when the document has been parsed and the page's scripts have run, or runs it at once. */
 export function queueInit(): void {
-  whenParsed(init);
+  whenScriptsRan(init);
 }
 

@@ -2,7 +2,8 @@
 // guest header and the owner banner.
 import { PILOT_KEY, shell, type Mode } from './state.ts';
 import { $, $$ } from './dom.ts';
-import { L5, langState } from './lang.ts';
+import { L5, T, langState } from './lang.ts';
+import { GUEST_HEAD } from './guestHeadTexts.ts';
 import { html } from './text.ts';
 import { writeModeAddress } from './address.ts';
 import { closeDrawer, switchView, viewOfHash } from './views.ts';
@@ -89,10 +90,10 @@ export function renderGuestChrome(): void {
 
   setText('[data-pl="name"]', name);
   setText('[data-pl="initial"]', initial);
-  setText('[data-pl="login"]', L5('사장님 로그인', 'Owner sign-in', 'Chủ quán đăng nhập', 'オーナーログイン', '店家登入'));
-  setText('[data-pl="loginShort"]', L5('로그인', 'Sign in', 'Đăng nhập', 'ログイン', '登入'));
+  setText('[data-pl="login"]', T(GUEST_HEAD.login));
+  setText('[data-pl="loginShort"]', T(GUEST_HEAD.loginShort));
 
-  const directory = L5('소상공인 매장 디렉터리', 'small-business store directory', 'danh bạ cửa hàng tiểu thương', '個人店・小規模店舗ディレクトリ', '在地小店名錄');
+  const directory = T(GUEST_HEAD.directory);
   const sub = document.getElementById('plBrandSub');
   if (sub) sub.textContent = rec ? 'ZUZI Place' : 'VAVAVU · ' + directory;
   document.getElementById('plBrand')?.setAttribute('aria-label', rec ? name + ' · ZUZI Place' : 'ZUZI · ' + directory);

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readSettings } from './settings.ts';
+import { mainDefines } from './build.ts';
+import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, type FirstScreenParts } from './firstScreen.ts';
+
+const ROOT = join(import.meta.dirname, '..');
+const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+const HEADER = /<a id="skipLink"[\s\S]*?<\/header>/.exec(PAGE)![0];
+
+describe('the font files of a text', () => {
+  const SHEET = [
+    '@font-face{font-family:"Ko";font-style:normal;font-weight:45 920;font-display:swap;src:url(/fonts/ko-1.woff2) format("woff2");unicode-range:U+AC00-AC10;}',
+    '@font-face{font-family:"Ko";font-style:normal;font-weight:45 920;font-display:swap;src:url(/fonts/ko-2.woff2) format("woff2");unicode-range:U+41-5A;}',
+    '@font-face{font-family:"Tc";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/tc-400.woff2) format("woff2");unicode-range:U+41-5A,U+4E00;}',
+    '@font-face{font-family:"Tc";font-style:normal;font-weight:700;font-display:swap;src:url(/fonts/tc-700.woff2) format("woff2");unicode-range:U+41-5A,U+4E00;}',
+    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-a.woff2) format("woff2");unicode-range:U+1F310;}',
+    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-b.woff2) format("woff2");unicode-range:U+1F310,U+FE0F;}',
+    '@font-face{font-family:"Emo";font-style:normal;font-weight:400;font-display:swap;src:url(/fonts/emo-c.woff2) format("woff2");unicode-range:U+1F600,U+FE0F;}',
+    ':root{--font-faces:"Ko","Tc","Emo";}',
+    ':root:lang(zh){--font-faces:"Tc","Ko","Emo";}',
+  ].join('\n');
+
+  it('takes for each character the first face of the language\'s stack that claims it, at the normal weight', () => {
+    // A selector after an emoji is drawn with the emoji's face: it names none of its own.
+    const fonts = fontsFor(SHEET, { ko: '가 A 一 🌐\ufe0f', en: 'AB', vi: '', ja: '', zh: 'A 가' });
+    // Of two faces that claim the same character, the one written last is tried first.
+    expect(fonts.ko).toEqual(['/fonts/ko-1.woff2', '/fonts/ko-2.woff2', '/fonts/tc-400.woff2', '/fonts/emo-b.woff2']);
+    expect(fonts.en).toEqual(['/fonts/ko-2.woff2']);
+    expect(fonts.vi).toEqual([]);
+    expect(fonts.zh).toEqual(['/fonts/tc-400.woff2', '/fonts/ko-1.woff2']);
+  });
+});
+
+describe('the first screen written before the first paint', () => {
+  let parts: FirstScreenParts;
+  beforeAll(async () => {
+    const settings = readSettings();
+    parts = await makeFirstScreens(ROOT, settings, mainDefines(settings));
+  }, 60_000);
+
+  it('names the text the first screen draws: a closed fold shows its summary alone, the search box its placeholder', () => {
+    const texts = firstScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));
+    expect(texts.en).toContain('Store, area, category — or “a BBQ place open now”');
+    expect(texts.en).toContain('Who with, what mood?');
+    expect(texts.en).toContain('Owner sign-in');
+    expect(texts.en).not.toMatch(/\bsolo\b/);
+    expect(texts.ko).toContain('매장명·지역·업종');
+    expect(texts.ko).not.toContain('<');
+  });
+
+  const FONTS = { ko: ['/fonts/ko.woff2'], en: ['/fonts/en.woff2'] };
+  const scriptOf = (tag: string) => new Function(/<script[^>]*>([\s\S]*)<\/script>/.exec(tag)![1]!);
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    document.documentElement.removeAttribute('data-first');
+    document.documentElement.setAttribute('lang', 'ko');
+    document.head.innerHTML = '';
+  });
+
+  /** Opens the address: the head's script runs, then the body is parsed up to the front page's host, then its script. */
+  function open(address: string): void {
+    history.replaceState(null, '', address);
+    scriptOf(firstLangScript(FONTS))();
+    document.body.innerHTML = HEADER + '<main><div id="dirFront"></div></main>';
+    scriptOf(firstScreenScript(parts.screens, headerKeyedTexts(PAGE, parts.dict)))();
+  }
+
+  const front = () => document.getElementById('dirFront')!;
+  const parsed = (markup: string) => {
+    const t = document.createElement('template');
+    t.innerHTML = markup;
+    return t.innerHTML;
+  };
+
+  it.each([
+    ['/?lang=en', null, 'en', 'en', 'Store, area, category — or “a BBQ place open now”'],
+    ['/?lang=zh-TW', null, 'zh-Hant', 'zh', null],
+    ['/', 'ja', 'ja', 'ja', null],
+    ['/?lang=fr', null, 'ko', 'ko', '매장명·지역·업종, 또는 “지금 영업 중인 고기집”'],
+  ])('%s (stored %s) gives the page the language %s and the front page\'s top in it', (address, stored, docLang, lang, placeholder) => {
+    if (stored) localStorage.setItem('zuzi.lang', stored);
+    open(address);
+    expect(document.documentElement.getAttribute('lang')).toBe(docLang);
+    expect(front().hasAttribute('data-served')).toBe(true);
+    expect(front().innerHTML).toBe(parsed(parts.screens.front[lang as 'ko']));
+    if (placeholder) expect(front().querySelector('#dirSearch')!.getAttribute('placeholder')).toBe(placeholder);
+    expect((document.getElementById('plLangSel') as HTMLSelectElement).value).toBe(lang);
+  });
+
+  it('writes the header in the language and keeps its Korean for the shell', () => {
+    open('/?lang=en');
+    const handoff = document.getElementById('plHandoffBtn')!;
+    expect(handoff.textContent).toBe('Tell my Dazidi / AI assistant');
+    expect(handoff.getAttribute('data-ko-text')).toBe('내 Dazidi·AI 비서에게 알리기');
+    const dazidi = document.getElementById('plDazidiBtn')!;
+    expect(dazidi.getAttribute('aria-label')).toBe('Dazidi link · connect my AI assistant');
+    expect(dazidi.getAttribute('data-ko-aria-label')).toBe('Dazidi 연결 · 내 AI 비서 연결하기');
+    expect(document.querySelector('[data-pl="login"]')!.textContent).toBe('Owner sign-in');
+  });
+
+  it('asks for the front page\'s fonts with the sheets, and only on the front page', () => {
+    open('/?lang=en');
+    expect([...document.head.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('href'))).toEqual(['/fonts/en.woff2']);
+    expect(document.head.querySelector('link[rel="preload"]')!.getAttribute('crossorigin')).toBe('anonymous');
+  });
+
+  it.each(['/?lang=en#store-seoul', '/#sector=public', '/?mode=owner'])('writes no top and asks for no font for %s', (address) => {
+    open(address);
+    expect(front().innerHTML).toBe('');
+    expect(front().hasAttribute('data-served')).toBe(false);
+    expect(document.head.querySelector('link[rel="preload"]')).toBeNull();
+  });
+});
