@@ -7,6 +7,7 @@ import { build as esbuild } from 'esbuild';
 import type { Settings } from './settings.ts';
 import type { FirstScreen } from '../src/app/firstScreen.ts';
 import { LANGS, type LangCode } from '../src/shared/langs.ts';
+import { LANG_ALIASES } from '../src/app/shell/langChoice.ts';
 import { parseUnicodeRange } from '../server/services/fontFiles.ts';
 
 /** Where a page takes the first screen's script, and, before its sheets, the script that picks its language. */
@@ -153,7 +154,7 @@ export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): str
 (function () {
   var FONTS = ${JSON.stringify(fonts).replace(/</g, '\\u003c')};
   var LANGS = ${JSON.stringify(LANGS)};
-  var ALIAS = { 'zh-tw': 'zh', 'zh-hant': 'zh', tw: 'zh', jp: 'ja', 'ja-jp': 'ja' };
+  var ALIAS = ${JSON.stringify(LANG_ALIASES)};
   var lang = '';
   try { lang = (new URLSearchParams(location.search).get('lang') || '').toLowerCase(); } catch (e) {}
   lang = ALIAS[lang] || lang.split('-')[0];

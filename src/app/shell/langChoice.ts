@@ -7,7 +7,7 @@ import { param, replaceParam } from './address.ts';
 export const LANG_STORE_KEY = 'zuzi.lang';
 
 /** Whole values that name a language in a form other than its code. */
-const ALIASES: Readonly<Record<string, LangCode>> = {
+export const LANG_ALIASES: Readonly<Record<string, LangCode>> = {
   'zh-tw': 'zh', 'zh-hant': 'zh', tw: 'zh',
   jp: 'ja', 'ja-jp': 'ja',
 };
@@ -19,7 +19,7 @@ const ALIASES: Readonly<Record<string, LangCode>> = {
  */
 export function normaliseLangParam(value: string): string {
   const v = value.toLowerCase();
-  return ALIASES[v] ?? v.split('-')[0]!;
+  return LANG_ALIASES[v] ?? v.split('-')[0]!;
 }
 
 export function readStoredLang(): string | null {
