@@ -87,7 +87,7 @@ test.describe('on the stand-in', () => {
     await expect(panel(page)).not.toHaveClass(/is-loading/, { timeout: 10_000 });
     await expect(page.locator('#ikRateHost .ik-live-src')).toHaveText(/^실시간 조회 \d\d:\d\d · 확인된 값만 표시$/);
     expect(api.count()).toBe(1);
-    const chip = page.locator(`#ikGrid [data-ikid="${id}"] .ik-chip`);
+    const chip = page.locator(`#ikGrid [data-ikid="${id}"]:not(.ik-stale) .ik-chip`);
     await expect(chip).toHaveText(/^ZUZI (추천 ★\d\.\d|리뷰 |분석 완료)/);
 
     await page.locator('#ikModal .modal-x').click();
@@ -188,6 +188,8 @@ test('the store page\'s panel speaks the page\'s language, and the next one afte
   expect(await hangulOutsideName()).toEqual([]);
 });
 
+// A new search hides the old list's cards for a task before taking them out:
+// a card here is always the one shown (:not(.ik-stale)).
 test.describe('over fixture records', () => {
   test('a Korean record: flags, website without scheme, WhatsApp with and without digits, Naver link; owner consent', async ({ page }) => {
     await fixtureRegions(page);
@@ -198,7 +200,7 @@ test.describe('over fixture records', () => {
       w.ZUZI_OPEN_CONSENT = (n, i) => void w.__consent.push([n, i, document.getElementById('ikModal')?.hidden ?? null]);
     });
     await page.evaluate(() => window.ZUZI_ZUROR!.run('', '', '', ''));
-    await page.locator('#ikGrid [data-ikid="MA0101"] .ik-name button').click();
+    await page.locator('#ikGrid [data-ikid="MA0101"]:not(.ik-stale) .ik-name button').click();
     const body = page.locator('#ikModalBody');
     await expect(page.locator('#ikModalTitle')).toHaveText('을지로 김밥');
     await expect(body.locator('.ik-badge')).toHaveText(['공공데이터 등록', '백년가게', '백년소공인']);
@@ -209,12 +211,12 @@ test.describe('over fixture records', () => {
     await body.locator('[data-ikconsent]').click();
     await expect(modal(page)).toBeHidden();
 
-    await page.locator('#ikGrid [data-ikid="MA0102"] .ik-name button').click();
+    await page.locator('#ikGrid [data-ikid="MA0102"]:not(.ik-stale) .ik-name button').click();
     await expect(page.locator('#ikModalBody .ik-fact', { hasText: 'WhatsApp' }).locator('dd')).toHaveText('문의 불가');
     await expect(page.locator('#ikModalBody .ik-fact', { hasText: 'WhatsApp' }).locator('a')).toHaveCount(0);
     await expect(page.locator('#ikModalBody .ik-badge')).toHaveText(['공공데이터 등록']);
     await page.locator('#ikModal .modal-veil').click({ position: { x: 5, y: 5 } });
-    await page.locator('#ikGrid [data-ikid="MA0103"] [data-ikclaim]').click();
+    await page.locator('#ikGrid [data-ikid="MA0103"]:not(.ik-stale) [data-ikclaim]').click();
     expect(await page.evaluate(() => (window as unknown as { __consent: unknown[] }).__consent)).toEqual([
       ['을지로 김밥', '', true],
       ['충무 김밥', 'MA0103', true],
@@ -226,7 +228,7 @@ test.describe('over fixture records', () => {
     await ready(page, 'en');
     await page.evaluate(() => window.ZUZI_ZUROR!.setRegion('TW_TAIPEI'));
     await page.evaluate(() => window.ZUZI_ZUROR!.run('', '', '', ''));
-    await page.locator('#ikGrid [data-ikid="osm:node/42"] .ik-name button').click();
+    await page.locator('#ikGrid [data-ikid="osm:node/42"]:not(.ik-stale) .ik-name button').click();
     const body = page.locator('#ikModalBody');
     await expect(page.locator('#ikModalSub')).toHaveText(/^阿宗麵線 · 음식점 · 대만 요리 · 萬華區$/);
     await expect(body.locator('.ik-fact', { hasText: 'OSM ID' }).locator('dd')).toHaveText('osm:node/42');
@@ -252,7 +254,7 @@ test.describe('over fixture records', () => {
     );
     await ready(page);
     await page.evaluate(() => window.ZUZI_ZUROR!.run('', '', '', ''));
-    const card = page.locator('#ikGrid [data-ikid="MA0101"]');
+    const card = page.locator('#ikGrid [data-ikid="MA0101"]:not(.ik-stale)');
     await card.locator('.ik-chip').click();
     await expect(page.locator('#ikRateHost .ik-rec-ai')).toHaveText(evil);
     await page.keyboard.press('Escape');
