@@ -213,6 +213,28 @@ describe('the first region and the minimal switch', () => {
     expect(state.items).toBe(state.cache.NT!.items);
   });
 
+  it('a region is told once, after its layer, tools and list; a switch while it is applied stops it untold', async () => {
+    fakeDataHost();
+    await createInterface().ensureNation();
+    await setRegion('41463');
+    await setRegion('NT');
+    const steps: string[] = [];
+    const hooks = state.hooks;
+    const step = (name: 'swapLayer' | 'mountTools' | 'paint') => () => void steps.push(`${name} ${state.active}`);
+    state.hooks = { ...hooks, swapLayer: step('swapLayer'), mountTools: step('mountTools'), paint: step('paint') };
+    const told = (e: Event) => steps.push(`told ${(e as CustomEvent).detail.code}`);
+    document.addEventListener('zuzi:ikregion', told);
+    try {
+      const a = setRegion('41463');
+      const b = setRegion('NT');
+      await Promise.all([a, b]);
+      expect(steps).toEqual(['swapLayer 41463', 'swapLayer NT', 'mountTools NT', 'paint NT', 'told NT']);
+    } finally {
+      document.removeEventListener('zuzi:ikregion', told);
+      state.hooks = hooks;
+    }
+  });
+
   it('a key that names no region changes nothing', async () => {
     fakeDataHost();
     expect(await setRegion('nowhere')).toEqual([]);

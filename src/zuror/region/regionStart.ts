@@ -11,6 +11,7 @@ import { CAT_CHIP } from '../search/synonyms.ts';
 import { applyCache } from './regionCache.ts';
 import { warmSearchSoon } from './search.ts';
 import { load } from './regionFiles.ts';
+import { yieldTask } from '../../shared/yieldTask.ts';
 
 /** Writes the `region` parameter (none for the default district), replacing the history entry. */
 export function syncUrl(key: string): void {
@@ -25,13 +26,26 @@ export function syncUrl(key: string): void {
   }
 }
 
-/** Applies a cached region and tells the main script. */
-export function applyRegion(key: string): void {
+/** The latest region apply; an earlier one still under way gives way to it. */
+let applying = 0;
+
+/**
+ * Applies a cached region and tells the main script. The map layer, the
+ * tools and the list each take a task of their own, as a large region's are
+ * each much work; a switch to another region meanwhile stops it, untold.
+ */
+export async function applyRegion(key: string): Promise<void> {
   if (!applyCache(key)) return;
+  const turn = ++applying;
+  const still = (): boolean => turn === applying && state.active === key;
   // The first keystroke in a new region should not pay for its search data.
   warmSearchSoon();
   state.hooks.swapLayer();
+  await yieldTask();
+  if (!still()) return;
   state.hooks.mountTools();
+  await yieldTask();
+  if (!still()) return;
   state.hooks.paint();
   try {
     document.dispatchEvent(new CustomEvent('zuzi:ikregion', { detail: { code: key, pilot: pilotHere() } }));
@@ -92,7 +106,7 @@ export async function setRegion(key: unknown): Promise<DirectoryItem[]> {
   // The region's own categories decide whether the filter survives the switch.
   const byCatL = cached.byCatL;
   if (state.cat && !Object.prototype.hasOwnProperty.call(byCatL, state.cat) && !CAT_CHIP.has(state.cat)) state.cat = '';
-  applyRegion(k);
+  await applyRegion(k);
   return cached.items;
 }
 
