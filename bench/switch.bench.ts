@@ -5,7 +5,7 @@
 // the front page's box. Floors, timed in the same page: fetching the same
 // file and a bare JSON.parse of its text (and that parse's own task).
 //   switch.<region>.paint_per_parse              file arrival to the first painted list, over the bare parse
-//   switch.<region>.first_search_ms              the first search once the region is applied
+//   switch.<region>.first_search_ms              the first search once the region is applied, from the key to its first cards
 //   switch.<region>.longest_task_per_parse_task  longest task from the switch to that search, over the parse's task
 //   switch.<region>.total_per_fetch_parse        setRegion to the first search answered, over fetch and parse
 //   switch.<region>.box_search_per_fetch_parse   setRegion through a search typed in the box until its list is painted, over fetch and parse
@@ -126,10 +126,16 @@ async function measure(site: BenchSite, r: Region, cpu: number): Promise<Figures
         ch.port2.postMessage(0);
       });
       const box = document.querySelector<HTMLInputElement>('#dirFront #dirSearch')!;
+      // The list is drawn in a task after the key's: its first cards are the signal.
+      const grid = document.getElementById('ikGrid')!;
+      const drawn = new Promise<number>((res) => {
+        const seen = new MutationObserver(() => (seen.disconnect(), res(performance.now())));
+        seen.observe(grid, { childList: true });
+      });
       const s0 = performance.now();
       box.value = '카페';
       box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }));
-      const s1 = performance.now();
+      const s1 = await drawn;
       await new Promise((res) => requestAnimationFrame(() => setTimeout(res, 0)));
       const s2 = performance.now();
       const longestToSearch = w.__longest!;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { dfRunSearch } from './searchRun.ts';
+import { yieldTask } from '../../shared/yieldTask.ts';
 import { dirFrontHtml } from './frontPage.ts';
 import { dir } from './state.ts';
 import { dropEngine, fakeEngine, resetDir, seedDirectory, seoulWed, standardStores, type FakeEngine } from './testing/fixtures.ts';
@@ -48,18 +49,22 @@ afterEach(() => {
   dropEngine();
 });
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
+// Timers due now, then the task in which a search draws what it found.
+const flush = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  await yieldTask();
+};
 
 describe('region guard', () => {
   it('switches once for a named district with the note, and searches the rest there', async () => {
     engine({ detect: namesGangnam });
     dir.dirQuery = '서울 강남구 파스타';
-    dfRunSearch(true);
+    await dfRunSearch(true);
     expect(e.setRegion).toHaveBeenCalledWith('11680');
     expect($('#dfAiNote .df-ai-head').textContent).toBe('Switching district');
     expect($('#dfAiNote .df-ai-body').textContent).toBe('In “서울 강남구 파스타” the district 서울특별시 강남구 found. Loading stores in 서울특별시 강남구…');
     expect(e.run).not.toHaveBeenCalled();
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
     settle.forEach((f) => f());
     await flush();
@@ -67,10 +72,10 @@ describe('region guard', () => {
     expect(dir.dfRegionTried).toBe('');
   });
 
-  it('stays for an ambiguous district and searches the whole query here', () => {
+  it('stays for an ambiguous district and searches the whole query here', async () => {
     engine({ detect: () => ({ ...gangnam, code: '', rest: '' }) });
     dir.dirQuery = '중구 맛집';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
     expect(e.run).toHaveBeenCalledWith('중구 맛집', '', '', '');
   });
@@ -81,7 +86,7 @@ describe('region guard', () => {
     (e.ensureDongIndex as ReturnType<typeof vi.fn>).mockImplementation(() => Promise.resolve((indexed = true, {})));
     (e.dongReady as ReturnType<typeof vi.fn>).mockImplementation(() => indexed);
     dir.dirQuery = '역삼';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.run).toHaveBeenCalledTimes(1);
     await flush();
     expect(e.ensureDongIndex).toHaveBeenCalledTimes(1);
@@ -91,18 +96,17 @@ describe('region guard', () => {
   it('asks once for a manifest that fails, with no loop, and stays', async () => {
     engine({ nation: false, nationFails: true, detect: () => null });
     dir.dirQuery = '강남구 카페';
-    dfRunSearch(false);
-    dfRunSearch(false);
+    await Promise.all([dfRunSearch(false), dfRunSearch(false)]);
     await flush();
     expect(e.ensureNation).toHaveBeenCalledTimes(1);
     expect(e.run).toHaveBeenCalledTimes(2);
   });
 
-  it('switches to a city abroad before the manifest arrives', () => {
+  it('switches to a city abroad before the manifest arrives', async () => {
     engine({ nation: false, detect: () => ({ code: 'JP_TOKYO', name: 'Tokyo', sido: 'Japan', token: '도쿄', rest: '라멘', ext: true }) });
     (e.ensureNation as ReturnType<typeof vi.fn>).mockImplementation(() => new Promise(() => {}));
     dir.dirQuery = '도쿄 라멘';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.ensureNation).not.toHaveBeenCalled();
     expect(e.setRegion).toHaveBeenCalledWith('JP_TOKYO');
   });
@@ -110,11 +114,11 @@ describe('region guard', () => {
   it('does not ask again for a switch the engine could not make', async () => {
     engine({ detect: namesGangnam, knows: () => false });
     dir.dirQuery = '강남구';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     settle.forEach((f) => f());
     await flush();
     expect(e.setRegion).toHaveBeenCalledTimes(1);
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
   });
 });
@@ -129,25 +133,25 @@ describe('store-name jump', () => {
   it('jumps once per query to a linked store’s region, never for two characters', async () => {
     engine({ detect: () => null });
     dir.dirQuery = '을지';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
     dir.dirQuery = '을지 화로 예약';
-    dfRunSearch(true);
+    await dfRunSearch(true);
     expect(e.setRegion).toHaveBeenCalledWith('11680');
     settle.forEach((f) => f());
     await flush();
     e.code = '11140';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
     dir.dirQuery = 'hwar';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(2);
   });
 
-  it('never jumps for a guest registration', () => {
+  it('never jumps for a guest registration', async () => {
     engine({ detect: () => null });
     dir.dirQuery = 'cafe mira';
-    dfRunSearch(false);
+    await dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
   });
 });

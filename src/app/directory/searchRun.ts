@@ -1,7 +1,8 @@
 // One search run of the directory front page: the query may first move the
-// directory to another region; then the linked stores are matched, their
-// cards, counts, summary and pins drawn, and the same conditions handed to
-// the engine for the public-dataset list.
+// directory to another region; then the linked stores are matched and the
+// engine's results counted, and in the next task their cards, counts,
+// summary and pins are drawn and the same conditions handed to the engine
+// for the public-dataset list.
 import { T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { plDataFor } from '../store/record.ts';
@@ -23,6 +24,7 @@ import { dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpClear, gpSchedule } from './livePlaces.ts';
 import { DIR_ORDER } from '../store/stores.ts';
 import { searchAgain } from './rerun.ts';
+import { yieldTask } from '../../shared/yieldTask.ts';
 
 const REASONS_ON_CARD = 3;
 const FLIGHT_S = 0.6;
@@ -77,7 +79,8 @@ function flyToStores(map: Leaflet.Map, keys: string[]): void {
   map.flyToBounds([[s - dh, w - dw], [n + dh, e + dw]], { duration: FLIGHT_S });
 }
 
-export function dfRunSearch(animate: boolean): void {
+/** Settles once the run has drawn what it found (at once for a run that moved the directory instead). */
+export function dfRunSearch(animate: boolean): Promise<void> {
   // 1. The box's live value: during an input-method composition the input event can lag.
   const box = document.querySelector<HTMLInputElement>('#dirFront #dirSearch');
   const live = box ? box.value : '';
@@ -87,8 +90,8 @@ export function dfRunSearch(animate: boolean): void {
   }
   const engine = zr();
   // 2–3. The query may first move the directory; the move runs the search again.
-  if (engine && dfStoreNameJump(animate)) return;
-  if (engine && !dfRegionGuard(animate)) return;
+  if (engine && dfStoreNameJump(animate)) return Promise.resolve();
+  if (engine && !dfRegionGuard(animate)) return Promise.resolve();
   const map = dir.dfMap as Leaflet.Map | null;
   // 4.
   if (map) {
@@ -122,17 +125,43 @@ export function dfRunSearch(animate: boolean): void {
   const active = intent.text !== '' || dir.dirChip !== '' || dir.dirSit !== '';
   // 13. The company card reads the whole query.
   const company = dfZuzorQuery(dir.dirQuery);
+  const chip = dir.dirChip;
+  const sit = dir.dirSit;
+  // 15–16.
+  const ik = Number(ask((e) => e.matchCount(eff, sit, dong, chip), 0)) || 0;
+  const here = dfPilotKeys().length > 0;
+  // A large region's count and its list are each a task's work: what the
+  // run found is drawn whole in the next task, runs drawing in their order.
+  return yieldTask().then(() => drawRun({ animate, map, det, eff, intent, dong, matched, active, company, chip, sit, ik, here }));
+}
+
+/** What a run found, read in its first task, for drawing in its second. */
+interface Found {
+  animate: boolean;
+  map: Leaflet.Map | null;
+  det: ReturnType<typeof dfDetect>;
+  eff: string;
+  intent: ReturnType<typeof dfIntent>;
+  dong: string;
+  matched: PilotHit[];
+  active: boolean;
+  company: boolean;
+  chip: string;
+  sit: string;
+  ik: number;
+  here: boolean;
+}
+
+function drawRun(f: Found): void {
+  const { animate, map, det, eff, intent, dong, matched, active, company, chip, sit, ik, here } = f;
   const hitBox = el('dfZuzorHit');
   if (hitBox) {
     hitBox.innerHTML = company ? dfZuzorHitHtml() : '';
     hitBox.hidden = !company;
   }
   // 14.
-  pressChips('data-dchip', dir.dirChip);
-  pressChips('data-dsit', dir.dirSit);
-  // 15–16.
-  const ik = Number(ask((e) => e.matchCount(eff, dir.dirSit, dong, dir.dirChip), 0)) || 0;
-  const here = dfPilotKeys().length > 0;
+  pressChips('data-dchip', chip);
+  pressChips('data-dsit', sit);
   // 17. A chip or situation without text never pins linked cards on top.
   const showCards = intent.text !== '' && matched.length > 0 && here;
   const head = el('dirPilotHead');
@@ -172,7 +201,7 @@ export function dfRunSearch(animate: boolean): void {
   }
   // 23. The engine's own failure leaves the run going.
   try {
-    engine?.run?.(eff, dir.dirChip, dong, dir.dirSit);
+    zr()?.run?.(eff, chip, dong, sit);
   } catch {
     /* the engine's list stays as it was */
   }
