@@ -49,9 +49,10 @@ afterEach(() => {
   dropEngine();
 });
 
-// Timers due now, then the task in which a search draws what it found.
+// Timers due now, then the tasks in which a search counts and draws what it found.
 const flush = async () => {
   await vi.advanceTimersByTimeAsync(0);
+  await yieldTask();
   await yieldTask();
 };
 

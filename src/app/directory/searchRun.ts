@@ -1,8 +1,8 @@
 // One search run of the directory front page: the query may first move the
-// directory to another region; then the linked stores are matched and the
-// engine's results counted, and in the next task their cards, counts,
-// summary and pins are drawn and the same conditions handed to the engine
-// for the public-dataset list.
+// directory to another region; then the linked stores are matched, in the
+// next task the engine's results counted, and in the one after their cards,
+// counts, summary and pins drawn and the same conditions handed to the
+// engine for the public-dataset list.
 import { T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { plDataFor } from '../store/record.ts';
@@ -127,12 +127,15 @@ export function dfRunSearch(animate: boolean): Promise<void> {
   const company = dfZuzorQuery(dir.dirQuery);
   const chip = dir.dirChip;
   const sit = dir.dirSit;
-  // 15–16.
-  const ik = Number(ask((e) => e.matchCount(eff, sit, dong, chip), 0)) || 0;
   const here = dfPilotKeys().length > 0;
-  // A large region's count and its list are each a task's work: what the
-  // run found is drawn whole in the next task, runs drawing in their order.
-  return yieldTask().then(() => drawRun({ animate, map, det, eff, intent, dong, matched, active, company, chip, sit, ik, here }));
+  // In a large region the count and the list are each a task's work: the
+  // count is taken in the next task, and what the run found drawn whole in
+  // the one after; runs count and draw in their order.
+  return yieldTask().then(() => {
+    // 15–16.
+    const ik = Number(ask((e) => e.matchCount(eff, sit, dong, chip), 0)) || 0;
+    return yieldTask().then(() => drawRun({ animate, map, det, eff, intent, dong, matched, active, company, chip, sit, ik, here }));
+  });
 }
 
 /** What a run found, read in its first task, for drawing in its second. */
