@@ -43,20 +43,6 @@ describe('region indexes as values', () => {
     }
   });
 
-  it('count what they list, and list after any count as they would alone', () => {
-    const expected = QUERIES.map((query) => reading(new RegionIndex(district, { abroad: false }), query));
-    const x = new RegionIndex(district, { abroad: false });
-    QUERIES.forEach((query, k) => {
-      expect(x.count(query), JSON.stringify(query)).toBe(expected[k]!.ids.length);
-      // The count's own query, then another one counted first.
-      expect(reading(x, query)).toEqual(expected[k]);
-      const next = (k + 1) % QUERIES.length;
-      x.count(QUERIES[next]!);
-      x.count(query);
-      expect(reading(x, QUERIES[next]!)).toEqual(expected[next]);
-    });
-  });
-
   it('leave the records as they were, and give each caller lists of its own', () => {
     const x = new RegionIndex(tokyo, { abroad: true });
     const before = JSON.stringify(tokyo);

@@ -96,13 +96,6 @@ export class RegionIndex {
     return copyOf(result);
   }
 
-  /** The number of records a query lists; answered as `query` would, and kept for the list asked for next, without copying it. */
-  count(q: Query): number {
-    const key = queryKey(q);
-    if (!this.memo || this.memo.key !== key) this.memo = { key, result: computeQuery(this.prep, q) };
-    return this.memo.result.list.length;
-  }
-
   /** Whether the region can answer a word: some record's search text holds it as given, or a rule it names accepts a record. */
   termHit(word: unknown): boolean {
     return termHitIn(this.prep, word);
