@@ -13,6 +13,7 @@ import { queryKey, type RegionIndex } from '../core/regionIndex.ts';
 import { fit, heldIndexOf, indexOf } from './indexes.ts';
 import { tableOf } from './regionCache.ts';
 import { writeMarks, type StoreColumns } from '../core/storeTable.ts';
+import { nextTask } from './nextTask.ts';
 
 /** The query whose marks each table holds. */
 const marked = new WeakMap<StoreColumns, string>();
@@ -72,6 +73,32 @@ export function termHit(word: unknown): boolean {
 
 let warmTimer: ReturnType<typeof setTimeout> | null = null;
 
+/** Regions small enough for one query of theirs to be a short task. */
+const WARM_CODE_MAX = 40_000;
+/** A category word and plain words: the paths a first search takes. */
+const WARM_WORDS = ['카페', '고기 맛집', 'pasta'];
+/** Rounds over them: code is compiled for speed once it has run a few times. */
+const WARM_ROUNDS = 5;
+let codeWarm = false;
+
+/**
+ * Runs the query code a few times per page over a small region, a query a
+ * task, so that a first search over a large one does not also pay for
+ * compiling it: on a phone that first pass took about twice the next.
+ */
+async function warmQueryCode(x: RegionIndex): Promise<void> {
+  if (codeWarm || x.items.length > WARM_CODE_MAX) return;
+  codeWarm = true;
+  for (let k = 0; k < WARM_ROUNDS; k++) {
+    for (const key of WARM_WORDS) {
+      await nextTask();
+      // A region left meanwhile is warm enough: its own searches go on.
+      if (state.items !== x.items) return;
+      x.query({ key, cat: '', dong: '', sit: '', showNameOnly: false });
+    }
+  }
+}
+
 /**
  * Prepares the applied region's search data a moment after the call, off the
  * path of the first keystroke. Call it when a region has been applied.
@@ -86,6 +113,7 @@ export function warmSearchSoon(): void {
     x.order();
     x.test(CAFE_TEST);
     x.test(FOOD_TEST);
+    void warmQueryCode(x);
   }, 50);
 }
 

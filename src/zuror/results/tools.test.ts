@@ -93,9 +93,10 @@ describe('region switch', () => {
     change('ikSido', '경기도');
     expect(NAT.sido).toBe('경기도');
     expect(options('ikSigungu').map(([v]) => v)).toContain('41463');
+    // The district is applied over a few tasks and told once it is.
+    const told = new Promise((resolve) => document.addEventListener('zuzi:ikregion', resolve, { once: true }));
     change('ikSigungu', '41463');
-    await settle();
-    await settle();
+    await told;
     expect([state.active, location.search, history.length]).toEqual(['41463', '?region=41463', entries]);
     expect(el('ikResultsTitle').textContent).toBe('경기도 용인시 기흥구 매장');
     expect(el('ikTools').querySelector('.ik-total')!.textContent).toMatch(/^경기도 용인시 기흥구 공공데이터 매장 \d+곳/);
