@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testing/plugSubsystems.ts';
 import { dfRunSearch } from './searchRun.ts';
-import { yieldTask } from '../../shared/yieldTask.ts';
 import { dirFrontHtml } from './frontPage.ts';
 import { dir } from './state.ts';
 import { dropEngine, fakeEngine, resetDir, seedDirectory, seoulWed, standardStores, type FakeEngine } from './testing/fixtures.ts';
@@ -49,12 +48,7 @@ afterEach(() => {
   dropEngine();
 });
 
-// Timers due now, then the tasks in which a search counts and draws what it found.
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await yieldTask();
-  await yieldTask();
-};
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('region guard', () => {
   it('switches once for a named district with the note, and searches the rest there', async () => {

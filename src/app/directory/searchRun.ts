@@ -1,8 +1,7 @@
 // One search run of the directory front page: the query may first move the
-// directory to another region; then the linked stores are matched, in the
-// next task the engine's results counted, and in the one after their cards,
-// counts, summary and pins drawn and the same conditions handed to the
-// engine for the public-dataset list.
+// directory to another region; then the linked stores are matched, the
+// engine's results counted, and their cards, counts, summary and pins drawn
+// and the same conditions handed to the engine for the public-dataset list.
 import { T } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
 import { plDataFor } from '../store/record.ts';
@@ -79,8 +78,8 @@ function flyToStores(map: Leaflet.Map, keys: string[]): void {
   map.flyToBounds([[s - dh, w - dw], [n + dh, e + dw]], { duration: FLIGHT_S });
 }
 
-/** Settles once the run has drawn what it found (at once for a run that moved the directory instead). */
-export function dfRunSearch(animate: boolean): Promise<void> {
+/** What a run finds before counting, or null when it moved the directory instead. */
+function findRun(animate: boolean): Omit<Found, 'ik'> | null {
   // 1. The box's live value: during an input-method composition the input event can lag.
   const box = document.querySelector<HTMLInputElement>('#dirFront #dirSearch');
   const live = box ? box.value : '';
@@ -90,8 +89,8 @@ export function dfRunSearch(animate: boolean): Promise<void> {
   }
   const engine = zr();
   // 2–3. The query may first move the directory; the move runs the search again.
-  if (engine && dfStoreNameJump(animate)) return Promise.resolve();
-  if (engine && !dfRegionGuard(animate)) return Promise.resolve();
+  if (engine && dfStoreNameJump(animate)) return null;
+  if (engine && !dfRegionGuard(animate)) return null;
   const map = dir.dfMap as Leaflet.Map | null;
   // 4.
   if (map) {
@@ -128,17 +127,34 @@ export function dfRunSearch(animate: boolean): Promise<void> {
   const chip = dir.dirChip;
   const sit = dir.dirSit;
   const here = dfPilotKeys().length > 0;
-  // In a large region the count and the list are each a task's work: the
-  // count is taken in the next task, and what the run found drawn whole in
-  // the one after; runs count and draw in their order.
+  return { animate, map, det, eff, intent, dong, matched, active, company, chip, sit, here };
+}
+
+// 15–16.
+const countFor = (f: Omit<Found, 'ik'>): number => Number(ask((e) => e.matchCount(f.eff, f.sit, f.dong, f.chip), 0)) || 0;
+
+/**
+ * Settles once the run has drawn what it found (at once for a run that
+ * moved the directory instead). In a large region the count and the list
+ * are each a task's work: the count is taken in the next task and all that
+ * was found drawn whole in the one after; runs count and draw in their order.
+ */
+export function dfRunSearch(animate: boolean): Promise<void> {
+  const f = findRun(animate);
+  if (!f) return Promise.resolve();
   return yieldTask().then(() => {
-    // 15–16.
-    const ik = Number(ask((e) => e.matchCount(eff, sit, dong, chip), 0)) || 0;
-    return yieldTask().then(() => drawRun({ animate, map, det, eff, intent, dong, matched, active, company, chip, sit, ik, here }));
+    const ik = countFor(f);
+    return yieldTask().then(() => drawRun({ ...f, ik }));
   });
 }
 
-/** What a run found, read in its first task, for drawing in its second. */
+/** The run in one task: run again as a region is applied, it draws with the region, never a task after its list. */
+function runNow(animate: boolean): void {
+  const f = findRun(animate);
+  if (f) drawRun({ ...f, ik: countFor(f) });
+}
+
+/** What a run found, read before it draws. */
 interface Found {
   animate: boolean;
   map: Leaflet.Map | null;
@@ -222,4 +238,4 @@ function drawRun(f: Found): void {
 }
 
 // The region guard searches anew through this once a region has loaded.
-searchAgain.run = dfRunSearch;
+searchAgain.run = runNow;
