@@ -54,12 +54,12 @@ describe('region guard', () => {
   it('switches once for a named district with the note, and searches the rest there', async () => {
     engine({ detect: namesGangnam });
     dir.dirQuery = '서울 강남구 파스타';
-    await dfRunSearch(true);
+    dfRunSearch(true);
     expect(e.setRegion).toHaveBeenCalledWith('11680');
     expect($('#dfAiNote .df-ai-head').textContent).toBe('Switching district');
     expect($('#dfAiNote .df-ai-body').textContent).toBe('In “서울 강남구 파스타” the district 서울특별시 강남구 found. Loading stores in 서울특별시 강남구…');
     expect(e.run).not.toHaveBeenCalled();
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
     settle.forEach((f) => f());
     await flush();
@@ -67,10 +67,10 @@ describe('region guard', () => {
     expect(dir.dfRegionTried).toBe('');
   });
 
-  it('stays for an ambiguous district and searches the whole query here', async () => {
+  it('stays for an ambiguous district and searches the whole query here', () => {
     engine({ detect: () => ({ ...gangnam, code: '', rest: '' }) });
     dir.dirQuery = '중구 맛집';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
     expect(e.run).toHaveBeenCalledWith('중구 맛집', '', '', '');
   });
@@ -81,7 +81,7 @@ describe('region guard', () => {
     (e.ensureDongIndex as ReturnType<typeof vi.fn>).mockImplementation(() => Promise.resolve((indexed = true, {})));
     (e.dongReady as ReturnType<typeof vi.fn>).mockImplementation(() => indexed);
     dir.dirQuery = '역삼';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.run).toHaveBeenCalledTimes(1);
     await flush();
     expect(e.ensureDongIndex).toHaveBeenCalledTimes(1);
@@ -91,17 +91,18 @@ describe('region guard', () => {
   it('asks once for a manifest that fails, with no loop, and stays', async () => {
     engine({ nation: false, nationFails: true, detect: () => null });
     dir.dirQuery = '강남구 카페';
-    await Promise.all([dfRunSearch(false), dfRunSearch(false)]);
+    dfRunSearch(false);
+    dfRunSearch(false);
     await flush();
     expect(e.ensureNation).toHaveBeenCalledTimes(1);
     expect(e.run).toHaveBeenCalledTimes(2);
   });
 
-  it('switches to a city abroad before the manifest arrives', async () => {
+  it('switches to a city abroad before the manifest arrives', () => {
     engine({ nation: false, detect: () => ({ code: 'JP_TOKYO', name: 'Tokyo', sido: 'Japan', token: '도쿄', rest: '라멘', ext: true }) });
     (e.ensureNation as ReturnType<typeof vi.fn>).mockImplementation(() => new Promise(() => {}));
     dir.dirQuery = '도쿄 라멘';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.ensureNation).not.toHaveBeenCalled();
     expect(e.setRegion).toHaveBeenCalledWith('JP_TOKYO');
   });
@@ -109,11 +110,11 @@ describe('region guard', () => {
   it('does not ask again for a switch the engine could not make', async () => {
     engine({ detect: namesGangnam, knows: () => false });
     dir.dirQuery = '강남구';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     settle.forEach((f) => f());
     await flush();
     expect(e.setRegion).toHaveBeenCalledTimes(1);
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
   });
 });
@@ -128,25 +129,25 @@ describe('store-name jump', () => {
   it('jumps once per query to a linked store’s region, never for two characters', async () => {
     engine({ detect: () => null });
     dir.dirQuery = '을지';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
     dir.dirQuery = '을지 화로 예약';
-    await dfRunSearch(true);
+    dfRunSearch(true);
     expect(e.setRegion).toHaveBeenCalledWith('11680');
     settle.forEach((f) => f());
     await flush();
     e.code = '11140';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(1);
     dir.dirQuery = 'hwar';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).toHaveBeenCalledTimes(2);
   });
 
-  it('never jumps for a guest registration', async () => {
+  it('never jumps for a guest registration', () => {
     engine({ detect: () => null });
     dir.dirQuery = 'cafe mira';
-    await dfRunSearch(false);
+    dfRunSearch(false);
     expect(e.setRegion).not.toHaveBeenCalled();
   });
 });

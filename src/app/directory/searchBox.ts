@@ -1,7 +1,7 @@
 // The directory front page's search box and its one pending delayed search,
 // shared by typing, Enter and the end of an input-method composition.
 import { dir } from './state.ts';
-import { dfRunSearch } from './searchRun.ts';
+import { dfRunSearchInTasks } from './searchRun.ts';
 
 export const SEARCH_WAIT_MS = 160;
 
@@ -30,11 +30,11 @@ export function searchSoon(): void {
   cancelPendingSearch();
   dir.dirDebounce = setTimeout(() => {
     dir.dirDebounce = undefined;
-    dfRunSearch(false);
+    void dfRunSearchInTasks(false);
   }, SEARCH_WAIT_MS);
 }
 
 export function searchNow(animate: boolean): void {
   cancelPendingSearch();
-  dfRunSearch(animate);
+  void dfRunSearchInTasks(animate);
 }

@@ -133,25 +133,27 @@ function findRun(animate: boolean): Omit<Found, 'ik'> | null {
 // 15–16.
 const countFor = (f: Omit<Found, 'ik'>): number => Number(ask((e) => e.matchCount(f.eff, f.sit, f.dong, f.chip), 0)) || 0;
 
+/** One run in one task. */
+export function dfRunSearch(animate: boolean): void {
+  const f = findRun(animate);
+  if (f) drawRun({ ...f, ik: countFor(f) });
+}
+
 /**
- * Settles once the run has drawn what it found (at once for a run that
- * moved the directory instead). In a large region the count and the list
- * are each a task's work: the count is taken in the next task and all that
- * was found drawn whole in the one after; runs count and draw in their order.
+ * A run from the search box, which a guest meets in a large region: the
+ * count and the list are each a task's work, so the count is taken in the
+ * next task and all that was found drawn whole in the one after; runs count
+ * and draw in their order. Settles once drawn (at once for a run that moved
+ * the directory instead). Other runs (a page drawn anew, a region applied)
+ * stay in one task: their page never shows a moment without the search.
  */
-export function dfRunSearch(animate: boolean): Promise<void> {
+export function dfRunSearchInTasks(animate: boolean): Promise<void> {
   const f = findRun(animate);
   if (!f) return Promise.resolve();
   return yieldTask().then(() => {
     const ik = countFor(f);
     return yieldTask().then(() => drawRun({ ...f, ik }));
   });
-}
-
-/** The run in one task: run again as a region is applied, it draws with the region, never a task after its list. */
-function runNow(animate: boolean): void {
-  const f = findRun(animate);
-  if (f) drawRun({ ...f, ik: countFor(f) });
 }
 
 /** What a run found, read before it draws. */
@@ -238,4 +240,4 @@ function drawRun(f: Found): void {
 }
 
 // The region guard searches anew through this once a region has loaded.
-searchAgain.run = runNow;
+searchAgain.run = dfRunSearch;

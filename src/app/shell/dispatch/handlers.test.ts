@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // What the listeners hand over to the subsystems is watched, not run.
 const { stubbed } = await vi.hoisted(() => import('../../testing/spies.ts'));
 vi.mock('../../directory/mapPins.ts', stubbed(['dfRenderMapFallback', 'dfSyncPilotMarkers', 'dfUpdatePins']));
-vi.mock('../../directory/searchRun.ts', stubbed(['dfRunSearch']));
+vi.mock('../../directory/searchRun.ts', stubbed(['dfRunSearch', 'dfRunSearchInTasks']));
 vi.mock('../../place/navigation.ts', stubbed(['plOpenStore']));
 vi.mock('../../place/chat.ts', stubbed(['plSend']));
 vi.mock('../../place/booking.ts', stubbed(['plSubmitReq']));
@@ -49,7 +49,7 @@ import { wire, wirePlace } from './wire.ts';
 import { SEARCH_WAIT_MS } from '../../directory/searchBox.ts';
 import { FRONT_CLICK_TX as TX } from '../../frontdoor/clickTexts.ts';
 import { dfRenderMapFallback, dfSyncPilotMarkers, dfUpdatePins } from '../../directory/mapPins.ts';
-import { dfRunSearch } from '../../directory/searchRun.ts';
+import { dfRunSearch, dfRunSearchInTasks } from '../../directory/searchRun.ts';
 import { plOpenStore } from '../../place/navigation.ts';
 import { plSend } from '../../place/chat.ts';
 import { plSubmitReq } from '../../place/booking.ts';
@@ -132,11 +132,11 @@ describe('directory search box', () => {
       type(text);
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(dfRunSearchInTasks).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(SEARCH_WAIT_MS - 100 - 1);
-    expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(dfRunSearchInTasks).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[false]]);
+    expect(vi.mocked(dfRunSearchInTasks).mock.calls).toEqual([[false]]);
     expect(dir.dirQuery).toBe('bbq n');
   });
 
@@ -154,9 +154,9 @@ describe('directory search box', () => {
     await vi.advanceTimersByTimeAsync(50);
     const ev = key(box(), 'Enter');
     expect(ev.defaultPrevented).toBe(true);
-    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[true]]);
+    expect(vi.mocked(dfRunSearchInTasks).mock.calls).toEqual([[true]]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[true]]);
+    expect(vi.mocked(dfRunSearchInTasks).mock.calls).toEqual([[true]]);
   });
 
   it('runs nothing while an input method composes, then searches once the composition ends', async () => {
@@ -164,17 +164,17 @@ describe('directory search box', () => {
     type('카', true);
     type('카페', true);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(dfRunSearchInTasks).not.toHaveBeenCalled();
     // Enter that confirms the composition is part of composing.
     key(box(), 'Enter', { isComposing: true });
-    expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(dfRunSearchInTasks).not.toHaveBeenCalled();
     dir.dfRegionTried = 'x';
     box().dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '페' }));
-    expect(vi.mocked(dfRunSearch).mock.calls).toEqual([[false]]);
+    expect(vi.mocked(dfRunSearchInTasks).mock.calls).toEqual([[false]]);
     expect(dir.dirQuery).toBe('카페');
     expect(dir.dfRegionTried).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(dfRunSearch).toHaveBeenCalledTimes(1);
+    expect(dfRunSearchInTasks).toHaveBeenCalledTimes(1);
   });
 
   it('a composition that ends on the same text keeps the region guard and still searches', () => {
@@ -183,7 +183,7 @@ describe('directory search box', () => {
     box().value = '카페';
     box().dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
     expect(dir.dfRegionTried).toBe('11680|카페');
-    expect(dfRunSearch).toHaveBeenCalledWith(false);
+    expect(dfRunSearchInTasks).toHaveBeenCalledWith(false);
   });
 
   it('the sample directory box filters the sample cards and leaves the front page alone', async () => {
@@ -196,6 +196,7 @@ describe('directory search box', () => {
     expect(applyDirFilter).toHaveBeenCalledOnce();
     expect(dir.dirQuery).toBe('');
     expect(dfRunSearch).not.toHaveBeenCalled();
+    expect(dfRunSearchInTasks).not.toHaveBeenCalled();
   });
 
   it('Enter in the enterprise sample box runs the sample', () => {
