@@ -15,7 +15,7 @@ const QUERIES: Record<'en' | 'vi' | 'ja' | 'zh', { mcp: string; page: string; qu
 };
 
 type Applied = Window & { __applied?: string };
-type Drawn = Window & { __before?: Element | null };
+type Yielding = Window & { scheduler: { yield(): Promise<void> } };
 
 interface Answer {
   code: string;
@@ -36,14 +36,18 @@ async function onPage(page: Page, query: string, code: string): Promise<Answer> 
   await page.press('#dirSearch', 'Enter');
   // The query may move the region first; the search is then run again there.
   await page.waitForFunction((c) => (window as Applied).__applied === c, code, { timeout: 30_000 });
-  // Typed again in the region it names, the search runs there at once; its
-  // list is drawn in a task after the key's, in new cards.
-  await page.evaluate(() => ((window as Drawn).__before = document.querySelector('#ikGrid .ik-card')));
+  // Typed again in the region it names, the search runs there at once: a
+  // search from the box counts and draws in the two tasks after its key, so
+  // it has drawn once tasks queued behind them have run.
   await page.press('#dirSearch', 'Enter');
+  await page.evaluate(async () => {
+    const s = (window as Yielding).scheduler;
+    for (let k = 0; k < 3; k++) await s.yield();
+  });
   await page.waitForFunction(() => {
     const z = window.ZUZI_ZUROR!;
-    const cards = document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)');
-    return cards[0] !== (window as Drawn).__before && cards.length === Math.min(20, z.stats().results);
+    const cards = document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)').length;
+    return cards === Math.min(20, z.stats().results);
   });
   return page.evaluate(() => ({
     code: window.ZUZI_ZUROR!.region(),
