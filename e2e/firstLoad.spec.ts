@@ -110,6 +110,21 @@ test.describe('the first screen as served', () => {
     await expect(page.locator('#plHandoffBtn')).toHaveText('내 Dazidi·AI 비서에게 알리기');
   });
 
+  for (const lang of ['ko', 'vi', 'zh']) {
+    test(`is drawn in ${lang} from the faces cut for its text alone, each file asked for once`, async ({ page }) => {
+      await holdMain(page);
+      await page.goto(`/?lang=${lang}`, { waitUntil: 'domcontentloaded' });
+      await expect(page.locator('#dirFront[data-served] #dirSearch')).toBeVisible();
+      const files = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname + new URL(e.name).search).filter((u) => u.startsWith('/fonts/') && !u.includes('.css'));
+      });
+      expect(files.length).toBeGreaterThan(0);
+      expect(files.filter((u) => !u.startsWith('/fonts/text/'))).toEqual([]);
+      expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
+    });
+  }
+
   test('is not written for a page that opens on a store or in owner mode', async ({ page }) => {
     await holdMain(page);
     for (const url of ['/?lang=en#store-seoul', '/?mode=owner']) {

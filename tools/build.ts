@@ -14,8 +14,9 @@ import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
-import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
-import { buildFontSheet } from '../server/services/fonts.ts';
+import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, textSets } from './firstScreen.ts';
+import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
+import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -272,8 +273,17 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const jsonValues = jsonTextValues(values);
 
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
-  // The files of the local font host are known here; another host's are left to its sheet.
-  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict))) : {};
+  // The files of the local font host are known here: the first screen's characters get faces
+  // cut for them, asked for with the sheets. Another host's are left to its sheet.
+  let firstFonts = {};
+  let fontsLink = '';
+  if (settings.fontCssUrl === LOCAL_FONT_SHEET) {
+    const sheet = await buildFontSheet();
+    const texts = firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict));
+    const sets = textSets(sheet.css, texts, FAMILY);
+    firstFonts = fontsFor(sheet.css + textSheetCss(textSources(sheet.faces.values()), sets, FAMILY), texts);
+    fontsLink = firstFontsLink(textSheetQuery(sets));
+  }
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -286,6 +296,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       if (ext === '.html') {
         text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
         text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
+        text = text.replace(FIRST_FONTS, () => fontsLink);
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
       }
       writeFileSync(dest, text);
