@@ -154,3 +154,15 @@ export async function textFaceFile(source: TextSource, ranges: Ranges): Promise<
   const text = keep.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
   return subsetFont(await sfnt, text, { targetFormat: 'woff2', keepFeatures: FEATURES });
 }
+
+/**
+ * Asks `serve` for the text sheet a served page links and for every face
+ * file in it, so that they are cut before the first visitor asks: a font
+ * host's edge holds such files ready. A page without the link asks nothing.
+ */
+export async function warmTextFaces(page: string, serve: (url: string) => Promise<string>): Promise<void> {
+  const href = /<link rel="stylesheet" href="(\/fonts\/text\.css\?[^"]+)">/.exec(page)?.[1];
+  if (!href) return;
+  const css = await serve(href.replace(/&amp;/g, '&'));
+  for (const m of css.matchAll(/url\((\/fonts\/text\/[^)]+)\)/g)) await serve(m[1]!);
+}

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import { cmapGlyphs, cmapRanges, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 import { FAMILY, HAN } from './fonts.ts';
+import { warmTextFaces } from './fontText.ts';
 
 let app: FastifyInstance;
 let css: string;
@@ -153,5 +154,21 @@ describe('faces cut for a text', () => {
     const res = await app.inject({ url });
     expect(res.statusCode).toBe(code);
     expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  });
+});
+
+describe('warming the faces a page links', () => {
+  it('asks for the page\'s text sheet and each of its files, and nothing for a page without one', async () => {
+    const asked: string[] = [];
+    const serve = async (url: string) => {
+      asked.push(url);
+      return (await app.inject({ url })).body;
+    };
+    await warmTextFaces('<link rel="stylesheet" href="/fonts/text.css?ko=41-43&amp;emoji=1f310">', serve);
+    expect(asked[0]).toBe('/fonts/text.css?ko=41-43&emoji=1f310');
+    expect(asked.slice(1)).toEqual(expect.arrayContaining([expect.stringMatching(/^\/fonts\/text\/PretendardVariable\.woff2\?u=41-43$/), expect.stringMatching(/^\/fonts\/text\/noto-color-emoji-/)]));
+    asked.length = 0;
+    await warmTextFaces('<link rel="stylesheet" href="/fonts/web.css">', serve);
+    expect(asked).toEqual([]);
   });
 });
