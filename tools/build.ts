@@ -3,7 +3,7 @@
 // classic scripts), the static files of public/ (pages templated with the
 // settings and the build tag), the vendor libraries, and the service worker
 // at the root.
-import { build as esbuild, transform, type Metafile } from 'esbuild';
+import { build as esbuild, transform, type Metafile, type Plugin } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
 import { basename, dirname, join, relative, extname } from 'node:path';
@@ -12,8 +12,10 @@ import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
+import { languageColumnsEntry, splitModules, textColumns } from './langColumns.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
+import type { DictLang } from '../src/types/i18n.ts';
 import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
 import { buildFontSheet } from '../server/services/fonts.ts';
 
@@ -23,12 +25,14 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
- * become files of their own under `chunks/` beside it.
+ * become files of their own under `chunks/` beside it. A bundle with
+ * `columns` keeps the Korean column of the text tables it runs at load; the
+ * other languages' come with their dictionary scripts.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true }[] = [
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true },
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true }[] = [
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
-  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', columns: true },
   // Not a page script: the engine starts it to decode region files off the page's thread.
   { entry: 'src/zuror/worker/regionWorker.ts', out: 'assets/zuror/region-worker.js' },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
@@ -174,27 +178,68 @@ export function chunkedOutput(meta: Metafile, outDir: string, out: string): Chun
   return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
 }
 
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false): Promise<ChunkedOutput | null> {
+/** The inputs of what a page script runs at load: its entry and the chunks it imports statically. */
+function loadInputs(meta: Metafile): string[] {
+  const outs = meta.outputs;
+  const load = new Set(Object.keys(outs).filter((o) => outs[o]!.entryPoint));
+  for (const o of load) for (const imp of outs[o]!.imports) if (imp.kind === 'import-statement' && outs[imp.path]) load.add(imp.path);
+  return [...load].flatMap((o) => Object.keys(outs[o]!.inputs));
+}
+
+/**
+ * Bundles one page script. With `texts`, the text modules it runs at load
+ * keep only their Korean column here (added to `texts`, for the languages'
+ * dictionary scripts); those of screens that load later stay whole.
+ */
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>): Promise<ChunkedOutput | null> {
   const where = chunks
     ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry) }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
     : { entryPoints: [join(ROOT, entry)], outfile: join(outDir, out), format: 'iife' as const };
-  const res = await esbuild({
+  const options = {
     ...(banner ? { banner: { js: banner } } : {}),
     ...where,
     absWorkingDir: ROOT,
-    metafile: chunks,
     bundle: true,
     target: ['es2020'],
     minify: process.env.ZUZI_MINIFY !== '0',
     // Texts stay as UTF-8 rather than \u escapes: a third less to parse.
-    charset: 'utf8',
+    charset: 'utf8' as const,
     sourcemap: false,
-    legalComments: 'none',
+    legalComments: 'none' as const,
     define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
-    logLevel: 'warning',
-  });
+    logLevel: 'warning' as const,
+  };
+  let plugins: Plugin[] = [];
+  if (texts) {
+    const probe = await esbuild({ ...options, write: false, metafile: true });
+    const split = splitModules(ROOT, loadInputs(probe.metafile));
+    for (const f of split) texts.add(f);
+    plugins = [textColumns(ROOT, 0, new Set(split))];
+  }
+  const res = await esbuild({ ...options, metafile: chunks, plugins });
   return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
 }
+
+/** One language's dictionary script: its page texts, then its column of the page scripts' text tables. */
+async function dictionaryScript(lang: DictLang, settings: Settings, define: Record<string, string>, modules: readonly string[]): Promise<void> {
+  const contents = `import ${JSON.stringify(join(ROOT, DICTIONARY.entry))};\n` + languageColumnsEntry(ROOT, lang, modules);
+  await esbuild({
+    stdin: { contents, loader: 'js', resolveDir: ROOT, sourcefile: 'dictionary.js' },
+    outfile: join(DIST, DICTIONARY.out(lang)),
+    absWorkingDir: ROOT,
+    bundle: true,
+    format: 'iife',
+    target: ['es2020'],
+    minify: process.env.ZUZI_MINIFY !== '0',
+    charset: 'utf8',
+    legalComments: 'none',
+    define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...define },
+    logLevel: 'warning',
+    plugins: [textColumns(ROOT, COLUMN_OF[lang], new Set(modules))],
+  });
+}
+
+const COLUMN_OF: Readonly<Record<DictLang, number>> = { en: 1, vi: 2, ja: 3, zh: 4 };
 
 /** Values only the main script is built with: the demo stores the settings name. */
 export function mainDefines(settings: Settings): Record<string, string> {
@@ -204,7 +249,7 @@ export function mainDefines(settings: Settings): Record<string, string> {
 /** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
   const out = 'assets/app/main.js';
-  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true);
+  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true, new Set());
   for (const path of ['/' + out, ...(files?.chunks ?? [])]) {
     const file = join(outDir, path);
     const raw = readFileSync(file);
@@ -221,15 +266,17 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   mkdirSync(DIST, { recursive: true });
 
   let mainFiles: ChunkedOutput = { preload: [], chunks: [] };
+  const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
-    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks);
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined);
     if (files && b.entry === MAIN_ENTRY) mainFiles = files;
   }
 
   const texts = buildBundle(settings.siteHost, settings.b2bSiteUrl);
+  const modules = [...textModules].sort();
   for (const lang of DICTIONARY_LANGS) {
-    await bundle(DICTIONARY.entry, DICTIONARY.out(lang), settings, { __ZUZI_DICTIONARY__: JSON.stringify(languageScriptData(texts, lang)) });
+    await dictionaryScript(lang, settings, { __ZUZI_DICTIONARY__: JSON.stringify(languageScriptData(texts, lang)) }, modules);
   }
 
   const vendorDir = join(DIST, 'assets/vendor');
