@@ -25,16 +25,18 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
- * become files of their own under `chunks/` beside it. A bundle with
+ * become files of their own under `chunks/` beside it; `also` names more
+ * entries built with it (out name → entry), which share its chunks. A bundle with
  * `columns` keeps the Korean column of the text tables it runs at load; the
  * other languages' come with their dictionary scripts.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true }[] = [
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string> }[] = [
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
-  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', columns: true },
-  // Not a page script: the engine starts it to decode region files off the page's thread.
-  { entry: 'src/zuror/worker/regionWorker.ts', out: 'assets/zuror/region-worker.js' },
+  // The region worker (a module worker the engine starts to decode region
+  // files off the page's thread) is built with it, so that the two share the
+  // search core's chunk rather than each carrying a copy.
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' } },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
   { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
   { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },
@@ -77,8 +79,8 @@ const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']
 /** One language's dictionary script; the page asks for its start language's among its scripts (`{lang}` in the list). */
 const DICTIONARY = { entry: 'src/i18n/index.ts', out: (lang: string) => `assets/i18n/${lang}.js` };
 
-/** Where a page asks for the main script's first chunks early: the line is replaced by one preload per chunk. */
-const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
+/** Where a page asks for the module scripts' first chunks early: the line is replaced by one preload per chunk. */
+const MODULE_PRELOADS = /^[ \t]*<!-- module scripts' chunks -->[ \t]*$/m;
 
 /**
  * The preload lines of a module script's static imports. A chunk's name
@@ -158,7 +160,7 @@ export interface ChunkedOutput {
 }
 
 /** Reads a chunked bundle's files off esbuild's metafile (output paths relative to ROOT). */
-export function chunkedOutput(meta: Metafile, outDir: string, out: string): ChunkedOutput {
+export function chunkedOutput(meta: Metafile, outDir: string, out: string, others: readonly string[] = []): ChunkedOutput {
   const site = (file: string) => '/' + relative(outDir, join(ROOT, file)).split('\\').join('/');
   const byPath = new Map(Object.keys(meta.outputs).filter((f) => f.endsWith('.js')).map((f) => [site(f), f] as const));
   const entry = '/' + out;
@@ -174,14 +176,15 @@ export function chunkedOutput(meta: Metafile, outDir: string, out: string): Chun
     }
   };
   walkImports(entry);
-  const chunks = [...byPath.keys()].filter((p) => p !== entry).sort();
+  const chunks = [...byPath.keys()].filter((p) => p !== entry && !others.includes(p)).sort();
   return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
 }
 
 /** The inputs of what a page script runs at load: its entry and the chunks it imports statically. */
-function loadInputs(meta: Metafile): string[] {
+function loadInputs(meta: Metafile, entry: string): string[] {
   const outs = meta.outputs;
-  const load = new Set(Object.keys(outs).filter((o) => outs[o]!.entryPoint));
+  // Every dynamic import's chunk names its module as an entry point too.
+  const load = new Set(Object.keys(outs).filter((o) => outs[o]!.entryPoint === entry));
   for (const o of load) for (const imp of outs[o]!.imports) if (imp.kind === 'import-statement' && outs[imp.path]) load.add(imp.path);
   return [...load].flatMap((o) => Object.keys(outs[o]!.inputs));
 }
@@ -191,9 +194,10 @@ function loadInputs(meta: Metafile): string[] {
  * keep only their Korean column here (added to `texts`, for the languages'
  * dictionary scripts); those of screens that load later stay whole.
  */
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>): Promise<ChunkedOutput | null> {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}): Promise<ChunkedOutput | null> {
+  const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
-    ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry) }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
+    ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
     : { entryPoints: [join(ROOT, entry)], outfile: join(outDir, out), format: 'iife' as const };
   const options = {
     ...(banner ? { banner: { js: banner } } : {}),
@@ -212,12 +216,13 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   let plugins: Plugin[] = [];
   if (texts) {
     const probe = await esbuild({ ...options, write: false, metafile: true });
-    const split = splitModules(ROOT, loadInputs(probe.metafile));
+    const split = splitModules(ROOT, loadInputs(probe.metafile, entry));
     for (const f of split) texts.add(f);
     plugins = [textColumns(ROOT, 0, new Set(split))];
   }
   const res = await esbuild({ ...options, metafile: chunks, plugins });
-  return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
+  const others = Object.keys(also).map((name) => '/' + join(dirname(out), name + '.js'));
+  return chunks ? chunkedOutput(res.metafile!, outDir, out, others) : null;
 }
 
 /** One language's dictionary script: its page texts, then its column of the page scripts' text tables. */
@@ -265,12 +270,16 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
-  let mainFiles: ChunkedOutput = { preload: [], chunks: [] };
+  // The module scripts' chunks: what the page preloads, and what the offline shell keeps.
+  const moduleFiles: ChunkedOutput = { preload: [], chunks: [] };
   const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
-    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined);
-    if (files && b.entry === MAIN_ENTRY) mainFiles = files;
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also);
+    if (files) {
+      moduleFiles.preload.push(...files.preload);
+      moduleFiles.chunks.push(...files.chunks);
+    }
   }
 
   const texts = buildBundle(settings.siteHost, settings.b2bSiteUrl);
@@ -331,7 +340,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       if (ext === '.html') {
-        text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+        text = text.replace(MODULE_PRELOADS, () => modulePreloads(moduleFiles.preload));
         text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
       }
@@ -346,7 +355,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   let workerLabel = '';
   if (existsSync(join(ROOT, WORKER.entry))) {
     // The shell holds only what this build has; the label follows its content.
-    const entries = shellEntries(DIST, settings, mainFiles.chunks);
+    const entries = shellEntries(DIST, settings, moduleFiles.chunks);
     const swDir = join(ROOT, dirname(WORKER.entry));
     const workerSources = walk(swDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => readFileSync(f, 'utf8'));
     workerLabel = workerVersion({ distDir: DIST, entries, workerSources, buildNumber: settings.buildNumber, at: builtAt });
