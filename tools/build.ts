@@ -26,12 +26,14 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
  * become files of their own under `chunks/` beside it; `also` names more
- * entries built with it (out name → entry), which share its chunks. A bundle with
+ * entries built with it (out name → entry), which share its chunks;
+ * `startChunks` are dynamic imports a page may run at start. A bundle with
  * `columns` keeps the Korean column of the text tables it runs at load; the
  * other languages' come with their dictionary scripts.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string> }[] = [
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true },
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: string[] }[] = [
+  // A page opening on a store runs the store page's chunk at start.
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: ['src/app/place/placeScreen.ts'] },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
@@ -180,11 +182,11 @@ export function chunkedOutput(meta: Metafile, outDir: string, out: string, other
   return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
 }
 
-/** The inputs of what a page script runs at load: its entry and the chunks it imports statically. */
-function loadInputs(meta: Metafile, entry: string): string[] {
+/** The inputs of what a page script runs at load: its entry (and chunks run at start) and the chunks they import statically. */
+function loadInputs(meta: Metafile, entries: readonly string[]): string[] {
   const outs = meta.outputs;
   // Every dynamic import's chunk names its module as an entry point too.
-  const load = new Set(Object.keys(outs).filter((o) => outs[o]!.entryPoint === entry));
+  const load = new Set(Object.keys(outs).filter((o) => entries.includes(outs[o]!.entryPoint ?? '')));
   for (const o of load) for (const imp of outs[o]!.imports) if (imp.kind === 'import-statement' && outs[imp.path]) load.add(imp.path);
   return [...load].flatMap((o) => Object.keys(outs[o]!.inputs));
 }
@@ -194,7 +196,7 @@ function loadInputs(meta: Metafile, entry: string): string[] {
  * keep only their Korean column here (added to `texts`, for the languages'
  * dictionary scripts); those of screens that load later stay whole.
  */
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}): Promise<ChunkedOutput | null> {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: readonly string[] = []): Promise<ChunkedOutput | null> {
   const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
     ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
@@ -216,7 +218,7 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   let plugins: Plugin[] = [];
   if (texts) {
     const probe = await esbuild({ ...options, write: false, metafile: true });
-    const split = splitModules(ROOT, loadInputs(probe.metafile, entry));
+    const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...startChunks]));
     for (const f of split) texts.add(f);
     plugins = [textColumns(ROOT, 0, new Set(split))];
   }
@@ -254,7 +256,8 @@ export function mainDefines(settings: Settings): Record<string, string> {
 /** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
   const out = 'assets/app/main.js';
-  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true, new Set());
+  const main = BUNDLES.find((b) => b.entry === MAIN_ENTRY)!;
+  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true, new Set(), {}, main.startChunks);
   for (const path of ['/' + out, ...(files?.chunks ?? [])]) {
     const file = join(outDir, path);
     const raw = readFileSync(file);
@@ -275,7 +278,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
-    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also);
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also, b.startChunks);
     if (files) {
       moduleFiles.preload.push(...files.preload);
       moduleFiles.chunks.push(...files.chunks);
