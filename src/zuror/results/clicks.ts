@@ -4,7 +4,8 @@
 import { state } from '../state.ts';
 import { batchSort } from './batch.ts';
 import { paint } from './paint.ts';
-import { lateNow, openDetail } from './detailLink.ts';
+import { openDetail } from './detailLink.ts';
+import { lateNow } from './detailState.ts';
 import { focusStore } from './focus.ts';
 
 type Row = [selector: string, act: (el: Element) => void];

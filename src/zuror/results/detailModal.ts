@@ -12,7 +12,7 @@ import { TT, esc } from '../search/text.ts';
 import { DETAIL, NOTICE_OSM } from './detailTexts.ts';
 import { mountRate } from './liveMount.ts';
 import { fallbackLinks } from './rateRequest.ts';
-import { arriveDetail, detailShown, findItem } from './detailLink.ts';
+import { arriveDetail, detailShown, findItem } from './detailState.ts';
 
 export { detailShown, findItem };
 

@@ -1,7 +1,7 @@
 // After a change of language: the batch note, the live panels showing a
 // reply and an open detail modal are drawn again in the new language.
 import { paintBatchNote } from './batchNote.ts';
-import { detailShown, lateNow } from './detailLink.ts';
+import { detailShown, lateNow } from './detailState.ts';
 
 export function refreshLang(): void {
   paintBatchNote();

@@ -9,7 +9,7 @@ import { updateChips } from './chips.ts';
 import { liveErrorHTML, liveHTML, liveLoadingHTML } from './livePanel.ts';
 import { rateCacheGet, rateKey, rateQueryHasName } from './rateCache.ts';
 import { fetchRate } from './rateRequest.ts';
-import { arriveLive } from './detailLink.ts';
+import { arriveLive } from './detailState.ts';
 
 type View = 'reply' | 'loading' | 'error';
 
