@@ -13,11 +13,15 @@ export const LABEL = {
   greet: [(s: string) => '안녕 ' + s, (s: string) => 'Hi ' + s, (s: string) => 'Chào ' + s, (s: string) => 'やあ ' + s, (s: string) => '你好 ' + s],
   steps: [1, 2, 3, 4, 5],
   keys: ['a', 'b', 'c', 'd', x],
+  groups: ['EXTFR', 'EXTNL', 'EXTBE', 'EXTGB', 'EXTIE'],
+  // A sentence's parts in each language: five of them, but no column.
+  parts: [['', '사람', '은 읽고', '비서', '는 압니다'], ['', 'People', ' read it', 'assistants', ' know'], ['', 'Người', ' đọc', 'trợ lý', ' biết'], ['', '人', 'が読み', 'アシスタント', 'が知る'], ['', '人', '閱讀', '助理', '知道']],
 };
 const x = 'e';
 const kept = ['남음', 'Kept', 'Giữ', '残る', '保留'];
 export { kept as KEPT };
 export function whole(): Five { return ['전부', 'Whole', 'Cả', '全部', '全部']; }
+export const alsoWhole = (n: number): Five => [\`\${n}개\`, \`\${n} left\`, \`còn \${n}\`, \`残り\${n}\`, \`剩 \${n}\`];
 `;
 
 describe('keepColumn', () => {
@@ -33,8 +37,12 @@ describe('keepColumn', () => {
     // Not texts: numbers, and a list whose entries are not all texts.
     expect(ko.code).toMatch(/\[1, 2, 3, 4, 5\]/);
     expect(ko.code).toMatch(/"d", x\]/);
-    // Texts inside an exported function stay whole.
+    expect(ko.code).toContain('"EXTIE"');
+    expect(ko.code).toContain('"People"');
+    expect(ko.code).toContain('"アシスタント"');
+    // Texts inside an exported function stay whole: its importers call it by its own binding.
     expect(ko.code).toContain('Whole');
+    expect(ko.code).toContain(' left');
 
     const en = await keepColumn(SOURCE, 1);
     expect(en.code).toContain('Open');

@@ -25,26 +25,35 @@ const TEXTLIKE = new Set(['Literal', 'TemplateLiteral', 'BinaryExpression', 'Cal
 
 const isFunction = (n: Node | null) => n?.type === 'ArrowFunctionExpression' || n?.type === 'FunctionExpression';
 
-/** Five texts, the first a Korean string, or five functions that make one each. */
-function isFive(n: Node): boolean {
+const HANGUL = /[\uac00-\ud7af]/;
+const KANA_HAN = /[\u3040-\u30ff\u4e00-\u9fff]/;
+
+/**
+ * Five texts in the table's column order (or five functions that make one
+ * each): Korean first, no Korean in the English, Japanese or Chinese in the
+ * last two. Five of anything else (keys, a sentence's parts) stays whole.
+ */
+function isFive(n: Node, code: string): boolean {
   if (n.type !== 'ArrayExpression') return false;
   const els = n.elements as (Node | null)[];
-  if (els.length !== 5) return false;
-  if (els.every(isFunction)) return true;
-  return els.every((e) => e && TEXTLIKE.has(e.type) && (e.type !== 'Literal' || typeof e.value === 'string')) && isString(els[0]!);
+  if (els.length !== 5 || els.some((e) => !e)) return false;
+  const kinds = els.every(isFunction) || (els.every((e) => TEXTLIKE.has(e!.type) && (e!.type !== 'Literal' || typeof e!.value === 'string')) && isString(els[0]!));
+  if (!kinds) return false;
+  const text = els.map((e) => code.slice(e!.start, e!.end));
+  return HANGUL.test(text[0]!) && !HANGUL.test(text[1]!) && (KANA_HAN.test(text[3]!) || KANA_HAN.test(text[4]!));
 }
 
 /** Where each five-text under `node` leaves a column out: the ranges to write as null. */
-function dropped(node: Node, keep: number, out: [number, number][]): void {
-  if (isFive(node)) {
+function dropped(node: Node, keep: number, code: string, out: [number, number][]): void {
+  if (isFive(node, code)) {
     (node.elements as Node[]).forEach((e, i) => {
       if (i !== keep) out.push([e.start, e.end]);
     });
     return;
   }
   for (const v of Object.values(node)) {
-    if (Array.isArray(v)) for (const c of v) isNode(c) && dropped(c, keep, out);
-    else if (isNode(v)) dropped(v, keep, out);
+    if (Array.isArray(v)) for (const c of v) isNode(c) && dropped(c, keep, code, out);
+    else if (isNode(v)) dropped(v, keep, code, out);
   }
 }
 
@@ -78,9 +87,10 @@ export async function keepColumn(source: string, keep: number): Promise<Split> {
   const names: string[] = [];
   for (const [local, name] of exported) {
     const init = consts.get(local);
-    if (!init) continue;
+    // An exported function is called by its own binding, which the page cannot fill: it stays whole.
+    if (!init || isFunction(init)) continue;
     names.push(local === name ? name : `${name}: ${local}`);
-    dropped(init, keep, cuts);
+    dropped(init, keep, code, cuts);
   }
   let out = code;
   for (const [a, b] of cuts.sort((x, y) => y[0] - x[0])) out = out.slice(0, a) + 'null' + out.slice(b);
