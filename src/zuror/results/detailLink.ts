@@ -35,16 +35,18 @@ function line(): HTMLElement {
 export function withLate(use: (m: DetailCode & LiveCode) => void): void {
   const now = both();
   if (now) return use(now);
+  let shown = false;
   const timer = setTimeout(() => {
     const el = line();
     el.textContent = TT(LATE_L.loading);
     el.hidden = false;
+    shown = true;
   }, LOADING_SHOWN_AFTER_MS);
   (asked ??= import('./detailLate.ts')).then(
     () => {
       clearTimeout(timer);
-      const el = document.getElementById('lateLoading');
-      if (el && el.textContent === TT(LATE_L.loading)) el.hidden = true;
+      // Only the line this wait showed: the shell may be saying something of its own.
+      if (shown) line().hidden = true;
       const m = both();
       if (m) use(m);
     },
