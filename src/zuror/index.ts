@@ -9,7 +9,7 @@ import { useWorkerScript } from './region/regionWorker.ts';
 import { whenScriptsRan } from '../shared/documentParsed.ts';
 
 // Region files are decoded in a worker whose script lies beside this one.
-const own = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
+const own = import.meta.url;
 if (/\/engine\.js(\?|$)/.test(own)) useWorkerScript(own.replace(/\/engine\.js(?=\?|$)/, '/region-worker.js'));
 
 setupCities(window.ZUZI_INTL);
