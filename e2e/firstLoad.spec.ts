@@ -61,19 +61,33 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('a page that opens on a store asks for the first region only once it has loaded', async ({ page }) => {
+test('a page that opens on a store asks for the first region only once it has loaded and the store is painted', async ({ page }) => {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+  await page.addInitScript(() => {
+    document.addEventListener('zuzi:screenpainted', () => ((window as unknown as { __painted: number }).__painted = performance.timeOrigin + performance.now()));
+  });
   // The region is fetched by the decode worker: its requests are seen here, with their start on the wall clock.
   const asked: number[] = [];
   page.context().on('request', (r) => {
     if (/\/data\/regions\/\d+\.json/.test(r.url())) asked.push(Date.now());
   });
+  // The store page's own code comes after the page has loaded, as on a slow line: the load alone does not mean the store is drawn.
+  await page.route(/\/chunks\/placeScreen-/, async (route) => {
+    await page.waitForFunction(() => document.readyState === 'complete', undefined, { timeout: 10_000 });
+    await route.continue();
+  });
   await page.goto('/?lang=en#store-seoul');
   await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
   await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
   const loaded = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
+  const painted = await page.evaluate(() => (window as unknown as { __painted?: number }).__painted ?? NaN);
+  // The store was drawn before the page painted it: the mark comes after.
+  expect(await page.evaluate(() => document.documentElement.hasAttribute('data-foot'))).toBe(false);
   expect(asked.length).toBeGreaterThan(0);
-  for (const at of asked) expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+  for (const at of asked) {
+    expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+    expect(at).toBeGreaterThanOrEqual(Math.floor(painted));
+  }
 });
 
 test.describe('the first screen as served', () => {

@@ -238,7 +238,7 @@ export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): str
   }
   var root = document.documentElement;
   root.setAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
-  // The footer's faces wait for the first screen (see the shell's footFaces).
+  // The footer's faces wait for the first screen (see the shell's screenPainted).
   root.setAttribute('data-foot', 'later');
   // The front page only: a store, an owner's view or another door is drawn by the main script.
   var mode = '';

@@ -10,7 +10,7 @@ declare global {
     ZUZI_I18N?: I18nBundle;
     ZUZI_TEXTS?: TextColumns;
     /** Set by a page that asks for its scripts after its first paint: whether the last of them has run. */
-    ZUZI_SCRIPTS?: { ran: boolean };
+    ZUZI_SCRIPTS?: { ran: boolean; painted?: boolean };
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
     ZUZI_OWNER_AREA?: {

@@ -5,7 +5,7 @@
 // page need no page code; the page itself loads when first drawn (see
 // placeScreen.ts), at once when the page opens on a store.
 import {
-  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, footFacesAfterPaint, lateClick, late, nav, offer, onAttr, onId, onSelector, qrLibraries, register, row, shell,
+  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, afterScreenDrawn, lateClick, late, nav, offer, onAttr, onId, onSelector, qrLibraries, register, row, shell,
 } from '../shell/index.ts';
 import { plData } from '../store/record.ts';
 import { place } from './state.ts';
@@ -29,7 +29,7 @@ function renderStorePage(keepScroll: boolean): void {
   const c = code.now();
   if (c) {
     c.renderPlace(keepScroll);
-    footFacesAfterPaint();
+    afterScreenDrawn();
     return;
   }
   const host = document.getElementById('place');
