@@ -56,4 +56,13 @@ describe('text columns', () => {
     expect(t.LABEL.count(1)).toEqual(['1곳', '1 shops', null, null, null]);
     expect(Object.keys(window.ZUZI_TEXTS!.tables)).toEqual(['app/label']);
   });
+
+  it('fills every script\'s copy of a module two scripts bundle', () => {
+    const mine = koTables();
+    const theirs = koTables();
+    addTables('shared/label', mine);
+    addTables('shared/label', theirs);
+    addLang('en', { 'shared/label': enColumn() });
+    expect([mine.CHIP[1], theirs.CHIP[1]]).toEqual(['Chip', 'Chip']);
+  });
 });

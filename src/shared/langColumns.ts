@@ -41,10 +41,10 @@ export function fillColumn(into: Table, from: Table): void {
   }
 }
 
-/** A page script's tables of one module, registered as the module runs. */
+/** A page script's tables of one module, registered as the module runs (once per script that bundles it). */
 export function addTables(id: string, tables: Table): void {
   const all = columns();
-  all.tables[id] = tables;
+  (all.tables[id] ??= []).push(tables);
   for (const lang of Object.keys(all.langs)) {
     const from = all.langs[lang]![id];
     if (from) fillColumn(tables, from);
@@ -56,8 +56,8 @@ export function addLang(lang: string, byModule: Record<string, Table>): void {
   const all = columns();
   if (all.langs[lang]) return;
   all.langs[lang] = byModule;
-  for (const [id, tables] of Object.entries(all.tables)) {
+  for (const [id, copies] of Object.entries(all.tables)) {
     const from = byModule[id];
-    if (from) fillColumn(tables, from);
+    if (from) for (const tables of copies) fillColumn(tables, from);
   }
 }

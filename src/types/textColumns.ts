@@ -2,8 +2,8 @@
 // columns (see shared/langColumns.ts).
 
 export interface TextColumns {
-  /** Each text module's tables as its page script registered them, by module. */
-  tables: Record<string, Record<string, unknown>>;
+  /** Each text module's tables as its page scripts registered them (a module two scripts bundle has two copies), by module. */
+  tables: Record<string, Record<string, unknown>[]>;
   /** Each language's column of those tables, by language and module. */
   langs: Record<string, Record<string, Record<string, unknown>>>;
 }

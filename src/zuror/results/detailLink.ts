@@ -5,7 +5,8 @@
 import type { RateQuery } from '../../types/ratings.ts';
 import { TT } from '../search/text.ts';
 import { lateNow, type DetailCode, type LiveCode } from './detailState.ts';
-import { LATE_L } from './lateTexts.ts';
+import { LATE } from '../../shared/lateTexts.ts';
+import { loadingLine as line } from '../../shared/loadingLine.ts';
 
 export const LOADING_SHOWN_AFTER_MS = 100;
 const FAILED_SHOWN_MS = 6000;
@@ -17,20 +18,6 @@ const both = (): (DetailCode & LiveCode) | null => {
   return detail && live ? { ...detail, ...live } : null;
 };
 
-/** The page's loading line (the shell's own when it made one). */
-function line(): HTMLElement {
-  let el = document.getElementById('lateLoading');
-  if (!el) {
-    el = document.createElement('div');
-    el.id = 'lateLoading';
-    el.className = 'late-loading';
-    el.setAttribute('role', 'status');
-    el.hidden = true;
-    document.body.appendChild(el);
-  }
-  return el;
-}
-
 /** Runs `use` with the late code: at once when it is here, else once it has loaded. */
 export function withLate(use: (m: DetailCode & LiveCode) => void): void {
   const now = both();
@@ -38,7 +25,7 @@ export function withLate(use: (m: DetailCode & LiveCode) => void): void {
   let shown = false;
   const timer = setTimeout(() => {
     const el = line();
-    el.textContent = TT(LATE_L.loading);
+    el.textContent = TT(LATE.loading);
     el.hidden = false;
     shown = true;
   }, LOADING_SHOWN_AFTER_MS);
@@ -54,7 +41,7 @@ export function withLate(use: (m: DetailCode & LiveCode) => void): void {
       asked = null;
       clearTimeout(timer);
       const el = line();
-      const said = TT(LATE_L.failed);
+      const said = TT(LATE.failed);
       el.textContent = said;
       el.hidden = false;
       setTimeout(() => {
