@@ -1,9 +1,10 @@
 // A page of the built site in the system's chromium, served by the real
 // stand-in server, for benchmarks of what a guest waits on.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from '../server/app.ts';
+import { warmTextFaces } from '../server/services/fontText.ts';
 import { PROJECT_ROOT } from '../server/settings.ts';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { ensureSampleData } from '../tools/sample-data/generate.ts';
@@ -27,6 +28,8 @@ export async function startBenchServer(): Promise<{ base: string; close(): Promi
   await ensureSampleData();
   const { app } = await buildApp({ port: 0, host: '127.0.0.1', dbPath: ':memory:', distDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
+  // As the server does at its start: every run meets the first screen's faces cut.
+  await warmTextFaces(readFileSync(join(distDir, 'index.html'), 'utf8'), async (url) => (await app.inject({ url })).body);
   const { port } = app.server.address() as { port: number };
   return { base: `http://127.0.0.1:${port}`, close: () => app.close() };
 }

@@ -61,19 +61,33 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('a page that opens on a store asks for the first region only once it has loaded', async ({ page }) => {
+test('a page that opens on a store asks for the first region only once it has loaded and the store is painted', async ({ page }) => {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+  await page.addInitScript(() => {
+    document.addEventListener('zuzi:screenpainted', () => ((window as unknown as { __painted: number }).__painted = performance.timeOrigin + performance.now()));
+  });
   // The region is fetched by the decode worker: its requests are seen here, with their start on the wall clock.
   const asked: number[] = [];
   page.context().on('request', (r) => {
     if (/\/data\/regions\/\d+\.json/.test(r.url())) asked.push(Date.now());
   });
+  // The store page's own code comes after the page has loaded, as on a slow line: the load alone does not mean the store is drawn.
+  await page.route(/\/chunks\/placeScreen-/, async (route) => {
+    await page.waitForFunction(() => document.readyState === 'complete', undefined, { timeout: 10_000 });
+    await route.continue();
+  });
   await page.goto('/?lang=en#store-seoul');
   await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
   await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
   const loaded = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
+  const painted = await page.evaluate(() => (window as unknown as { __painted?: number }).__painted ?? NaN);
+  // The store was drawn before the page painted it: the mark comes after.
+  expect(await page.evaluate(() => document.documentElement.hasAttribute('data-foot'))).toBe(false);
   expect(asked.length).toBeGreaterThan(0);
-  for (const at of asked) expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+  for (const at of asked) {
+    expect(at).toBeGreaterThanOrEqual(Math.floor(loaded));
+    expect(at).toBeGreaterThanOrEqual(Math.floor(painted));
+  }
 });
 
 test.describe('the first screen as served', () => {
@@ -109,6 +123,21 @@ test.describe('the first screen as served', () => {
     await expect(page.locator('#plDazidiBtn')).toHaveAttribute('aria-label', 'Dazidi 연결 · 내 AI 비서 연결하기');
     await expect(page.locator('#plHandoffBtn')).toHaveText('내 Dazidi·AI 비서에게 알리기');
   });
+
+  for (const lang of ['ko', 'vi', 'zh']) {
+    test(`is drawn in ${lang} from the faces cut for its text alone, each file asked for once`, async ({ page }) => {
+      await holdMain(page);
+      await page.goto(`/?lang=${lang}`, { waitUntil: 'domcontentloaded' });
+      await expect(page.locator('#dirFront[data-served] #dirSearch')).toBeVisible();
+      const files = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname + new URL(e.name).search).filter((u) => u.startsWith('/fonts/') && !u.includes('.css'));
+      });
+      expect(files.length).toBeGreaterThan(0);
+      expect(files.filter((u) => !u.startsWith('/fonts/text/'))).toEqual([]);
+      expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
+    });
+  }
 
   test('is not written for a page that opens on a store or in owner mode', async ({ page }) => {
     await holdMain(page);

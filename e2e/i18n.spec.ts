@@ -133,6 +133,31 @@ test.describe('switching languages', () => {
     await expect(page.locator('#view-about [data-i18n="dtH2"]')).toContainText('430,449');
   });
 
+  test("the engine's cards and tools speak a language chosen later from the moment the page does, and one the page started in", async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
+    await page.evaluate(() => window.ZUZI_ZUROR!.run('김밥', '', '', ''));
+    await expect(page.locator('#ikGrid .ik-card:not(.ik-stale) .ik-pill-muted').first()).toHaveText('메뉴 미등록');
+    // Read when the page's language changes, before anything is painted in it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __atSwitch: string[] };
+      w.__atSwitch = [];
+      new MutationObserver(() => {
+        const card = document.querySelector('#ikGrid .ik-card:not(.ik-stale)');
+        w.__atSwitch.push(`${document.documentElement.lang}|${card?.querySelector('.ik-pill-muted')?.textContent ?? ''}|${card?.querySelector('.ik-src')?.textContent ?? ''}`);
+      }).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+    });
+    await page.locator('#plLangSel').selectOption('ja');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    const seen = await page.evaluate(() => (window as unknown as { __atSwitch: string[] }).__atSwitch);
+    expect(seen.at(-1)).toBe('ja|メニュー未登録|公共データ登録 · 評価・レビューをその場で照会');
+
+    await page.goto('/?lang=vi');
+    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 20_000 });
+    await page.evaluate(() => window.ZUZI_ZUROR!.run('김밥', '', '', ''));
+    await expect(page.locator('#ikGrid .ik-card:not(.ik-stale) .ik-pill-muted').first()).toHaveText('chưa có thực đơn');
+  });
+
   test('the owner header’s selector switches the owner views and keeps the owner address', async ({ page }) => {
     const res = await page.request.post('/account/login', { form: { account: 'owner', next: '/' }, maxRedirects: 0 });
     expect(res.status()).toBe(303);

@@ -18,6 +18,8 @@ interface Screen {
   owner?: true;
   /** A screen only a guest who is not signed in is shown. */
   signedOut?: true;
+  /** Opened from a region's records, which the shell does not keep: offline its code is shown to come from the shell. */
+  records?: true;
 }
 
 const viaHash = (hash: string) => async (page: Page) => {
@@ -125,6 +127,27 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "a store's detail window",
+    start: '/?lang=en',
+    records: true,
+    files: [/\/assets\/zuror\/chunks\/detailLate-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#ikGrid .ik-card .ik-name button').first().click();
+      await expect(page.locator('#ikModal')).toBeVisible();
+      await expect(page.locator('#ikModalBody .ik-fact dt').first()).toHaveText('Address');
+    },
+  },
+  {
+    name: 'the live rating panel',
+    start: '/?lang=en',
+    records: true,
+    files: [/\/assets\/zuror\/chunks\/detailLate-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#ikGrid .ik-card .ik-chip').first().click();
+      await expect(page.locator('#ikRateHost .ik-live')).toBeVisible();
+    },
+  },
+  {
     name: 'the owner console',
     owner: true,
     start: '/?lang=en',
@@ -213,7 +236,7 @@ test.describe('offline, once the shell is installed', () => {
     await context.setOffline(true);
   }
 
-  for (const s of SCREENS.filter((x) => !x.owner)) {
+  for (const s of SCREENS.filter((x) => !x.owner && !x.records)) {
     test(`${s.name} opens with the network gone`, async ({ page, context }) => {
       await prepare(page, s);
       await install(page, context);
@@ -225,10 +248,10 @@ test.describe('offline, once the shell is installed', () => {
     });
   }
 
-  test("the owner screens' code comes from the shell with the network gone", async ({ page, context }) => {
+  /** Each file of these screens is in the shell and comes from it as the page asks for it. */
+  async function fromShell(page: Page, screens: Screen[]): Promise<void> {
     const shell = JSON.parse(/\["\/"(?:,"[^"]*")*\]/.exec(await (await page.request.get('/sw.js')).text())?.[0] ?? '[]') as string[];
-    await install(page, context);
-    for (const s of SCREENS.filter((x) => x.owner)) {
+    for (const s of screens) {
       for (const f of s.files) {
         const path = shell.find((p) => f.test(p));
         expect(path, `${s.name}: ${f} in the shell`).toBeDefined();
@@ -243,5 +266,15 @@ test.describe('offline, once the shell is installed', () => {
         expect(got.size).toBeGreaterThan(1000);
       }
     }
+  }
+
+  test("the owner screens' code comes from the shell with the network gone", async ({ page, context }) => {
+    await install(page, context);
+    await fromShell(page, SCREENS.filter((x) => x.owner));
+  });
+
+  test("the code of the screens on a region's records comes from the shell with the network gone", async ({ page, context }) => {
+    await install(page, context);
+    await fromShell(page, SCREENS.filter((x) => x.records));
   });
 });

@@ -3,7 +3,7 @@
 // classic scripts), the static files of public/ (pages templated with the
 // settings and the build tag), the vendor libraries, and the service worker
 // at the root.
-import { build as esbuild, transform, type Metafile } from 'esbuild';
+import { build as esbuild, transform, type Metafile, type Plugin } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, copyFileSync } from 'node:fs';
 import { basename, dirname, join, relative, extname } from 'node:path';
@@ -12,10 +12,13 @@ import { readSettings, type Settings } from './settings.ts';
 import { shellEntries, workerVersion } from './shellList.ts';
 import { jsonTextValues, readBuildInfo } from './buildInfo.ts';
 import { readDemoTable } from './demoStores.ts';
+import { languageColumnsEntry, splitModules, textColumns } from './langColumns.ts';
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
-import { FIRST_LANG, FIRST_SCREEN, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens } from './firstScreen.ts';
-import { buildFontSheet } from '../server/services/fonts.ts';
+import type { DictLang } from '../src/types/i18n.ts';
+import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, textSets } from './firstScreen.ts';
+import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
+import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
@@ -23,14 +26,20 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
- * become files of their own under `chunks/` beside it.
+ * become files of their own under `chunks/` beside it; `also` names more
+ * entries built with it (out name → entry), which share its chunks;
+ * `startChunks` are dynamic imports a page may run at start. A bundle with
+ * `columns` keeps the Korean column of the text tables it runs at load; the
+ * other languages' come with their dictionary scripts.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true }[] = [
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true },
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: string[] }[] = [
+  // A page opening on a store runs the store page's chunk at start.
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: ['src/app/place/placeScreen.ts'] },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
-  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js' },
-  // Not a page script: the engine starts it to decode region files off the page's thread.
-  { entry: 'src/zuror/worker/regionWorker.ts', out: 'assets/zuror/region-worker.js' },
+  // The region worker (a module worker the engine starts to decode region
+  // files off the page's thread) is built with it, so that the two share the
+  // search core's chunk rather than each carrying a copy.
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' } },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
   { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
   { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },
@@ -73,8 +82,8 @@ const VENDOR_MINIFY: [string, string][] = [['jsqr/dist/jsQR.js', 'jsqr/jsQR.js']
 /** One language's dictionary script; the page asks for its start language's among its scripts (`{lang}` in the list). */
 const DICTIONARY = { entry: 'src/i18n/index.ts', out: (lang: string) => `assets/i18n/${lang}.js` };
 
-/** Where a page asks for the main script's first chunks early: the line is replaced by one preload per chunk. */
-const MAIN_PRELOADS = /^[ \t]*<!-- main script's chunks -->[ \t]*$/m;
+/** Where a page asks for the module scripts' first chunks early: the line is replaced by one preload per chunk. */
+const MODULE_PRELOADS = /^[ \t]*<!-- module scripts' chunks -->[ \t]*$/m;
 
 /**
  * The preload lines of a module script's static imports. A chunk's name
@@ -154,7 +163,7 @@ export interface ChunkedOutput {
 }
 
 /** Reads a chunked bundle's files off esbuild's metafile (output paths relative to ROOT). */
-export function chunkedOutput(meta: Metafile, outDir: string, out: string): ChunkedOutput {
+export function chunkedOutput(meta: Metafile, outDir: string, out: string, others: readonly string[] = []): ChunkedOutput {
   const site = (file: string) => '/' + relative(outDir, join(ROOT, file)).split('\\').join('/');
   const byPath = new Map(Object.keys(meta.outputs).filter((f) => f.endsWith('.js')).map((f) => [site(f), f] as const));
   const entry = '/' + out;
@@ -170,31 +179,75 @@ export function chunkedOutput(meta: Metafile, outDir: string, out: string): Chun
     }
   };
   walkImports(entry);
-  const chunks = [...byPath.keys()].filter((p) => p !== entry).sort();
+  const chunks = [...byPath.keys()].filter((p) => p !== entry && !others.includes(p)).sort();
   return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
 }
 
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false): Promise<ChunkedOutput | null> {
+/** The inputs of what a page script runs at load: its entry (and chunks run at start) and the chunks they import statically. */
+function loadInputs(meta: Metafile, entries: readonly string[]): string[] {
+  const outs = meta.outputs;
+  // Every dynamic import's chunk names its module as an entry point too.
+  const load = new Set(Object.keys(outs).filter((o) => entries.includes(outs[o]!.entryPoint ?? '')));
+  for (const o of load) for (const imp of outs[o]!.imports) if (imp.kind === 'import-statement' && outs[imp.path]) load.add(imp.path);
+  return [...load].flatMap((o) => Object.keys(outs[o]!.inputs));
+}
+
+/**
+ * Bundles one page script. With `texts`, the text modules it runs at load
+ * keep only their Korean column here (added to `texts`, for the languages'
+ * dictionary scripts); those of screens that load later stay whole.
+ */
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: readonly string[] = []): Promise<ChunkedOutput | null> {
+  const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
-    ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry) }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
+    ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
     : { entryPoints: [join(ROOT, entry)], outfile: join(outDir, out), format: 'iife' as const };
-  const res = await esbuild({
+  const options = {
     ...(banner ? { banner: { js: banner } } : {}),
     ...where,
     absWorkingDir: ROOT,
-    metafile: chunks,
     bundle: true,
     target: ['es2020'],
     minify: process.env.ZUZI_MINIFY !== '0',
     // Texts stay as UTF-8 rather than \u escapes: a third less to parse.
-    charset: 'utf8',
+    charset: 'utf8' as const,
     sourcemap: false,
-    legalComments: 'none',
+    legalComments: 'none' as const,
     define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
-    logLevel: 'warning',
-  });
-  return chunks ? chunkedOutput(res.metafile!, outDir, out) : null;
+    logLevel: 'warning' as const,
+  };
+  let plugins: Plugin[] = [];
+  if (texts) {
+    const probe = await esbuild({ ...options, write: false, metafile: true });
+    const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...startChunks]));
+    for (const f of split) texts.add(f);
+    plugins = [textColumns(ROOT, 0, new Set(split))];
+  }
+  const res = await esbuild({ ...options, metafile: chunks, plugins });
+  const others = Object.keys(also).map((name) => '/' + join(dirname(out), name + '.js'));
+  return chunks ? chunkedOutput(res.metafile!, outDir, out, others) : null;
 }
+
+/** One language's dictionary script: its page texts, then its column of the page scripts' text tables. */
+async function dictionaryScript(lang: DictLang, settings: Settings, define: Record<string, string>, modules: readonly string[]): Promise<void> {
+  const contents = `import ${JSON.stringify(join(ROOT, DICTIONARY.entry))};\n` + languageColumnsEntry(ROOT, lang, modules);
+  await esbuild({
+    stdin: { contents, loader: 'js', resolveDir: ROOT, sourcefile: 'dictionary.js' },
+    outfile: join(DIST, DICTIONARY.out(lang)),
+    absWorkingDir: ROOT,
+    bundle: true,
+    format: 'iife',
+    target: ['es2020'],
+    minify: process.env.ZUZI_MINIFY !== '0',
+    charset: 'utf8',
+    legalComments: 'none',
+    define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...define },
+    logLevel: 'warning',
+    plugins: [textColumns(ROOT, COLUMN_OF[lang], new Set(modules))],
+  });
+}
+
+const COLUMN_OF: Readonly<Record<DictLang, number>> = { en: 1, vi: 2, ja: 3, zh: 4 };
 
 /** Values only the main script is built with: the demo stores the settings name. */
 export function mainDefines(settings: Settings): Record<string, string> {
@@ -204,7 +257,8 @@ export function mainDefines(settings: Settings): Record<string, string> {
 /** Builds the main script alone into another copy of the site, with these settings, and its compressed copies anew. */
 export async function buildMainInto(outDir: string, settings: Settings): Promise<void> {
   const out = 'assets/app/main.js';
-  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true);
+  const main = BUNDLES.find((b) => b.entry === MAIN_ENTRY)!;
+  const files = await bundle(MAIN_ENTRY, out, settings, mainDefines(settings), undefined, outDir, true, new Set(), {}, main.startChunks);
   for (const path of ['/' + out, ...(files?.chunks ?? [])]) {
     const file = join(outDir, path);
     const raw = readFileSync(file);
@@ -220,16 +274,22 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
-  let mainFiles: ChunkedOutput = { preload: [], chunks: [] };
+  // The module scripts' chunks: what the page preloads, and what the offline shell keeps.
+  const moduleFiles: ChunkedOutput = { preload: [], chunks: [] };
+  const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
-    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks);
-    if (files && b.entry === MAIN_ENTRY) mainFiles = files;
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also, b.startChunks);
+    if (files) {
+      moduleFiles.preload.push(...files.preload);
+      moduleFiles.chunks.push(...files.chunks);
+    }
   }
 
   const texts = buildBundle(settings.siteHost, settings.b2bSiteUrl);
+  const modules = [...textModules].sort();
   for (const lang of DICTIONARY_LANGS) {
-    await bundle(DICTIONARY.entry, DICTIONARY.out(lang), settings, { __ZUZI_DICTIONARY__: JSON.stringify(languageScriptData(texts, lang)) });
+    await dictionaryScript(lang, settings, { __ZUZI_DICTIONARY__: JSON.stringify(languageScriptData(texts, lang)) }, modules);
   }
 
   const vendorDir = join(DIST, 'assets/vendor');
@@ -272,8 +332,17 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const jsonValues = jsonTextValues(values);
 
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
-  // The files of the local font host are known here; another host's are left to its sheet.
-  const firstFonts = settings.fontCssUrl === LOCAL_FONT_SHEET ? fontsFor((await buildFontSheet()).css, firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict))) : {};
+  // The files of the local font host are known here: the first screen's characters get faces
+  // cut for them, asked for with the sheets. Another host's are left to its sheet.
+  let firstFonts = {};
+  let fontsLink = '';
+  if (settings.fontCssUrl === LOCAL_FONT_SHEET) {
+    const sheet = await buildFontSheet();
+    const texts = firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict));
+    const sets = textSets(sheet.css, texts, FAMILY);
+    firstFonts = fontsFor(sheet.css + textSheetCss(textSources(sheet.faces.values()), sets, FAMILY), texts);
+    fontsLink = firstFontsLink(textSheetQuery(sets));
+  }
   const hashes = new Set<string>();
   for (const f of publicFiles) {
     const rel = relative(publicDir, f);
@@ -284,8 +353,9 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       if (ext === '.html') {
-        text = text.replace(MAIN_PRELOADS, () => modulePreloads(mainFiles.preload));
+        text = text.replace(MODULE_PRELOADS, () => modulePreloads(moduleFiles.preload));
         text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
+        text = text.replace(FIRST_FONTS, () => fontsLink);
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
       }
       writeFileSync(dest, text);
@@ -299,7 +369,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   let workerLabel = '';
   if (existsSync(join(ROOT, WORKER.entry))) {
     // The shell holds only what this build has; the label follows its content.
-    const entries = shellEntries(DIST, settings, mainFiles.chunks);
+    const entries = shellEntries(DIST, settings, moduleFiles.chunks);
     const swDir = join(ROOT, dirname(WORKER.entry));
     const workerSources = walk(swDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => readFileSync(f, 'utf8'));
     workerLabel = workerVersion({ distDir: DIST, entries, workerSources, buildNumber: settings.buildNumber, at: builtAt });

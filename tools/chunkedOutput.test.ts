@@ -33,6 +33,17 @@ describe('the main script\'s chunks off the build', () => {
     expect(out.chunks).toEqual([...out.preload, '/assets/app/chunks/area-D.js', '/assets/app/chunks/owner-B.js']);
   });
 
+  it('leaves out another entry built with the bundle: the shell lists it once, as itself', () => {
+    const m = meta([
+      ['assets/zuror/engine.js', [['assets/zuror/chunks/chunk-A.js', 'import-statement'], ['assets/zuror/chunks/detail-B.js', 'dynamic-import']]],
+      ['assets/zuror/region-worker.js', [['assets/zuror/chunks/chunk-A.js', 'import-statement']]],
+      ['assets/zuror/chunks/chunk-A.js', []],
+      ['assets/zuror/chunks/detail-B.js', [['assets/zuror/chunks/chunk-A.js', 'import-statement']]],
+    ]);
+    const out = chunkedOutput(m, DIST, 'assets/zuror/engine.js', ['/assets/zuror/region-worker.js']);
+    expect(out).toEqual({ preload: ['/assets/zuror/chunks/chunk-A.js'], chunks: ['/assets/zuror/chunks/chunk-A.js', '/assets/zuror/chunks/detail-B.js'] });
+  });
+
   it('writes one preload line per chunk, under the address the importing module asks for', () => {
     expect(modulePreloads(['/assets/app/chunks/chunk-A.js', '/assets/app/chunks/b&c.js'])).toBe(
       '<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/chunk-A.js">\n<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/b&amp;c.js">',

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSettings } from './settings.ts';
 import { mainDefines } from './build.ts';
-import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, type FirstScreenParts } from './firstScreen.ts';
+import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, textSets, type FirstScreenParts } from './firstScreen.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
@@ -31,6 +31,17 @@ describe('the font files of a text', () => {
     expect(fonts.en).toEqual(['/fonts/ko-2.woff2']);
     expect(fonts.vi).toEqual([]);
     expect(fonts.zh).toEqual(['/fonts/tc-400.woff2', '/fonts/ko-1.woff2']);
+  });
+
+  it('names for each family the characters it draws, in parts by the languages that draw them', () => {
+    const families = { ko: 'Ko', zh: 'Tc', emoji: 'Emo' };
+    const hangul = String.fromCodePoint(...Array.from({ length: 17 }, (_, i) => 0xac00 + i));
+    const sets = textSets(SHEET, { ko: `${hangul} AB 🌐`, en: 'A', vi: '', ja: '', zh: 'A 一' }, families);
+    // Every language's letters go in one part, whichever were on its screen: a word is never split between two files.
+    // Hangul only the Korean page draws is a part of its own; one Han character is too few for a file and joins the letters.
+    expect(sets.get('ko')).toEqual([[[0x41, 0x5a]], [[0xac00, 0xac10]]]);
+    expect(sets.get('zh')).toEqual([[[0x41, 0x5a], [0x4e00, 0x4e00]]]);
+    expect(sets.get('emoji')).toEqual([[[0x1f310, 0x1f310]]]);
   });
 });
 

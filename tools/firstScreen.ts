@@ -8,11 +8,13 @@ import type { Settings } from './settings.ts';
 import type { FirstScreen } from '../src/app/firstScreen.ts';
 import { LANGS, type LangCode } from '../src/shared/langs.ts';
 import { LANG_ALIASES } from '../src/app/shell/langChoice.ts';
-import { parseUnicodeRange } from '../server/services/fontFiles.ts';
+import { normalise, parseUnicodeRange, type Ranges } from '../server/services/fontFiles.ts';
 
 /** Where a page takes the first screen's script, and, before its sheets, the script that picks its language. */
 export const FIRST_SCREEN = /^[ \t]*<!-- first screen -->[ \t]*$/m;
 export const FIRST_LANG = /^[ \t]*<!-- first language -->[ \t]*$/m;
+/** Where a page takes the sheet of the faces cut for its first screen's text, after the font host's sheet. */
+export const FIRST_FONTS = /^[ \t]*<!-- first fonts -->[ \t]*$/m;
 
 /** The markup functions run in Node, built as the main script is, with its settings. */
 export interface FirstScreenParts {
@@ -116,30 +118,102 @@ function readSheet(css: string): { faces: SheetFace[]; stacks: Partial<Record<La
 }
 
 /**
- * The font files that draw each language's `text` at the normal weight: for
- * each character the first face of the language's stack that claims it.
+ * For each language's text, each character with the face that draws it at
+ * the normal weight: the first face of the language's stack that claims it.
+ * Spaces are left out unless asked for: a page asks for no file for them alone.
  */
-export function fontsFor(css: string, texts: Record<LangCode, string>): Record<LangCode, string[]> {
+function drawnWith(css: string, texts: Record<LangCode, string>, each: (lang: LangCode, c: number, face: SheetFace) => void, spaces = false): void {
   const { faces, stacks } = readSheet(css);
-  const out = {} as Record<LangCode, string[]>;
   for (const lang of LANGS) {
-    const files = new Set<string>();
     for (const ch of texts[lang]) {
       const c = ch.codePointAt(0)!;
       // Spaces, and the joiners and selectors drawn by the face of the character before them.
-      if (c <= 0x20 || c === 0x200d || (c >= 0xfe00 && c <= 0xfe0f)) continue;
+      if ((spaces ? c < 0x20 : c <= 0x20) || c === 0x200d || (c >= 0xfe00 && c <= 0xfe0f)) continue;
       for (const family of stacks[lang] ?? stacks.ko ?? []) {
         // Of faces whose ranges overlap, the one written last is tried first.
         const face = faces.findLast((f) => f.family === family && f.weights[0] <= 400 && f.weights[1] >= 400 && f.ranges.some(([a, b]) => c >= a && c <= b));
         if (face) {
-          files.add(face.url);
+          each(lang, c, face);
           break;
         }
       }
     }
-    out[lang] = [...files];
+  }
+}
+
+/** The font files that draw each language's `text` at the normal weight. */
+export function fontsFor(css: string, texts: Record<LangCode, string>): Record<LangCode, string[]> {
+  const files = Object.fromEntries(LANGS.map((l) => [l, new Set<string>()])) as Record<LangCode, Set<string>>;
+  drawnWith(css, texts, (lang, _c, face) => files[lang].add(face.url));
+  return Object.fromEntries(LANGS.map((l) => [l, [...files[l]]])) as Record<LangCode, string[]>;
+}
+
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+
+/**
+ * Each language's letters and the signs around them: a family that draws
+ * the first screen's words draws these too, so that a word written later
+ * is never split between two files of one face (its kerning would be lost).
+ */
+const ALPHABETS: Record<LangCode, string> = {
+  ko: span(0x20, 0x7e) + '‘’“”–—…·',
+  en: span(0x20, 0x7e) + '‘’“”–—…·',
+  vi: span(0x20, 0x7e) + '‘’“”–—…·' + 'àáâãèéêìíòóôõùúýăđĩũơưÀÁÂÃÈÉÊÌÍÒÓÔÕÙÚÝĂĐĨŨƠƯ' + span(0x1ea0, 0x1ef9),
+  ja: span(0x20, 0x7e) + '‘’“”–—…·',
+  zh: span(0x20, 0x7e) + '‘’“”–—…·',
+};
+
+/**
+ * The characters each family (`families`: key → family) draws in the
+ * languages' texts, for the faces cut for them: in parts by the languages
+ * that draw them, so that a page loads no part only another language
+ * draws (the letters and signs before the CJK blocks make one part), with
+ * each language's alphabet.
+ */
+export function textSets(css: string, screens: Record<LangCode, string>, families: Record<string, string>): Map<string, Ranges[]> {
+  const texts = Object.fromEntries(LANGS.map((l) => [l, screens[l] + ALPHABETS[l]])) as Record<LangCode, string>;
+  // family key → code point → the languages that draw it with that family
+  const drawn = new Map<string, Map<number, Set<LangCode>>>();
+  const mark = (key: string, c: number, lang: LangCode) => {
+    const byChar = drawn.get(key) ?? drawn.set(key, new Map()).get(key)!;
+    (byChar.get(c) ?? byChar.set(c, new Set()).get(c)!).add(lang);
+  };
+  drawnWith(css, texts, (lang, c, face) => {
+    const key = Object.keys(families).find((k) => families[k] === face.family);
+    if (key) mark(key, c, lang);
+  }, true);
+  const out = new Map<string, Ranges[]>();
+  for (const [key, byChar] of drawn) {
+    const parts = new Map<string, number[]>();
+    // Letters and signs before the CJK blocks stay in one part: a word split between two files loses its kerning.
+    const alphabetic = [...byChar].filter(([c]) => c < CJK_FROM).flatMap(([, langs]) => [...langs]);
+    for (const [c, langs] of byChar) {
+      const sig = LANGS.filter((l) => (c < CJK_FROM ? alphabetic.includes(l) : langs.has(l))).join();
+      parts.set(sig, [...(parts.get(sig) ?? []), c]);
+    }
+    // A few characters are not worth a file: they go with the largest part every one of their languages loads.
+    for (const [sig, chars] of [...parts].sort((a, b) => a[1].length - b[1].length)) {
+      if (chars.length >= SMALL_PART) continue;
+      const langs = sig.split(',');
+      const host = [...parts].filter(([other]) => other !== sig && langs.every((l) => other.split(',').includes(l))).sort((a, b) => b[1].length - a[1].length)[0];
+      if (!host) continue;
+      host[1].push(...chars);
+      parts.delete(sig);
+    }
+    out.set(key, [...parts.values()].map((chars) => normalise(chars.map((c): [number, number] => [c, c]))).sort((a, b) => a[0]![0] - b[0]![0]));
   }
   return out;
+}
+
+/** Where the CJK radicals, kana, Hangul and Han begin. */
+const CJK_FROM = 0x2e80;
+
+/** Fewer characters than this take no file of their own. */
+const SMALL_PART = 16;
+
+/** The link to the sheet of faces cut for the first screens' characters. */
+export function firstFontsLink(query: string): string {
+  return query ? `<link rel="stylesheet" href="/fonts/text.css?${query.replace(/&/g, '&amp;')}">` : '';
 }
 
 /**
@@ -164,6 +238,8 @@ export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): str
   }
   var root = document.documentElement;
   root.setAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
+  // The footer's faces wait for the first screen (see the shell's screenPainted).
+  root.setAttribute('data-foot', 'later');
   // The front page only: a store, an owner's view or another door is drawn by the main script.
   var mode = '';
   try { mode = (new URLSearchParams(location.search).get('mode') || '').toLowerCase(); } catch (e) {}

@@ -4,6 +4,7 @@
 import { brotliCompress, brotliDecompress, constants, inflate } from 'node:zlib';
 import { promisify } from 'node:util';
 import { closeGlyphs } from './glyphClosure.ts';
+import { ColrError, trimColr } from './colrTrim.ts';
 
 const unbrotli = promisify(brotliDecompress);
 const enbrotli = promisify(brotliCompress);
@@ -354,6 +355,15 @@ export function hollowSubset(tables: Map<string, Buffer>, keep: Ranges): Map<str
   out.set('loca', newLoca);
   out.set('glyf', Buffer.concat(parts));
   out.set('cmap', buildCmap(map));
+  // The colour glyphs' paints: an emoji face keeps every glyph's in one table.
+  const colr = tables.get('COLR');
+  if (colr) {
+    try {
+      out.set('COLR', trimColr(colr, wanted));
+    } catch (e) {
+      if (!(e instanceof ColrError)) throw e;
+    }
+  }
   // Glyph names are not needed to draw: a version 3 post table has none.
   const post = tables.get('post');
   if (post && post.length >= 32) {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import { cmapGlyphs, cmapRanges, intersect, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
 import { FAMILY, HAN } from './fonts.ts';
+import { warmTextFaces } from './fontText.ts';
 
 let app: FastifyInstance;
 let css: string;
@@ -109,5 +110,65 @@ describe('font host stand-in', () => {
     for (const bad of ['/fonts/PretendardVariable.subset.999.woff2', '/fonts/..%2Fpackage.json', '/fonts/noto-color-emoji-3-400-normal.woff2', '/fonts/pretendardvariable.css']) {
       expect((await app.inject({ url: bad })).statusCode, bad).toBe(404);
     }
+  });
+});
+
+describe('faces cut for a text', () => {
+  const hangul = '주변가게찾기';
+  const u = (s: string) => [...new Set(s)].map((c) => c.codePointAt(0)!.toString(16)).sort().join(',');
+
+  it('gives each asked part of a family one face, whose file maps exactly the characters it claims', async () => {
+    const query = `ko=20-7e&ko=${u(hangul)}&emoji=1f310,1f4f2&zh=41-43,4e2d`;
+    const res = await app.inject({ url: `/fonts/text.css?${query}` });
+    expect(res.statusCode).toBe(200);
+    const list = faces(res.body);
+    const ko = list.filter((f) => f.family === FAMILY.ko);
+    // The Korean face comes from its family's whole file, one face per part.
+    expect(ko.map((f) => f.ranges)).toEqual([[[0x20, 0x7e]], parseUnicodeRange([...hangul].map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(','))]);
+    expect(new Set(ko.map((f) => f.url.split('?')[0]))).toEqual(new Set(['/fonts/text/PretendardVariable.woff2']));
+    // Families without a whole file get a face per source file that claims the characters, at each weight.
+    expect(list.filter((f) => f.family === FAMILY.zh).map((f) => f.weight).sort()).toEqual(expect.arrayContaining(['400', '700']));
+    for (const f of list) {
+      const file = await app.inject({ url: f.url });
+      expect(file.statusCode, f.url).toBe(200);
+      expect(file.headers['content-type']).toBe('font/woff2');
+      const { tables } = await readTables(file.rawPayload);
+      expect(cmapRanges(tables.get('cmap')!), f.url).toEqual(f.ranges);
+      if (f.family === FAMILY.emoji) expect(tables.has('COLR') && tables.has('CPAL'), f.url).toBe(true);
+    }
+    // The asked characters of a family the sheet has no face for in a part are left out.
+    expect(list.some((f) => f.family === FAMILY.ja)).toBe(false);
+  }, 60_000);
+
+  it.each([
+    ['an unknown face', '/fonts/text.css?serif=41', 400],
+    ['what is not a list of code points', '/fonts/text.css?ko=A%20B', 400],
+    ['a range backwards', '/fonts/text.css?ko=7e-20', 400],
+    ['a range past the last code point', '/fonts/text.css?ko=10fff0-110000', 400],
+    ['too many characters', '/fonts/text.css?ko=4e00-9fff', 400],
+    ['a file the sheet is not made of', '/fonts/text/Unknown.woff2?u=41', 404],
+    ['a file named without its format', '/fonts/text/PretendardVariable?u=41', 404],
+    ['characters its faces do not claim', '/fonts/text/PretendardVariable.woff2?u=4e00', 404],
+    ['a file with no characters named', '/fonts/text/PretendardVariable.woff2', 400],
+  ])('refuses %s', async (_what, url, code) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(code);
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  });
+});
+
+describe('warming the faces a page links', () => {
+  it('asks for the page\'s text sheet and each of its files, and nothing for a page without one', async () => {
+    const asked: string[] = [];
+    const serve = async (url: string) => {
+      asked.push(url);
+      return (await app.inject({ url })).body;
+    };
+    await warmTextFaces('<link rel="stylesheet" href="/fonts/text.css?ko=41-43&amp;emoji=1f310">', serve);
+    expect(asked[0]).toBe('/fonts/text.css?ko=41-43&emoji=1f310');
+    expect(asked.slice(1)).toEqual(expect.arrayContaining([expect.stringMatching(/^\/fonts\/text\/PretendardVariable\.woff2\?u=41-43$/), expect.stringMatching(/^\/fonts\/text\/noto-color-emoji-/)]));
+    asked.length = 0;
+    await warmTextFaces('<link rel="stylesheet" href="/fonts/web.css">', serve);
+    expect(asked).toEqual([]);
   });
 });

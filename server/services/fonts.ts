@@ -13,10 +13,11 @@ import { promisify } from 'node:util';
 import { brotliCompress, gzip } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from './context.ts';
 import { followsEverySubstitution } from './glyphClosure.ts';
 import { cmapRanges, encodeWoff2, formatUnicodeRange, hollowSubset, intersect, normalise, parseUnicodeRange, readTables, subtract, type Ranges } from './fontFiles.ts';
+import { formatRangeParam, parseRangeParam, parseTextQuery, TextQueryError, textFaceFile, textSheetCss, textSources, type TextSource } from './fontText.ts';
 
 const enbrotli = promisify(brotliCompress);
 const engzip = promisify(gzip);
@@ -45,6 +46,8 @@ interface Source {
   last?: boolean;
   /** Code points every block keeps besides its own: the joiners and selectors of sequences, which must stay in one file with them. */
   joiners?: Ranges;
+  /** The package's file with the whole family, which faces for a given text are cut from. */
+  whole?: string;
 }
 
 export const FAMILY = {
@@ -57,8 +60,8 @@ export const FAMILY = {
 
 const SOURCES: Source[] = [
   // Its Han belong to the Japanese and Chinese faces, which draw them.
-  { sheet: 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css', leaveOut: HAN },
-  { sheet: 'pretendard-jp/dist/web/variable/pretendardvariable-jp-dynamic-subset.css' },
+  { sheet: 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css', leaveOut: HAN, whole: 'pretendard/dist/web/variable/woff2/PretendardVariable.woff2' },
+  { sheet: 'pretendard-jp/dist/web/variable/pretendardvariable-jp-dynamic-subset.css', whole: 'pretendard-jp/dist/web/variable/woff2/PretendardJPVariable.woff2' },
   // A regular and a bold cut: the browser takes the nearer one for the weights between.
   { sheet: '@fontsource/noto-sans-tc/400.css' },
   { sheet: '@fontsource/noto-sans-tc/700.css' },
@@ -110,6 +113,10 @@ export interface Face {
   /** Made with only the outlines of its own code points. */
   hollow: boolean;
   ranges: Ranges;
+  /** The joiners and selectors among `ranges`, kept with any of its characters. */
+  joiners: Ranges;
+  /** The package's file with the whole family. */
+  whole?: string;
 }
 
 interface Declared {
@@ -157,12 +164,12 @@ async function loadSource(src: Source, taken: Ranges): Promise<Face[]> {
       ranges = subtract(ranges, [[0, 0x1f], [0x7f, 0x9f]]);
       if (src.last) ranges = subtract(ranges, taken);
       const stem = basename(path).replace(/\.woff2?$/, '');
-      const face = { family: d.family, style: d.style, weight: d.weight, path, fromWoff: !!src.fromWoff };
+      const joiners = intersect(ranges, src.joiners ?? []);
+      const face = { family: d.family, style: d.style, weight: d.weight, path, fromWoff: !!src.fromWoff, joiners, ...(src.whole && { whole: req.resolve(src.whole) }) };
       if (!src.blocks || !tables.has('glyf') || !followsEverySubstitution(tables.get('GSUB'))) {
         return [{ ...face, name: src.fromWoff ? `${stem}-colr.woff2` : `${stem}.woff2`, hollow: false, ranges }];
       }
       const size = src.blocks;
-      const joiners = intersect(ranges, src.joiners ?? []);
       const own = subtract(ranges, joiners);
       const starts = [...new Set(own.flatMap(([a, b]) => Array.from({ length: Math.floor(b / size) - Math.floor(a / size) + 1 }, (_, i) => (Math.floor(a / size) + i) * size)))];
       return starts.map((at) => ({
@@ -223,25 +230,73 @@ async function pack(css: string): Promise<Packed> {
   return { raw, br, gzip };
 }
 
+/** Files cut for a text are kept, up to this many. */
+const TEXT_FILES_KEPT = 256;
+
 export const fontsService: FastifyPluginAsync<ServiceContext> = async (app) => {
   // Made on first use and kept: reading every file's cmap takes a moment.
   let sheet: Promise<FontSheet> | null = null;
   const made = new Map<string, Promise<Buffer>>();
   const getSheet = () => (sheet ??= buildFontSheet());
+  let sources: Promise<Map<string, TextSource>> | null = null;
+  const getSources = () => (sources ??= getSheet().then((s) => textSources(s.faces.values())));
+  const cut = new Map<string, Promise<Buffer>>();
 
   let packed: Promise<Packed> | null = null;
 
-  app.get('/fonts/web.css', async (req, reply) => {
-    const sheetText = await (packed ??= getSheet().then((s) => pack(s.css)));
+  const sendCss = (req: FastifyRequest, reply: FastifyReply, css: Packed) => {
     const accepts = String(req.headers['accept-encoding'] ?? '');
     const enc = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
     reply.type('text/css; charset=utf-8').header('Cache-Control', 'public, max-age=86400').header('Vary', 'Accept-Encoding');
     if (enc) reply.header('Content-Encoding', enc);
-    return reply.send(enc === 'br' ? sheetText.br : enc === 'gzip' ? sheetText.gzip : sheetText.raw);
+    return reply.send(enc === 'br' ? css.br : enc === 'gzip' ? css.gzip : css.raw);
+  };
+  const sendFont = (reply: FastifyReply, bytes: Buffer) =>
+    reply
+      .type('font/woff2')
+      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .header('Access-Control-Allow-Origin', '*')
+      .send(bytes);
+  const refuse = (reply: FastifyReply, code: number, message: string) => reply.code(code).type('text/plain; charset=utf-8').send(message);
+
+  app.get('/fonts/web.css', async (req, reply) => sendCss(req, reply, await (packed ??= getSheet().then((s) => pack(s.css)))));
+
+  app.get('/fonts/text.css', async (req, reply) => {
+    let sets: Map<string, Ranges[]>;
+    try {
+      sets = parseTextQuery(req.query as Record<string, unknown>, FAMILY);
+    } catch (e) {
+      if (e instanceof TextQueryError) return refuse(reply, 400, e.message);
+      throw e;
+    }
+    return sendCss(req, reply, await pack(textSheetCss(await getSources(), sets, FAMILY)));
   });
+
+  app.get<{ Params: { name: string }; Querystring: { u?: unknown } }>('/fonts/text/:name', async (req, reply) => {
+    const source = (await getSources()).get(req.params.name.replace(/\.woff2$/, ''));
+    if (!source || !req.params.name.endsWith('.woff2')) return refuse(reply, 404, 'not found');
+    let keep: Ranges;
+    try {
+      keep = intersect(parseRangeParam(req.query.u), source.claims);
+    } catch (e) {
+      if (e instanceof TextQueryError) return refuse(reply, 400, e.message);
+      throw e;
+    }
+    if (!keep.length) return refuse(reply, 404, 'not found');
+    const key = `${source.name}?${formatRangeParam(keep)}`;
+    let bytes = cut.get(key);
+    if (!bytes) {
+      bytes = textFaceFile(source, keep);
+      cut.set(key, bytes);
+      bytes.catch(() => cut.delete(key));
+      if (cut.size > TEXT_FILES_KEPT) cut.delete(cut.keys().next().value!);
+    }
+    return sendFont(reply, await bytes);
+  });
+
   app.get<{ Params: { name: string } }>('/fonts/:name', async (req, reply) => {
     const face = (await getSheet()).faces.get(req.params.name);
-    if (!face) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    if (!face) return refuse(reply, 404, 'not found');
     let bytes = made.get(face.name);
     if (!bytes) {
       bytes = faceFile(face);
@@ -251,10 +306,6 @@ export const fontsService: FastifyPluginAsync<ServiceContext> = async (app) => {
         bytes.catch(() => made.delete(face.name));
       }
     }
-    return reply
-      .type('font/woff2')
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .header('Access-Control-Allow-Origin', '*')
-      .send(await bytes);
+    return sendFont(reply, await bytes);
   });
 };

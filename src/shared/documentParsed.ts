@@ -35,3 +35,20 @@ export function whenScriptsRan(fn: () => void): void {
     else document.addEventListener(SCRIPTS_RAN_EVENT, fn, { once: true });
   });
 }
+
+/** The event the shell sends once the page's first screen (on a page that opens on a store, the store) is drawn and painted. */
+export const SCREEN_PAINTED_EVENT = 'zuzi:screenpainted';
+
+/** Marks the first screen painted, once: the flag for those who look later, the event for those who wait. */
+export function screenPainted(): void {
+  const scripts = (window.ZUZI_SCRIPTS ??= { ran: true });
+  if (scripts.painted) return;
+  scripts.painted = true;
+  document.dispatchEvent(new Event(SCREEN_PAINTED_EVENT));
+}
+
+/** Runs `fn` once the page's first screen is drawn and painted; at once when it is. */
+export function whenScreenPainted(fn: () => void): void {
+  if (window.ZUZI_SCRIPTS?.painted) fn();
+  else document.addEventListener(SCREEN_PAINTED_EVENT, fn, { once: true });
+}

@@ -1,5 +1,6 @@
 // Window-level objects through which the page's bundles meet.
 import type { I18nBundle } from './i18n.ts';
+import type { TextColumns } from './textColumns.ts';
 import type { IntlTable } from './intl.ts';
 import type { ZurorApi } from './engine.ts';
 import type { AccountWidget, SupportChatWidget } from './account.ts';
@@ -7,8 +8,9 @@ import type { AccountWidget, SupportChatWidget } from './account.ts';
 declare global {
   interface Window {
     ZUZI_I18N?: I18nBundle;
+    ZUZI_TEXTS?: TextColumns;
     /** Set by a page that asks for its scripts after its first paint: whether the last of them has run. */
-    ZUZI_SCRIPTS?: { ran: boolean };
+    ZUZI_SCRIPTS?: { ran: boolean; painted?: boolean };
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
     ZUZI_OWNER_AREA?: {

@@ -6,10 +6,10 @@ import { installResults } from './results/index.ts';
 import { setupCities } from './search/cities.ts';
 import { initNation } from './region/regionStart.ts';
 import { useWorkerScript } from './region/regionWorker.ts';
-import { whenScriptsRan } from '../shared/documentParsed.ts';
+import { whenScreenPainted, whenScriptsRan } from '../shared/documentParsed.ts';
 
 // Region files are decoded in a worker whose script lies beside this one.
-const own = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
+const own = import.meta.url;
 if (/\/engine\.js(\?|$)/.test(own)) useWorkerScript(own.replace(/\/engine\.js(?=\?|$)/, '/region-worker.js'));
 
 setupCities(window.ZUZI_INTL);
@@ -20,10 +20,14 @@ const start = (): void => void initNation().catch(() => undefined);
 
 // A page that opens on a store shows it from this browser's own records: the
 // first region, the page's largest download, waits until the page has loaded
-// (its sheets and fonts in, the store painted), then runs as the next task.
+// (its sheets and fonts in) and the store is painted, then runs as the next task.
 const onStore = /^#store-/i.test(location.hash);
 whenScriptsRan(() => {
-  if (!onStore) start();
-  else if (document.readyState === 'complete') setTimeout(start, 0);
-  else window.addEventListener('load', () => setTimeout(start, 0), { once: true });
+  if (!onStore) return start();
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  });
+  const painted = new Promise<void>((done) => whenScreenPainted(done));
+  void Promise.all([loaded, painted]).then(() => setTimeout(start, 0));
 });

@@ -5,7 +5,7 @@
 // page need no page code; the page itself loads when first drawn (see
 // placeScreen.ts), at once when the page opens on a store.
 import {
-  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, lateClick, late, nav, offer, onAttr, onId, onSelector, qrLibraries, register, row, shell,
+  KEEP, PREVENT, T, closeDrawer, closeModal, closePlaceDrawer, afterScreenDrawn, lateClick, late, nav, offer, onAttr, onId, onSelector, qrLibraries, register, row, shell,
 } from '../shell/index.ts';
 import { plData } from '../store/record.ts';
 import { place } from './state.ts';
@@ -27,7 +27,11 @@ if (/^#store-/i.test(location.hash)) void code.load().catch(() => undefined);
 /** The page while its code is on its way: held open at a screen's height, so nothing below it moves. */
 function renderStorePage(keepScroll: boolean): void {
   const c = code.now();
-  if (c) return c.renderPlace(keepScroll);
+  if (c) {
+    c.renderPlace(keepScroll);
+    afterScreenDrawn();
+    return;
+  }
   const host = document.getElementById('place');
   if (host && !host.querySelector('.pl-wait')) host.innerHTML = '<div class="pl-wait"></div>';
   code.run(() => {

@@ -5,7 +5,8 @@ import type { ExternalRatings } from '../../types/ratings.ts';
 import type { PlaceRecord } from '../store/record.ts';
 import { plZuzi } from './state.ts';
 import { plKey } from '../store/storeKey.ts';
-import { REVIEW, plCountText } from './reviewTexts.ts';
+import { REVIEW } from './reviewTexts.ts';
+import { plCountText } from './reviewCount.ts';
 
 /** The ZUZI cell's value: the loaded count, or why there is none. */
 export function plZuziRateValue(): string {

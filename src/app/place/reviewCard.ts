@@ -11,7 +11,8 @@ import { plData, type PlaceRecord } from '../store/record.ts';
 import { rememberReview } from './myReviews.ts';
 import { writeReview, writeSucceeded } from './reviewsApi.ts';
 import { noteLocalChange, plSaveErrorText, plZuziListHTML, plZuziLoad } from './reviewList.ts';
-import { GV_ASK, REVIEW, plCountText } from './reviewTexts.ts';
+import { GV_ASK, REVIEW } from './reviewTexts.ts';
+import { plCountText } from './reviewCount.ts';
 import { place, plZuzi } from './state.ts';
 import { plKey } from '../store/storeKey.ts';
 

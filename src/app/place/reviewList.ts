@@ -8,7 +8,8 @@ import { html, raw } from '../../shared/text.ts';
 import { deleteReview, editReview, listReviews, listSucceeded, writeSucceeded, type ApiReply } from './reviewsApi.ts';
 import { forgetReview, isMyReview } from './myReviews.ts';
 import { plZuziRateSync } from './ratingCard.ts';
-import { LATEST, REVIEW, plCountText } from './reviewTexts.ts';
+import { LATEST, REVIEW } from './reviewTexts.ts';
+import { plCountText } from './reviewCount.ts';
 import { place, plZuzi, reviewEdit, type GuestReview } from './state.ts';
 import { plKey } from '../store/storeKey.ts';
 

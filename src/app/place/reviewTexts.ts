@@ -1,6 +1,5 @@
 // Texts of the guest reviews, the review card and the diary offer, in the
 // five languages (Korean, English, Vietnamese, Japanese, Traditional Chinese).
-import { T } from '../shell/index.ts';
 import { enCount } from '../../shared/plural.ts';
 
 type Five<T = string> = readonly [T, T, T, T, T];
@@ -102,18 +101,3 @@ export const countWords = (n: number): Five => [
   `レビュー${n}件`,
   `${n} 則評論`,
 ];
-
-/** An average with at most one decimal, rounded half up; "" for a missing or non-finite value. */
-export function plAvgText(value: unknown): string {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return '';
-  const n = Number(value);
-  if (!Number.isFinite(n)) return '';
-  // 4.25 is held as 4.2499…: a small lift keeps a printed half rounding up.
-  return String(Math.floor(n * 10 + 0.5 + 1e-9) / 10);
-}
-
-/** "{count} reviews" in the current language, after "★ {average} · " when there is an average. */
-export function plCountText(count: number, avg: unknown): string {
-  const a = plAvgText(avg);
-  return (a ? '★ ' + a + ' · ' : '') + T(countWords(count));
-}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plComposeDraft, plPolish, plReviewCard, plSaveContent, plSaveReview, ruvaveraPrompt } from './reviewCard.ts';
 import { noteLocalChange, plDeleteReview, plEditSave, plEditStart, plSaveErrorText, plTimeText, plZuziListHTML, plZuziLoad } from './reviewList.ts';
 import { forgetReview, isMyReview, MY_REVIEWS_KEY, myReviews, rememberReview } from './myReviews.ts';
-import { plAvgText, plCountText } from './reviewTexts.ts';
+import { plAvgText, plCountText } from './reviewCount.ts';
 import { plZuziRateValue, rateCard } from './ratingCard.ts';
 import { ZUZI_REVIEWS_API } from './reviewsApi.ts';
 import { renderPlace } from './frame.ts';

@@ -13,6 +13,7 @@ export { LANGS, LI, T, langState, type FiveLangText } from './lang.ts';
 export { esc, html, nf, raw, Raw } from './text.ts';
 export { $, $$ } from './dom.ts';
 export { adoptMarkup } from './adopt.ts';
+export { afterScreenDrawn } from './screenPainted.ts';
 export { PL_ICON, type IconKey } from './icons.ts';
 export { toast } from './toast.ts';
 export { copyAndTell } from './copy.ts';

@@ -13,9 +13,12 @@ import { closeModal } from './modal.ts';
 import { authenticatedSession, openOwnerGate, sessionAllowsOwner, tidyAccountWidget } from './gate.ts';
 import { START_STEPS, onLateStart, type StartStep } from './register.ts';
 import { whenScriptsRan } from '../../shared/documentParsed.ts';
+import { afterScreenDrawn } from './screenPainted.ts';
 
 export const WIDGET_TIDY_MS = 1600;
 export const GATE_RECHECK_MS = 2500;
+/** The first screen counts as painted by then even if the store page a start opens on never draws. */
+export const SCREEN_PAINTED_LATEST_MS = 5000;
 
 /** Sections of the about view that a start address may name. */
 const ABOUT_SECTIONS = new Set(['#apply', '#data', '#aifirst']);
@@ -167,6 +170,9 @@ export function init(): void {
   window.addEventListener('popstate', () => syncFromLocation());
   window.addEventListener('hashchange', () => syncFromLocation());
   step(watchReveal);
+  // A store page counts as painted once its store is drawn; any other first screen is drawn by now.
+  if (shell.plView !== 'store') step(afterScreenDrawn);
+  setTimeout(afterScreenDrawn, SCREEN_PAINTED_LATEST_MS);
 }
 
 // A subsystem that registers after the start has run takes its steps at once.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOADING_SHOWN_AFTER_MS, arrive, late, lateSheet } from './late.ts';
-import { LATE } from './lateTexts.ts';
+import { LATE } from '../../shared/lateTexts.ts';
 
 /** A loader the test settles by hand, counting its calls. */
 function gate<M>() {

@@ -6,7 +6,8 @@
 // it runs (`arrive`), so code that is already there is used at once.
 import { T } from './lang.ts';
 import { toast } from './toast.ts';
-import { LATE } from './lateTexts.ts';
+import { LATE } from '../../shared/lateTexts.ts';
+import { loadingLine } from '../../shared/loadingLine.ts';
 import type { ChainEntry } from './dispatch/chain.ts';
 
 /** Shorter waits show nothing: the screen is simply there. */
@@ -27,19 +28,6 @@ export interface Late<M> {
 
 let waiting = 0;
 let lineTimer: ReturnType<typeof setTimeout> | undefined;
-
-function loadingLine(): HTMLElement {
-  let el = document.getElementById('lateLoading');
-  if (!el) {
-    el = document.createElement('div');
-    el.id = 'lateLoading';
-    el.className = 'late-loading';
-    el.setAttribute('role', 'status');
-    el.hidden = true;
-    document.body.appendChild(el);
-  }
-  return el;
-}
 
 /** Counts a wait in and out; the line shows while any wait has lasted past the delay. */
 function track<M>(p: Promise<M>, from: Element | null | undefined): Promise<M> {

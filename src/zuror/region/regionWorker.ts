@@ -42,7 +42,8 @@ function theWorker(): Worker | null {
   if (worker || broken) return worker;
   if (!scriptUrl || typeof Worker !== 'function') return null;
   try {
-    worker = new Worker(scriptUrl);
+    // A module worker: it shares the engine's chunks.
+    worker = new Worker(scriptUrl, { type: 'module' });
   } catch {
     broken = true;
     return null;

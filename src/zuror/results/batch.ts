@@ -12,7 +12,7 @@ import { curLang } from '../search/text.ts';
 import { batchEntry, batchOptionOf } from './batchQuery.ts';
 import { paintBatchNote } from './batchNote.ts';
 import { batchQueryKey, batchRun, type BatchPhase } from './batchRun.ts';
-import { detailShown, findItem } from './detailModal.ts';
+import { detailShown, findItem } from './detailState.ts';
 import { rateCacheSet, rateKey } from './rateCache.ts';
 import { API_BASE } from './rateRequest.ts';
 import { zuziScore } from './score.ts';

@@ -4,9 +4,9 @@
 import { state } from '../state.ts';
 import { batchSort } from './batch.ts';
 import { paint } from './paint.ts';
-import { closeModal, openDetail } from './detailModal.ts';
+import { openDetail } from './detailLink.ts';
+import { lateNow } from './detailState.ts';
 import { focusStore } from './focus.ts';
-import { refreshPanel } from './liveMount.ts';
 
 type Row = [selector: string, act: (el: Element) => void];
 
@@ -22,7 +22,7 @@ function ownerConsent(el: Element): void {
     id = attr(el, 'data-ikclaim');
     name = state.items?.find((r) => r.id === id)?.name ?? '';
   }
-  closeModal();
+  lateNow().detail?.closeModal();
   const open = (window as { ZUZI_OPEN_CONSENT?: (name: string, id: string) => void }).ZUZI_OPEN_CONSENT;
   if (typeof open === 'function') open(name, id);
 }
@@ -31,7 +31,7 @@ const ROWS: readonly Row[] = [
   ['[data-ikbatchsort]', () => batchSort()],
   ['[data-ikopen]', (el) => openDetail(attr(el, 'data-ikopen'))],
   ['[data-ikrate-open]', (el) => openDetail(attr(el, 'data-ikrate-open'), true)],
-  ['[data-ikrate-refresh]', (el) => refreshPanel(el)],
+  ['[data-ikrate-refresh]', (el) => lateNow().live?.refreshPanel(el)],
   ['[data-ikclaim], [data-ikconsent]', ownerConsent],
   ['[data-ikfocus]', (el) => void (state.map && focusStore(attr(el, 'data-ikfocus')))],
   [

@@ -5,7 +5,6 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import { CONFIG } from '../../config.ts';
 import { isWebUrl } from '../../shared/text.ts';
-import { state } from '../state.ts';
 import { isExt } from '../search/catalogue.ts';
 import { catLine } from '../search/displayForms.ts';
 import { srcBadge } from '../search/sourceBadge.ts';
@@ -13,6 +12,9 @@ import { TT, esc } from '../search/text.ts';
 import { DETAIL, NOTICE_OSM } from './detailTexts.ts';
 import { mountRate } from './liveMount.ts';
 import { fallbackLinks } from './rateRequest.ts';
+import { arriveDetail, detailShown, findItem } from './detailState.ts';
+
+export { detailShown, findItem };
 
 const LOCK = 'modal-lock';
 const FOCUS_DELAY = 80;
@@ -23,15 +25,6 @@ export let lastOpenedId = '';
 let made: HTMLElement | null = null;
 let returnFocus: HTMLElement | null = null;
 let keysHeard = false;
-
-/** The first record with that id among the active region's records, or null. */
-export function findItem(id: unknown): DirectoryItem | null {
-  const items = state.items;
-  if (!items || id === null || id === undefined) return null;
-  const key = String(id);
-  for (const r of items) if (r.id === key) return r;
-  return null;
-}
 
 /** The modal element, made and appended to the page on first use. */
 export function modal(): HTMLElement {
@@ -64,11 +57,6 @@ export function modal(): HTMLElement {
   document.body.appendChild(el);
   made = el;
   return el;
-}
-
-/** Whether the modal is shown now. */
-export function detailShown(): boolean {
-  return !!made && made.isConnected && !made.hidden && made.classList.contains('open');
 }
 
 const row = (label: string, valueHtml: string): string =>
@@ -202,3 +190,5 @@ export function closeModal(): void {
   if (wasOpen && returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
   returnFocus = null;
 }
+
+arriveDetail({ openDetail, closeModal, lastOpened: () => lastOpenedId });

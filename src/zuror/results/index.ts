@@ -3,9 +3,8 @@
 import { state } from '../state.ts';
 import { batchState } from './batchRun.ts';
 import { installClicks } from './clicks.ts';
-import { openDetail } from './detailModal.ts';
 import { refreshLang } from './langRefresh.ts';
-import { mountRate } from './liveMount.ts';
+import { mountRate, openDetail } from './detailLink.ts';
 import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import { scan } from './scan.ts';

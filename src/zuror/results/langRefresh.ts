@@ -1,11 +1,12 @@
 // After a change of language: the batch note, the live panels showing a
 // reply and an open detail modal are drawn again in the new language.
 import { paintBatchNote } from './batchNote.ts';
-import { detailShown, lastOpenedId, openDetail } from './detailModal.ts';
-import { repaintLiveHosts } from './liveMount.ts';
+import { detailShown, lateNow } from './detailState.ts';
 
 export function refreshLang(): void {
   paintBatchNote();
-  repaintLiveHosts();
-  if (detailShown() && lastOpenedId) openDetail(lastOpenedId, false);
+  // Nothing of the detail window or a live panel is drawn before its code is here.
+  const { detail, live } = lateNow();
+  live?.repaintLiveHosts();
+  if (detail && detailShown() && detail.lastOpened()) detail.openDetail(detail.lastOpened(), false);
 }

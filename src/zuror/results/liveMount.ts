@@ -9,6 +9,7 @@ import { updateChips } from './chips.ts';
 import { liveErrorHTML, liveHTML, liveLoadingHTML } from './livePanel.ts';
 import { rateCacheGet, rateKey, rateQueryHasName } from './rateCache.ts';
 import { fetchRate } from './rateRequest.ts';
+import { arriveLive } from './detailState.ts';
 
 type View = 'reply' | 'loading' | 'error';
 
@@ -98,3 +99,5 @@ export function repaintLiveHosts(): void {
     else if (entry) show(host, mark, 'reply', liveHTML(mark.query, entry));
   }
 }
+
+arriveLive({ mountRate, refreshPanel, repaintLiveHosts });

@@ -1,5 +1,5 @@
 // The texts of a screen whose code is still on its way, five languages each (ko, en, vi, ja, zh).
-type Five = readonly [string, string, string, string, string];
+type Five = [string, string, string, string, string];
 
 export const LATE: Readonly<Record<'loading' | 'failed', Five>> = {
   loading: ['불러오는 중…', 'Loading…', 'Đang tải…', '読み込み中…', '載入中…'],
