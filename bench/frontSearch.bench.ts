@@ -1,5 +1,5 @@
-// One search run of the directory front page (Enter in the search box, timed
-// in the page) on the 60,000-store district, in chromium with the CPU slowed
+// One search run of the directory front page (Enter in the search box until
+// its list is drawn, timed in the page) on the 60,000-store district, in chromium with the CPU slowed
 // four times, against one engine count of the same query in the same page.
 import { median, openBenchSite } from './browser.ts';
 
@@ -19,6 +19,14 @@ export default async function run(): Promise<void> {
       const box = document.querySelector('#dirFront #dirSearch');
       const engine = window.ZUZI_ZUROR;
       const enter = () => box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      // A search from the box counts and draws in tasks after the key's, each a scheduler.yield continuation,
+      // which runs ahead of queued tasks: a task queued after the key runs once the search is drawn.
+      if (!window.scheduler || typeof window.scheduler.yield !== 'function') throw new Error('this chromium has no scheduler.yield');
+      const drawn = () => new Promise((done) => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => done(performance.now());
+        ch.port2.postMessage(0);
+      });
       const pause = () => new Promise((r) => setTimeout(r, 30));
       const runs = [];
       const counts = [];
@@ -36,7 +44,7 @@ export default async function run(): Promise<void> {
         box.value = q;
         let t = performance.now();
         enter();
-        runs.push(performance.now() - t);
+        runs.push((await drawn()) - t);
         await pause();
         aside(i);
         await pause();

@@ -4,7 +4,7 @@
 // 2,000 (linear: about 10), each over a start with none, in the same run.
 import { median, openBenchSite } from './browser.ts';
 
-/** Time the page's start-up handlers took (init runs when the document is parsed). */
+/** Time the page's start took: the task in which its scripts, all run, start it (init and the engine's first steps). */
 async function startMs(site: Awaited<ReturnType<typeof openBenchSite>>, entries: number): Promise<number> {
   const { context, page } = await site.page();
   try {
@@ -13,12 +13,20 @@ async function startMs(site: Awaited<ReturnType<typeof openBenchSite>>, entries:
       const list = Array.from({ length: n }, (_, i) => ({ name: 's' + i }));
       localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify(list));
     }, entries);
-    await page.goto('/', { timeout: 120_000 });
-    await page.waitForSelector('#dirSearch', { state: 'attached' });
-    return await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return nav.domContentLoadedEventEnd - nav.domContentLoadedEventStart;
+    await page.addInitScript(() => {
+      const w = window as unknown as { __startMs?: number };
+      // Registered before any page script: its start is the first thing the event runs, and a message after it
+      // comes once the start's task is done.
+      document.addEventListener('zuzi:scriptsran', () => {
+        const t0 = performance.now();
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => (w.__startMs = performance.now() - t0);
+        ch.port2.postMessage(0);
+      }, { once: true });
     });
+    await page.goto('/', { timeout: 120_000 });
+    await page.waitForFunction(() => (window as unknown as { __startMs?: number }).__startMs !== undefined, undefined, { timeout: 120_000 });
+    return await page.evaluate(() => (window as unknown as { __startMs: number }).__startMs);
   } finally {
     await context.close();
   }
