@@ -25,6 +25,15 @@ export async function openWorkspace(page: Page, lang = 'en'): Promise<void> {
 
 /** Serious and critical accessibility findings inside the given part of the page. */
 export async function seriousViolations(page: Page, include: string): Promise<string[]> {
+  // Colours are read as painted: a fade still running in that part would read as too faint.
+  await page.evaluate((sel) => {
+    const part = document.querySelector(sel);
+    const fading = document.getAnimations().filter((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return !!part && target instanceof Node && part.contains(target) && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity);
+    });
+    return Promise.all(fading.map((a) => a.finished.catch(() => undefined))).then(() => undefined);
+  }, include);
   const result = await new AxeBuilder({ page }).include(include).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
