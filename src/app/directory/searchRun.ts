@@ -23,7 +23,7 @@ import { dfMapFocus, dfScanArea } from './mapScan.ts';
 import { gpClear, gpSchedule } from './livePlaces.ts';
 import { DIR_ORDER } from '../store/stores.ts';
 import { searchAgain } from './rerun.ts';
-import { yieldTask } from '../../shared/yieldTask.ts';
+import { yieldTask } from '../../shared/nextTask.ts';
 
 const REASONS_ON_CARD = 3;
 const FLIGHT_S = 0.6;

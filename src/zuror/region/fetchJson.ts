@@ -1,6 +1,6 @@
 // One JSON request to the data host. A reply outside 200-299 is a failure
 // even when its body is JSON (an error page must never pass for data).
-import { nextTask } from './nextTask.ts';
+import { nextTask } from '../../shared/nextTask.ts';
 
 export class LoadError extends Error {
   constructor(

@@ -9,7 +9,7 @@ import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
 import { LINKED } from '../search/linked.ts';
 import { curLang } from '../search/text.ts';
 import { cacheModeFor, fetchJson, noteReply } from './fetchJson.ts';
-import { nextTask } from './nextTask.ts';
+import { nextTask } from '../../shared/nextTask.ts';
 import { buildInSlices, commitRegion } from './regionCache.ts';
 import { NoWorker, loadInWorker } from './regionWorker.ts';
 import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';

@@ -11,7 +11,7 @@ import { CAT_CHIP } from '../search/synonyms.ts';
 import { applyCache } from './regionCache.ts';
 import { warmSearchSoon } from './search.ts';
 import { load } from './regionFiles.ts';
-import { yieldTask } from '../../shared/yieldTask.ts';
+import { yieldTask } from '../../shared/nextTask.ts';
 
 /** Writes the `region` parameter (none for the default district), replacing the history entry. */
 export function syncUrl(key: string): void {

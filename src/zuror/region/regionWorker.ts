@@ -14,7 +14,7 @@ import type { TreeState } from '../results/clusterIndex.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import type { RegionReply, RegionRequest } from '../worker/regionWorker.ts';
 import { LoadError } from './fetchJson.ts';
-import { nextTask } from './nextTask.ts';
+import { nextTask } from '../../shared/nextTask.ts';
 import { fontsFor } from './fontsAhead.ts';
 
 /** The worker could not run here: read the file on the page. */

@@ -13,7 +13,7 @@ import { queryKey, type RegionIndex } from '../core/regionIndex.ts';
 import { fit, heldIndexOf, indexOf } from './indexes.ts';
 import { tableOf } from './regionCache.ts';
 import { writeMarks, type StoreColumns } from '../core/storeTable.ts';
-import { nextTask } from './nextTask.ts';
+import { nextTask } from '../../shared/nextTask.ts';
 
 /** The query whose marks each table holds. */
 const marked = new WeakMap<StoreColumns, string>();

@@ -1,9 +1,10 @@
-// A pause until the next task, so long work on the page runs in slices.
+// Pauses until a later task, so long work runs in slices that each stay short.
 // A message port answers at once, where timers are clamped (and slowed to
 // seconds in a hidden tab).
 let port: MessagePort | null = null;
 const waiting: (() => void)[] = [];
 
+/** A pause until the next task, behind whatever is queued already. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof MessageChannel !== 'function') return void setTimeout(resolve, 0);
@@ -17,4 +18,17 @@ export function nextTask(): Promise<void> {
     waiting.push(resolve);
     port.postMessage(0);
   });
+}
+
+interface Yielding {
+  scheduler?: { yield?: () => Promise<void> };
+}
+
+/**
+ * A pause for work the guest waits on: `scheduler.yield` where the browser
+ * has it, whose continuation goes ahead of other queued work, else the next task.
+ */
+export function yieldTask(): Promise<void> {
+  const s = (globalThis as Yielding).scheduler;
+  return s && typeof s.yield === 'function' ? s.yield() : nextTask();
 }
