@@ -139,6 +139,47 @@ test.describe('the first screen as served', () => {
     });
   }
 
+  for (const lang of ['ko', 'ja']) {
+    test(`a registered store's top is drawn in ${lang} from the faces cut for the page and for its own name and address`, async ({ page }) => {
+      await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+      await page.goto(`/?lang=${lang}#store-seoul`);
+      await expect(page.locator('#place .pl-shared')).toBeVisible();
+      // For every character of the store's top, the face the page tries first (the last one written
+      // that claims it, in the first family of its stack that has one) is one cut for a text.
+      const uncut = await page.evaluate(() => {
+        const faces: { family: string; src: string; ranges: [number, number][] }[] = [];
+        for (const sheet of document.styleSheets) {
+          for (const rule of sheet.cssRules) {
+            if (!(rule instanceof CSSFontFaceRule)) continue;
+            const st = rule.style;
+            const ranges = (st.getPropertyValue('unicode-range') || 'U+0-10FFFF').split(',').map((r): [number, number] => {
+              const [from, to] = r.trim().slice(2).split('-');
+              return [parseInt(from!, 16), parseInt(to ?? from!, 16)];
+            });
+            faces.push({ family: st.getPropertyValue('font-family').replace(/"/g, ''), src: st.getPropertyValue('src'), ranges });
+          }
+        }
+        const out = new Set<string>();
+        for (const el of document.querySelectorAll('#place .pl-hero *')) {
+          const stack = getComputedStyle(el).fontFamily.split(',').map((f) => f.trim().replace(/"/g, ''));
+          for (const node of el.childNodes) {
+            if (node.nodeType !== Node.TEXT_NODE) continue;
+            for (const ch of node.textContent ?? '') {
+              const c = ch.codePointAt(0)!;
+              if (c <= 0x20) continue;
+              const claims = (f: (typeof faces)[number]) => f.ranges.some(([a, b]) => c >= a && c <= b);
+              const family = stack.find((name) => faces.some((f) => f.family === name && claims(f)));
+              const face = faces.findLast((f) => f.family === family && claims(f));
+              if (face && !face.src.includes('/fonts/text/')) out.add(ch);
+            }
+          }
+        }
+        return [...out].join('');
+      });
+      expect(uncut).toBe('');
+    });
+  }
+
   test('is not written for a page that opens on a store or in owner mode', async ({ page }) => {
     await holdMain(page);
     for (const url of ['/?lang=en#store-seoul', '/?mode=owner']) {

@@ -16,7 +16,7 @@ import { languageColumnsEntry, splitModules, textColumns } from './langColumns.t
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
 import type { DictLang } from '../src/types/i18n.ts';
-import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, textSets } from './firstScreen.ts';
+import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstFonts } from './firstScreen.ts';
 import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
 import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
 
@@ -334,13 +334,17 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
   // The files of the local font host are known here: the first screen's characters get faces
   // cut for them, asked for with the sheets. Another host's are left to its sheet.
-  let firstFonts = {};
+  let firstFonts: FirstFonts = { front: {}, store: {}, own: {} };
   let fontsLink = '';
   if (settings.fontCssUrl === LOCAL_FONT_SHEET) {
     const sheet = await buildFontSheet();
-    const texts = firstScreenTexts(first.screens, headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict));
-    const sets = textSets(sheet.css, texts, FAMILY);
-    firstFonts = fontsFor(sheet.css + textSheetCss(textSources(sheet.faces.values()), sets, FAMILY), texts);
+    const keyed = headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict);
+    const front = firstScreenTexts(first.screens, keyed);
+    const store = storeScreenTexts(first.screens, keyed);
+    const sets = textSets(sheet.css, [front, store], FAMILY);
+    const sources = textSources(sheet.faces.values());
+    const css = sheet.css + textSheetCss(sources, sets, FAMILY);
+    firstFonts = { front: fontsFor(css, front), store: fontsFor(css, store), own: ownTextFaces(sheet.css, sources) };
     fontsLink = firstFontsLink(textSheetQuery(sets));
   }
   const hashes = new Set<string>();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSettings } from './settings.ts';
 import { mainDefines } from './build.ts';
-import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, textSets, type FirstScreenParts } from './firstScreen.ts';
+import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstScreenParts } from './firstScreen.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
@@ -36,12 +36,30 @@ describe('the font files of a text', () => {
   it('names for each family the characters it draws, in parts by the languages that draw them', () => {
     const families = { ko: 'Ko', zh: 'Tc', emoji: 'Emo' };
     const hangul = String.fromCodePoint(...Array.from({ length: 17 }, (_, i) => 0xac00 + i));
-    const sets = textSets(SHEET, { ko: `${hangul} AB 🌐`, en: 'A', vi: '', ja: '', zh: 'A 一' }, families);
+    const sets = textSets(SHEET, [{ ko: `${hangul} AB 🌐`, en: 'A', vi: '', ja: '', zh: 'A 一' }], families);
     // Every language's letters go in one part, whichever were on its screen: a word is never split between two files.
     // Hangul only the Korean page draws is a part of its own; one Han character is too few for a file and joins the letters.
     expect(sets.get('ko')).toEqual([[[0x41, 0x5a]], [[0xac00, 0xac10]]]);
     expect(sets.get('zh')).toEqual([[[0x41, 0x5a], [0x4e00, 0x4e00]]]);
     expect(sets.get('emoji')).toEqual([[[0x1f310, 0x1f310]]]);
+  });
+
+  it('names for each language the file its stack draws Hangul from, for a store\'s own characters', () => {
+    const source = (name: string, family: string, claims: [number, number][]) => ({ name, path: '', fromWoff: false, family, style: 'normal', weight: '45 920', claims, joiners: [] });
+    const sources = new Map([source('Tc-400', 'Tc', [[0x41, 0x5a]]), source('KoWhole', 'Ko', [[0xac00, 0xd7a3]])].map((s) => [s.name, s]));
+    const own = ownTextFaces(SHEET, sources);
+    // The Chinese page's stack starts with a face that has no Hangul: the next one draws it.
+    for (const lang of ['ko', 'zh'] as const) expect(own[lang]).toEqual({ family: 'Ko', style: 'normal', weight: '45 920', file: '/fonts/text/KoWhole.woff2' });
+  });
+
+  it('keeps what only a later screen draws in parts of its own, so the first screen loads none of it', () => {
+    const sheet = '@font-face{font-family:"Ko";font-weight:45 920;src:url(/fonts/ko.woff2) format("woff2");unicode-range:U+20-7E,U+AC00-ACFF;}\n:root{--font-faces:"Ko";}';
+    const syllables = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => 0xac00 + from + i));
+    const none = { en: '', vi: '', ja: '', zh: '' };
+    const sets = textSets(sheet, [{ ko: syllables(0, 29) + syllables(30, 49), ...none }, { ko: syllables(0, 29) + syllables(50, 69), ...none }], { ko: 'Ko' });
+    // Both draw the letters and the first thirty; the front twenty more, the store another twenty.
+    // The front's parts are the ones it would have alone; the store's own twenty are a part the front never loads.
+    expect(sets.get('ko')).toEqual([[[0x20, 0x7e]], [[0xac00, 0xac31]], [[0xac32, 0xac45]]]);
   });
 });
 
@@ -62,7 +80,18 @@ describe('the first screen written before the first paint', () => {
     expect(texts.ko).not.toContain('<');
   });
 
-  const FONTS = { ko: ['/fonts/ko.woff2'], en: ['/fonts/en.woff2'] };
+  it('names the text a store page\'s top draws in every state of its hours, with the header\'s', () => {
+    const texts = storeScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));
+    for (const text of ['는 JSON-LD와 llms.txt로 같은 매장 정보를 읽습니다.', '영업 중', '영업 전', '휴무', '카페', '로그인']) expect(texts.ko).toContain(text);
+    expect(texts.en).toContain('your guests’ AI assistants');
+    expect(texts.ko).not.toContain('<');
+  });
+
+  const FONTS = {
+    front: { ko: ['/fonts/ko.woff2'], en: ['/fonts/en.woff2'] },
+    store: { en: ['/fonts/en.woff2', '/fonts/en-store.woff2'] },
+    own: { en: { family: 'Ko', style: 'normal', weight: '45 920', file: '/fonts/text/Ko.woff2' } },
+  };
   const scriptOf = (tag: string) => new Function(/<script[^>]*>([\s\S]*)<\/script>/.exec(tag)![1]!);
 
   beforeEach(() => {
@@ -116,14 +145,50 @@ describe('the first screen written before the first paint', () => {
 
   it('asks for the front page\'s fonts with the sheets, and only on the front page', () => {
     open('/?lang=en');
-    expect([...document.head.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('href'))).toEqual(['/fonts/en.woff2']);
+    expect(preloads()).toEqual(['/fonts/en.woff2']);
     expect(document.head.querySelector('link[rel="preload"]')!.getAttribute('crossorigin')).toBe('anonymous');
   });
 
-  it.each(['/?lang=en#store-seoul', '/#sector=public', '/?mode=owner'])('writes no top and asks for no font for %s', (address) => {
+  const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('href'));
+
+  it('asks for a face cut for a registered store\'s own Hangul, once each, tried before the sheets\' faces', async () => {
+    localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'other', name: '다른 집' }, { key: 'seoul', name: '을지 식당 Euljiro', addr: '서울 중구 을지로 1', areaLabel: 7 }]));
+    // The head script runs while the head is read, before the sheets after it and the body.
+    document.body.remove();
+    history.replaceState(null, '', '/?lang=en#store-seoul');
+    scriptOf(firstLangScript(FONTS))();
+    const hex = [...'을지식당서울중구로1'].filter((c) => c >= '가').map((c) => c.codePointAt(0)!).sort((a, b) => a - b).map((c) => c.toString(16));
+    const url = `/fonts/text/Ko.woff2?u=${hex.join(',')}`;
+    expect(preloads()).toEqual(['/fonts/en.woff2', '/fonts/en-store.woff2', url]);
+    expect(document.head.querySelector('style[data-own-face]')).toBeNull();
+    // (Inline sheets stand for the page's linked ones.)
+    document.head.insertAdjacentHTML('beforeend', '<style id="fontSheet"></style><style id="textSheet"></style>');
+    document.documentElement.append(document.createElement('body'));
+    await Promise.resolve();
+    // Written once the body has begun: after every sheet of the head, once.
+    const rules = [...document.head.querySelectorAll('style[data-own-face]')];
+    expect(rules).toHaveLength(1);
+    expect(document.head.lastElementChild).toBe(rules[0]);
+    expect(rules[0]!.textContent).toBe(`@font-face{font-family:"Ko";font-style:normal;font-weight:45 920;font-display:swap;src:url(${url}) format("woff2");unicode-range:${hex.map((h) => 'U+' + h).join(',')};}`);
+  });
+
+  it.each(['/?lang=en#store-nowhere', '/?lang=ko#store-seoul'])('asks for no face of its own for %s (an unknown store, a language with none)', (address) => {
+    localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'seoul', name: '을지 식당' }]));
+    open(address);
+    expect(document.head.querySelector('style[data-own-face]')).toBeNull();
+  });
+
+  it.each([
+    ['/?lang=en#store-seoul', ['/fonts/en.woff2', '/fonts/en-store.woff2']],
+    ['/?lang=en#store-seoul/menu', ['/fonts/en.woff2', '/fonts/en-store.woff2']],
+    ['/?lang=en#store-Seoul', []],
+    ['/#sector=public', []],
+    ['/?lang=en&mode=owner#store-seoul', []],
+    ['/?mode=owner', []],
+  ])('writes no top for %s and asks for the fonts of its own first screen', (address, fonts) => {
     open(address);
     expect(front().innerHTML).toBe('');
     expect(front().hasAttribute('data-served')).toBe(false);
-    expect(document.head.querySelector('link[rel="preload"]')).toBeNull();
+    expect(preloads()).toEqual(fonts);
   });
 });

@@ -8,7 +8,10 @@ import type { Settings } from './settings.ts';
 import type { FirstScreen } from '../src/app/firstScreen.ts';
 import { LANGS, type LangCode } from '../src/shared/langs.ts';
 import { LANG_ALIASES } from '../src/app/shell/langChoice.ts';
+import { STORE_RE } from '../src/app/place/storeFragment.ts';
+import { UM_STORAGE_KEY } from '../src/app/directory/userStoreKey.ts';
 import { normalise, parseUnicodeRange, type Ranges } from '../server/services/fontFiles.ts';
+import type { TextSource } from '../server/services/fontText.ts';
 
 /** Where a page takes the first screen's script, and, before its sheets, the script that picks its language. */
 export const FIRST_SCREEN = /^[ \t]*<!-- first screen -->[ \t]*$/m;
@@ -72,23 +75,33 @@ export function headerKeyedTexts(page: string, dict: FirstScreenParts['dict']): 
 /** The guest header's own signs and codes, the same in every language. */
 const HEADER_SIGNS = 'T ZUZI KO EN VI JA ZH 🌐 ☰';
 
-/**
- * Every text the first screen draws, by language: the header's and the
- * front page's top, less what no one sees before opening it (a closed
- * fold's body, labels and titles), with the search box's placeholder.
- */
-export function firstScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
+/** A screen's markup as the text it draws: less what no one sees before opening it (a closed fold's body, labels and titles), with the fields' placeholders. */
+function drawnText(markup: string): string {
+  return markup
+    .replace(/(<details\b[^>]*>[\s\S]*?<\/summary>)[\s\S]*?<\/details>/g, '$1')
+    .replace(/<[^>]*\splaceholder="([^"]*)"[^>]*>/g, ' $1 ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&[a-z#0-9]+;/gi, ' ');
+}
+
+/** Every text a screen under the guest header draws, by language, with the header's. */
+function withHeader(screen: Record<LangCode, string>, screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
   const out = {} as Record<LangCode, string>;
   LANGS.forEach((lang, at) => {
-    const front = screens.front[lang]
-      .replace(/(<details\b[^>]*>[\s\S]*?<\/summary>)[\s\S]*?<\/details>/g, '$1')
-      .replace(/<[^>]*\splaceholder="([^"]*)"[^>]*>/g, ' $1 ')
-      .replace(/<[^>]*>/g, ' ')
-      .replace(/&[a-z#0-9]+;/gi, ' ');
     const head = [...screens.head, ...keyed].filter(([, attr]) => !attr).map(([, , texts]) => texts[at]);
-    out[lang] = [HEADER_SIGNS, front, ...head].join(' ');
+    out[lang] = [HEADER_SIGNS, drawnText(screen[lang]), ...head].join(' ');
   });
   return out;
+}
+
+/** Every text the first screen draws, by language: the header's and the front page's top. */
+export function firstScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
+  return withHeader(screens.front, screens, keyed);
+}
+
+/** Every text a store page's top draws but the store's own words, by language, with the header's. */
+export function storeScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
+  return withHeader(screens.store, screens, keyed);
 }
 
 interface SheetFace {
@@ -148,6 +161,26 @@ export function fontsFor(css: string, texts: Record<LangCode, string>): Record<L
   return Object.fromEntries(LANGS.map((l) => [l, [...files[l]]])) as Record<LangCode, string[]>;
 }
 
+/** A face the head script adds for a store's own Hangul: cut by the font host for exactly those characters. */
+export interface OwnFace {
+  family: string;
+  style: string;
+  weight: string;
+  /** The text face file, to which the script adds the characters (`?u=`). */
+  file: string;
+}
+
+/** For each language, the family that draws Hangul in its stack, as the file text faces are cut from. */
+export function ownTextFaces(css: string, sources: Map<string, TextSource>): Partial<Record<LangCode, OwnFace>> {
+  const out: Partial<Record<LangCode, OwnFace>> = {};
+  const hangul = Object.fromEntries(LANGS.map((l) => [l, '\uac00'])) as Record<LangCode, string>;
+  drawnWith(css, hangul, (lang, c, face) => {
+    const src = [...sources.values()].find((s) => s.family === face.family && s.claims.some(([a, b]) => c >= a && c <= b));
+    if (src) out[lang] = { family: src.family, style: src.style, weight: src.weight, file: `/fonts/text/${src.name}.woff2` };
+  });
+  return out;
+}
+
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 
 /**
@@ -165,37 +198,43 @@ const ALPHABETS: Record<LangCode, string> = {
 
 /**
  * The characters each family (`families`: key → family) draws in the
- * languages' texts, for the faces cut for them: in parts by the languages
- * that draw them, so that a page loads no part only another language
- * draws (the letters and signs before the CJK blocks make one part), with
- * each language's alphabet.
+ * screens' texts (each screen's by language), for the faces cut for them:
+ * in parts by the languages that draw them on the first screen, so that a
+ * page loads no part only another language draws (the letters and signs
+ * before the CJK blocks make one part), with each language's alphabet; what
+ * only the other screens draw is in parts of its own, which the first
+ * screen never loads.
  */
-export function textSets(css: string, screens: Record<LangCode, string>, families: Record<string, string>): Map<string, Ranges[]> {
-  const texts = Object.fromEntries(LANGS.map((l) => [l, screens[l] + ALPHABETS[l]])) as Record<LangCode, string>;
-  // family key → code point → the languages that draw it with that family
-  const drawn = new Map<string, Map<number, Set<LangCode>>>();
-  const mark = (key: string, c: number, lang: LangCode) => {
+export function textSets(css: string, screens: Record<LangCode, string>[], families: Record<string, string>): Map<string, Ranges[]> {
+  // family key → code point → the screens' languages ("screen:lang") that draw it with that family
+  const drawn = new Map<string, Map<number, Set<string>>>();
+  const mark = (key: string, c: number, tag: string) => {
     const byChar = drawn.get(key) ?? drawn.set(key, new Map()).get(key)!;
-    (byChar.get(c) ?? byChar.set(c, new Set()).get(c)!).add(lang);
+    (byChar.get(c) ?? byChar.set(c, new Set()).get(c)!).add(tag);
   };
-  drawnWith(css, texts, (lang, c, face) => {
-    const key = Object.keys(families).find((k) => families[k] === face.family);
-    if (key) mark(key, c, lang);
-  }, true);
+  screens.forEach((screen, at) => {
+    const texts = Object.fromEntries(LANGS.map((l) => [l, screen[l] + ALPHABETS[l]])) as Record<LangCode, string>;
+    drawnWith(css, texts, (lang, c, face) => {
+      const key = Object.keys(families).find((k) => families[k] === face.family);
+      if (key) mark(key, c, `${at}:${lang}`);
+    }, true);
+  });
   const out = new Map<string, Ranges[]>();
   for (const [key, byChar] of drawn) {
     const parts = new Map<string, number[]>();
     // Letters and signs before the CJK blocks stay in one part: a word split between two files loses its kerning.
-    const alphabetic = [...byChar].filter(([c]) => c < CJK_FROM).flatMap(([, langs]) => [...langs]);
-    for (const [c, langs] of byChar) {
-      const sig = LANGS.filter((l) => (c < CJK_FROM ? alphabetic.includes(l) : langs.has(l))).join();
+    const alphabetic = new Set([...byChar].filter(([c]) => c < CJK_FROM).flatMap(([, tags]) => [...tags]));
+    for (const [c, tags] of byChar) {
+      // What the first screen draws keeps the parts it would have alone: another screen loads them with it.
+      const first = [...tags].filter((t) => t.startsWith('0:'));
+      const sig = [...(c < CJK_FROM ? alphabetic : first.length ? first : tags)].sort().join();
       parts.set(sig, [...(parts.get(sig) ?? []), c]);
     }
-    // A few characters are not worth a file: they go with the largest part every one of their languages loads.
+    // A few characters are not worth a file: they go with the largest part every one of their screens' languages loads.
     for (const [sig, chars] of [...parts].sort((a, b) => a[1].length - b[1].length)) {
       if (chars.length >= SMALL_PART) continue;
-      const langs = sig.split(',');
-      const host = [...parts].filter(([other]) => other !== sig && langs.every((l) => other.split(',').includes(l))).sort((a, b) => b[1].length - a[1].length)[0];
+      const tags = sig.split(',');
+      const host = [...parts].filter(([other]) => other !== sig && tags.every((t) => other.split(',').includes(t))).sort((a, b) => b[1].length - a[1].length)[0];
       if (!host) continue;
       host[1].push(...chars);
       parts.delete(sig);
@@ -204,6 +243,12 @@ export function textSets(css: string, screens: Record<LangCode, string>, familie
   }
   return out;
 }
+
+/** A store's own characters the head script asks a face for, at most. */
+const OWN_MAX = 200;
+
+/** A store page's fragment, as the page's router reads it. */
+const STORE_FRAGMENT = STORE_RE.toString();
 
 /** Where the CJK radicals, kana, Hangul and Han begin. */
 const CJK_FROM = 0x2e80;
@@ -216,14 +261,23 @@ export function firstFontsLink(query: string): string {
   return query ? `<link rel="stylesheet" href="/fonts/text.css?${query.replace(/&/g, '&amp;')}">` : '';
 }
 
+/** The font files of the first screens' text, by language: the front page's and a store page's. */
+export interface FirstFonts {
+  front: Partial<Record<LangCode, string[]>>;
+  store: Partial<Record<LangCode, string[]>>;
+  /** The face for a registered store's own Hangul, by language. */
+  own: Partial<Record<LangCode, OwnFace>>;
+}
+
 /**
  * The script before the sheets: the page in the language the main script
  * starts in (the address's \`lang\`, else the stored choice, else Korean),
- * and, on the front page (marked for the script that writes its top), the
- * font files of that language's first screen asked for with the sheets, so
- * that its text is drawn in its own faces from the first paint.
+ * and, on the front page (marked for the script that writes its top) and
+ * on a store page, the font files of that language's first screen asked
+ * for with the sheets, so that its text is drawn in its own faces as soon
+ * as it is written.
  */
-export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): string {
+export function firstLangScript(fonts: FirstFonts): string {
   return `<script>
 (function () {
   var FONTS = ${JSON.stringify(fonts).replace(/</g, '\\u003c')};
@@ -240,14 +294,21 @@ export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): str
   root.setAttribute('lang', lang === 'zh' ? 'zh-Hant' : lang);
   // The footer's faces wait for the first screen (see the shell's screenPainted).
   root.setAttribute('data-foot', 'later');
-  // The front page only: a store, an owner's view or another door is drawn by the main script.
   var mode = '';
   try { mode = (new URLSearchParams(location.search).get('mode') || '').toLowerCase(); } catch (e) {}
   var owner = mode === 'owner';
   try { owner = owner || (mode !== 'guest' && sessionStorage.getItem('zuzi.mode') === 'owner'); } catch (e) {}
-  if (owner || location.hash.length > 1) return;
-  root.setAttribute('data-first', 'front');
-  (FONTS[lang] || []).forEach(function (href) {
+  if (owner) return;
+  var files = FONTS.front[lang];
+  var store = ${STORE_FRAGMENT}.exec(location.hash);
+  if (store) {
+    files = FONTS.store[lang];
+    ownFace(store[1]);
+  }
+  // The front page only: an owner's view, a store or another door is drawn by the main script.
+  else if (location.hash.length > 1) return;
+  else root.setAttribute('data-first', 'front');
+  (files || []).forEach(function (href) {
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
@@ -256,6 +317,49 @@ export function firstLangScript(fonts: Partial<Record<LangCode, string[]>>): str
     link.href = href;
     document.head.appendChild(link);
   });
+
+  // A store the guest registered is drawn from this browser's storage: its own Hangul (name,
+  // address) gets a face cut for exactly those characters, asked for now. Its rule goes at the
+  // head's end, after the sheets, so it is tried before their faces and none of their subsets
+  // is loaded for those characters.
+  function ownFace(key) {
+    var own = FONTS.own[lang];
+    if (!own) return;
+    try {
+      var list = JSON.parse(localStorage.getItem(${JSON.stringify(UM_STORAGE_KEY)}) || '[]');
+      var rec = null;
+      for (var i = 0; Array.isArray(list) && i < list.length; i++) if (list[i] && list[i].key === key) rec = list[i];
+      if (!rec) return;
+      var seen = {};
+      var cps = [];
+      var text = [rec.name, rec.addr, rec.areaLabel, rec.note].map(function (v) { return typeof v === 'string' ? v : ''; }).join('');
+      for (var j = 0; j < text.length && cps.length < ${OWN_MAX}; j++) {
+        var c = text.charCodeAt(j);
+        if (c >= 0xac00 && c <= 0xd7a3 && !seen[c]) { seen[c] = 1; cps.push(c); }
+      }
+      if (!cps.length) return;
+      cps.sort(function (a, b) { return a - b; });
+      var hex = cps.map(function (c) { return c.toString(16); });
+      var url = own.file + '?u=' + hex.join(',');
+      files = (files || []).concat(url);
+      var rule = '@font-face{font-family:"' + own.family + '";font-style:' + own.style + ';font-weight:' + own.weight +
+        ';font-display:swap;src:url(' + url + ') format("woff2");unicode-range:' + hex.map(function (h) { return 'U+' + h; }).join(',') + ';}';
+      var put = function () {
+        if (!seen.put) {
+          seen.put = 1;
+          var style = document.createElement('style');
+          style.setAttribute('data-own-face', '');
+          style.textContent = rule;
+          document.head.appendChild(style);
+        }
+      };
+      // Once the body has begun, the head, with every sheet, has been read.
+      if (document.body) return put();
+      var watch = new MutationObserver(function () { if (document.body) { watch.disconnect(); put(); } });
+      watch.observe(root, { childList: true });
+      document.addEventListener('DOMContentLoaded', put);
+    } catch (e) {}
+  }
 })();
 </script>`;
 }

@@ -8,8 +8,9 @@ import { dfCurRegion, dfDefaultCode } from './regionKeys.ts';
 import { completeEntries } from './storedList.ts';
 import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
 import { readJson } from '../../shared/text.ts';
+import { UM_STORAGE_KEY } from './userStoreKey.ts';
 
-export const UM_STORAGE_KEY = 'zuzi.userMerchants.v1';
+export { UM_STORAGE_KEY };
 /** Where a stored text that could not be read whole is kept: this key, else the first free of ".2" to ".9". */
 export const UM_BACKUP_KEY = 'zuzi.userMerchants.v1.unreadable';
 const BACKUP_SLOTS = 9;

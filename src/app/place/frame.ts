@@ -69,7 +69,7 @@ export function plTabs(): string {
   return String(html`<nav class="pl-tabs" id="plTabs" aria-label="${f('tabsLabel')}">${buttons}</nav>`);
 }
 
-function panelOf(d: PlaceRecord, status: OpenStatus): string {
+export function panelOf(d: PlaceRecord, status: OpenStatus): string {
   switch (shell.plTab) {
     case 'menu': return plPanelMenu(d);
     case 'reserve': return plPanelReserve(d);

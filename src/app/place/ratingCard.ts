@@ -20,7 +20,8 @@ export function plZuziRateValue(): string {
 
 /** The card's content: "" without the engine. */
 export function rateCard(d: PlaceRecord): string {
-  const engine = window.ZUZI_ZUROR;
+  // The build draws the panels with no window, for the characters they show.
+  const engine = typeof window === 'undefined' ? undefined : window.ZUZI_ZUROR;
   if (!engine) return '';
   if (d.country === 'kr') return '<div id="plLiveRateHost"></div>';
   if (typeof engine.ratingBlock !== 'function') return '';

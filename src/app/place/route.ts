@@ -2,8 +2,8 @@
 // and the short tab fragments, which name a tab of the open store.
 import { shell, type GuestRoute, type PlaceTab } from '../shell/index.ts';
 import { hasStore } from '../store/stores.ts';
+import { STORE_RE } from './storeFragment.ts';
 
-const STORE_RE = /^#store-([a-z0-9]+)(?:\/(home|menu|reserve|info))?$/;
 const TAB_HASHES = new Set(['#menu', '#reserve', '#book', '#booking', '#info', '#place-info', '#home', '#place']);
 
 /** The tab a short fragment names; anything else is home. */

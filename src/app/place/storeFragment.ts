@@ -1,0 +1,3 @@
+// A store page's fragment: `#store-`, a store key and an optional tab. The
+// build's head script reads it too, before any page script.
+export const STORE_RE = /^#store-([a-z0-9]+)(?:\/(home|menu|reserve|info))?$/;
