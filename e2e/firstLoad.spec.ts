@@ -61,6 +61,18 @@ for (const width of [390, 1280]) {
   });
 }
 
+test('a page that opens on a store asks for the store page\'s code with the page\'s scripts; the front page does not', async ({ page }) => {
+  await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+  const asked = (): Promise<string[]> =>
+    page.evaluate(() => [...document.querySelectorAll('head link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!).filter((h) => h.includes('placeScreen')));
+  await page.goto('/?lang=en#store-seoul');
+  await expect(page.locator('#place .pl-shared')).toBeVisible();
+  expect(await asked()).toHaveLength(1);
+  await page.goto('/?lang=en');
+  await page.waitForFunction(() => !!window.ZUZI_SCRIPTS?.ran);
+  expect(await asked()).toEqual([]);
+});
+
 test('a page that opens on a store asks for the first region only once it has loaded and the store is painted', async ({ page }) => {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
   await page.addInitScript(() => {

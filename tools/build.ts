@@ -16,6 +16,7 @@ import { languageColumnsEntry, splitModules, textColumns } from './langColumns.t
 import { compressText, eachLimited, isTextFile, writeCopies } from './precompress.ts';
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
 import type { DictLang } from '../src/types/i18n.ts';
+import { STORE_RE } from '../src/app/place/storeFragment.ts';
 import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstFonts } from './firstScreen.ts';
 import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
 import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
@@ -28,13 +29,15 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
  * become files of their own under `chunks/` beside it; `also` names more
  * entries built with it (out name → entry), which share its chunks;
- * `startChunks` are dynamic imports a page may run at start. A bundle with
+ * `startChunks` are dynamic imports a page may run at start, by the address
+ * fragment it runs them on (they are asked for with the page's scripts
+ * there). A bundle with
  * `columns` keeps the Korean column of the text tables it runs at load; the
  * other languages' come with their dictionary scripts.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: string[] }[] = [
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp> }[] = [
   // A page opening on a store runs the store page's chunk at start.
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: ['src/app/place/placeScreen.ts'] },
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE } },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
@@ -93,8 +96,10 @@ const MODULE_PRELOADS = /^[ \t]*<!-- module scripts' chunks -->[ \t]*$/m;
  * page is parsed, and must not take the line from the sheets and fonts of
  * the first paint.
  */
-export function modulePreloads(paths: readonly string[]): string {
-  return paths.map((p) => `<link rel="modulepreload" fetchpriority="low" href="${escHtml(p)}">`).join('\n');
+export function modulePreloads(paths: readonly string[], when?: RegExp): string {
+  // A conditional one names the address fragments it is for; the page's loader asks for it on those alone.
+  const on = when ? ` data-when="${escHtml(when.source)}"` : '';
+  return paths.map((p) => `<link rel="modulepreload" fetchpriority="low"${on} href="${escHtml(p)}">`).join('\n');
 }
 
 const TEMPLATED = new Set(['.html', '.txt', '.xml', '.webmanifest', '.json']);
@@ -160,27 +165,36 @@ async function minifyCss(text: string): Promise<string> {
 export interface ChunkedOutput {
   preload: string[];
   chunks: string[];
+  /** Each start chunk with the chunks it imports that are not preloaded anyway, and the fragments it runs on. */
+  start?: { when: RegExp; paths: string[] }[];
 }
 
 /** Reads a chunked bundle's files off esbuild's metafile (output paths relative to ROOT). */
-export function chunkedOutput(meta: Metafile, outDir: string, out: string, others: readonly string[] = []): ChunkedOutput {
+export function chunkedOutput(meta: Metafile, outDir: string, out: string, others: readonly string[] = [], startChunks: Readonly<Record<string, RegExp>> = {}): ChunkedOutput {
   const site = (file: string) => '/' + relative(outDir, join(ROOT, file)).split('\\').join('/');
   const byPath = new Map(Object.keys(meta.outputs).filter((f) => f.endsWith('.js')).map((f) => [site(f), f] as const));
   const entry = '/' + out;
   const preload: string[] = [];
-  const walkImports = (path: string) => {
+  const walkImports = (path: string, into: string[], skip: readonly string[] = []) => {
     for (const imp of meta.outputs[byPath.get(path)!]?.imports ?? []) {
       if (imp.kind !== 'import-statement') continue;
       const to = site(imp.path);
-      if (!preload.includes(to)) {
-        preload.push(to);
-        walkImports(to);
+      if (!into.includes(to) && !skip.includes(to)) {
+        into.push(to);
+        walkImports(to, into, skip);
       }
     }
   };
-  walkImports(entry);
+  walkImports(entry, preload);
   const chunks = [...byPath.keys()].filter((p) => p !== entry && !others.includes(p)).sort();
-  return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))] };
+  const start = Object.entries(startChunks).flatMap(([input, when]) => {
+    const file = Object.keys(meta.outputs).find((f) => meta.outputs[f]!.entryPoint === input && f.endsWith('.js'));
+    if (!file) return [];
+    const paths = [site(file)];
+    walkImports(site(file), paths, preload);
+    return [{ when, paths }];
+  });
+  return { preload, chunks: [...preload, ...chunks.filter((p) => !preload.includes(p))], ...(start.length ? { start } : {}) };
 }
 
 /** The inputs of what a page script runs at load: its entry (and chunks run at start) and the chunks they import statically. */
@@ -197,7 +211,7 @@ function loadInputs(meta: Metafile, entries: readonly string[]): string[] {
  * keep only their Korean column here (added to `texts`, for the languages'
  * dictionary scripts); those of screens that load later stay whole.
  */
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: readonly string[] = []): Promise<ChunkedOutput | null> {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: Readonly<Record<string, RegExp>> = {}): Promise<ChunkedOutput | null> {
   const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
     ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
@@ -219,13 +233,13 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   let plugins: Plugin[] = [];
   if (texts) {
     const probe = await esbuild({ ...options, write: false, metafile: true });
-    const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...startChunks]));
+    const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...Object.keys(startChunks)]));
     for (const f of split) texts.add(f);
     plugins = [textColumns(ROOT, 0, new Set(split))];
   }
   const res = await esbuild({ ...options, metafile: chunks, plugins });
   const others = Object.keys(also).map((name) => '/' + join(dirname(out), name + '.js'));
-  return chunks ? chunkedOutput(res.metafile!, outDir, out, others) : null;
+  return chunks ? chunkedOutput(res.metafile!, outDir, out, others, startChunks) : null;
 }
 
 /** One language's dictionary script: its page texts, then its column of the page scripts' text tables. */
@@ -275,7 +289,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   mkdirSync(DIST, { recursive: true });
 
   // The module scripts' chunks: what the page preloads, and what the offline shell keeps.
-  const moduleFiles: ChunkedOutput = { preload: [], chunks: [] };
+  const moduleFiles: Required<ChunkedOutput> = { preload: [], chunks: [], start: [] };
   const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
@@ -283,6 +297,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
     if (files) {
       moduleFiles.preload.push(...files.preload);
       moduleFiles.chunks.push(...files.chunks);
+      moduleFiles.start.push(...(files.start ?? []));
     }
   }
 
@@ -357,7 +372,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       const isJson = ext === '.json' || ext === '.webmanifest';
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       if (ext === '.html') {
-        text = text.replace(MODULE_PRELOADS, () => modulePreloads(moduleFiles.preload));
+        text = text.replace(MODULE_PRELOADS, () => [modulePreloads(moduleFiles.preload), ...moduleFiles.start.map((c) => modulePreloads(c.paths, c.when))].join('\n'));
         text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
         text = text.replace(FIRST_FONTS, () => fontsLink);
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));

@@ -44,6 +44,19 @@ describe('the main script\'s chunks off the build', () => {
     expect(out).toEqual({ preload: ['/assets/zuror/chunks/chunk-A.js'], chunks: ['/assets/zuror/chunks/chunk-A.js', '/assets/zuror/chunks/detail-B.js'] });
   });
 
+  it('names a start chunk with what it imports beyond the preloads, and preloads it on its fragments alone', () => {
+    const m = meta([
+      ['assets/app/main.js', [['assets/app/chunks/chunk-A.js', 'import-statement'], ['assets/app/chunks/place-B.js', 'dynamic-import']]],
+      ['assets/app/chunks/chunk-A.js', []],
+      ['assets/app/chunks/place-B.js', [['assets/app/chunks/chunk-A.js', 'import-statement'], ['assets/app/chunks/chunk-C.js', 'import-statement']]],
+      ['assets/app/chunks/chunk-C.js', []],
+    ]);
+    m.outputs['dist/assets/app/chunks/place-B.js']!.entryPoint = 'src/app/place/placeScreen.ts';
+    const out = chunkedOutput(m, DIST, 'assets/app/main.js', [], { 'src/app/place/placeScreen.ts': /^#store-/ });
+    expect(out.start).toEqual([{ when: /^#store-/, paths: ['/assets/app/chunks/place-B.js', '/assets/app/chunks/chunk-C.js'] }]);
+    expect(modulePreloads(out.start![0]!.paths.slice(0, 1), out.start![0]!.when)).toBe('<link rel="modulepreload" fetchpriority="low" data-when="^#store-" href="/assets/app/chunks/place-B.js">');
+  });
+
   it('writes one preload line per chunk, under the address the importing module asks for', () => {
     expect(modulePreloads(['/assets/app/chunks/chunk-A.js', '/assets/app/chunks/b&c.js'])).toBe(
       '<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/chunk-A.js">\n<link rel="modulepreload" fetchpriority="low" href="/assets/app/chunks/b&amp;c.js">',
