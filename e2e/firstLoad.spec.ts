@@ -192,6 +192,21 @@ test.describe('the first screen as served', () => {
     });
   }
 
+  test('a registered store\'s top is drawn before the page\'s scripts, and the store page keeps it as it draws itself', async ({ page }) => {
+    await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
+    const release = await holdMain(page);
+    await page.goto('/?lang=en#store-seoul', { waitUntil: 'domcontentloaded' });
+    const place = page.locator('#place[data-served-store="seoul"]');
+    await expect(place.locator('.pl-h1')).toHaveText('을지 시범 식당');
+    await expect(place.locator('.pl-shared p')).toContainText('your guests’ AI assistants');
+    await expect(page.locator('#dirFront')).toBeHidden();
+    const hero = await place.locator('.pl-hero').innerHTML();
+    release();
+    await expect(page.locator('#place form[data-plchat] .pl-send')).toBeVisible();
+    await expect(page.locator('#place')).not.toHaveAttribute('data-served-store');
+    expect(await page.locator('#place .pl-hero').innerHTML()).toBe(hero);
+  });
+
   test('is not written for a page that opens on a store or in owner mode', async ({ page }) => {
     await holdMain(page);
     for (const url of ['/?lang=en#store-seoul', '/?mode=owner']) {

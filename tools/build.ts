@@ -24,6 +24,8 @@ import { textSheetCss, textSheetQuery, textSources } from '../server/services/fo
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 
+const STORE_TOP = 'assets/app/store-top.js';
+
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
@@ -38,6 +40,8 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp> }[] = [
   // A page opening on a store runs the store page's chunk at start.
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE } },
+  // A page that opens on a registered store draws its top with this before the page's scripts (all five languages in it).
+  { entry: 'src/app/storeTop.ts', out: STORE_TOP },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
@@ -373,7 +377,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
       let text = fillTemplate(readFileSync(f, 'utf8'), isJson ? jsonValues : values, ext === '.html' || ext === '.xml');
       if (ext === '.html') {
         text = text.replace(MODULE_PRELOADS, () => [modulePreloads(moduleFiles.preload), ...moduleFiles.start.map((c) => modulePreloads(c.paths, c.when))].join('\n'));
-        text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts));
+        text = text.replace(FIRST_LANG, () => firstLangScript(firstFonts, `/${STORE_TOP}?v=${buildTag}`));
         text = text.replace(FIRST_FONTS, () => fontsLink);
         text = text.replace(FIRST_SCREEN, () => firstScreenScript(first.screens, headerKeyedTexts(text, first.dict)));
       }

@@ -277,12 +277,13 @@ export interface FirstFonts {
  * for with the sheets, so that its text is drawn in its own faces as soon
  * as it is written.
  */
-export function firstLangScript(fonts: FirstFonts): string {
+export function firstLangScript(fonts: FirstFonts, storeTop = ''): string {
   return `<script>
 (function () {
   var FONTS = ${JSON.stringify(fonts).replace(/</g, '\\u003c')};
   var LANGS = ${JSON.stringify(LANGS)};
   var ALIAS = ${JSON.stringify(LANG_ALIASES)};
+  var STORE_TOP = ${JSON.stringify(storeTop)};
   var lang = '';
   try { lang = (new URLSearchParams(location.search).get('lang') || '').toLowerCase(); } catch (e) {}
   lang = ALIAS[lang] || lang.split('-')[0];
@@ -303,7 +304,17 @@ export function firstLangScript(fonts: FirstFonts): string {
   var store = ${STORE_FRAGMENT}.exec(location.hash);
   if (store) {
     files = FONTS.store[lang];
-    ownFace(store[1]);
+    var rec = registered(store[1]);
+    if (rec) {
+      ownFace(rec);
+      // The store's top is drawn from its record before the page's scripts (a Korean store's: its clock needs no table).
+      if (STORE_TOP && /^\\d{5}$/.test(rec.region)) {
+        var top = document.createElement('script');
+        top.src = STORE_TOP;
+        top.async = true;
+        document.head.appendChild(top);
+      }
+    }
   }
   // The front page only: an owner's view, a store or another door is drawn by the main script.
   else if (location.hash.length > 1) return;
@@ -318,18 +329,22 @@ export function firstLangScript(fonts: FirstFonts): string {
     document.head.appendChild(link);
   });
 
-  // A store the guest registered is drawn from this browser's storage: its own Hangul (name,
-  // address) gets a face cut for exactly those characters, asked for now. Its rule goes at the
-  // head's end, after the sheets, so it is tried before their faces and none of their subsets
-  // is loaded for those characters.
-  function ownFace(key) {
+  // A store the guest registered is drawn from this browser's storage: the first entry under its key, as the page reads it.
+  function registered(key) {
+    try {
+      var list = JSON.parse(localStorage.getItem(${JSON.stringify(UM_STORAGE_KEY)}) || '[]');
+      for (var i = 0; Array.isArray(list) && i < list.length; i++) if (list[i] && list[i].key === key && typeof list[i].name === 'string' && list[i].name.trim()) return list[i];
+    } catch (e) {}
+    return null;
+  }
+
+  // Its own Hangul (name, address) gets a face cut for exactly those characters, asked for now. Its
+  // rule goes at the head's end, after the sheets, so it is tried before their faces and none of
+  // their subsets is loaded for those characters.
+  function ownFace(rec) {
     var own = FONTS.own[lang];
     if (!own) return;
     try {
-      var list = JSON.parse(localStorage.getItem(${JSON.stringify(UM_STORAGE_KEY)}) || '[]');
-      var rec = null;
-      for (var i = 0; Array.isArray(list) && i < list.length; i++) if (list[i] && list[i].key === key) rec = list[i];
-      if (!rec) return;
       var seen = {};
       var cps = [];
       var text = [rec.name, rec.addr, rec.areaLabel, rec.note].map(function (v) { return typeof v === 'string' ? v : ''; }).join('');

@@ -29,6 +29,7 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/vendor/qrcode/qrcode.js', file: 'assets/vendor/qrcode/qrcode.js' },
   { path: '/assets/vendor/jsqr/jsQR.js', file: 'assets/vendor/jsqr/jsQR.js' },
   { path: '/assets/app/main.js', file: 'assets/app/main.js' },
+  { path: '/assets/app/store-top.js', file: 'assets/app/store-top.js' },
   { path: '/assets/intl-regions/cities.js', file: 'assets/intl-regions/cities.js' },
   { path: '/assets/zuror/engine.js', file: 'assets/zuror/engine.js' },
   { path: '/assets/zuror/region-worker.js', file: 'assets/zuror/region-worker.js' },

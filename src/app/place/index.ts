@@ -11,6 +11,7 @@ import { plData } from '../store/record.ts';
 import { place } from './state.ts';
 import { plBackToDir, plGoTab, plOpenStore } from './navigation.ts';
 import { storeRoute } from './route.ts';
+import { SERVED_STORE } from './storeFragment.ts';
 import { pilotRows, tabRows } from './drawerRows.ts';
 import type { StorePageCode } from './placeScreen.ts';
 
@@ -33,7 +34,9 @@ function renderStorePage(keepScroll: boolean): void {
     return;
   }
   const host = document.getElementById('place');
-  if (host && !host.querySelector('.pl-wait')) host.innerHTML = '<div class="pl-wait"></div>';
+  // The store's top drawn before the scripts stays while the code comes.
+  const served = host?.getAttribute(SERVED_STORE) === shell.plStore;
+  if (host && !served && !host.querySelector('.pl-wait')) host.innerHTML = '<div class="pl-wait"></div>';
   code.run(() => {
     if (shell.plView === 'store') nav.renderGuest();
   }, host);
