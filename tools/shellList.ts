@@ -30,6 +30,7 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/vendor/jsqr/jsQR.js', file: 'assets/vendor/jsqr/jsQR.js' },
   { path: '/assets/app/main.js', file: 'assets/app/main.js' },
   { path: '/assets/intl-regions/cities.js', file: 'assets/intl-regions/cities.js' },
+  { path: '/assets/intl-regions/wards.js', file: 'assets/intl-regions/wards.js' },
   { path: '/assets/zuror/engine.js', file: 'assets/zuror/engine.js' },
   { path: '/assets/zuror/region-worker.js', file: 'assets/zuror/region-worker.js' },
   { path: '/assets/owner-area/area.js', file: 'assets/owner-area/area.js' },
