@@ -36,7 +36,7 @@ export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: tru
   // A page opening on a store runs the store page's chunk at start.
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: ['src/app/place/placeScreen.ts'] },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
-  // The cities' wards, which the engine brings once a guest starts to use the page.
+  // The cities' wards, which the directory brings once a guest starts to use the page.
   { entry: 'src/intl-regions/wardsBundle.ts', out: 'assets/intl-regions/wards.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
