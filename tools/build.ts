@@ -152,6 +152,16 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
+/**
+ * The settings as the scripts are built with them: the whole object, and
+ * each setting by its own name, so that code reading one setting by name
+ * carries that value alone rather than the whole object.
+ */
+export function settingDefines(settings: Settings): Record<string, string> {
+  const one = Object.entries(settings).map(([k, v]) => [`__ZUZI_SETTINGS__.${k}`, JSON.stringify(v)] as const);
+  return { __ZUZI_SETTINGS__: JSON.stringify(settings), ...Object.fromEntries(one) };
+}
+
 /** A style sheet's text minified; ZUZI_MINIFY=0 keeps it as written. */
 async function minifyCss(text: string): Promise<string> {
   if (process.env.ZUZI_MINIFY === '0') return text;
@@ -215,7 +225,7 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
     charset: 'utf8' as const,
     sourcemap: false,
     legalComments: 'none' as const,
-    define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
+    define: { ...settingDefines(settings), ...extraDefine },
     logLevel: 'warning' as const,
   };
   let plugins: Plugin[] = [];
