@@ -14,6 +14,9 @@ export default async function run(): Promise<void> {
     const { page } = await site.page({ cpu: 4 });
     await page.goto('/?region=11680');
     await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.() && window.ZUZI_ZUROR.region() === '11680', undefined, { timeout: 120_000 });
+    // A guest is in the box before typing: that brings the cities' wards, which a search reads.
+    await page.focus('#dirFront #dirSearch');
+    await page.waitForFunction(() => Object.values(window.ZUZI_INTL?.cities ?? {}).some((c) => c.wards.length > 0), undefined, { timeout: 60_000 });
     // Plain text, so the page runs it as written (no helpers of the bench's compiler).
     const times = (await page.evaluate(`(async (queries) => {
       const box = document.querySelector('#dirFront #dirSearch');

@@ -81,6 +81,9 @@ async function measure(site: BenchSite, r: Region, cpu: number): Promise<Figures
     await page.addInitScript('window.__name = (f) => f');
     await page.goto('/');
     await page.waitForFunction(() => window.ZUZI_ZUROR?.ready() && window.ZUZI_ZUROR.region() === '11140', undefined, { timeout: 120_000 });
+    // A guest is in the box before typing: that brings the cities' wards, which the search reads.
+    await page.focus('#dirFront #dirSearch');
+    await page.waitForFunction(() => Object.values(window.ZUZI_INTL?.cities ?? {}).some((c) => c.wards.length > 0), undefined, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     const floors = await page.evaluate(async (file) => {

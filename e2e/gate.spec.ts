@@ -248,3 +248,47 @@ test.describe('sign-out', () => {
     await expect(page.locator('#ownerApp')).toBeHidden();
   });
 });
+
+test.describe("the account widget's chip", () => {
+  test.beforeEach(async ({ page }) => {
+    // The widget draws into closed shadow roots: opened here so the test can read the chip.
+    await page.addInitScript(() => {
+      const attach = Element.prototype.attachShadow;
+      Element.prototype.attachShadow = function (init: ShadowRootInit) {
+        return attach.call(this, { ...init, mode: 'open' });
+      };
+    });
+  });
+
+  test("a guest's page draws the sign-in link and never asks for the member's part", async ({ page }) => {
+    const menus: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/account/menu.js')) menus.push(r.url());
+    });
+    await page.goto('/?lang=en');
+    await page.waitForFunction(() => (window as unknown as { vavavuAccount?: { status: string } }).vavavuAccount?.status === 'guest');
+    await expect(page.locator('.ow-hdr [data-vavavu-account] a.chip')).toHaveText('Sign in');
+    await widgetSettled(page);
+    expect(menus).toEqual([]);
+  });
+
+  test("a member's chip opens the account menu in the page's language, and signing out there ends the session", async ({ page }) => {
+    await page.request.post('/account/login', { form: { account: 'member', next: '/' }, maxRedirects: 0 });
+    await page.goto('/?lang=ja');
+    const host = page.locator('#vavavuAccount');
+    await expect(host).toBeVisible();
+    const chip = host.locator('button.chip');
+    await expect(chip).toHaveAttribute('aria-label', /^アカウントメニュー: /);
+    await chip.click();
+    const menu = host.locator('.menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('small')).toContainText('一般会員');
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await chip.click();
+    await menu.getByRole('menuitem', { name: 'ログアウト' }).click();
+    await expect(host).toHaveAttribute('data-zuzi-login', 'guest');
+    await expect(host).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { vavavuAccount: { status: string } }).vavavuAccount.status)).toBe('guest');
+  });
+});

@@ -148,6 +148,17 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the cities' wards (a search naming a ward abroad)",
+    start: '/?lang=en',
+    records: true,
+    files: [/\/assets\/intl-regions\/wards\.js/],
+    async open(page) {
+      await page.fill('#dirSearch', 'Shibuya');
+      await page.press('#dirSearch', 'Enter');
+      await page.waitForFunction(() => window.ZUZI_ZUROR!.region() === 'JP_TOKYO', undefined, { timeout: 20_000 });
+    },
+  },
+  {
     name: 'the owner console',
     owner: true,
     start: '/?lang=en',

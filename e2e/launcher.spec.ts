@@ -107,3 +107,29 @@ test('on the ledger', async ({ page }) => {
   await openLedger(page, 'en');
   await expectClear(page);
 });
+
+test("the launcher brings the chat panel's code on its first press, and a second press closes it", async ({ page }) => {
+  const panels: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/support/panel.js')) panels.push(r.url());
+  });
+  await openFront(page, 'ja');
+  const fab = page.locator('#vavavuCsBtn .fab');
+  await expect(fab).toHaveAttribute('aria-expanded', 'false');
+  expect(panels).toEqual([]);
+  await fab.click();
+  const panel = page.locator('#vavavuCsBtn .panel');
+  await expect(panel).toBeVisible();
+  await expect(fab).toHaveAttribute('aria-expanded', 'true');
+  await expect(panel.locator('h2')).toHaveText('VAVAVU AIサポート（ローカル代替）');
+  await expect(panel.locator('.msg').first()).toContainText('何でも聞いてください');
+  await expect(panel.locator('textarea')).toBeFocused();
+  await panel.locator('textarea').fill('営業時間は？');
+  await panel.locator('textarea').press('Enter');
+  await expect(panel.locator('.msg')).toHaveCount(3);
+  await expect(panel.locator('.msg').last()).not.toHaveText(/送信中/);
+  await fab.click();
+  await expect(panel).toBeHidden();
+  await expect(fab).toHaveAttribute('aria-expanded', 'false');
+  expect(panels).toHaveLength(1);
+});

@@ -78,7 +78,7 @@ describe('static site and data host', () => {
     ['identity', undefined],
     ['gzip;q=0, br;q=0', undefined],
   ])('sends the widgets\' and the bridge\'s scripts to Accept-Encoding %s as %s, the same text decoded', async (accept, encoding) => {
-    for (const url of ['/account/widget.js', '/support/widget.js', '/assets/native-bridge.js']) {
+    for (const url of ['/account/widget.js', '/account/menu.js', '/support/widget.js', '/support/panel.js', '/assets/native-bridge.js']) {
       const plain = await ctx.app.inject({ url });
       const res = await ctx.app.inject({ url, headers: { 'accept-encoding': accept } });
       expect([url, res.statusCode, res.headers['content-encoding']]).toEqual([url, 200, encoding]);

@@ -21,8 +21,12 @@ export function apiUrl(path: string, base: string = CONFIG.apiBase): string {
   return b + path;
 }
 
-/** An address on the static data host. */
+/**
+ * An address on the static data host. The setting is read by its own name,
+ * which the build fills in alone, so a script that needs no other setting
+ * (the city table's) carries none.
+ */
 export function dataUrl(path: string): string {
-  const b = (CONFIG.dataBase || '').replace(/\/+$/, '');
+  const b = (__ZUZI_SETTINGS__.dataBase || '').replace(/\/+$/, '');
   return b + path;
 }

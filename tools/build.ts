@@ -43,6 +43,8 @@ export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: tru
   // A page that opens on a registered store draws its top with this before the page's scripts (all five languages in it).
   { entry: 'src/app/storeTop.ts', out: STORE_TOP },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
+  // The cities' wards, which the directory brings once a guest starts to use the page.
+  { entry: 'src/intl-regions/wardsBundle.ts', out: 'assets/intl-regions/wards.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
   // search core's chunk rather than each carrying a copy.
@@ -159,6 +161,16 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
+/**
+ * The settings as the scripts are built with them: the whole object, and
+ * each setting by its own name, so that code reading one setting by name
+ * carries that value alone rather than the whole object.
+ */
+export function settingDefines(settings: Settings): Record<string, string> {
+  const one = Object.entries(settings).map(([k, v]) => [`__ZUZI_SETTINGS__.${k}`, JSON.stringify(v)] as const);
+  return { __ZUZI_SETTINGS__: JSON.stringify(settings), ...Object.fromEntries(one) };
+}
+
 /** A style sheet's text minified; ZUZI_MINIFY=0 keeps it as written. */
 async function minifyCss(text: string): Promise<string> {
   if (process.env.ZUZI_MINIFY === '0') return text;
@@ -231,7 +243,7 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
     charset: 'utf8' as const,
     sourcemap: false,
     legalComments: 'none' as const,
-    define: { __ZUZI_SETTINGS__: JSON.stringify(settings), ...extraDefine },
+    define: { ...settingDefines(settings), ...extraDefine },
     logLevel: 'warning' as const,
   };
   let plugins: Plugin[] = [];

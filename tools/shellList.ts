@@ -31,6 +31,7 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/app/main.js', file: 'assets/app/main.js' },
   { path: '/assets/app/store-top.js', file: 'assets/app/store-top.js' },
   { path: '/assets/intl-regions/cities.js', file: 'assets/intl-regions/cities.js' },
+  { path: '/assets/intl-regions/wards.js', file: 'assets/intl-regions/wards.js' },
   { path: '/assets/zuror/engine.js', file: 'assets/zuror/engine.js' },
   { path: '/assets/zuror/region-worker.js', file: 'assets/zuror/region-worker.js' },
   { path: '/assets/owner-area/area.js', file: 'assets/owner-area/area.js' },

@@ -259,6 +259,13 @@ describe('the widget script and the page', () => {
     expect(res.body).toContain("'vavavu:account'");
   });
 
+  it("serves a member's chip and menu as a script of their own", async () => {
+    const res = await ctx.app.inject({ url: '/account/menu.js' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/javascript');
+    expect(res.body).toContain('window.VAVAVU_ACCOUNT_MENU');
+  });
+
   it('offers every account and shows the current one in the asked language', async () => {
     const token = tokenOf(await signIn({ account: 'tester' }));
     const res = await ctx.app.inject({ url: '/account/login?lang=vi', headers: { host: HOST, cookie: `${SESSION_COOKIE}=${token}` } });

@@ -14,6 +14,8 @@ import { pageLang, renderLoginPage } from './accountPage.ts';
 
 export const SESSION_COOKIE = 'vavavu_sid';
 const WIDGET_SOURCE = join(import.meta.dirname, 'accountWidget.js');
+/** A member's chip and menu, which the widget loads once a member is signed in. */
+const MENU_SOURCE = join(import.meta.dirname, 'accountMenu.js');
 
 /**
  * A return address kept only when it stays on the site; given back as a path
@@ -59,6 +61,7 @@ const field = (body: unknown, name: string): unknown =>
 export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const sessions = new SessionStore(ctx.db);
   const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
+  const menu = compressOnce(readFileSync(MENU_SOURCE, 'utf8'));
   const site = ctx.site;
   const siteOrigin = () => site.list()[0] ?? null;
 
@@ -88,6 +91,9 @@ export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ct
     // Loaded by pages of other origins too, as a plain script.
     scope.get('/account/widget.js', { config: { cors: false }, helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
       sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', widget);
+    });
+    scope.get('/account/menu.js', { config: { cors: false }, helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
+      sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', menu);
     });
 
     const showPage = (req: FastifyRequest, reply: FastifyReply, code = 200, error?: 'unknown') => {

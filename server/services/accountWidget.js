@@ -2,7 +2,9 @@
 // (getSession, refresh, status), raises the document event "vavavu:account"
 // with { status, session } whenever its state changes, and draws a small
 // account chip into every element carrying data-vavavu-account, inside a
-// closed shadow root so the page's styles and scripts stay out of it.
+// closed shadow root so the page's styles and scripts stay out of it. A
+// member's chip and menu come from accountMenu.js beside it on the widget's
+// host, loaded once a member is signed in: a guest's page never needs them.
 (function () {
   'use strict';
   if (window.vavavuAccount && window.vavavuAccount.standIn) return;
@@ -13,24 +15,12 @@
   var SIGNOUT_URL = new URL('/v1/account/signout', base).href;
   var LOGIN_URL = new URL('/account/login', base).href;
   var ACCOUNT_URL = new URL('/account/', base).href;
+  var MENU_URL = new URL('/account/menu.js', base).href;
   var TEST_ROLE_KEY = 'vavavu.test.role';
 
   var TX = {
     signIn: ['로그인', 'Sign in', 'Đăng nhập', 'ログイン', '登入'],
     checking: ['확인 중…', 'Checking…', 'Đang kiểm tra…', '確認中…', '確認中…'],
-    account: ['계정 관리', 'Manage account', 'Quản lý tài khoản', 'アカウント管理', '帳號管理'],
-    signOut: ['로그아웃', 'Sign out', 'Đăng xuất', 'ログアウト', '登出'],
-    signOutFailed: ['로그아웃하지 못했습니다. 다시 시도해 주세요.', 'Could not sign out. Please try again.', 'Không thể đăng xuất. Vui lòng thử lại.', 'ログアウトできませんでした。もう一度お試しください。', '無法登出，請再試一次。'],
-    testRole: ['이 탭에서 시험할 역할', 'Role to try in this tab', 'Vai trò thử trong tab này', 'このタブで試すロール', '在此分頁試用的角色'],
-    none: ['(없음)', '(none)', '(không)', '（なし）', '（無）'],
-    menu: ['계정 메뉴', 'Account menu', 'Menu tài khoản', 'アカウントメニュー', '帳號選單'],
-  };
-  var ROLES = {
-    member: ['일반 회원', 'Member', 'Thành viên', '一般会員', '一般會員'],
-    owner: ['사장님', 'Store owner', 'Chủ cửa hàng', '店舗オーナー', '店家老闆'],
-    admin: ['관리자', 'Administrator', 'Quản trị viên', '管理者', '管理員'],
-    tester: ['테스터', 'Tester', 'Người kiểm thử', 'テスター', '測試人員'],
-    guest: ['손님', 'Guest', 'Khách', 'ゲスト', '訪客'],
   };
   var LANG_INDEX = { ko: 0, en: 1, vi: 2, ja: 3, zh: 4 };
 
@@ -41,7 +31,6 @@
     return LANG_INDEX[l] === undefined ? 0 : LANG_INDEX[l];
   }
   function tx(list) { return list[langIndex()] || list[0]; }
-  function roleText(r) { return ROLES[r] ? tx(ROLES[r]) : String(r || ''); }
 
   var status = 'loading';
   var session = null;
@@ -119,16 +108,7 @@
     ':host{display:inline-block;font:600 13px/1.2 var(--font-sans,system-ui,-apple-system,"Segoe UI","Apple SD Gothic Neo","Noto Sans KR",sans-serif);position:relative}' +
     '.chip{display:inline-flex;align-items:center;gap:6px;min-height:34px;max-width:200px;padding:3px 10px 3px 4px;border:1px solid #dfe6e4;border-radius:999px;background:#fff;color:#14201e;cursor:pointer;font:inherit;text-decoration:none}' +
     '.chip.out{padding:3px 12px}' +
-    '.chip.wait{color:#5f6b68;cursor:default}' +
-    '.av{flex:none;display:grid;place-items:center;width:26px;height:26px;border-radius:50%;background:#0e5b52;color:#fff;font-size:12px}' +
-    '.nm{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}' +
-    '.menu{position:absolute;right:0;top:calc(100% + 6px);z-index:80;min-width:230px;padding:12px;border:1px solid #dfe6e4;border-radius:12px;background:#fff;box-shadow:0 10px 30px rgba(14,40,36,.18);color:#14201e;font-weight:400}' +
-    '.menu[hidden]{display:none}' +
-    '.menu p{margin:0 0 4px}.menu small{color:#5f6b68}' +
-    '.menu a,.menu button{display:block;width:100%;margin-top:8px;padding:7px 10px;border:1px solid #dfe6e4;border-radius:8px;background:#fff;color:#0e5b52;font:inherit;font-weight:600;text-align:left;text-decoration:none;cursor:pointer;box-sizing:border-box}' +
-    '.menu label{display:block;margin-top:10px;font-size:12px;color:#46524f}' +
-    '.menu select{display:block;width:100%;margin-top:4px;font:inherit}' +
-    '.err{color:#b3261e;font-size:12px}';
+    '.chip.wait{color:#5f6b68;cursor:default}';
 
   var roots = typeof WeakMap === 'function' ? new WeakMap() : null;
 
@@ -167,81 +147,36 @@
       return;
     }
 
-    var u = session.user;
-    var label = u.name || u.email || roleText(u.role);
-    var chip = el('button', { type: 'button', class: 'chip', 'aria-haspopup': 'true', 'aria-expanded': 'false', 'aria-label': tx(TX.menu) + ': ' + label });
-    chip.appendChild(el('span', { class: 'av', 'aria-hidden': 'true' }, (label || '?').charAt(0).toUpperCase()));
-    chip.appendChild(el('span', { class: 'nm' }, label));
+    if (menu) return menu.draw(root, host, session);
+    // Until the member's part has come the chip says it is still checking.
+    root.appendChild(el('span', { class: 'chip out wait', 'aria-live': 'polite' }, tx(TX.checking)));
+    withMenu();
+  }
 
-    var menu = el('div', { class: 'menu', role: 'menu' });
-    menu.hidden = true;
-    menu.appendChild(el('p', null, u.name));
-    menu.appendChild(el('small', null, u.email + ' · ' + roleText(u.role)));
-
-    if (session.canTestAllRoles) {
-      var lab = el('label', null, tx(TX.testRole));
-      var sel = el('select');
-      var held = '';
-      try { held = sessionStorage.getItem(TEST_ROLE_KEY) || ''; } catch (e) { /* storage closed */ }
-      ['', 'guest', 'member', 'owner', 'admin'].forEach(function (r) {
-        var o = el('option', { value: r }, r ? roleText(r) : tx(TX.none));
-        if (r === held) o.selected = true;
-        sel.appendChild(o);
+  /** The member's chip and menu, their code loaded once; a failed load is asked again at the next drawing. */
+  var menu = null;
+  var coming = false;
+  function withMenu() {
+    if (menu || coming) return;
+    coming = true;
+    var s = el('script', { src: MENU_URL });
+    s.onload = function () {
+      coming = false;
+      if (typeof window.VAVAVU_ACCOUNT_MENU !== 'function') return;
+      menu = window.VAVAVU_ACCOUNT_MENU({
+        el: el, tx: tx, hosts: hosts, signOut: signOut, publish: publish, accountUrl: ACCOUNT_URL, testRoleKey: TEST_ROLE_KEY,
       });
-      sel.addEventListener('change', function () {
-        try {
-          if (sel.value) sessionStorage.setItem(TEST_ROLE_KEY, sel.value);
-          else sessionStorage.removeItem(TEST_ROLE_KEY);
-        } catch (e) { /* storage closed */ }
-        publish();
-      });
-      lab.appendChild(sel);
-      menu.appendChild(lab);
-    }
-
-    menu.appendChild(el('a', { href: ACCOUNT_URL, target: '_blank', rel: 'noopener', role: 'menuitem' }, tx(TX.account)));
-    var out = el('button', { type: 'button', role: 'menuitem' }, tx(TX.signOut));
-    var err = el('p', { class: 'err', role: 'alert' });
-    err.hidden = true;
-    out.addEventListener('click', function () {
-      out.disabled = true;
-      signOut().catch(function () {
-        out.disabled = false;
-        err.textContent = tx(TX.signOutFailed);
-        err.hidden = false;
-      });
-    });
-    menu.appendChild(out);
-    menu.appendChild(err);
-
-    chip.addEventListener('click', function () {
-      var open = menu.hidden;
-      closeMenus();
-      menu.hidden = !open;
-      chip.setAttribute('aria-expanded', open ? 'true' : 'false');
-    });
-    root.appendChild(chip);
-    root.appendChild(menu);
-    host.__vavavuMenu = { menu: menu, chip: chip };
+      drawAll();
+    };
+    s.onerror = function () {
+      coming = false;
+      s.remove();
+    };
+    document.head.appendChild(s);
   }
 
   function hosts() { return Array.prototype.slice.call(document.querySelectorAll('[data-vavavu-account]')); }
   function drawAll() { hosts().forEach(draw); }
-  function closeMenus(except) {
-    hosts().forEach(function (h) {
-      var m = h.__vavavuMenu;
-      if (m && h !== except) { m.menu.hidden = true; m.chip.setAttribute('aria-expanded', 'false'); }
-    });
-  }
-
-  document.addEventListener('click', function (e) {
-    var path = e.composedPath ? e.composedPath() : [];
-    var inside = null;
-    hosts().forEach(function (h) { if (path.indexOf(h) >= 0) inside = h; });
-    closeMenus(inside);
-  });
-  document.addEventListener('keydown', function (e) { if (e.key === 'Escape') closeMenus(); });
-
   // The page switches language by the document's lang attribute.
   try {
     new MutationObserver(drawAll).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });

@@ -55,10 +55,13 @@ describe('support chat stand-in', () => {
     expect((await ask({ text: 'hi' }, 'https://elsewhere.example')).statusCode).toBe(403);
   });
 
-  it('serves the widget script', async () => {
-    const res = await ctx.app.inject({ url: '/support/widget.js' });
+  it.each([
+    ['/support/widget.js', 'VAVAVUCS'],
+    ['/support/panel.js', 'VAVAVUCS_PANEL'],
+  ])('serves the widget script %s', async (url, names) => {
+    const res = await ctx.app.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/javascript/);
-    expect(res.body).toContain('VAVAVUCS');
+    expect(res.body).toContain(names);
   });
 });

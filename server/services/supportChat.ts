@@ -11,6 +11,8 @@ import { compressOnce, sendCompressed } from '../compressedText.ts';
 import type { ServiceContext } from './context.ts';
 
 const WIDGET_SOURCE = join(import.meta.dirname, 'supportWidget.js');
+/** The chat panel, which the widget loads when the chat is first opened. */
+const PANEL_SOURCE = join(import.meta.dirname, 'supportPanel.js');
 const LANGS = ['ko', 'en', 'vi', 'ja', 'zh'] as const;
 type Lang = (typeof LANGS)[number];
 export const MAX_QUESTION = 2000;
@@ -41,12 +43,16 @@ const messageSchema = {
 
 export const supportChatService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
+  const panel = compressOnce(readFileSync(PANEL_SOURCE, 'utf8'));
   const mail = ctx.settings.build.supportEmail;
   const insert = ctx.db.prepare('INSERT INTO support_messages (text, lang, page, created_at) VALUES (?, ?, ?, ?)');
 
   // Loaded by pages of other origins too, as a plain script.
   app.get('/support/widget.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
     sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', widget);
+  });
+  app.get('/support/panel.js', { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' } } }, (req, reply) => {
+    sendCompressed(req, reply.header('Cache-Control', 'no-cache'), 'text/javascript; charset=utf-8', panel);
   });
 
   await app.register(async (scope) => {

@@ -1,7 +1,10 @@
-// The 95 city rows in member order (the order of `cities` in the table).
+// The 95 city rows in member order (the order of `cities` in the table), each
+// with its wards.
 import type { CitySource } from './source.ts';
-import { ROWS_1 } from './cities/rows1.ts';
-import { ROWS_2 } from './cities/rows2.ts';
-import { ROWS_3 } from './cities/rows3.ts';
+import { BARE_ROWS } from './bareRows.ts';
+import { WARD_LISTS } from './wardLists.ts';
 
-export const CITY_ROWS: CitySource[] = [...ROWS_1, ...ROWS_2, ...ROWS_3];
+export const CITY_ROWS: CitySource[] = BARE_ROWS.map((row) => {
+  const list = WARD_LISTS[row.code] ?? [];
+  return list.keepOrder ? { ...row, wards: [...list], keepOrder: true } : { ...row, wards: [...list] };
+});

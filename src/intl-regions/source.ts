@@ -50,17 +50,14 @@ export function wFull(dong: string, ko: string, forms: string): WardSource {
   return { dong, ko, forms: split(forms) };
 }
 
-export function city(
-  code: string,
-  group: string,
-  count: number,
-  name: Five,
-  center: [number, number],
-  aliases: string,
-  wards: WardSource[],
-  opts: { keepOrder?: boolean } = {},
-): CitySource {
-  const row: CitySource = { code, group, count, name, center, aliases: split(aliases), wards };
-  if (opts.keepOrder) row.keepOrder = true;
-  return row;
+/** A city's wards as listed; `inOrder` marks a list that keeps the order written. */
+export type WardList = WardSource[] & { keepOrder?: true };
+
+export function inOrder(wards: WardSource[]): WardList {
+  return Object.assign(wards, { keepOrder: true as const });
+}
+
+/** A city row without its wards, which are listed apart (cities/wards*.ts) and joined in rows.ts. */
+export function city(code: string, group: string, count: number, name: Five, center: [number, number], aliases: string): CitySource {
+  return { code, group, count, name, center, aliases: split(aliases), wards: [] };
 }

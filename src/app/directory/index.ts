@@ -19,6 +19,7 @@ import { runExample, scanArea, toggleAbout, toggleChip, toggleSituation } from '
 import { onEngineCategory, onEngineRegion, onSearchCompositionEnd, onSearchEnter, onSearchInput } from './listeners.ts';
 import { startQueryFollowUp } from './queryFollowUp.ts';
 import { openDfMore } from './moreSection.ts';
+import { wardsOnFirstUse } from './cityWards.ts';
 
 // The registration dialog's code comes with the QR reader, when the dialog is first opened.
 const registration = late<Registration>('registration', () =>
@@ -56,6 +57,7 @@ register({
       run: () => {
         const q = param('q');
         if (q) dir.dirQuery = q;
+        wardsOnFirstUse(!!q?.trim());
       },
     },
     // Before the route is read, so that the router knows them.

@@ -9,6 +9,7 @@ import { dir } from './state.ts';
 import { ask, zr } from './engine.ts';
 import { dfDetect } from './detect.ts';
 import { dfCurRegion } from './regionKeys.ts';
+import { waitForWards, wardsHere } from './cityWards.ts';
 import { aiHead } from './aiNote.ts';
 import { NOTE_TEXT } from './aiNoteTexts.ts';
 import { PLACE_DATA, DIR_ORDER } from '../store/stores.ts';
@@ -61,10 +62,24 @@ export function dfRegionLoadingNote(hit: RegionHit): void {
   box.innerHTML = aiHead(T(NOTE_TEXT.switching)).markup + html`<p class="df-ai-body">${T(NOTE_TEXT.loading(dir.dirQuery, what, where))}</p>`.markup;
 }
 
-/** True: the run goes on in the current region; false: a switch is under way and will search again. */
+/**
+ * True: the run goes on in the current region; false: a switch, or the
+ * cities' wards a query may name, are on their way and will search again.
+ */
 export function dfRegionGuard(animate: boolean): boolean {
   const e = zr();
   if (typeof e?.detectRegion !== 'function') return true;
+  const query = dir.dirQuery;
+  if (query.trim() && !wardsHere(query)) {
+    if (!dir.dfWardsWaiting) {
+      dir.dfWardsWaiting = true;
+      waitForWards(query, () => {
+        dir.dfWardsWaiting = false;
+        searchAgain.run(animate);
+      });
+    }
+    return false;
+  }
   const first = dfDetect();
   if (!first?.ext && !ask((x) => x.nation(), null) && !dir.dfNationWaiting && typeof e.ensureNation === 'function') {
     dir.dfNationWaiting = true;

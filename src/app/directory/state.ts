@@ -10,9 +10,10 @@ export const dir = {
   dfRegionTried: '',
   /** Region code of the switch the guard started and that has not settled. */
   dfRegionPending: '',
-  /** The guard waits for the district manifest, or for the neighbourhood index. */
+  /** The guard waits for the district manifest, the neighbourhood index, or the cities' wards. */
   dfNationWaiting: false,
   dfDongWaiting: false,
+  dfWardsWaiting: false,
   /** Store key and query of the last store-name jump; the query it happened for. */
   dfStoreJumpTried: '',
   dfStoreJumpLock: '',

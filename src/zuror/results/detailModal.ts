@@ -3,7 +3,7 @@
 // button and links to outside maps. Made once, its content replaced at every
 // opening (so a panel of an earlier opening leaves the page).
 import type { DirectoryItem } from '../../types/records.ts';
-import { CONFIG } from '../../config.ts';
+import { ENGINE_SETTINGS as CONFIG } from '../settings.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { isExt } from '../search/catalogue.ts';
 import { catLine } from '../search/displayForms.ts';

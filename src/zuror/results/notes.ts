@@ -1,7 +1,7 @@
 // The explanation notes under the head line: why the list looks as it does,
 // the link to a map search when the public data holds few stores, and the
 // toggle for name-only matches. Every quoted query or term is escaped.
-import { CONFIG } from '../../config.ts';
+import { ENGINE_SETTINGS as CONFIG } from '../settings.ts';
 import { state } from '../state.ts';
 import { RN } from '../search/catalogue.ts';
 import type { ComputeResult } from '../region/search.ts';

@@ -2,7 +2,7 @@
 // request in flight, every success entering the rating cache. Touches no
 // screen; the panel turns the failures into its messages.
 import type { RateFailure, RateQuery, RatingReport } from '../../types/ratings.ts';
-import { CONFIG } from '../../config.ts';
+import { ENGINE_SETTINGS as CONFIG } from '../settings.ts';
 import { requestFailure, requestJson, type JsonReply } from '../../shared/request.ts';
 import { uriPart } from '../../shared/text.ts';
 import { curLang } from '../search/text.ts';

@@ -11,8 +11,9 @@ export const EXT: Record<string, CityEntry> = Object.create(null);
 export const EXT_GROUPS: CityGroup[] = [];
 /** Every city code, group after group: the order of cities everywhere in the engine. */
 export const EXT_CODES: string[] = [];
-/** Raised at every set-up, so that forms worked out from the table know when to redo it. */
+/** Raised at every set-up, so that forms worked out from the table know when to redo it (read it through `citiesStamp`). */
 export let citiesVersion = 0;
+let wardsSeen = false;
 
 const VN_LABEL = ['베트남', 'Vietnam', 'Việt Nam', 'ベトナム', '越南'];
 
@@ -73,6 +74,20 @@ export function setupCities(table: IntlTable | null | undefined): void {
 
   for (const code of EXT_CODES) registerCity(code, EXT[code]!);
   citiesVersion++;
+  wardsSeen = false;
+}
+
+/**
+ * The set-up's version, raised once more when the cities' wards have come:
+ * the city table script publishes them empty and the wards script fills
+ * them in place later, so forms worked out before are redone.
+ */
+export function citiesStamp(): number {
+  if (!wardsSeen && EXT_CODES.some((c) => (EXT[c]?.wards?.length ?? 0) > 0)) {
+    wardsSeen = true;
+    citiesVersion++;
+  }
+  return citiesVersion;
 }
 
 function registerCity(code: string, e: CityEntry): void {

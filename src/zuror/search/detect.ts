@@ -2,7 +2,7 @@
 // or neighbourhood, with the rest of the query left to search with.
 // Detection only reads the catalogue; it never changes any state.
 import type { RegionHit } from '../../types/regions.ts';
-import { EXT, EXT_CODES, citiesVersion } from './cities.ts';
+import { EXT, EXT_CODES, citiesStamp, citiesVersion } from './cities.ts';
 import { compactStr } from './compact.ts';
 import { extPick, extWardPick, stripExtName, stripWardName } from './detectCity.ts';
 import { manifestForms, sidoForms, sidoOf, stripRegionTokens, type DistrictFormRow } from './detectDistrict.ts';
@@ -121,7 +121,7 @@ function withoutCountryTail(s: string): string {
  * The last reading and what it was read against: one search asks the same
  * sentence several times (the region guard, then the run itself).
  */
-let last: { s: string; lang: string; active: string; manifest: unknown; dong: unknown; hit: RegionHit | null } | null = null;
+let last: { s: string; lang: string; active: string; manifest: unknown; dong: unknown; cities: number; hit: RegionHit | null } | null = null;
 
 const copy = (hit: RegionHit | null): RegionHit | null => (hit ? { ...hit, ...(hit.names ? { names: [...hit.names] } : {}) } : null);
 
@@ -142,11 +142,12 @@ export function detectRegion(sentence: unknown): RegionHit | null {
     const s = withoutCountryTail(sentence === null || sentence === undefined ? '' : String(sentence).normalize('NFC'));
     if (!s.trim()) return null;
     const lang = curLang();
-    if (last && last.s === s && last.lang === lang && last.active === state.active && last.manifest === NAT.manifest && last.dong === DONG.idx) {
+    const cities = citiesStamp();
+    if (last && last.s === s && last.lang === lang && last.active === state.active && last.manifest === NAT.manifest && last.dong === DONG.idx && last.cities === cities) {
       return copy(last.hit);
     }
     const hit = abroad(s) ?? korea(s);
-    last = { s, lang, active: state.active, manifest: NAT.manifest, dong: DONG.idx, hit: copy(hit) };
+    last = { s, lang, active: state.active, manifest: NAT.manifest, dong: DONG.idx, cities, hit: copy(hit) };
     return hit;
   } catch {
     return null;

@@ -1,7 +1,7 @@
 // Cities and wards abroad named in a query: aliases at the start of a word,
 // short Latin aliases only as whole words, ward forms by plain containment.
 import type { CityEntry, CityWard } from '../../types/intl.ts';
-import { EXT, EXT_CODES, citiesVersion } from './cities.ts';
+import { EXT, EXT_CODES, citiesStamp } from './cities.ts';
 import { compactStr } from './compact.ts';
 import { stripRegionTokens } from './detectDistrict.ts';
 
@@ -61,7 +61,8 @@ function push<T>(map: Map<string, T[]>, key: string, v: T): void {
 }
 
 function forms(): Forms {
-  if (formsVersion === citiesVersion) return F;
+  const version = citiesStamp();
+  if (formsVersion === version) return F;
   const next: Forms = { aliasByFirst: new Map(), shortAlias: new Map(), wardByFirst: new Map(), wardsOf: new Map() };
   let ao = 0;
   let wo = 0;
@@ -90,7 +91,7 @@ function forms(): Forms {
     next.wardsOf.set(code, mine);
   }
   F = next;
-  formsVersion = citiesVersion;
+  formsVersion = version;
   return F;
 }
 
