@@ -35,13 +35,14 @@ const STORE_TOP = 'assets/app/store-top.js';
  * fragment it runs them on (they are asked for with the page's scripts
  * there). A bundle with
  * `columns` keeps the Korean column of the text tables it runs at load; the
- * other languages' come with their dictionary scripts.
+ * other languages' come with their dictionary scripts. A bundle with
+ * `lightShell` takes the shell's light entry in place of its public one.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp> }[] = [
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp>; lightShell?: true }[] = [
   // A page opening on a store runs the store page's chunk at start.
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE } },
   // A page that opens on a registered store draws its top with this before the page's scripts (all five languages in it).
-  { entry: 'src/app/storeTop.ts', out: STORE_TOP },
+  { entry: 'src/app/storeTop.ts', out: STORE_TOP, lightShell: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   // The cities' wards, which the directory brings once a guest starts to use the page.
   { entry: 'src/intl-regions/wardsBundle.ts', out: 'assets/intl-regions/wards.js' },
@@ -222,12 +223,20 @@ function loadInputs(meta: Metafile, entries: readonly string[]): string[] {
   return [...load].flatMap((o) => Object.keys(outs[o]!.inputs));
 }
 
+/** The shell's public entry resolved to its light one (state, language, calls, icons, markup helpers). */
+const LIGHT_SHELL: Plugin = {
+  name: 'light-shell',
+  setup(b) {
+    b.onResolve({ filter: /\/shell\/index\.ts$/ }, (args) => (args.path.startsWith('.') ? { path: join(ROOT, 'src/app/shell/light.ts') } : null));
+  },
+};
+
 /**
  * Bundles one page script. With `texts`, the text modules it runs at load
  * keep only their Korean column here (added to `texts`, for the languages'
  * dictionary scripts); those of screens that load later stay whole.
  */
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: Readonly<Record<string, RegExp>> = {}): Promise<ChunkedOutput | null> {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: Readonly<Record<string, RegExp>> = {}, lightShell = false): Promise<ChunkedOutput | null> {
   const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
     ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
@@ -246,7 +255,7 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
     define: { ...settingDefines(settings), ...extraDefine },
     logLevel: 'warning' as const,
   };
-  let plugins: Plugin[] = [];
+  let plugins: Plugin[] = lightShell ? [LIGHT_SHELL] : [];
   if (texts) {
     const probe = await esbuild({ ...options, write: false, metafile: true });
     const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...Object.keys(startChunks)]));
@@ -309,7 +318,7 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
-    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also, b.startChunks);
+    const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also, b.startChunks, b.lightShell);
     if (files) {
       moduleFiles.preload.push(...files.preload);
       moduleFiles.chunks.push(...files.chunks);

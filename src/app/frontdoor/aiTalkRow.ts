@@ -1,8 +1,6 @@
 // The AI-talk row a store card shows: its button and badge, titled with the
 // tooltip. Drawn with the page's first script, before the dialog's code.
-import { html, raw } from '../../shared/text.ts';
-import { PL_ICON } from '../shell/icons.ts';
-import { T } from '../shell/lang.ts';
+import { html, PL_ICON, raw, T } from '../shell/index.ts';
 
 type Five = readonly [string, string, string, string, string];
 

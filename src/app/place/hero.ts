@@ -1,9 +1,7 @@
 // The store page's top: back row, page head with the live status, photo
 // row and tab bar. Drawn by the store page and, for a page that opens on a
-// registered store, before any page script (storeTop.ts).
-import { calls } from '../shell/calls.ts';
-import { langState, LI, T } from '../shell/lang.ts';
-import { PILOT_KEY, shell } from '../shell/state.ts';
+// registered store, before any page script (storeFirstScreen.ts).
+import { calls, langState, LI, PILOT_KEY, shell, T } from '../shell/index.ts';
 import { html, raw, type Raw } from '../../shared/text.ts';
 import { FRAME, SHARED_NOTE } from './frameTexts.ts';
 import { plTabLabel } from './tabLabel.ts';

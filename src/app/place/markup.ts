@@ -1,7 +1,6 @@
 // Small pieces the store page's markup shares: record texts, icons, outside
 // addresses and fact rows.
-import { PL_ICON, type IconKey } from '../shell/icons.ts';
-import { T } from '../shell/lang.ts';
+import { PL_ICON, T, type IconKey } from '../shell/index.ts';
 import { html, isWebUrl, raw, type Raw } from '../../shared/text.ts';
 import type { PlaceRecord, Txt } from '../store/record.ts';
 import { MAP_SERVICE } from './frameTexts.ts';

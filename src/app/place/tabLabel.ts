@@ -1,6 +1,6 @@
 // The store page's tab labels, which the guest drawer shows too: with the
 // page's first script, so the drawer needs no store page code.
-import { T } from '../shell/lang.ts';
+import { T } from '../shell/index.ts';
 
 type Five = readonly [string, string, string, string, string];
 

@@ -1,5 +1,5 @@
 // The store's clock: weekday, hour and minute now in a time zone.
-import { shell } from '../shell/state.ts';
+import { shell } from '../shell/index.ts';
 import { storedRecord, type ClockReading, type PlaceRecord } from './record.ts';
 
 export const DEFAULT_TZ = 'Asia/Seoul';

@@ -1,5 +1,5 @@
 // Day and hours texts of a store: weekday names, closing days, open days.
-import { langState, LI, T } from '../shell/lang.ts';
+import { langState, LI, T } from '../shell/index.ts';
 import type { PlaceHours } from './record.ts';
 import { DAY_TEXT, DOW_L } from './statusTexts.ts';
 

@@ -1,6 +1,5 @@
 // The live open status of a store, computed in the store's own time zone.
-import { shell } from '../shell/state.ts';
-import { T } from '../shell/lang.ts';
+import { shell, T } from '../shell/index.ts';
 import { storeNow, toMin } from './clock.ts';
 import { plDataFor, type ClockReading, type OpenStatus, type PlaceHours, type PlaceRecord } from './record.ts';
 import { STATUS_DETAIL, STATUS_LABEL } from './statusTexts.ts';

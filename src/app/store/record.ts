@@ -1,7 +1,7 @@
 // A linked or guest-registered store as the store page, the directory map and
 // the owner console read it, and the read that lays the owner's unsaved
 // edits over it.
-import { PILOT_KEY, shell } from '../shell/state.ts';
+import { PILOT_KEY, shell } from '../shell/index.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import { hasStore, PLACE_DATA } from './stores.ts';
 import { edits } from './edits.ts';

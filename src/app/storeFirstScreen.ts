@@ -1,23 +1,22 @@
 // A page that opens on a store the guest registered draws the store's top
 // before any page script: the record is in this browser's storage and the
-// top is the store page's own markup (hero.ts), so the guest reads the store
+// top is the store page's own markup (place/hero.ts), so the guest reads the store
 // while the page's scripts are still on their way. The store page draws
 // itself over it once its code runs, the same markup with its panel.
 // A store abroad (whose clock needs the city table) or one whose record is
-// not found is left to the store page.
-import { SERVED_STORE, STORE_RE } from './storeFragment.ts';
-import { UM_STORAGE_KEY } from '../directory/userStoreKey.ts';
-import { umRestore } from '../directory/userStores.ts';
-import { umPlace } from '../directory/umPlace.ts';
-import { phoneHref, type PlaceRecord } from '../store/record.ts';
-import { openStatus } from '../store/openStatus.ts';
-import { langState } from '../shell/lang.ts';
-import { shell, type PlaceTab } from '../shell/state.ts';
-import { langOfTag } from '../../shared/langs.ts';
-import { readJson } from '../../shared/text.ts';
-import { plCrumb, plHero, plTabs } from './hero.ts';
-import { calls } from '../shell/calls.ts';
-import { AI_TALK_TIP } from '../frontdoor/aiTalkRow.ts';
+// not found is left to the store page. Built as a script of its own
+// (storeTop.ts), with the shell's light entry in place of its public one.
+import { SERVED_STORE, STORE_RE } from './place/storeFragment.ts';
+import { plCrumb, plHero, plTabs } from './place/hero.ts';
+import { UM_STORAGE_KEY } from './directory/userStoreKey.ts';
+import { umRestore } from './directory/userStores.ts';
+import { umPlace } from './directory/umPlace.ts';
+import { AI_TALK_TIP } from './frontdoor/aiTalkRow.ts';
+import { phoneHref, type PlaceRecord } from './store/record.ts';
+import { openStatus } from './store/openStatus.ts';
+import { calls, langState, shell, type PlaceTab } from './shell/index.ts';
+import { langOfTag } from '../shared/langs.ts';
+import { readJson } from '../shared/text.ts';
 
 /** The registered store under `key` as the store page reads it at start: the first whole entry with that key. */
 export function registeredStore(key: string, stored: string | null): PlaceRecord | null {

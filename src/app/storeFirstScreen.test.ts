@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawStoreTop, registeredStore } from './storeTop.ts';
-import { renderPlace } from './frame.ts';
-import { umLoad } from '../directory/userStores.ts';
-import { UM_STORAGE_KEY } from '../directory/userStoreKey.ts';
-import { shell } from '../shell/state.ts';
-import { langState } from '../shell/lang.ts';
-import { loadFrame } from '../shell/testing/pageFrame.ts';
+import { drawStoreTop, registeredStore } from './storeFirstScreen.ts';
+import { renderPlace } from './place/frame.ts';
+import { umLoad } from './directory/userStores.ts';
+import { UM_STORAGE_KEY } from './directory/userStoreKey.ts';
+import { shell } from './shell/state.ts';
+import { langState } from './shell/lang.ts';
+import { loadFrame } from './shell/testing/pageFrame.ts';
 
 const PILOT = { name: '을지 시범 식당', addr: '서울 중구 세종대로 110', kind: 'food', phone: '02-120-0000', open: '10:00', close: '22:00', map: 'https://map.naver.com/p/search/x', region: '11140', areaLabel: '서울 중구', key: 'seoul' };
 const text = (list: unknown[]) => JSON.stringify(list);
