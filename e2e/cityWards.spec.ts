@@ -1,4 +1,5 @@
 import { expect, pageStarted, test, type Page } from './support/test.ts';
+import { appliedIn, appliedRegion, drawnList, watchApplied, type DrawnList } from './support/regionList.ts';
 
 // The cities' wards come after the first screen, once a guest starts to use
 // the page. A search typed before they have arrived finds what the same
@@ -6,13 +7,7 @@ import { expect, pageStarted, test, type Page } from './support/test.ts';
 
 const WARDS = '**/assets/intl-regions/wards.js*';
 
-type Applied = Window & { __applied?: string };
-type Yielding = Window & { scheduler: { yield(): Promise<void> } };
-
-interface Answer {
-  code: string;
-  total: number;
-  ids: string[];
+interface Answer extends DrawnList {
   note: string;
 }
 
@@ -25,9 +20,7 @@ const QUERIES: { lang: string; query: string; code: string }[] = [
 async function open(page: Page, lang: string): Promise<void> {
   // Batch scores would reorder the list as they come; they answer nothing here.
   await page.route('**/v1/zuzi/places-batch-score', (r) => r.fulfill({ status: 503, json: { ok: false } }));
-  await page.addInitScript(() => {
-    document.addEventListener('zuzi:ikregion', (e) => ((window as Applied).__applied = (e as CustomEvent).detail?.code));
-  });
+  await watchApplied(page);
   await page.goto(`/?lang=${lang}`);
   await pageStarted(page);
   await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
@@ -35,21 +28,9 @@ async function open(page: Page, lang: string): Promise<void> {
 
 /** The page's list once the search has moved to the region the query names and been drawn there. */
 async function answer(page: Page, code: string): Promise<Answer> {
-  await page.waitForFunction((c) => (window as Applied).__applied === c, code, { timeout: 30_000 });
-  await page.evaluate(async () => {
-    const s = (window as Yielding).scheduler;
-    for (let k = 0; k < 3; k++) await s.yield();
-  });
-  await page.waitForFunction(() => {
-    const z = window.ZUZI_ZUROR!;
-    return document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)').length === Math.min(20, z.stats().results);
-  });
-  return page.evaluate(() => ({
-    code: window.ZUZI_ZUROR!.region(),
-    total: window.ZUZI_ZUROR!.stats().results,
-    ids: [...document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)')].map((c) => c.getAttribute('data-ikid') ?? ''),
-    note: document.getElementById('dfAiNote')?.textContent ?? '',
-  }));
+  await appliedIn(page, code);
+  const list = await drawnList(page);
+  return { ...list, note: await page.evaluate(() => document.getElementById('dfAiNote')?.textContent ?? '') };
 }
 
 async function search(page: Page, query: string): Promise<void> {
@@ -76,7 +57,7 @@ test.describe('a search typed before the wards arrive', () => {
         });
         await open(late, lang);
         expect(await late.evaluate(() => Object.values(window.ZUZI_INTL!.cities).some((c) => c.wards.length > 0))).toBe(false);
-        const applied = () => late.evaluate(() => (window as Applied).__applied ?? '');
+        const applied = () => appliedRegion(late);
         const startRegion = await applied();
         await search(late, query);
         await wardsAsked;
@@ -108,9 +89,7 @@ test('a page opened on a query brings the wards at once and finds the ward', asy
   page.on('request', (r) => {
     if (r.url().includes('/intl-regions/wards.js')) asked.push(r.url());
   });
-  await page.addInitScript(() => {
-    document.addEventListener('zuzi:ikregion', (e) => ((window as Applied).__applied = (e as CustomEvent).detail?.code));
-  });
+  await watchApplied(page);
   await page.goto('/?lang=ja&q=' + encodeURIComponent('渋谷区'));
   const got = await answer(page, 'JP_TOKYO');
   expect(asked).toHaveLength(1);

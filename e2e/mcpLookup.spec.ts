@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test.ts';
+import { appliedIn, drawnList, watchApplied, type DrawnList } from './support/regionList.ts';
 import { Client } from '@modelcontextprotocol/sdk/client/index.js';
 import { StreamableHTTPClientTransport } from '@modelcontextprotocol/sdk/client/streamableHttp.js';
 
@@ -14,14 +15,7 @@ const QUERIES: Record<'en' | 'vi' | 'ja' | 'zh', { mcp: string; page: string; qu
   zh: { mcp: 'zh-Hant', page: 'zh', queries: ['台北 咖啡', '臺北 火鍋', 'Tokyo ramen', 'Osaka sushi', '강남구 카페'] },
 };
 
-type Applied = Window & { __applied?: string };
-type Yielding = Window & { scheduler: { yield(): Promise<void> } };
-
-interface Answer {
-  code: string;
-  total: number;
-  ids: string[];
-}
+type Answer = DrawnList;
 
 async function lookup(client: Client, query: string, lang: string): Promise<Answer> {
   const res = await client.callTool({ name: 'zuzi_search_stores', arguments: { query, lang, limit: 20 } });
@@ -35,25 +29,10 @@ async function onPage(page: Page, query: string, code: string): Promise<Answer> 
   await page.fill('#dirSearch', query);
   await page.press('#dirSearch', 'Enter');
   // The query may move the region first; the search is then run again there.
-  await page.waitForFunction((c) => (window as Applied).__applied === c, code, { timeout: 30_000 });
-  // Typed again in the region it names, the search runs there at once: a
-  // search from the box counts and draws in the two tasks after its key, so
-  // it has drawn once tasks queued behind them have run.
+  await appliedIn(page, code);
+  // Typed again in the region it names, the search runs there at once.
   await page.press('#dirSearch', 'Enter');
-  await page.evaluate(async () => {
-    const s = (window as Yielding).scheduler;
-    for (let k = 0; k < 3; k++) await s.yield();
-  });
-  await page.waitForFunction(() => {
-    const z = window.ZUZI_ZUROR!;
-    const cards = document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)').length;
-    return cards === Math.min(20, z.stats().results);
-  });
-  return page.evaluate(() => ({
-    code: window.ZUZI_ZUROR!.region(),
-    total: window.ZUZI_ZUROR!.stats().results,
-    ids: [...document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)')].map((c) => c.getAttribute('data-ikid') ?? ''),
-  }));
+  return drawnList(page);
 }
 
 for (const [lang, { mcp, page: pageLang, queries }] of Object.entries(QUERIES)) {
@@ -65,9 +44,7 @@ for (const [lang, { mcp, page: pageLang, queries }] of Object.entries(QUERIES)) 
     await client.connect(new StreamableHTTPClientTransport(new URL('/mcp', baseURL)));
     try {
       // The region a switch has applied, told by the engine's event once its list is drawn.
-      await page.addInitScript(() => {
-        document.addEventListener('zuzi:ikregion', (e) => ((window as Applied).__applied = (e as CustomEvent).detail?.code));
-      });
+      await watchApplied(page);
       await page.goto(`/?lang=${pageLang}`);
       await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
       for (const q of queries) {
