@@ -121,7 +121,15 @@ for (const lang of LANGS) {
       expect(overflow).toBe(0);
       if (lang === 'ko') {
         await page.evaluate(() => document.fonts.ready);
-        expect(await page.evaluate(() => document.fonts.check('16px "Pretendard Variable"', '가'))).toBe(true);
+        // The face the page tries first for 가 (of its family's faces that claim it, the last written) is in.
+        const first = await page.evaluate(() => {
+          const claims = (f: FontFace) => f.unicodeRange.split(',').some((r) => {
+            const [a, b] = r.trim().slice(2).split('-').map((h) => parseInt(h, 16));
+            return 0xac00 >= a! && 0xac00 <= (b ?? a!);
+          });
+          return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Pretendard Variable' && claims(f)).pop()?.status;
+        });
+        expect(first).toBe('loaded');
       }
       for (const [i, sel] of ['#secGate', '#dfMapWrap', '.df-results', '#dfMore'].entries()) {
         await page.locator(sel).scrollIntoViewIfNeeded();
