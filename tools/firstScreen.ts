@@ -359,9 +359,10 @@ export function firstLangScript(fonts: FirstFonts, storeTop = ''): string {
       files = (files || []).concat(url);
       var rule = '@font-face{font-family:"' + own.family + '";font-style:' + own.style + ';font-weight:' + own.weight +
         ';font-display:swap;src:url(' + url + ') format("woff2");unicode-range:' + hex.map(function (h) { return 'U+' + h; }).join(',') + ';}';
+      var written = false;
       var put = function () {
-        if (!seen.put) {
-          seen.put = 1;
+        if (!written) {
+          written = true;
           var style = document.createElement('style');
           style.setAttribute('data-own-face', '');
           style.textContent = rule;
