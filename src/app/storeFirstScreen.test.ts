@@ -54,6 +54,19 @@ describe('the store\'s top drawn before the page\'s scripts', () => {
     expect(host.hasAttribute('data-served-store')).toBe(false);
   });
 
+  it('draws nothing over a store page the page\'s scripts have drawn already', () => {
+    localStorage.setItem(UM_STORAGE_KEY, text([PILOT]));
+    loadFrame('/#store-seoul');
+    umLoad();
+    shell.plStore = 'seoul';
+    const host = document.getElementById('place')!;
+    host.hidden = false;
+    renderPlace();
+    const drawn = host.innerHTML;
+    expect(drawStoreTop()).toBe(false);
+    expect(host.innerHTML).toBe(drawn);
+  });
+
   it.each([
     ['a page that opens elsewhere', '/#sector=public', [PILOT]],
     ['a store not in storage', '/#store-other', [PILOT]],

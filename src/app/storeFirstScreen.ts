@@ -44,7 +44,8 @@ export function drawStoreTop(doc: Document = document): boolean {
   const route = STORE_RE.exec(doc.location.hash);
   const host = doc.getElementById('place');
   const front = doc.getElementById('dirFront');
-  if (!route || !host || !front || host.hasAttribute(SERVED_STORE)) return false;
+  // Only into the page as served: once the store page (or this) has drawn, it is not drawn over.
+  if (!route || !host || !front || !host.hidden || host.childElementCount > 0) return false;
   let stored: string | null = null;
   try {
     stored = localStorage.getItem(UM_STORAGE_KEY);
