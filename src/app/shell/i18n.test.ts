@@ -129,6 +129,16 @@ describe('applyLang', () => {
     expect($('only').textContent).toBe('영어에만 있음');
   });
 
+  it('leaves the nodes of a text already in the language in place', () => {
+    const text = $('t1').firstChild;
+    const bold = $('h').querySelector('b');
+    applyLang('ko');
+    expect($('t1').firstChild).toBe(text);
+    expect($('h').querySelector('b')).toBe(bold);
+    applyLang('en');
+    expect($('t1').firstChild).not.toBe(text);
+  });
+
   it('leaves an element whose key the dictionary lacks as it was, and writes an empty text', () => {
     applyLang('en');
     expect($('empty').textContent).toBe('');

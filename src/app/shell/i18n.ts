@@ -45,10 +45,15 @@ function readValue(el: Element, kind: Kind): string {
   return el.getAttribute(kind.target) ?? '';
 }
 
+// A text already in place is left alone: rewriting it would make the page lay out and shape all of its text again.
 function writeValue(el: Element, kind: Kind, value: string): void {
-  if (kind.map === 'text') el.textContent = value;
-  else if (kind.map === 'html') el.innerHTML = value;
-  else el.setAttribute(kind.target, value);
+  if (kind.map === 'text') {
+    if (el.textContent !== value) el.textContent = value;
+  } else if (kind.map === 'html') {
+    if (el.innerHTML !== value) el.innerHTML = value;
+  } else if (el.getAttribute(kind.target) !== value) {
+    el.setAttribute(kind.target, value);
+  }
 }
 
 export function captureBaseline(): void {

@@ -108,11 +108,27 @@ export function renderGuestChrome(): void {
   } catch {
     /* title not writable */
   }
-  fitPlaceHeader();
+  fitHeaderAtFrame();
 }
 
 function setText(selector: string, value: string): void {
-  for (const el of $$(selector)) el.textContent = value;
+  for (const el of $$(selector)) if (el.textContent !== value) el.textContent = value;
+}
+
+let fitFrame = 0;
+
+/**
+ * Fits the header in the next frame, once however often the header is drawn
+ * before it: its measure then reads the layout the frame makes anyway, where
+ * a measure at once would lay the whole page out in the middle of a draw.
+ */
+export function fitHeaderAtFrame(): void {
+  if (typeof requestAnimationFrame !== 'function') return fitPlaceHeader();
+  if (fitFrame) return;
+  fitFrame = requestAnimationFrame(() => {
+    fitFrame = 0;
+    fitPlaceHeader();
+  });
 }
 
 /** Narrower than this the header may have to drop the sign-in label. */

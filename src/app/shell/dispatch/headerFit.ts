@@ -1,7 +1,7 @@
 // Keeps the guest header on one line: a fit 60 ms after the last resize,
 // orientation change or redraw of the account widget, one at wiring, and one
-// when the web fonts have loaded (they change the text widths).
-import { fitPlaceHeader } from '../modes.ts';
+// in the frame after the web fonts have loaded (they change the text widths).
+import { fitHeaderAtFrame, fitPlaceHeader } from '../modes.ts';
 
 export const FIT_WAIT_MS = 60;
 let pending: ReturnType<typeof setTimeout> | undefined;
@@ -23,7 +23,7 @@ export function installHeaderFit(): void {
   }
   fitSoon();
   try {
-    document.fonts?.ready.then(() => fitPlaceHeader(), () => {});
+    document.fonts?.ready.then(() => fitHeaderAtFrame(), () => {});
   } catch {
     /* no font loading report */
   }
