@@ -194,8 +194,18 @@ export function renderPlChats(): void {
       row.append(bubble);
       log.append(row);
     }
-    log.scrollTop = log.scrollHeight;
+    toEndAtFrame(log);
   }
+}
+
+/**
+ * Scrolls a log to its end in the next frame, before it is painted: measured
+ * at once, it would lay the whole page out in the middle of drawing it.
+ */
+function toEndAtFrame(log: HTMLElement): void {
+  const end = () => void (log.scrollTop = log.scrollHeight);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(end);
+  else end();
 }
 
 /** A reply timer in the page's list of pending replies, which a demo reset cancels. */
