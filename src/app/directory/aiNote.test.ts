@@ -128,16 +128,12 @@ describe('dfAiNote', () => {
     [false, 'OpenStreetMap'],
   ])('abroad names wards and the sources (Google Places %s)', (gplace, source) => {
     const hit: RegionHit = { code: 'JP_TOKYO', name: 'Tokyo', sido: 'Japan', token: '도쿄', rest: '', ext: true, dong: 'Shinjuku', dongKo: '신주쿠', dongToken: 'shinjuku' };
-    fakeEngine({ region: 'JP_TOKYO', regionName: 'Tokyo', isExt: true, hasGplace: gplace, detect: () => hit });
+    fakeEngine({ region: 'JP_TOKYO', regionName: '도쿄', isExt: true, hasGplace: gplace, detect: () => hit });
     dir.dirQuery = '도쿄 shinjuku';
     dir.dirChip = '음식';
     note({ ik: 5, dong: 'Shinjuku' });
-    // The ward by its own name, as the cards name it on a page not in Korean.
-    expect(lines('df-ai-reg')).toEqual(['Ward detected: “shinjuku” → Tokyo Shinjuku · showing the whole ward']);
-    expect(lines('df-ai-body')).toEqual([`“Food” — 5 stores in Tokyo Shinjuku ${source} match. See the “store” cards and map pins below.`]);
-    setLang('ko');
-    note({ ik: 5, dong: 'Shinjuku' });
-    expect(lines('df-ai-reg')[0]).toContain('→ Tokyo 신주쿠');
+    expect(lines('df-ai-reg')).toEqual(['Ward detected: “shinjuku” → 도쿄 신주쿠 · showing the whole ward']);
+    expect(lines('df-ai-body')).toEqual([`“Food” — 5 stores in 도쿄 신주쿠 ${source} match. See the “store” cards and map pins below.`]);
   });
 
   it('names a query without the stop word a region word left at its end', () => {

@@ -1,6 +1,6 @@
 // The AI one-line summary under the search box: what the query was read as,
 // how many stores matched and why, and which words no store data answers.
-import { html, langState, nf, PL_ICON, raw, T, type Raw } from '../shell/index.ts';
+import { html, nf, PL_ICON, raw, T, type Raw } from '../shell/index.ts';
 import { plDataFor } from '../store/record.ts';
 import { dir } from './state.ts';
 import { ask } from './engine.ts';
@@ -19,12 +19,6 @@ export interface PilotHit extends PilotMatch {
 const REASONS_SHOWN = 3;
 
 const titleLine = (title: string): Raw => html`<p class="df-ai-head">${raw(PL_ICON.ai)}<b>${title}</b></p>`;
-
-/** A ward abroad by its Korean name on a Korean page, by its own elsewhere, as the cards name it. */
-function wardName(hit: RegionHit, dong: string): string {
-  if (langState.lang === 'ko' && hit.dongKo) return hit.dongKo;
-  return hit.dong || hit.dongKo || dong || '';
-}
 
 /** The summary box's head with the AI icon and a bold title; shared with the switching note. */
 export const aiHead = titleLine;
@@ -78,7 +72,7 @@ export function dfAiNote(
   const w = wording();
   let region = regionName;
   if (dong) {
-    const ward = hit && hit.dong === dong ? wardName(hit, dong) : dong;
+    const ward = hit && hit.dong === dong && hit.dongKo ? hit.dongKo : dong;
     region = `${regionName} ${ward}`.trim();
   }
   const rest = hit?.rest ?? '';
@@ -86,7 +80,7 @@ export function dfAiNote(
   const lines: Raw[] = [titleLine(T(NOTE_TEXT.title))];
   const dongLine = namesActive && !!hit!.dong && dong === hit!.dong;
   if (dongLine) {
-    const area = `${regionName} ${wardName(hit!, dong)}`.trim();
+    const area = `${regionName} ${hit!.dongKo || hit!.dong || dong || ''}`.trim();
     const word = hit!.dongToken || hit!.dong || '';
     lines.push(html`<p class="df-ai-reg">${`${w.areaWord}: “${word}” → ${area}` + (rest ? '' : w.whole)}</p>`);
   } else if (namesActive && !hit!.byDong) {
