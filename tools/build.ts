@@ -26,6 +26,9 @@ const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 
 const STORE_TOP = 'assets/app/store-top.js';
 
+/** Any address fragment but a store's. */
+const NOT_STORE_RE = /^(?!#store-)/;
+
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
  * skipped. A bundle with `chunks` is an ES module whose dynamic imports
@@ -49,7 +52,8 @@ export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: tru
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
   // search core's chunk rather than each carrying a copy.
-  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' } },
+  // A page that opens anywhere but on a store runs the engine's results at start.
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' }, startChunks: { 'src/zuror/results/index.ts': NOT_STORE_RE } },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
   { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
   { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },
