@@ -7,13 +7,12 @@
 import { state } from './state.ts';
 import { waitShown } from '../shared/loadingLine.ts';
 import { TT } from './search/text.ts';
+import { onFirstUse } from '../shared/firstUse.ts';
 
 type Results = typeof import('./results/index.ts');
 
 let code: Results | null = null;
 let asked: Promise<Results> | null = null;
-
-const FIRST_USE = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
 
 /** Draws what the region applied before the results came would have drawn. */
 function catchUp(): void {
@@ -68,9 +67,5 @@ export function withResults(use: (r: Results['results']) => void): void {
 
 /** Asks for the results on the page's first use by a guest. */
 export function resultsOnFirstUse(): void {
-  const use = (): void => {
-    for (const type of FIRST_USE) document.removeEventListener(type, use, true);
-    void bringResults().catch(() => undefined);
-  };
-  for (const type of FIRST_USE) document.addEventListener(type, use, { capture: true, passive: true });
+  onFirstUse(() => void bringResults().catch(() => undefined));
 }
