@@ -148,6 +148,25 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the directory's list and map code, back from a store's page",
+    start: '/?lang=en#store-seoul',
+    records: true,
+    files: [/\/assets\/zuror\/chunks\/results-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#place [data-pdirback]').click();
+      await expect(page.locator('#ikGrid .ik-card').first()).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "a store page's live rating panel, scrolled to",
+    start: '/?lang=en#store-seoul',
+    files: [/\/assets\/zuror\/chunks\/detailLate-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#place .pl-rvw-card').scrollIntoViewIfNeeded();
+      await expect(page.locator('#plLiveRateHost .ik-live')).toBeVisible();
+    },
+  },
+  {
     name: "the cities' wards (a search naming a ward abroad)",
     start: '/?lang=en',
     records: true,

@@ -175,6 +175,8 @@ test('the store page\'s panel speaks the page\'s language, and the next one afte
   await seedPilot(page);
   await page.goto('/?lang=en#store-seoul');
   const host = page.locator('#plLiveRateHost');
+  // The panel comes as the guest scrolls down to it.
+  await page.locator('#place .pl-rvw-card').scrollIntoViewIfNeeded();
   const hangulOutsideName = () =>
     host.evaluate((el) => {
       const name = document.querySelector('#place h1')?.textContent?.trim() ?? '';

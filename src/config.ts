@@ -30,3 +30,8 @@ export function dataUrl(path: string): string {
   const b = (__ZUZI_SETTINGS__.dataBase || '').replace(/\/+$/, '');
   return b + path;
 }
+
+/** The base of a Google Maps search address, its setting read by its own name (the store's early top carries no other). */
+export function googleMapsBase(): string {
+  return __ZUZI_SETTINGS__.googleMapsUrl || 'https://www.google.com/maps/search/';
+}

@@ -17,6 +17,7 @@ import { compressText, eachLimited, isTextFile, writeCopies } from './precompres
 import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/dictionaries.ts';
 import type { DictLang } from '../src/types/i18n.ts';
 import { STORE_RE } from '../src/app/place/storeFragment.ts';
+import { LANGS } from '../src/shared/langs.ts';
 import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstFonts } from './firstScreen.ts';
 import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
 import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
@@ -24,7 +25,11 @@ import { textSheetCss, textSheetQuery, textSources } from '../server/services/fo
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, process.env.ZUZI_DIST_DIR || 'dist');
 
-const STORE_TOP = 'assets/app/store-top.js';
+/** The store's early top, one script per language (`{lang}`), which the head script picks. */
+const STORE_TOP = 'assets/app/store-top.{lang}.js';
+
+/** Any address fragment but a store's. */
+const NOT_STORE_RE = /^(?!#store-)/;
 
 /**
  * Page scripts: entry under src/ → output under dist/. Missing entries are
@@ -36,20 +41,23 @@ const STORE_TOP = 'assets/app/store-top.js';
  * there). A bundle with
  * `columns` keeps the Korean column of the text tables it runs at load; the
  * other languages' come with their dictionary scripts. A bundle with
- * `lightShell` takes the shell's light entry in place of its public one.
+ * `lightShell` takes the shell's light entry in place of its public one. One
+ * with `perLang` is built once per language (`{lang}` in its out name), each
+ * with that language's column of its text tables alone.
  */
-export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp>; lightShell?: true }[] = [
+export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp>; lightShell?: true; perLang?: true }[] = [
   // A page opening on a store runs the store page's chunk at start.
   { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE } },
-  // A page that opens on a registered store draws its top with this before the page's scripts (all five languages in it).
-  { entry: 'src/app/storeTop.ts', out: STORE_TOP, lightShell: true },
+  // A page that opens on a registered store draws its top with this before the page's scripts, in the page's language.
+  { entry: 'src/app/storeTop.ts', out: STORE_TOP, lightShell: true, perLang: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },
   // The cities' wards, which the directory brings once a guest starts to use the page.
   { entry: 'src/intl-regions/wardsBundle.ts', out: 'assets/intl-regions/wards.js' },
   // The region worker (a module worker the engine starts to decode region
   // files off the page's thread) is built with it, so that the two share the
   // search core's chunk rather than each carrying a copy.
-  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' } },
+  // A page that opens anywhere but on a store runs the engine's results at start.
+  { entry: 'src/zuror/index.ts', out: 'assets/zuror/engine.js', chunks: true, columns: true, also: { 'region-worker': 'src/zuror/worker/regionWorker.ts' }, startChunks: { 'src/zuror/results/index.ts': NOT_STORE_RE } },
   { entry: 'src/owner-area/index.ts', out: 'assets/owner-area/area.js' },
   { entry: 'src/owner-crm/index.ts', out: 'assets/owner-crm/ledger.js' },
   { entry: 'src/crm/index.ts', out: 'assets/crm/checkin.js' },
@@ -236,7 +244,7 @@ const LIGHT_SHELL: Plugin = {
  * keep only their Korean column here (added to `texts`, for the languages'
  * dictionary scripts); those of screens that load later stay whole.
  */
-async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: Readonly<Record<string, RegExp>> = {}, lightShell = false): Promise<ChunkedOutput | null> {
+async function bundle(entry: string, out: string, settings: Settings, extraDefine: Record<string, string> = {}, banner?: string, outDir = DIST, chunks = false, texts?: Set<string>, also: Record<string, string> = {}, startChunks: Readonly<Record<string, RegExp>> = {}, lightShell = false, column?: number): Promise<ChunkedOutput | null> {
   const more = Object.fromEntries(Object.entries(also).map(([name, file]) => [name, join(ROOT, file)]));
   const where = chunks
     ? { entryPoints: { [basename(out, '.js')]: join(ROOT, entry), ...more }, outdir: join(outDir, dirname(out)), splitting: true, format: 'esm' as const, chunkNames: 'chunks/[name]-[hash]' }
@@ -257,10 +265,14 @@ async function bundle(entry: string, out: string, settings: Settings, extraDefin
   };
   let plugins: Plugin[] = lightShell ? [LIGHT_SHELL] : [];
   if (texts) {
-    const probe = await esbuild({ ...options, write: false, metafile: true });
+    const probe = await esbuild({ ...options, write: false, metafile: true, plugins });
     const split = splitModules(ROOT, loadInputs(probe.metafile, [entry, ...Object.keys(startChunks)]));
     for (const f of split) texts.add(f);
-    plugins = [textColumns(ROOT, 0, new Set(split))];
+    plugins = [...plugins, textColumns(ROOT, 0, new Set(split))];
+  } else if (column !== undefined) {
+    const probe = await esbuild({ ...options, write: false, metafile: true, plugins });
+    const split = splitModules(ROOT, Object.keys(probe.metafile.inputs));
+    plugins = [...plugins, textColumns(ROOT, column, new Set(split), false)];
   }
   const res = await esbuild({ ...options, metafile: chunks, plugins });
   const others = Object.keys(also).map((name) => '/' + join(dirname(out), name + '.js'));
@@ -318,6 +330,10 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const textModules = new Set<string>();
   for (const b of BUNDLES) {
     if (!existsSync(join(ROOT, b.entry))) continue;
+    if (b.perLang) {
+      for (const [i, lang] of LANGS.entries()) await bundle(b.entry, b.out.replace('{lang}', lang), settings, {}, undefined, DIST, false, undefined, {}, {}, b.lightShell, i);
+      continue;
+    }
     const files = await bundle(b.entry, b.out, settings, b.entry === MAIN_ENTRY ? mainDefine : {}, undefined, DIST, !!b.chunks, b.columns ? textModules : undefined, b.also, b.startChunks, b.lightShell);
     if (files) {
       moduleFiles.preload.push(...files.preload);

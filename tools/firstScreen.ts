@@ -310,7 +310,7 @@ export function firstLangScript(fonts: FirstFonts, storeTop = ''): string {
       // The store's top is drawn from its record before the page's scripts (a Korean store's: its clock needs no table).
       if (STORE_TOP && /^\\d{5}$/.test(rec.region)) {
         var top = document.createElement('script');
-        top.src = STORE_TOP;
+        top.src = STORE_TOP.replace('{lang}', lang);
         top.async = true;
         document.head.appendChild(top);
       }

@@ -127,9 +127,10 @@ export function splittable(root: string, file: string, seen = new Set<string>())
 
 /**
  * The esbuild plugin: `keep` is the column kept (0 for a page script, which
- * also registers its tables), in the text modules `files` only.
+ * also registers its tables, unless `register` is false: a script of one
+ * language, whose tables no dictionary fills), in the text modules `files` only.
  */
-export function textColumns(root: string, keep: number, files: ReadonlySet<string>): Plugin {
+export function textColumns(root: string, keep: number, files: ReadonlySet<string>, registers = true): Plugin {
   const helper = join(root, 'src/shared/langColumns.ts');
   return {
     name: 'text-columns',
@@ -138,7 +139,7 @@ export function textColumns(root: string, keep: number, files: ReadonlySet<strin
         if (!files.has(args.path)) return undefined;
         const { code, names } = await keepColumn(readFileSync(args.path, 'utf8'), keep);
         const resolveDir = dirname(args.path);
-        if (keep !== 0 || !names.length) return { contents: code, loader: 'js', resolveDir };
+        if (keep !== 0 || !registers || !names.length) return { contents: code, loader: 'js', resolveDir };
         const id = textModuleId(root, args.path);
         const register = `\nimport { addTables as __addTables } from ${JSON.stringify(helper)};\n__addTables(${JSON.stringify(id)}, { ${names.join(', ')} });\n`;
         return { contents: code + register, loader: 'js', resolveDir };

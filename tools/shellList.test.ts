@@ -47,7 +47,7 @@ describe('shell list', () => {
   it('grows as bundles land', () => {
     const all: Record<string, string> = {};
     for (const e of SHELL_FILES) if (typeof e !== 'string' && e.file) all[e.file] = e.path;
-    expect(paths(dist(all))).toHaveLength(30);
+    expect(paths(dist(all))).toHaveLength(34);
   });
 
   it.each([

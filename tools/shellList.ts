@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from './settings.ts';
 import { DICTIONARY_LANGS } from '../src/i18n/dictionaries.ts';
+import { LANGS } from '../src/shared/langs.ts';
 
 /** A shell entry: its address on the site and, for a built file, its file under dist/. */
 export interface ShellEntry {
@@ -29,7 +30,8 @@ export const SHELL_FILES: (ShellEntry | typeof BRIDGE)[] = [
   { path: '/assets/vendor/qrcode/qrcode.js', file: 'assets/vendor/qrcode/qrcode.js' },
   { path: '/assets/vendor/jsqr/jsQR.js', file: 'assets/vendor/jsqr/jsQR.js' },
   { path: '/assets/app/main.js', file: 'assets/app/main.js' },
-  { path: '/assets/app/store-top.js', file: 'assets/app/store-top.js' },
+  // The store's early top in each language, so a store opens offline in any.
+  ...LANGS.map((lang) => ({ path: `/assets/app/store-top.${lang}.js`, file: `assets/app/store-top.${lang}.js` })),
   { path: '/assets/intl-regions/cities.js', file: 'assets/intl-regions/cities.js' },
   { path: '/assets/intl-regions/wards.js', file: 'assets/intl-regions/wards.js' },
   { path: '/assets/zuror/engine.js', file: 'assets/zuror/engine.js' },

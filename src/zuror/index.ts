@@ -2,7 +2,7 @@
 // script: it sets up the cities, publishes ZUZI_ZUROR and, once the document
 // is parsed (after the shell's own start), picks the first region.
 import { createInterface } from './interface.ts';
-import { installResults } from './results/index.ts';
+import { bringResults, resultsOnFirstUse } from './resultsLater.ts';
 import { setupCities } from './search/cities.ts';
 import { initNation } from './region/regionStart.ts';
 import { useWorkerScript } from './region/regionWorker.ts';
@@ -13,15 +13,18 @@ const own = import.meta.url;
 if (/\/engine\.js(\?|$)/.test(own)) useWorkerScript(own.replace(/\/engine\.js(?=\?|$)/, '/region-worker.js'));
 
 setupCities(window.ZUZI_INTL);
-installResults();
 window.ZUZI_ZUROR = createInterface();
+
+// A store's page draws none of the results: they come with the guest's first use of it.
+const onStore = /^#store-/i.test(location.hash);
+if (onStore) resultsOnFirstUse();
+else void bringResults().catch(() => undefined);
 
 const start = (): void => void initNation().catch(() => undefined);
 
 // A page that opens on a store shows it from this browser's own records: the
 // first region, the page's largest download, waits until the page has loaded
 // (its sheets and fonts in) and the store is painted, then runs as the next task.
-const onStore = /^#store-/i.test(location.hash);
 whenScriptsRan(() => {
   if (!onStore) return start();
   const loaded = new Promise<void>((done) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DirectoryItem } from '../types/records.ts';
 import { createInterface } from './interface.ts';
+import { bringResults } from './resultsLater.ts';
 import { state } from './state.ts';
 import { LINKED } from './search/linked.ts';
 import { NAT } from './region/manifest.ts';
@@ -119,8 +120,9 @@ describe('ZUZI_ZUROR', () => {
     expect(await api.load('giheung')).toHaveLength(1);
   });
 
-  it('mapCenter and mapZoom read an attached map', () => {
+  it('mapCenter and mapZoom read an attached map', async () => {
     const api = createInterface();
+    await bringResults();
     const map = { getCenter: () => ({ lat: 1, lng: 2 }), getZoom: () => 13 };
     api.attach(map);
     expect(api.mapCenter()).toEqual([1, 2]);

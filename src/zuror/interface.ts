@@ -2,7 +2,13 @@
 // Every member is bound once, here, and the object is frozen.
 import type { ZurorApi } from '../types/engine.ts';
 import { DEFAULT_CODE, state } from './state.ts';
-import { results } from './results/index.ts';
+import { resultsHere, resultsNow, withResults } from './resultsLater.ts';
+import { ratingBlock } from './results/ratingBlock.ts';
+import { batchState } from './results/batchRun.ts';
+import { rateCache } from './results/rateCache.ts';
+import { ownerStats } from './results/ownerStats.ts';
+import { rateGet } from './results/rateRequest.ts';
+import type { EngineStats } from '../types/ratings.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
 import { detectRegion } from './search/detect.ts';
 import { DONG, ensureDongIndex } from './region/dongIndex.ts';
@@ -39,12 +45,28 @@ function mapZoom(): number | null {
   }
 }
 
+/** The figures of a directory nothing has drawn yet: what the results' own answer is before their first paint. */
+function undrawnStats(): EngineStats {
+  const cat = document.getElementById('ikCat');
+  return {
+    results: state.results.length,
+    shown: document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)').length,
+    nameOnly: state.lastNameOnly || 0,
+    catIntent: !!state.lastCatIntent,
+    cat: state.cat || '',
+    catSel: cat instanceof HTMLSelectElement ? cat.value : '',
+    hiddenPins: 0,
+    pinCats: {},
+    filtering: false,
+  };
+}
+
 export function createInterface(): ZurorApi {
   const api: ZurorApi = {
     load: (key) => load(key),
-    attach: results.attach,
+    attach: (map) => withResults((r) => r.attach(map)),
     setRegion: (key) => setRegion(key),
-    detach: results.detach,
+    detach: (map) => withResults((r) => r.detach(map)),
     region: () => state.active,
     regionName: () => (REGIONS[state.active] ? text(REGIONS[state.active]!.name[0]) : ''),
     regionKeys: () => [],
@@ -56,36 +78,37 @@ export function createInterface(): ZurorApi {
     countOf: (key) => countOf(key),
     hasGplace: () => hasGplace(),
     stripCatWords: (q) => stripCatWords(q),
-    run: results.run,
+    run: (q, cat, dong, sit) => withResults((r) => r.run(q, cat, dong, sit)),
     matchCount: (q, sit, dong, cat) => matchCount(q, sit, dong, cat),
     termHit: (word) => termHit(word),
     setFilters: (cat, dong) => {
       state.cat = text(cat);
       state.dong = text(dong);
-      results.paint();
+      withResults((r) => r.paint());
     },
-    scan: results.scan,
-    openDetail: results.openDetail,
-    ratingBlock: results.ratingBlock,
-    mountLive: results.mountLive,
-    batchState: results.batchState,
-    rateCache: results.rateCache,
-    rateGet: results.rateGet,
+    scan: () => resultsNow()?.scan() ?? null,
+    openDetail: (id, focusRatings) => withResults((r) => r.openDetail(id, focusRatings)),
+    ratingBlock: (ext) => ratingBlock(ext),
+    mountLive: (host, query, force) => withResults((r) => r.mountLive(host, query, force)),
+    batchState: () => batchState(),
+    rateCache: (query) => rateCache(query),
+    rateGet: (query, force) => rateGet(query, force),
     isExt: () => isExt(),
     mapCenter,
     mapZoom,
     regionBounds: () => state.bounds,
-    refreshLang: results.refreshLang,
-    ownerStats: results.ownerStats,
+    // Nothing the results draw is there to redraw before they come; they draw in the language of the moment.
+    refreshLang: () => resultsHere()?.refreshLang(),
+    ownerStats: (lat, lng, catM, key) => ownerStats(lat, lng, catM, key),
     linkInfo: (key) => linkInfo(key),
     count: () => state.items?.length ?? 0,
-    stats: results.stats,
+    stats: () => resultsNow()?.stats() ?? undrawnStats(),
     ready: () => !!state.items && state.items.length > 0,
     nation: () => NAT.manifest,
     ensureNation: () => ensureManifest(),
     setSido: (sido) => {
       NAT.sido = text(sido);
-      results.mountTools();
+      withResults((r) => r.mountTools());
     },
   };
   return Object.freeze(api);

@@ -5,9 +5,9 @@
 // before them waits for them, with the page's loading line past 100 ms, and
 // so finds what it would have found with them there from the start.
 import { lateScript } from '../shell/index.ts';
+import { onFirstUse } from '../../shared/firstUse.ts';
 
 const WARDS_SCRIPT = '/assets/intl-regions/wards.js';
-const FIRST_USE = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
 
 export const cityWards = lateScript(WARDS_SCRIPT);
 
@@ -33,10 +33,7 @@ export function waitForWards(query: string, again: () => void): void {
 /** Asks for the wards on the page's first use, or at once for a page opened on a query. */
 export function wardsOnFirstUse(openedOnQuery: boolean): void {
   if (wardsHere('')) return;
-  const use = (): void => {
-    for (const type of FIRST_USE) document.removeEventListener(type, use, true);
-    cityWards.load().catch(() => undefined);
-  };
+  const use = (): void => void cityWards.load().catch(() => undefined);
   if (openedOnQuery) return use();
-  for (const type of FIRST_USE) document.addEventListener(type, use, { capture: true, passive: true });
+  onFirstUse(use);
 }

@@ -1,7 +1,7 @@
 // The store record a guest registration becomes: its category's labels,
 // type and tag, the zone and country by its region, and the texts a
 // registration has before its owner confirms anything.
-import { CONFIG } from '../../config.ts';
+import { googleMapsBase } from '../../config.ts';
 import { uriPart } from '../../shared/text.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import type { CityEntry } from '../../types/intl.ts';
@@ -109,7 +109,7 @@ export function umZone(region: string): Zone {
 
 /** A Google Maps search for a name and an address. */
 export function googleSearchLink(name: string, addr: string): string {
-  const base = CONFIG.googleMapsUrl || 'https://www.google.com/maps/search/';
+  const base = googleMapsBase();
   return base + (base.includes('?') ? '&' : '?') + 'api=1&query=' + uriPart((name + ' ' + addr).trim());
 }
 

@@ -24,6 +24,36 @@ export function liveQuery(d: PlaceRecord): RateQuery {
   };
 }
 
+/** How far below the viewport the live panel's place starts to count as near: a little ahead of the guest's scroll. */
+export const LIVE_NEAR_PX = 96;
+
+let nearWatch: IntersectionObserver | null = null;
+
+/**
+ * Runs `fn` once `host` comes near the viewport: the live panel's code, its
+ * ratings request and the engine's results it needs come when the guest
+ * scrolls to it, and at once where it is in view from the start.
+ */
+function whenNear(host: Element, fn: () => void): void {
+  nearWatch?.disconnect();
+  nearWatch = null;
+  if (typeof IntersectionObserver !== 'function') return fn();
+  const io = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      io.disconnect();
+      if (nearWatch === io) nearWatch = null;
+      // A later drawing has a host of its own.
+      if (host.isConnected) fn();
+    },
+    { rootMargin: `0px 0px ${LIVE_NEAR_PX}px 0px` },
+  );
+  nearWatch = io;
+  // The card stays hidden while its host is empty: it will show where what follows it starts.
+  const card = host.closest('.pl-rate-card');
+  io.observe(card?.nextElementSibling ?? card?.parentElement ?? host);
+}
+
 export function afterPlaceDrawn(d: PlaceRecord): void {
   renderPlChats();
   nav.renderGuestChrome();
@@ -33,13 +63,18 @@ export function afterPlaceDrawn(d: PlaceRecord): void {
     const engine = window.ZUZI_ZUROR;
     const host = document.getElementById('plLiveRateHost');
     if (engine && typeof engine.mountLive === 'function' && host) {
-      try {
-        engine.mountLive(host, liveQuery(d), place.plRateForce);
-      } catch {
-        /* the panel stays empty */
-      }
-      place.plRateForce = false;
+      whenNear(host, () => {
+        try {
+          engine.mountLive(host, liveQuery(d), place.plRateForce);
+        } catch {
+          /* the panel stays empty */
+        }
+        place.plRateForce = false;
+      });
     }
+  } else {
+    nearWatch?.disconnect();
+    nearWatch = null;
   }
   if (tab === 'home' && document.getElementById('plRvwList')) {
     plZuziBindList();

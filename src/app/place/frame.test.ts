@@ -129,6 +129,26 @@ describe('back to the directory', () => {
 });
 
 describe('the live rating panel', () => {
+  /** The hosts the page watches; `near` says each one comes near the viewport. */
+  let watched: { el: Element; near: () => void }[] = [];
+  beforeEach(() => {
+    watched = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: IntersectionObserverCallback) {}
+        observe(el: Element) {
+          watched.push({ el, near: () => this.cb([{ isIntersecting: true, target: el } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver) });
+        }
+        disconnect() {
+          watched = [];
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const nearAll = () => [...watched].forEach((w) => w.near());
+
   const engine = () => {
     const api = { mountLive: vi.fn(), ratingBlock: vi.fn(() => '<section class="ik-ratings"><div class="ik-rate k"><p class="ik-rate-v">-</p></div></section>') };
     window.ZUZI_ZUROR = api as unknown as ZurorApi;
@@ -139,13 +159,27 @@ describe('the live rating panel', () => {
     const api = engine();
     place.plRateForce = true;
     plOpenStore('seoul');
+    // Below the fold it waits for the guest's scroll, the force with it.
+    expect(api.mountLive).not.toHaveBeenCalled();
+    // Hidden while empty, the card's place is where what follows it starts.
+    expect(watched.map((w) => w.el.previousElementSibling?.className)).toEqual(['pl-card pl-rate-card']);
+    nearAll();
     expect(api.mountLive).toHaveBeenCalledTimes(1);
     const [host, query, force] = api.mountLive.mock.calls[0]!;
     expect((host as Element).id).toBe('plLiveRateHost');
     expect(query).toEqual({ name: '을지 화로', address: '서울 중구 을지로 100', dong: '을지로동', lat: 37.5665, lng: 126.978, store_key: 'seoul' });
     expect([force, place.plRateForce]).toEqual([true, false]);
     plGoTab('info');
+    nearAll();
     expect(api.mountLive.mock.calls[1]![2]).toBe(false);
+  });
+
+  it('a tab without the panel, opened before the host came near, leaves it unmounted', () => {
+    const api = engine();
+    plOpenStore('seoul');
+    plGoTab('menu');
+    nearAll();
+    expect(api.mountLive).not.toHaveBeenCalled();
   });
 
   it('is not mounted on the menu and booking tabs, and the force waits for the next mount', () => {

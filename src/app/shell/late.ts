@@ -7,11 +7,10 @@
 import { T } from './lang.ts';
 import { toast } from './toast.ts';
 import { LATE } from '../../shared/lateTexts.ts';
-import { loadingLine } from '../../shared/loadingLine.ts';
+import { LOADING_SHOWN_AFTER_MS, loadingLine } from '../../shared/loadingLine.ts';
 import type { ChainEntry } from './dispatch/chain.ts';
 
-/** Shorter waits show nothing: the screen is simply there. */
-export const LOADING_SHOWN_AFTER_MS = 100;
+export { LOADING_SHOWN_AFTER_MS };
 
 export interface Late<M> {
   /** The loaded code, or null while it is not (yet) there. */

@@ -5,11 +5,7 @@
 import type { RateQuery } from '../../types/ratings.ts';
 import { TT } from '../search/text.ts';
 import { lateNow, type DetailCode, type LiveCode } from './detailState.ts';
-import { LATE } from '../../shared/lateTexts.ts';
-import { loadingLine as line } from '../../shared/loadingLine.ts';
-
-export const LOADING_SHOWN_AFTER_MS = 100;
-const FAILED_SHOWN_MS = 6000;
+import { waitShown } from '../../shared/loadingLine.ts';
 
 let asked: Promise<unknown> | null = null;
 
@@ -22,32 +18,16 @@ const both = (): (DetailCode & LiveCode) | null => {
 export function withLate(use: (m: DetailCode & LiveCode) => void): void {
   const now = both();
   if (now) return use(now);
-  let shown = false;
-  const timer = setTimeout(() => {
-    const el = line();
-    el.textContent = TT(LATE.loading);
-    el.hidden = false;
-    shown = true;
-  }, LOADING_SHOWN_AFTER_MS);
-  (asked ??= import('./detailLate.ts')).then(
+  asked ??= import('./detailLate.ts').catch((err: unknown) => {
+    asked = null;
+    throw err;
+  });
+  waitShown(asked, TT).then(
     () => {
-      clearTimeout(timer);
-      // Only the line this wait showed: the shell may be saying something of its own.
-      if (shown) line().hidden = true;
       const m = both();
       if (m) use(m);
     },
-    () => {
-      asked = null;
-      clearTimeout(timer);
-      const el = line();
-      const said = TT(LATE.failed);
-      el.textContent = said;
-      el.hidden = false;
-      setTimeout(() => {
-        if (el.textContent === said) el.hidden = true;
-      }, FAILED_SHOWN_MS);
-    },
+    () => undefined,
   );
 }
 

@@ -6,16 +6,12 @@ import type { ExternalRatings } from '../../types/ratings.ts';
 import type { FiveLangText } from '../../types/records.ts';
 import { isWebUrl } from '../../shared/text.ts';
 import { TT, esc } from '../search/text.ts';
-import { BLOCK } from './detailTexts.ts';
-import { LV } from './rateLines.ts';
+import { BLOCK } from './ratingBlockTexts.ts';
 
 type Text = string | FiveLangText | undefined | null;
 
 /** A text or five-language text for the interface language, as text. */
-const lv = (v: Text): string => {
-  const out = LV(v);
-  return out === undefined || out === null ? '' : String(out);
-};
+const lv = (v: Text): string => (Array.isArray(v) ? TT(v) : v === undefined || v === null ? '' : String(v));
 
 const opt = (cls: string, v: Text): string => {
   const s = lv(v);
