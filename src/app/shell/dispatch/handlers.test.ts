@@ -33,7 +33,7 @@ vi.mock('../modal.ts');
 vi.mock('../toast.ts');
 vi.mock('../i18n.ts');
 
-import { fitPlaceHeader } from '../modes.ts';
+import { fitHeaderAtFrame } from '../modes.ts';
 import { closeDrawer, openDrawer, switchView } from '../views.ts';
 import { openLogin } from '../gate.ts';
 import { closeModal } from '../modal.ts';
@@ -115,7 +115,7 @@ beforeAll(async () => {
   wire();
   wirePlace();
   await vi.advanceTimersByTimeAsync(60);
-  fitsAtWiring = vi.mocked(fitPlaceHeader).mock.calls.length;
+  fitsAtWiring = vi.mocked(fitHeaderAtFrame).mock.calls.length;
 });
 
 beforeEach(() => {
@@ -369,15 +369,15 @@ describe('page bindings', () => {
 
   it('fits the guest header once at wiring, and 60 ms after the last resize or widget redraw', async () => {
     expect(fitsAtWiring).toBe(1);
-    vi.mocked(fitPlaceHeader).mockClear();
+    vi.mocked(fitHeaderAtFrame).mockClear();
     window.dispatchEvent(new Event('resize'));
     await vi.advanceTimersByTimeAsync(30);
     window.dispatchEvent(new Event('orientationchange'));
     document.getElementById('vavavuAccount')!.innerHTML = '<button>Sign in</button>';
     await vi.advanceTimersByTimeAsync(59);
-    expect(fitPlaceHeader).not.toHaveBeenCalled();
+    expect(fitHeaderAtFrame).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(fitPlaceHeader).toHaveBeenCalledOnce();
+    expect(fitHeaderAtFrame).toHaveBeenCalledOnce();
   });
 
   it('refreshes the store status every minute, except in owner mode', async () => {

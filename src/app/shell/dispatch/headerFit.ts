@@ -1,7 +1,8 @@
 // Keeps the guest header on one line: a fit 60 ms after the last resize,
 // orientation change or redraw of the account widget, one at wiring, and one
-// in the frame after the web fonts have loaded (they change the text widths).
-import { fitHeaderAtFrame, fitPlaceHeader } from '../modes.ts';
+// each time web fonts have loaded (they change the text widths). Each is made
+// in the next frame, where it reads the layout the frame makes anyway.
+import { fitHeaderAtFrame } from '../modes.ts';
 
 export const FIT_WAIT_MS = 60;
 let pending: ReturnType<typeof setTimeout> | undefined;
@@ -10,7 +11,7 @@ function fitSoon(): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = undefined;
-    fitPlaceHeader();
+    fitHeaderAtFrame();
   }, FIT_WAIT_MS);
 }
 
@@ -22,9 +23,6 @@ export function installHeaderFit(): void {
     new MutationObserver(fitSoon).observe(host, { childList: true, subtree: true, characterData: true, attributes: true });
   }
   fitSoon();
-  try {
-    document.fonts?.ready.then(() => fitHeaderAtFrame(), () => {});
-  } catch {
-    /* no font loading report */
-  }
+  // Each batch of web fonts loaded; asking for the set's readiness would lay the page out at once.
+  document.fonts?.addEventListener?.('loadingdone', () => fitHeaderAtFrame());
 }
