@@ -74,6 +74,8 @@ export async function openBenchSite(): Promise<BenchSite> {
  * machine has. Reading a body counts as busy from the call to its end: over
  * the loopback the thread reading it is the bottleneck (a page at 4x reads a
  * district file in four times the time), so the wait is work, not network.
+ * A worker the region worker starts (of the same script, so slowed alike) is
+ * waited for as a message, and handing it work ends a busy stretch.
  */
 export function workerSlowdown(rate: number): string {
   return `(() => {
@@ -96,6 +98,20 @@ export function workerSlowdown(rate: number): string {
   const timer = self.setTimeout.bind(self);
   self.setTimeout = (fn, ms, ...a) => { pay(); return timer(() => { woke(); fn(...a); }, ms); };
   self.addEventListener('message', () => void woke());
+  // A worker this one starts: waiting for its answer is no work, and handing it work ends a stretch of it.
+  if (typeof self.Worker === 'function') {
+    const W = self.Worker;
+    self.Worker = class extends W {
+      constructor(...a) {
+        super(...a);
+        this.addEventListener('message', () => void woke());
+      }
+      postMessage(...a) {
+        pay();
+        return super.postMessage(...a);
+      }
+    };
+  }
 })();
 `;
 }

@@ -311,14 +311,109 @@ export interface Decoded {
 export interface Decoder {
   rows: number;
   decode(from: number, to: number): void;
+  /** Takes in rows that follow the file's, read elsewhere (`readRows`); current layout only. */
+  absorb?(part: RowPart): void;
   finish(): Decoded;
+}
+
+/**
+ * A file's rows as read by another thread, before the duplicate test: what
+ * the decoder reads of each row, in arrays that cross between threads at
+ * little cost. Six texts a row: stored address, local name, shown name,
+ * branch, floor and unit.
+ */
+export interface RowPart {
+  count: number;
+  lat: Float64Array;
+  lng: Float64Array;
+  flags: Float64Array;
+  /** The id prefix's slot. */
+  slot: Int32Array;
+  /** The id's end where it is a number; NaN where it is the text in `endText`. */
+  endNum: Float64Array;
+  endText: string[];
+  /** Four per row: the large, middle and small category and neighbourhood entries, NaN for one that is no number. */
+  cat: Float64Array;
+  texts: string[];
+  /** The row's extra record in `extras`, -1 for none. */
+  extraOf: Int32Array;
+  extras: ExtraRecord[];
+}
+
+const TEXTS_PER_ROW = 6;
+
+const entry = (v: unknown): number => (typeof v === 'number' ? v : NaN);
+
+/** The rows of a current-layout file, read for a decoder that takes them in after its own rows (`Decoder.absorb`). */
+export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
+  const P = texts(file.P);
+  const pre = ['', ...Array.from(P, (v) => str(v))];
+  const rows = texts(file.items);
+  const n = rows.length;
+  const extras = new Extras(file.extra, P, n);
+  const part: RowPart = {
+    count: 0,
+    lat: new Float64Array(n),
+    lng: new Float64Array(n),
+    flags: new Float64Array(n),
+    slot: new Int32Array(n),
+    endNum: new Float64Array(n),
+    endText: new Array<string>(n).fill(''),
+    cat: new Float64Array(4 * n),
+    texts: new Array<string>(TEXTS_PER_ROW * n),
+    extraOf: new Int32Array(n),
+    extras: [],
+  };
+  let j = 0;
+  for (let i = 0; i < n; i++) {
+    const row = rows[i] as NationRow;
+    if (!Array.isArray(row)) continue;
+    const slot = slotOf(row[0], P.length);
+    const end = row[1];
+    const more = extras.get(row[0], end, slot, pre[slot]!) || EMPTY_EXTRA;
+    const local = str(row[2]);
+    part.lat[j] = coord(row[9]);
+    part.lng[j] = coord(row[10]);
+    part.flags[j] = flagsOf(row[13]);
+    part.slot[j] = slot;
+    if (typeof end === 'number' && end === end) part.endNum[j] = end;
+    else (part.endNum[j] = NaN), (part.endText[j] = str(end));
+    for (let c = 0; c < 4; c++) part.cat[4 * j + c] = entry(row[4 + c]);
+    const t = TEXTS_PER_ROW * j;
+    part.texts[t] = str(row[8]);
+    part.texts[t + 1] = local;
+    part.texts[t + 2] = namePick(local, more, lang);
+    part.texts[t + 3] = str(row[3]);
+    part.texts[t + 4] = str(row[11]);
+    part.texts[t + 5] = str(row[12]);
+    if (more === EMPTY_EXTRA) part.extraOf[j] = -1;
+    else (part.extraOf[j] = part.extras.length), part.extras.push(more);
+    j++;
+  }
+  part.count = j;
+  if (j < n) part.texts.length = TEXTS_PER_ROW * j;
+  return part;
+}
+
+/** The texts of a part's rows by name. */
+function readPart(p: RowPart) {
+  const t = p.texts;
+  return {
+    stored: (j: number) => t[TEXTS_PER_ROW * j]!,
+    local: (j: number) => t[TEXTS_PER_ROW * j + 1]!,
+    shown: (j: number) => t[TEXTS_PER_ROW * j + 2]!,
+    branch: (j: number) => t[TEXTS_PER_ROW * j + 3]!,
+    floor: (j: number) => t[TEXTS_PER_ROW * j + 4]!,
+    ho: (j: number) => t[TEXTS_PER_ROW * j + 5]!,
+    end: (j: number): unknown => (p.endNum[j] === p.endNum[j] ? p.endNum[j] : p.endText[j]),
+  };
 }
 
 /** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
 const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
 
 /** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
-function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions): Decoder {
+function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, later: number): Decoder {
   const P = texts(file.P);
   const dongKoMap = typeof file.dongKo === 'object' && file.dongKo !== null ? file.dongKo : null;
   const noPrefix = !!file.noaddrpre;
@@ -326,8 +421,9 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   const prefix = `${sido} ${str(file.sigungu)} `;
 
   const rows = texts(file.items);
-  const n = rows.length;
-  const extras = new Extras(file.extra, P, n);
+  // Room for the rows to be taken in after the file's own.
+  const n = rows.length + later;
+  const extras = new Extras(file.extra, P, rows.length);
   const catL = new TableIds(texts(file.L), n);
   const catM = new TableIds(texts(file.M), n);
   const catS = new TableIds(texts(file.S), n);
@@ -356,57 +452,75 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   let kept = 0;
   const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) });
 
+  /** One row, read: kept unless a row kept before has its key. */
+  const take = (
+    y: number, x: number, stored: string, slot: number, end: unknown, more: ExtraRecord, local: string, shown: string,
+    l: unknown, m: unknown, s: unknown, d: unknown, branchText: string, floorText: string, hoText: string, flagBits: number,
+  ): void => {
+    const a = at5(y);
+    const b = at5(x);
+    const place = places.find(stored);
+    const address = places.texts[place]!;
+    if (dupes.seen(shown, address, catS.text(s), a, b)) return;
+
+    const k = kept++;
+    places.keep(place);
+    names.push(names.idOf(shown));
+    catL.add(l);
+    catM.add(m);
+    catS.add(s);
+    dong.add(d);
+    localIds[k] = local === shown ? -1 : locals.idOf(local);
+    branch.set(k, branchText);
+    floor.set(k, floorText);
+    ho.set(k, hoText);
+    lat[k] = y;
+    lng[k] = x;
+    flags[k] = flagBits;
+    if (anyLinked && isLinked(linked, local, address)) ai[k] = 1;
+    idPre[k] = slot;
+    if (typeof end === 'number' && end === end) idNum[k] = end;
+    else {
+      idNum[k] = NaN;
+      (idText ??= new Array<string>(n).fill(''))[k] = str(end);
+    }
+    if (more === EMPTY_EXTRA) extraAt[k] = -1;
+    else {
+      const e = (extraAt[k] = extraRows++);
+      // A record names a few of the fields: its own keys are fewer to read than every field.
+      for (const f in more) {
+        if (!EXTRA_FIELD.has(f)) continue;
+        const v = str((more as Record<string, unknown>)[f]);
+        if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[e] = v;
+      }
+    }
+    tally.place(y, x);
+    dupes.keep();
+  };
+
   const decode = (from: number, to: number): void => {
     for (let i = from; i < to; i++) {
       const row = rows[i] as NationRow;
       if (!Array.isArray(row)) continue;
-      const y = coord(row[9]);
-      const x = coord(row[10]);
-      const a = at5(y);
-      const b = at5(x);
-      const stored = str(row[8]);
-      const place = places.find(stored);
-      const address = places.texts[place]!;
       const slot = slotOf(row[0], P.length);
       const end = row[1];
       const more = extras.get(row[0], end, slot, pre[slot]!) || EMPTY_EXTRA;
       const local = str(row[2]);
-      const shown = namePick(local, more, lang);
-      if (dupes.seen(shown, address, catS.text(row[6]), a, b)) continue;
-
-      const k = kept++;
-      places.keep(place);
-      names.push(names.idOf(shown));
-      catL.add(row[4]);
-      catM.add(row[5]);
-      catS.add(row[6]);
-      dong.add(row[7]);
-      localIds[k] = local === shown ? -1 : locals.idOf(local);
-      branch.set(k, str(row[3]));
-      floor.set(k, str(row[11]));
-      ho.set(k, str(row[12]));
-      lat[k] = y;
-      lng[k] = x;
-      flags[k] = flagsOf(row[13]);
-      if (anyLinked && isLinked(linked, local, address)) ai[k] = 1;
-      idPre[k] = slot;
-      if (typeof end === 'number' && end === end) idNum[k] = end;
-      else {
-        idNum[k] = NaN;
-        (idText ??= new Array<string>(n).fill(''))[k] = str(end);
-      }
-      if (more === EMPTY_EXTRA) extraAt[k] = -1;
-      else {
-        const m = (extraAt[k] = extraRows++);
-        // A record names a few of the fields: its own keys are fewer to read than every field.
-        for (const f in more) {
-          if (!EXTRA_FIELD.has(f)) continue;
-          const v = str((more as Record<string, unknown>)[f]);
-          if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[m] = v;
-        }
-      }
-      tally.place(y, x);
-      dupes.keep();
+      take(
+        coord(row[9]), coord(row[10]), str(row[8]), slot, end, more, local, namePick(local, more, lang),
+        row[4], row[5], row[6], row[7], str(row[3]), str(row[11]), str(row[12]), flagsOf(row[13]),
+      );
+    }
+  };
+  const absorb = (part: RowPart): void => {
+    if (kept + part.count > n) throw new RangeError(`room for ${n - kept} more rows, not ${part.count}`);
+    const r = readPart(part);
+    for (let j = 0; j < part.count; j++) {
+      const e = part.extraOf[j]!;
+      take(
+        part.lat[j]!, part.lng[j]!, r.stored(j), part.slot[j]!, r.end(j), e < 0 ? EMPTY_EXTRA : part.extras[e]!, r.local(j), r.shown(j),
+        part.cat[4 * j], part.cat[4 * j + 1], part.cat[4 * j + 2], part.cat[4 * j + 3], r.branch(j), r.floor(j), r.ho(j), part.flags[j]!,
+      );
     }
   };
   const finish = (): Decoded => {
@@ -447,7 +561,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
     };
     return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds: nameColumn.byRaw };
   };
-  return { rows: n, decode, finish };
+  return { rows: rows.length, decode, absorb, finish };
 }
 
 function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): Decoder {
@@ -498,9 +612,9 @@ function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): D
   return { rows: rows.length, decode, finish };
 }
 
-/** A decoder for a file of either layout. */
-export function decoder(file: RegionDataFile, opts: DecodeOptions): Decoder {
-  return file.v === 2 ? nationDecoder(file as RegionDataFileV2, opts) : legacyDecoder(file as RegionDataFileLegacy, opts);
+/** A decoder for a file of either layout; `later` rows may be taken in after the file's own (current layout). */
+export function decoder(file: RegionDataFile, opts: DecodeOptions, later = 0): Decoder {
+  return file.v === 2 ? nationDecoder(file as RegionDataFileV2, opts, later) : legacyDecoder(file as RegionDataFileLegacy, opts);
 }
 
 /** The records of a file of either layout, named in `opts.lang`, with their counts and box. */

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { RegionDataFileV2 } from '../../types/records.ts';
+import { decode, decoder, readRows, type Decoded } from './decode.ts';
+import { rowsAre, splitRows } from './rowSplit.ts';
+
+const enc = new TextEncoder();
+const parse = (b: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(b));
+
+/** A file as the data host writes it: one row a line. */
+function hostText(f: RegionDataFileV2): string {
+  const { items, ...rest } = f;
+  const head = JSON.stringify({ v: rest.v, sido: rest.sido, sigungu: rest.sigungu, L: rest.L, M: rest.M, S: rest.S, D: rest.D, P: rest.P });
+  const tail = JSON.stringify({ extra: rest.extra, count: items.length });
+  return `${head.slice(0, -1)},"items":[\n${items.map((r) => JSON.stringify(r)).join(',\n')}\n],${tail.slice(1)}\n`;
+}
+
+// Rows that join across the cut: a duplicate of an early row late in the file,
+// names from extra records, a text id, texts holding brackets, commas and quotes.
+const rows: unknown[][] = [];
+for (let i = 0; i < 40; i++) {
+  rows.push([i % 2, i, `가게 ${i % 7} "],[" ,`, i % 3 ? '' : '본점', i % 2, i % 3, i % 4, i % 2, `도로 ${i % 5}`, 37.5 + (i % 9) * 0.001, 127 + (i % 6) * 0.001, i % 4 ? '1층' : '', '', i % 3]);
+}
+rows.push([1, 'x-7', '텍스트 아이디', '', 0, 0, 0, 0, '도로 1', 37.5, 127, '', '', 0]);
+rows.push(rows[3]!.slice());
+rows.push(rows[10]!.slice());
+rows.push('not a row' as unknown as unknown[]);
+const FILE = {
+  v: 2, sido: '서울특별시', sigungu: '강남구', L: ['음식', '소매'], M: ['한식', '카페', '편의점'], S: ['백반', '커피', '편의점', '분식'], D: ['역삼동', '삼성동'],
+  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
+} as unknown as RegionDataFileV2;
+
+const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
+
+describe('a region file read in two halves', () => {
+  const bytes = enc.encode(hostText(FILE));
+
+  it('cuts the file into two whole files holding every row once', () => {
+    const cut = splitRows(bytes, 1)!;
+    const a = parse(cut.first) as RegionDataFileV2;
+    const b = parse(cut.second) as RegionDataFileV2;
+    expect(rowsAre(a, cut.firstRows) && rowsAre(b, cut.secondRows)).toBe(true);
+    expect([...a.items, ...b.items]).toEqual(rows);
+    for (const half of [a, b]) expect({ ...half, items: [] }).toEqual({ ...FILE, items: [], count: rows.length });
+  });
+
+  it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
+    const cut = splitRows(bytes, 1)!;
+    const d = decoder(parse(cut.first) as RegionDataFileV2, { lang }, cut.secondRows);
+    d.decode(0, d.rows);
+    d.absorb!(structuredClone(readRows(parse(cut.second) as RegionDataFileV2, lang)));
+    const got = d.finish();
+    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
+    expect(view(got)).toEqual(view(whole));
+    expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
+    expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
+  });
+
+  it('leaves uncut a file laid out otherwise, or too small', () => {
+    expect(splitRows(enc.encode(JSON.stringify(FILE)), 1)).toBeNull();
+    expect(splitRows(bytes, 1000)).toBeNull();
+    // A newline inside a row: the halves would not hold the rows they should.
+    const odd = splitRows(enc.encode(hostText(FILE).replace('[1,"x-7",', '[1,\n"x-7",')), 1);
+    if (odd) expect(rowsAre(parse(odd.first), odd.firstRows) && rowsAre(parse(odd.second), odd.secondRows)).toBe(false);
+  });
+
+  it('refuses more rows than it made room for', () => {
+    const cut = splitRows(bytes, 1)!;
+    const d = decoder(parse(cut.first) as RegionDataFileV2, { lang: 'ko' }, 1);
+    d.decode(0, d.rows);
+    expect(() => d.absorb!(readRows(parse(cut.second) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
+  });
+});
