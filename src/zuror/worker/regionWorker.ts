@@ -7,7 +7,7 @@
 // message of its own, so the page never holds a task the size of the file.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
-import { decode, decoder, readRows, type Decoded, type RowPart } from '../core/decode.ts';
+import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { rowsAre, splitRows } from '../core/rowSplit.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
@@ -127,7 +127,7 @@ function answerPart(req: PartRequest): void {
   } catch {
     part = null;
   }
-  const moved = part ? [part.lat, part.lng, part.flags, part.slot, part.endNum, part.cat, part.extraOf].map((a) => a.buffer as ArrayBuffer) : [];
+  const moved = part ? partBuffers(part) : [];
   scope.postMessage({ kind: 'part', id: req.id, part }, { transfer: moved });
 }
 
@@ -135,6 +135,8 @@ async function answer(req: RegionRequest): Promise<void> {
   const { id } = req;
   let file: RegionDataFile;
   let d: Decoded;
+  // Started now, the helper is ready by the time the file is in.
+  theHelper();
   try {
     const res = await fetch(req.url, { cache: req.cache });
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
