@@ -31,42 +31,51 @@ const FILE = {
 
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
-describe('a region file read in two halves', () => {
+/** The file decoded from its pieces: the first as a file, the others' rows read apart and taken in after it. */
+function fromPieces(pieces: Uint8Array[], rows: number[], lang: 'ko' | 'en' | 'ja'): Decoded {
+  const d = decoder(parse(pieces[0]!) as RegionDataFileV2, { lang }, rows.slice(1).reduce((a, b) => a + b, 0));
+  d.decode(0, d.rows);
+  for (const p of pieces.slice(1)) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
+  return d.finish();
+}
+
+describe('a region file read in pieces', () => {
   const bytes = enc.encode(hostText(FILE));
 
-  it('cuts the file into two whole files holding every row once', () => {
-    const cut = splitRows(bytes, 1)!;
-    const a = parse(cut.first) as RegionDataFileV2;
-    const b = parse(cut.second) as RegionDataFileV2;
-    expect(rowsAre(a, cut.firstRows) && rowsAre(b, cut.secondRows)).toBe(true);
-    expect([...a.items, ...b.items]).toEqual(rows);
-    for (const half of [a, b]) expect({ ...half, items: [] }).toEqual({ ...FILE, items: [], count: rows.length });
+  it.each([2, 3, 5])('cuts the file into %i whole files holding every row once', (parts) => {
+    const cut = splitRows(bytes, 1, parts)!;
+    expect(cut.pieces).toHaveLength(parts);
+    const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
+    files.forEach((f, k) => expect(rowsAre(f, cut.rows[k]!)).toBe(true));
+    expect(files.flatMap((f) => f.items)).toEqual(rows);
+    for (const f of files) expect({ ...f, items: [] }).toEqual({ ...FILE, items: [], count: rows.length });
   });
 
   it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
-    const cut = splitRows(bytes, 1)!;
-    const d = decoder(parse(cut.first) as RegionDataFileV2, { lang }, cut.secondRows);
-    d.decode(0, d.rows);
-    d.absorb!(structuredClone(readRows(parse(cut.second) as RegionDataFileV2, lang)));
-    const got = d.finish();
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    expect(view(got)).toEqual(view(whole));
-    expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
-    expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
+    for (const parts of [2, 3]) {
+      const cut = splitRows(bytes, 1, parts)!;
+      const got = fromPieces(cut.pieces, cut.rows, lang);
+      expect(view(got)).toEqual(view(whole));
+      expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
+      expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
+      expect(Array.from(got.table!.floor.ids)).toEqual(Array.from(whole.table!.floor.ids));
+    }
   });
 
   it('leaves uncut a file laid out otherwise, or too small', () => {
     expect(splitRows(enc.encode(JSON.stringify(FILE)), 1)).toBeNull();
     expect(splitRows(bytes, 1000)).toBeNull();
-    // A newline inside a row: the halves would not hold the rows they should.
+    expect(splitRows(bytes, 1, rows.length + 1)).toBeNull();
+    // A newline inside a row: the pieces would not hold the rows they should.
     const odd = splitRows(enc.encode(hostText(FILE).replace('[1,"x-7",', '[1,\n"x-7",')), 1);
-    if (odd) expect(rowsAre(parse(odd.first), odd.firstRows) && rowsAre(parse(odd.second), odd.secondRows)).toBe(false);
+    if (odd) expect(odd.pieces.every((p, k) => rowsAre(parse(p), odd.rows[k]!))).toBe(false);
   });
 
   it('refuses more rows than it made room for', () => {
     const cut = splitRows(bytes, 1)!;
-    const d = decoder(parse(cut.first) as RegionDataFileV2, { lang: 'ko' }, 1);
+    const d = decoder(parse(cut.pieces[0]!) as RegionDataFileV2, { lang: 'ko' }, 1);
     d.decode(0, d.rows);
-    expect(() => d.absorb!(readRows(parse(cut.second) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
+    expect(() => d.absorb!(readRows(parse(cut.pieces[1]!) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
   });
 });

@@ -1,16 +1,14 @@
-// A region file cut in two at a row, as bytes, so two threads parse and read
-// half of it each: both halves are whole files (the head and the tail, with
-// the first or the last rows). The data host writes one row a line, and a raw
+// A region file cut at rows, as bytes, so several threads parse and read a
+// part of it each: each piece is a whole file (the head and the tail, with
+// some of the rows). The data host writes one row a line, and a raw
 // newline never stands inside a JSON text, so each cut is between tokens; a
 // file laid out otherwise is not cut. What is cut is checked when parsed
-// (`rowsAre`): each half has as many rows as it has lines.
+// (`rowsAre`): each piece has as many rows as it has lines.
 
-/** The two halves, and how many rows each should hold. */
+/** The pieces, first to last, and how many rows each should hold. */
 export interface RowSplit {
-  first: Uint8Array;
-  firstRows: number;
-  second: Uint8Array;
-  secondRows: number;
+  pieces: Uint8Array[];
+  rows: number[];
 }
 
 const NL = 0x0a;
@@ -34,18 +32,19 @@ function lines(bytes: Uint8Array, from: number, to: number): number {
   return count;
 }
 
-function joined(a: Uint8Array, b: Uint8Array): Uint8Array {
-  const out = new Uint8Array(a.length + b.length);
-  out.set(a);
-  out.set(b, a.length);
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
+  let at = 0;
+  for (const p of parts) out.set(p, at), (at += p.length);
   return out;
 }
 
 /**
- * The file cut at the row line nearest past its middle, or null where its
- * rows are not one a line or too few to be worth cutting.
+ * The file cut into `parts` pieces of about as many rows, each a whole file
+ * with the head, its rows and the tail; null where its rows are not one a
+ * line, or fewer than `minRows`.
  */
-export function splitRows(bytes: Uint8Array, minRows: number): RowSplit | null {
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
   const open = indexOf(bytes, ITEMS);
   if (open < 0) return null;
   const rowsAt = open + ITEMS.length;
@@ -53,21 +52,23 @@ export function splitRows(bytes: Uint8Array, minRows: number): RowSplit | null {
   let end = bytes.length - 1;
   for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
   if (end <= rowsAt) return null;
-  const mid = bytes.indexOf(NL, rowsAt + ((end - rowsAt) >> 1));
-  if (mid < 0 || mid >= end || bytes[mid - 1] !== COMMA || bytes[mid + 1] !== OPEN) return null;
-  // Each row but the last ends in a comma and a newline; the last in a newline before the list's end.
-  const firstRows = lines(bytes, rowsAt, mid + 1);
-  const secondRows = lines(bytes, mid + 1, end) + 1;
-  if (firstRows + secondRows < minRows) return null;
-  return {
-    first: joined(bytes.subarray(0, mid - 1), bytes.subarray(end)),
-    firstRows,
-    second: joined(bytes.subarray(0, rowsAt), bytes.subarray(mid + 1)),
-    secondRows,
-  };
+  // Where each piece's rows start: a row's line, after a row's comma and newline.
+  const starts = [rowsAt];
+  for (let k = 1; k < parts; k++) {
+    const nl = bytes.indexOf(NL, Math.max(starts[k - 1]!, rowsAt + Math.floor(((end - rowsAt) * k) / parts)));
+    if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
+    starts.push(nl + 1);
+  }
+  const rows = starts.map((from, k) => (k + 1 < parts ? lines(bytes, from, starts[k + 1]!) : lines(bytes, from, end) + 1));
+  if (rows.reduce((a, b) => a + b, 0) < minRows) return null;
+  const head = bytes.subarray(0, rowsAt);
+  const tail = bytes.subarray(end);
+  // Each row but the last ends in a comma and a newline: a piece's rows end before its last comma.
+  const pieces = starts.map((from, k) => joined(head, bytes.subarray(from, k + 1 < parts ? starts[k + 1]! - 2 : end), tail));
+  return { pieces, rows };
 }
 
-/** Whether a half parsed into a file with the rows it should hold. */
+/** Whether a piece parsed into a file with the rows it should hold. */
 export function rowsAre(file: unknown, rows: number): boolean {
   const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
   return Array.isArray(items) && items.length === rows;

@@ -27,7 +27,7 @@ export interface RegionRequest {
   first?: Query;
 }
 
-/** What a worker asks its helper: the second half of a file (rowSplit.ts), read in a language. */
+/** What a worker asks a helper: a piece of a file (rowSplit.ts), read in a language. */
 interface PartRequest {
   kind: 'part';
   id: number;
@@ -36,7 +36,7 @@ interface PartRequest {
   lang: LangCode;
 }
 
-/** The helper's answer: the half's rows as read, or null where it was not the file it should be. */
+/** A helper's answer: the piece's rows as read, or null where it was not the file it should be. */
 type PartReply = { kind: 'part'; id: number; part: RowPart | null };
 
 /**
@@ -70,23 +70,29 @@ const SPLIT_ROWS = 8000;
 
 const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
 
-let helper: Worker | null | undefined;
+/** Threads a large file is read by: this one and its helpers, one core left to the page. */
+const PARTS = Math.max(1, Math.min(3, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
 
-/** A second worker of this same script, which reads half of a large file meanwhile; null where none can start. */
-function theHelper(): Worker | null {
-  if (helper !== undefined) return helper;
-  helper = null;
-  if (typeof scope.Worker !== 'function') return null;
+let helpers: Worker[] | null = null;
+
+/** Workers of this same script, which read pieces of a large file meanwhile; none where they cannot start. */
+function theHelpers(): Worker[] {
+  if (helpers) return helpers;
+  helpers = [];
+  if (typeof scope.Worker !== 'function') return helpers;
   try {
-    helper = new scope.Worker(scope.location.href, { type: 'module' });
-    helper.onerror = () => void (helper = null);
+    for (let k = 1; k < PARTS; k++) helpers.push(new scope.Worker(scope.location.href, { type: 'module' }));
   } catch {
-    helper = null;
+    for (const h of helpers) h.terminate();
+    helpers = [];
   }
-  return helper;
+  const all = helpers;
+  // One that fails leaves files to be read by this thread alone.
+  for (const h of all) h.onerror = () => void (helpers = []);
+  return helpers;
 }
 
-/** The second half's rows read by the helper, or null where it could not. */
+/** A piece's rows read by a helper, or null where it could not. */
 function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
   return new Promise((resolve) => {
     const done = (part: RowPart | null): void => {
@@ -103,19 +109,22 @@ function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
   });
 }
 
-/** A large file read by two threads, each half its rows; null where it cannot be cut or a half is not what it should be. */
-async function decodeInTwo(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
-  const h = theHelper();
-  const cut = h && splitRows(bytes, SPLIT_ROWS);
-  if (!h || !cut) return null;
-  const second = askHelper(h, { kind: 'part', id: req.id, bytes: cut.second, rows: cut.secondRows, lang: req.lang });
-  const file = parse(cut.first);
-  if (!rowsAre(file, cut.firstRows) || (file as RegionDataFile).v !== 2) return (await second, null);
-  const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.secondRows);
+/** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
+async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+  const hs = theHelpers();
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1) : null;
+  if (!cut) return null;
+  const later = hs.map((h, k) => askHelper(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
+  const file = parse(cut.pieces[0]!);
+  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2) return (await Promise.all(later), null);
+  const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.rows.slice(1).reduce((a, b) => a + b, 0));
   d.decode(0, d.rows);
-  const part = await second;
-  if (!part) return null;
-  d.absorb!(part);
+  // In file order: each piece's rows after those before it.
+  for (const next of later) {
+    const part = await next;
+    if (!part) return (await Promise.all(later), null);
+    d.absorb!(part);
+  }
   return { file: file as RegionDataFile, d: d.finish() };
 }
 
@@ -135,15 +144,15 @@ async function answer(req: RegionRequest): Promise<void> {
   const { id } = req;
   let file: RegionDataFile;
   let d: Decoded;
-  // Started now, the helper is ready by the time the file is in.
-  theHelper();
+  // Started now, the helpers are ready by the time the file is in.
+  theHelpers();
   try {
     const res = await fetch(req.url, { cache: req.cache });
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
     // Read whole, then decoded as text in one go: quicker than decoding as the body streams in.
     const bytes = new Uint8Array(await res.arrayBuffer());
-    // Where the halves fail, the file is read whole, and its own faults are reported as they are.
-    const two = await decodeInTwo(bytes, req).catch(() => null);
+    // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
+    const two = await decodeInParts(bytes, req).catch(() => null);
     if (two) ({ file, d } = two);
     else {
       const body = parse(bytes);
