@@ -384,6 +384,8 @@ class Numbered {
   }
 
   idOf(text: string): number {
+    // Most rows have no branch, floor or unit.
+    if (text === '' && this.list[0] === '') return 0;
     let id = this.byText.get(text);
     if (id === undefined) this.byText.set(text, (id = this.list.length)), this.list.push(text);
     return id;

@@ -21,6 +21,7 @@ for (let i = 0; i < 40; i++) {
   rows.push([i % 2, i, `가게 ${i % 7} "],[" ,`, i % 3 ? '' : '본점', i % 2, i % 3, i % 4, i % 2, `도로 ${i % 5}`, 37.5 + (i % 9) * 0.001, 127 + (i % 6) * 0.001, i % 4 ? '1층' : '', '', i % 3]);
 }
 rows.push([1, 'x-7', '텍스트 아이디', '', 0, 0, 0, 0, '도로 1', 37.5, 127, '', '', 0]);
+rows.push([0, 99, 'a\\"],["items":[\\', '', 0, 0, 0, 0, '{"items":[1]}', 37.5, 127, '', '', 0]);
 rows.push(rows[3]!.slice());
 rows.push(rows[10]!.slice());
 rows.push('not a row' as unknown as unknown[]);
@@ -42,19 +43,24 @@ function fromPieces(pieces: Uint8Array[], rows: number[], lang: 'ko' | 'en' | 'j
 describe('a region file read in pieces', () => {
   const bytes = enc.encode(hostText(FILE));
 
-  it.each([2, 3, 5])('cuts the file into %i whole files holding every row once', (parts) => {
-    const cut = splitRows(bytes, 1, parts)!;
+  const compact = enc.encode(JSON.stringify(FILE));
+
+  it.each([
+    ['one row a line', 2], ['one row a line', 3], ['one row a line', 5], ['any other layout', 2], ['any other layout', 3],
+  ] as const)('cuts a file written %s into %i whole files holding every row once', (layout, parts) => {
+    const cut = splitRows(layout === 'any other layout' ? compact : bytes, 1, parts)!;
     expect(cut.pieces).toHaveLength(parts);
     const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
     files.forEach((f, k) => expect(rowsAre(f, cut.rows[k]!)).toBe(true));
     expect(files.flatMap((f) => f.items)).toEqual(rows);
-    for (const f of files) expect({ ...f, items: [] }).toEqual({ ...FILE, items: [], count: rows.length });
+    const meta = layout === 'any other layout' ? { ...FILE, items: [] } : { ...FILE, items: [], count: rows.length };
+    for (const f of files) expect({ ...f, items: [] }).toEqual(meta);
   });
 
   it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    for (const parts of [2, 3]) {
-      const cut = splitRows(bytes, 1, parts)!;
+    for (const [file, parts] of [[bytes, 2], [bytes, 3], [compact, 3]] as const) {
+      const cut = splitRows(file, 1, parts)!;
       const got = fromPieces(cut.pieces, cut.rows, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
@@ -63,9 +69,11 @@ describe('a region file read in pieces', () => {
     }
   });
 
-  it('leaves uncut a file laid out otherwise, or too small', () => {
-    expect(splitRows(enc.encode(JSON.stringify(FILE)), 1)).toBeNull();
+  it('leaves uncut a file too small, or one whose rows it cannot find', () => {
     expect(splitRows(bytes, 1000)).toBeNull();
+    expect(splitRows(compact, 1000)).toBeNull();
+    expect(splitRows(enc.encode(JSON.stringify({ ...FILE, items: undefined, rows })), 1)).toBeNull();
+    expect(splitRows(compact.subarray(0, compact.length >> 1), 1)).toBeNull();
     expect(splitRows(bytes, 1, rows.length + 1)).toBeNull();
     // A newline inside a row: the pieces would not hold the rows they should.
     const odd = splitRows(enc.encode(hostText(FILE).replace('[1,"x-7",', '[1,\n"x-7",')), 1);
