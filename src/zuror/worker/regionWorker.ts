@@ -5,6 +5,8 @@
 // in one message (transfer.ts) the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
+// A large file is parsed and read in pieces at once by this worker and
+// helpers of its own script (rowSplit.ts), then taken in as one.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
@@ -152,8 +154,8 @@ async function answer(req: RegionRequest): Promise<void> {
     // Read whole, then decoded as text in one go: quicker than decoding as the body streams in.
     const bytes = new Uint8Array(await res.arrayBuffer());
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
-    const two = await decodeInParts(bytes, req).catch(() => null);
-    if (two) ({ file, d } = two);
+    const inParts = await decodeInParts(bytes, req).catch(() => null);
+    if (inParts) ({ file, d } = inParts);
     else {
       const body = parse(bytes);
       if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
