@@ -49,6 +49,16 @@ interface Cut {
   rows: number[];
 }
 
+/**
+ * Where piece k's rows begin, as a share of the rows: the first piece, read
+ * by the thread that also takes the others in, a little more than the rest
+ * (the others' threads also number their texts).
+ */
+function share(k: number, parts: number): number {
+  const first = 1.2;
+  return k === 0 ? 0 : (first + k - 1) / (first + parts - 1);
+}
+
 /** The cut of a file written one row a line, or null. */
 function byLines(bytes: Uint8Array, parts: number): Cut | null {
   // The key comes early in the file; its rows start on the next line.
@@ -62,7 +72,7 @@ function byLines(bytes: Uint8Array, parts: number): Cut | null {
   // Where each piece's rows start: a row's line, after a row's comma and newline.
   const from = [rowsAt];
   for (let k = 1; k < parts; k++) {
-    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor(((end - rowsAt) * k) / parts)));
+    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share(k, parts))));
     if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
     from.push(nl + 1);
   }
@@ -131,8 +141,8 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
   if (end < 0) return null;
   const total = count + 1;
   if (total < parts) return null;
-  // Each piece about as many rows: piece k's first row is row `first[k]`.
-  const first = Array.from({ length: parts }, (_, k) => Math.floor((total * k) / parts));
+  // Piece k's first row is row `first[k]`.
+  const first = Array.from({ length: parts }, (_, k) => Math.floor(total * share(k, parts)));
   const from = first.map((r) => (r === 0 ? rowsAt : commas[r - 1]! + 1));
   const to = first.map((_, k) => (k + 1 < parts ? commas[first[k + 1]! - 1]! : end));
   const rows = first.map((r, k) => (k + 1 < parts ? first[k + 1]! : total) - r);
@@ -140,7 +150,7 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
 }
 
 /**
- * The file cut into `parts` pieces of about as many rows, each a whole file
+ * The file cut into `parts` pieces of rows (`share`), each a whole file
  * with the head, its rows and the tail; null where its rows are fewer than
  * `minRows` (or not found). A file written one row a line is cut at once;
  * any other is read up to its rows' end.
