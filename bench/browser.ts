@@ -74,10 +74,13 @@ export async function openBenchSite(): Promise<BenchSite> {
  * machine has. Reading a body counts as busy from the call to its end: over
  * the loopback the thread reading it is the bottleneck (a page at 4x reads a
  * district file in four times the time), so the wait is work, not network.
+ * A worker the region worker starts is slowed alike (see below).
  */
 export function workerSlowdown(rate: number): string {
-  return `(() => {
-  const rate = ${Number(rate)};
+  return `(function slowed(rate, own) {
+  // Once a thread: a worker's script imported after this (routes do see imports) brings it again.
+  if (self.__slowed) return;
+  self.__slowed = true;
   const now = () => performance.now();
   let from = now();
   const pay = () => { const until = now() + (now() - from) * (rate - 1); while (now() < until); from = now(); };
@@ -96,7 +99,40 @@ export function workerSlowdown(rate: number): string {
   const timer = self.setTimeout.bind(self);
   self.setTimeout = (fn, ms, ...a) => { pay(); return timer(() => { woke(); fn(...a); }, ms); };
   self.addEventListener('message', () => void woke());
-})();
+  if (own) {
+    // Messages that come before this worker's own script is in are handed on after it, as they would be had it been its first script.
+    const early = [];
+    const keep = (e) => { e.stopImmediatePropagation(); early.push(e); };
+    self.addEventListener('message', keep);
+    import(own).then(() => {
+      self.removeEventListener('message', keep);
+      for (const e of early) { woke(); self.onmessage && self.onmessage(e); }
+    });
+  }
+  if (typeof self.Worker !== 'function') return;
+  // A worker this one starts. The browser's routes never see its script, so
+  // it starts from a script that slows it alike and then imports its own.
+  // Handing it work ends a busy stretch; so does the end of the task that
+  // handed it (the thread then waits for its answer, which is no work).
+  const W = self.Worker;
+  const settle = () => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { pay(); ch.port1.close(); };
+    ch.port2.postMessage(0);
+  };
+  self.Worker = class extends W {
+    constructor(url, opts) {
+      const start = '(' + slowed + ')(' + rate + ', ' + JSON.stringify(new URL(String(url), self.location.href).href) + ');';
+      super(URL.createObjectURL(new Blob([start], { type: 'text/javascript' })), opts);
+      this.addEventListener('message', () => void woke());
+    }
+    postMessage(...a) {
+      pay();
+      super.postMessage(...a);
+      settle();
+    }
+  };
+})(${Number(rate)}, '');
 `;
 }
 

@@ -105,8 +105,13 @@ class DupeCheck {
    * with the row kept next. `a` and `b` are the position to five decimals.
    */
   seen(name: string, addr: string, catS: string, a: number, b: number): boolean {
+    return this.seenAs(dupeHash(name, addr, catS, a, b), name, addr, catS, a, b);
+  }
+
+  /** `seen`, the row's hash (`dupeHash`) made already. */
+  seenAs(h: number, name: string, addr: string, catS: string, a: number, b: number): boolean {
+    this.pending = h;
     const len = name.length + addr.length + catS.length;
-    const h = (this.pending = (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(len + 1, 0xc2b2ae35) ^ joinedChars(name, addr, catS, len)) | 0);
     const { table, hashes, kept } = this;
     const mask = table.length - 1;
     for (let at = (h ^ (h >>> 15)) & mask; table[at] !== 0; at = (at + 1) & mask) {
@@ -153,6 +158,12 @@ class DupeCheck {
     for (let k = 0; k < this.count; k++) this.put(table, k);
     this.table = table;
   }
+}
+
+/** The hash a row's key is found by in `DupeCheck`. */
+function dupeHash(name: string, addr: string, catS: string, a: number, b: number): number {
+  const len = name.length + addr.length + catS.length;
+  return (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(len + 1, 0xc2b2ae35) ^ joinedChars(name, addr, catS, len)) | 0;
 }
 
 /**
@@ -311,23 +322,164 @@ export interface Decoded {
 export interface Decoder {
   rows: number;
   decode(from: number, to: number): void;
+  /** Takes in rows that follow the file's, read elsewhere (`readRows`); current layout only. */
+  absorb?(part: RowPart): void;
   finish(): Decoded;
+}
+
+/**
+ * A file's rows as read by another thread, before the duplicate test: what
+ * the decoder reads of each row, its texts numbered in lists of the part's
+ * own, in arrays that cross between threads at little cost.
+ */
+export interface RowPart {
+  count: number;
+  lat: Float64Array;
+  lng: Float64Array;
+  flags: Float64Array;
+  /** The id prefix's slot. */
+  slot: Int32Array;
+  /** The id's end where it is a number; NaN where it is the text in `endText`. */
+  endNum: Float64Array;
+  endText: string[];
+  /** Four per row: the large, middle and small category and neighbourhood entries, NaN for one that is no number. */
+  cat: Float64Array;
+  /** The duplicate test's hash of the row's key. */
+  hash: Int32Array;
+  /**
+   * Six per row, numbers into the lists below: stored address, shown name,
+   * local name (-1 where it is the shown one), branch, floor and unit (0 for none).
+   */
+  ids: Int32Array;
+  stored: string[];
+  shown: string[];
+  locals: string[];
+  branch: string[];
+  floor: string[];
+  ho: string[];
+  /** The row's extra record in `extras`, -1 for none. */
+  extraOf: Int32Array;
+  extras: ExtraRecord[];
+}
+
+const IDS_PER_ROW = 6;
+
+const entry = (v: unknown): number => (typeof v === 'number' ? v : NaN);
+
+/** A stored address as the records show it: with the region's province and district before it, unless the file says not to. */
+function placeText(file: RegionDataFileV2): (stored: string) => string {
+  const noPrefix = !!file.noaddrpre;
+  const sido = str(file.sido);
+  const prefix = `${sido} ${str(file.sigungu)} `;
+  return (stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored);
+}
+
+/** Texts numbered as first met, from 0, or from 1 after the empty text. */
+class Numbered {
+  private readonly byText = new Map<string, number>();
+  readonly list: string[] = [];
+
+  constructor(withEmpty: boolean) {
+    if (withEmpty) this.byText.set('', 0), this.list.push('');
+  }
+
+  idOf(text: string): number {
+    // Most rows have no branch, floor or unit.
+    if (text === '' && this.list[0] === '') return 0;
+    let id = this.byText.get(text);
+    if (id === undefined) this.byText.set(text, (id = this.list.length)), this.list.push(text);
+    return id;
+  }
+}
+
+/** The rows of a current-layout file, read for a decoder that takes them in after its own rows (`Decoder.absorb`). */
+export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
+  const P = texts(file.P);
+  const S = new TableIds(texts(file.S), 0);
+  const pre = ['', ...Array.from(P, (v) => str(v))];
+  const rows = texts(file.items);
+  const n = rows.length;
+  const extras = new Extras(file.extra, P, n);
+  const textOf = placeText(file);
+  const stored = new Numbered(false);
+  const addresses: string[] = [];
+  const shown = new Numbered(false);
+  const locals = new Numbered(false);
+  const sparse = [new Numbered(true), new Numbered(true), new Numbered(true)] as const;
+  const part: RowPart = {
+    count: 0,
+    lat: new Float64Array(n),
+    lng: new Float64Array(n),
+    flags: new Float64Array(n),
+    slot: new Int32Array(n),
+    endNum: new Float64Array(n),
+    endText: new Array<string>(n).fill(''),
+    cat: new Float64Array(4 * n),
+    hash: new Int32Array(n),
+    ids: new Int32Array(IDS_PER_ROW * n),
+    stored: stored.list,
+    shown: shown.list,
+    locals: locals.list,
+    branch: sparse[0].list,
+    floor: sparse[1].list,
+    ho: sparse[2].list,
+    extraOf: new Int32Array(n),
+    extras: [],
+  };
+  let j = 0;
+  for (let i = 0; i < n; i++) {
+    const row = rows[i] as NationRow;
+    if (!Array.isArray(row)) continue;
+    const slot = slotOf(row[0], P.length);
+    const end = row[1];
+    const more = extras.get(row[0], end, slot, pre[slot]!) || EMPTY_EXTRA;
+    const local = str(row[2]);
+    const name = namePick(local, more, lang);
+    const y = (part.lat[j] = coord(row[9]));
+    const x = (part.lng[j] = coord(row[10]));
+    part.flags[j] = flagsOf(row[13]);
+    part.slot[j] = slot;
+    if (typeof end === 'number' && end === end) part.endNum[j] = end;
+    else (part.endNum[j] = NaN), (part.endText[j] = str(end));
+    for (let c = 0; c < 4; c++) part.cat[4 * j + c] = entry(row[4 + c]);
+    const t = IDS_PER_ROW * j;
+    const place = (part.ids[t] = stored.idOf(str(row[8])));
+    if (place === addresses.length) addresses.push(textOf(stored.list[place]!));
+    part.ids[t + 1] = shown.idOf(name);
+    part.ids[t + 2] = local === name ? -1 : locals.idOf(local);
+    part.ids[t + 3] = sparse[0].idOf(str(row[3]));
+    part.ids[t + 4] = sparse[1].idOf(str(row[11]));
+    part.ids[t + 5] = sparse[2].idOf(str(row[12]));
+    part.hash[j] = dupeHash(name, addresses[place]!, S.text(row[6]), at5(y), at5(x));
+    if (more === EMPTY_EXTRA) part.extraOf[j] = -1;
+    else (part.extraOf[j] = part.extras.length), part.extras.push(more);
+    j++;
+  }
+  part.count = j;
+  return part;
+}
+
+/** The buffers of a part, to move rather than copy. */
+export const partBuffers = (p: RowPart): ArrayBuffer[] =>
+  [p.lat, p.lng, p.flags, p.slot, p.endNum, p.cat, p.hash, p.ids, p.extraOf].map((a) => a.buffer as ArrayBuffer);
+
+/** Numbers into one of a part's lists, as the decoder's own: each made on first need. */
+function remap(size: number): Int32Array {
+  return new Int32Array(size).fill(-1);
 }
 
 /** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
 const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
 
 /** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
-function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions): Decoder {
+function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, later: number): Decoder {
   const P = texts(file.P);
   const dongKoMap = typeof file.dongKo === 'object' && file.dongKo !== null ? file.dongKo : null;
-  const noPrefix = !!file.noaddrpre;
-  const sido = str(file.sido);
-  const prefix = `${sido} ${str(file.sigungu)} `;
 
   const rows = texts(file.items);
-  const n = rows.length;
-  const extras = new Extras(file.extra, P, n);
+  // Room for the rows to be taken in after the file's own.
+  const n = rows.length + later;
+  const extras = new Extras(file.extra, P, rows.length);
   const catL = new TableIds(texts(file.L), n);
   const catM = new TableIds(texts(file.M), n);
   const catS = new TableIds(texts(file.S), n);
@@ -335,7 +487,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   const addr = new ValueIds(n);
   const names = new ValueIds(n);
   const locals = new ValueIds(0);
-  const places = new Places((stored) => (noPrefix || stored.startsWith(sido) ? stored : prefix + stored), addr);
+  const places = new Places(placeText(file), addr);
   const pre = ['', ...Array.from(P, (v) => str(v))];
   const idPre = new Int32Array(n);
   const idNum = new Float64Array(n);
@@ -356,57 +508,109 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
   let kept = 0;
   const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) });
 
+  /** What every kept row writes, however it was read. */
+  const keep = (
+    k: number, place: number, address: string, local: string, y: number, x: number, slot: number, end: unknown, more: ExtraRecord,
+    l: unknown, m: unknown, s: unknown, d: unknown, flagBits: number,
+  ): void => {
+    places.keep(place);
+    catL.add(l);
+    catM.add(m);
+    catS.add(s);
+    dong.add(d);
+    lat[k] = y;
+    lng[k] = x;
+    flags[k] = flagBits;
+    if (anyLinked && isLinked(linked, local, address)) ai[k] = 1;
+    idPre[k] = slot;
+    if (typeof end === 'number' && end === end) idNum[k] = end;
+    else {
+      idNum[k] = NaN;
+      (idText ??= new Array<string>(n).fill(''))[k] = str(end);
+    }
+    if (more === EMPTY_EXTRA) extraAt[k] = -1;
+    else {
+      const e = (extraAt[k] = extraRows++);
+      // A record names a few of the fields: its own keys are fewer to read than every field.
+      for (const f in more) {
+        if (!EXTRA_FIELD.has(f)) continue;
+        const v = str((more as Record<string, unknown>)[f]);
+        if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[e] = v;
+      }
+    }
+    tally.place(y, x);
+    dupes.keep();
+  };
+
   const decode = (from: number, to: number): void => {
     for (let i = from; i < to; i++) {
       const row = rows[i] as NationRow;
       if (!Array.isArray(row)) continue;
       const y = coord(row[9]);
       const x = coord(row[10]);
-      const a = at5(y);
-      const b = at5(x);
-      const stored = str(row[8]);
-      const place = places.find(stored);
+      const place = places.find(str(row[8]));
       const address = places.texts[place]!;
       const slot = slotOf(row[0], P.length);
       const end = row[1];
       const more = extras.get(row[0], end, slot, pre[slot]!) || EMPTY_EXTRA;
       const local = str(row[2]);
       const shown = namePick(local, more, lang);
-      if (dupes.seen(shown, address, catS.text(row[6]), a, b)) continue;
+      if (dupes.seen(shown, address, catS.text(row[6]), at5(y), at5(x))) continue;
 
       const k = kept++;
-      places.keep(place);
       names.push(names.idOf(shown));
-      catL.add(row[4]);
-      catM.add(row[5]);
-      catS.add(row[6]);
-      dong.add(row[7]);
       localIds[k] = local === shown ? -1 : locals.idOf(local);
       branch.set(k, str(row[3]));
       floor.set(k, str(row[11]));
       ho.set(k, str(row[12]));
-      lat[k] = y;
-      lng[k] = x;
-      flags[k] = flagsOf(row[13]);
-      if (anyLinked && isLinked(linked, local, address)) ai[k] = 1;
-      idPre[k] = slot;
-      if (typeof end === 'number' && end === end) idNum[k] = end;
+      keep(k, place, address, local, y, x, slot, end, more, row[4], row[5], row[6], row[7], flagsOf(row[13]));
+    }
+  };
+
+  const absorb = (part: RowPart): void => {
+    if (kept + part.count > n) throw new RangeError(`room for ${n - kept} more rows, not ${part.count}`);
+    const { ids, cat } = part;
+    // Each of the part's texts is looked up here once, not once a row.
+    const placeOf = remap(part.stored.length);
+    const nameOf = remap(part.shown.length);
+    const localOf = remap(part.locals.length);
+    const sparse = [[branch, part.branch, remap(part.branch.length)], [floor, part.floor, remap(part.floor.length)], [ho, part.ho, remap(part.ho.length)]] as const;
+    for (let j = 0; j < part.count; j++) {
+      const t = IDS_PER_ROW * j;
+      const lp = ids[t]!;
+      let place = placeOf[lp]!;
+      if (place < 0) place = placeOf[lp] = places.find(part.stored[lp]!);
+      const address = places.texts[place]!;
+      const y = part.lat[j]!;
+      const x = part.lng[j]!;
+      const ln = ids[t + 1]!;
+      const shown = part.shown[ln]!;
+      const s = cat[4 * j + 2];
+      if (dupes.seenAs(part.hash[j]!, shown, address, catS.text(s), at5(y), at5(x))) continue;
+
+      const k = kept++;
+      let name = nameOf[ln]!;
+      if (name < 0) name = nameOf[ln] = names.idOf(shown);
+      names.push(name);
+      const lo = ids[t + 2]!;
+      let local = shown;
+      if (lo < 0) localIds[k] = -1;
       else {
-        idNum[k] = NaN;
-        (idText ??= new Array<string>(n).fill(''))[k] = str(end);
+        local = part.locals[lo]!;
+        let g = localOf[lo]!;
+        if (g < 0) g = localOf[lo] = locals.idOf(local);
+        localIds[k] = g;
       }
-      if (more === EMPTY_EXTRA) extraAt[k] = -1;
-      else {
-        const m = (extraAt[k] = extraRows++);
-        // A record names a few of the fields: its own keys are fewer to read than every field.
-        for (const f in more) {
-          if (!EXTRA_FIELD.has(f)) continue;
-          const v = str((more as Record<string, unknown>)[f]);
-          if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[m] = v;
-        }
+      for (let f = 0; f < 3; f++) {
+        const [ids3, list, of] = sparse[f]!;
+        const lt = ids[t + 3 + f]!;
+        let g = of[lt]!;
+        if (g < 0) g = of[lt] = lt === 0 ? 0 : ids3.idOf(list[lt]!);
+        ids3.setId(k, g);
       }
-      tally.place(y, x);
-      dupes.keep();
+      const e = part.extraOf[j]!;
+      const end = part.endNum[j] === part.endNum[j] ? part.endNum[j] : part.endText[j];
+      keep(k, place, address, local, y, x, part.slot[j]!, end, e < 0 ? EMPTY_EXTRA : part.extras[e]!, cat[4 * j], cat[4 * j + 1], s, cat[4 * j + 3], part.flags[j]!);
     }
   };
   const finish = (): Decoded => {
@@ -447,7 +651,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions):
     };
     return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds: nameColumn.byRaw };
   };
-  return { rows: n, decode, finish };
+  return { rows: rows.length, decode, absorb, finish };
 }
 
 function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): Decoder {
@@ -498,9 +702,9 @@ function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): D
   return { rows: rows.length, decode, finish };
 }
 
-/** A decoder for a file of either layout. */
-export function decoder(file: RegionDataFile, opts: DecodeOptions): Decoder {
-  return file.v === 2 ? nationDecoder(file as RegionDataFileV2, opts) : legacyDecoder(file as RegionDataFileLegacy, opts);
+/** A decoder for a file of either layout; `later` rows may be taken in after the file's own (current layout). */
+export function decoder(file: RegionDataFile, opts: DecodeOptions, later = 0): Decoder {
+  return file.v === 2 ? nationDecoder(file as RegionDataFileV2, opts, later) : legacyDecoder(file as RegionDataFileLegacy, opts);
 }
 
 /** The records of a file of either layout, named in `opts.lang`, with their counts and box. */

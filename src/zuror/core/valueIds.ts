@@ -103,10 +103,19 @@ export class SparseIds {
   }
 
   set(i: number, text: string): void {
-    if (text === '') return;
+    if (text !== '') this.ids[i] = this.idOf(text);
+  }
+
+  /** The number of a text; a new text gets the next one. */
+  idOf(text: string): number {
     let id = this.byText.get(text);
     if (id === undefined) this.byText.set(text, (id = this.raw.length)), this.raw.push(text);
-    this.ids[i] = id;
+    return id;
+  }
+
+  /** Record i's number, as `idOf` gave it. */
+  setId(i: number, id: number): void {
+    if (id !== 0) this.ids[i] = id;
   }
 
   /** The numbers of the first `count` records, and the texts. */

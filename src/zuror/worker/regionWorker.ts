@@ -5,9 +5,12 @@
 // in one message (transfer.ts) the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
-import type { LangCode, RegionDataFile } from '../../types/records.ts';
+// A large file is parsed and read in pieces at once by this worker and
+// helpers of its own script (rowSplit.ts), then taken in as one.
+import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
-import { decode, type Decoded } from '../core/decode.ts';
+import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
+import { rowsAre, splitRows } from '../core/rowSplit.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
@@ -26,6 +29,18 @@ export interface RegionRequest {
   first?: Query;
 }
 
+/** What a worker asks a helper: a piece of a file (rowSplit.ts), read in a language. */
+interface PartRequest {
+  kind: 'part';
+  id: number;
+  bytes: Uint8Array;
+  rows: number;
+  lang: LangCode;
+}
+
+/** A helper's answer: the piece's rows as read, or null where it was not the file it should be. */
+type PartReply = { kind: 'part'; id: number; part: RowPart | null };
+
 /**
  * What the worker answers, in order: a failure, or plain records (an
  * old-layout file), or the region and then, as they are made, its cluster
@@ -41,8 +56,10 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest>) => void) | null;
-  postMessage(message: RegionReply, options?: { transfer?: Transferable[] }): void;
+  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest>) => void) | null;
+  postMessage(message: RegionReply | PartReply, options?: { transfer?: Transferable[] }): void;
+  location: { href: string };
+  Worker?: typeof Worker;
 }
 
 const scope = self as unknown as Scope;
@@ -50,20 +67,104 @@ const scope = self as unknown as Scope;
 const isRegionFile = (v: unknown): v is RegionDataFile =>
   typeof v === 'object' && v !== null && Array.isArray((v as RegionDataFile).items);
 
+/** Files of fewer rows are read by one thread: a second one would cost more to start than it saves. */
+const SPLIT_ROWS = 8000;
+
+const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
+
+/** Threads a large file is read by: this one and its helpers, one core left to the page. */
+const PARTS = Math.max(1, Math.min(3, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
+
+let helpers: Worker[] | null = null;
+
+/** Workers of this same script, which read pieces of a large file meanwhile; none where they cannot start. */
+function theHelpers(): Worker[] {
+  if (helpers) return helpers;
+  helpers = [];
+  if (typeof scope.Worker !== 'function') return helpers;
+  try {
+    for (let k = 1; k < PARTS; k++) helpers.push(new scope.Worker(scope.location.href, { type: 'module' }));
+  } catch {
+    for (const h of helpers) h.terminate();
+    helpers = [];
+  }
+  const all = helpers;
+  // One that fails leaves files to be read by this thread alone.
+  for (const h of all) h.onerror = () => void (helpers = []);
+  return helpers;
+}
+
+/** A piece's rows read by a helper, or null where it could not. */
+function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
+  return new Promise((resolve) => {
+    const done = (part: RowPart | null): void => {
+      h.removeEventListener('message', onReply);
+      h.removeEventListener('error', onError);
+      resolve(part);
+    };
+    // A late answer to a request given up on is not this one's.
+    const onReply = (ev: MessageEvent<PartReply>): void => void (ev.data.id === req.id && done(ev.data.part));
+    const onError = (): void => done(null);
+    h.addEventListener('message', onReply);
+    h.addEventListener('error', onError);
+    h.postMessage(req, [req.bytes.buffer as ArrayBuffer]);
+  });
+}
+
+/** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
+async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+  const hs = theHelpers();
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1) : null;
+  if (!cut) return null;
+  const later = hs.map((h, k) => askHelper(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
+  const file = parse(cut.pieces[0]!);
+  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2) return (await Promise.all(later), null);
+  const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.rows.slice(1).reduce((a, b) => a + b, 0));
+  d.decode(0, d.rows);
+  // In file order: each piece's rows after those before it.
+  for (const next of later) {
+    const part = await next;
+    if (!part) return (await Promise.all(later), null);
+    d.absorb!(part);
+  }
+  return { file: file as RegionDataFile, d: d.finish() };
+}
+
+function answerPart(req: PartRequest): void {
+  let part: RowPart | null = null;
+  try {
+    const file = parse(req.bytes);
+    if (rowsAre(file, req.rows) && (file as RegionDataFile).v === 2) part = readRows(file as RegionDataFileV2, req.lang);
+  } catch {
+    part = null;
+  }
+  const moved = part ? partBuffers(part) : [];
+  scope.postMessage({ kind: 'part', id: req.id, part }, { transfer: moved });
+}
+
 async function answer(req: RegionRequest): Promise<void> {
   const { id } = req;
   let file: RegionDataFile;
+  let d: Decoded;
+  // Started now, the helpers are ready by the time the file is in.
+  theHelpers();
   try {
     const res = await fetch(req.url, { cache: req.cache });
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
     // Read whole, then decoded as text in one go: quicker than decoding as the body streams in.
-    const body: unknown = JSON.parse(new TextDecoder().decode(await res.arrayBuffer()));
-    if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
-    file = body;
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
+    const inParts = await decodeInParts(bytes, req).catch(() => null);
+    if (inParts) ({ file, d } = inParts);
+    else {
+      const body = parse(bytes);
+      if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
+      file = body;
+      d = decode(file, { lang: req.lang, linked: req.linked });
+    }
   } catch (err) {
     return scope.postMessage({ id, kind: 'failed', message: err instanceof Error ? err.message : String(err) });
   }
-  const d = decode(file, { lang: req.lang, linked: req.linked });
   const meta = { ...file, items: [] } as RegionDataFile;
   const table = d.table;
   if (!table) {
@@ -89,4 +190,8 @@ async function answer(req: RegionRequest): Promise<void> {
   scope.postMessage({ id, kind: 'end' });
 }
 
-scope.onmessage = (ev) => void answer(ev.data);
+scope.onmessage = (ev) => {
+  const req = ev.data;
+  if ('kind' in req) answerPart(req);
+  else void answer(req);
+};

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import type { RegionDataFileV2 } from '../../types/records.ts';
+import { decode, decoder, readRows, type Decoded } from './decode.ts';
+import { rowsAre, splitRows } from './rowSplit.ts';
+
+const enc = new TextEncoder();
+const parse = (b: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(b));
+
+/** A file as the data host writes it: one row a line. */
+function hostText(f: RegionDataFileV2): string {
+  const { items, ...rest } = f;
+  const head = JSON.stringify({ v: rest.v, sido: rest.sido, sigungu: rest.sigungu, L: rest.L, M: rest.M, S: rest.S, D: rest.D, P: rest.P });
+  const tail = JSON.stringify({ extra: rest.extra, count: items.length });
+  return `${head.slice(0, -1)},"items":[\n${items.map((r) => JSON.stringify(r)).join(',\n')}\n],${tail.slice(1)}\n`;
+}
+
+// Rows that join across the cut: a duplicate of an early row late in the file,
+// names from extra records, a text id, texts holding brackets, commas and quotes.
+const rows: unknown[][] = [];
+for (let i = 0; i < 40; i++) {
+  rows.push([i % 2, i, `가게 ${i % 7} "],[" ,`, i % 3 ? '' : '본점', i % 2, i % 3, i % 4, i % 2, `도로 ${i % 5}`, 37.5 + (i % 9) * 0.001, 127 + (i % 6) * 0.001, i % 4 ? '1층' : '', '', i % 3]);
+}
+rows.push([1, 'x-7', '텍스트 아이디', '', 0, 0, 0, 0, '도로 1', 37.5, 127, '', '', 0]);
+rows.push([0, 99, 'a\\"],["items":[\\', '', 0, 0, 0, 0, '{"items":[1]}', 37.5, 127, '', '', 0]);
+rows.push(rows[3]!.slice());
+rows.push(rows[10]!.slice());
+rows.push('not a row' as unknown as unknown[]);
+const FILE = {
+  v: 2, sido: '서울특별시', sigungu: '강남구', L: ['음식', '소매'], M: ['한식', '카페', '편의점'], S: ['백반', '커피', '편의점', '분식'], D: ['역삼동', '삼성동'],
+  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
+} as unknown as RegionDataFileV2;
+
+const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
+
+/** The file decoded from its pieces: the first as a file, the others' rows read apart and taken in after it. */
+function fromPieces(pieces: Uint8Array[], rows: number[], lang: 'ko' | 'en' | 'ja'): Decoded {
+  const d = decoder(parse(pieces[0]!) as RegionDataFileV2, { lang }, rows.slice(1).reduce((a, b) => a + b, 0));
+  d.decode(0, d.rows);
+  for (const p of pieces.slice(1)) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
+  return d.finish();
+}
+
+describe('a region file read in pieces', () => {
+  const bytes = enc.encode(hostText(FILE));
+
+  const compact = enc.encode(JSON.stringify(FILE));
+
+  it.each([
+    ['one row a line', 2], ['one row a line', 3], ['one row a line', 5], ['any other layout', 2], ['any other layout', 3],
+  ] as const)('cuts a file written %s into %i whole files holding every row once', (layout, parts) => {
+    const cut = splitRows(layout === 'any other layout' ? compact : bytes, 1, parts)!;
+    expect(cut.pieces).toHaveLength(parts);
+    const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
+    files.forEach((f, k) => expect(rowsAre(f, cut.rows[k]!)).toBe(true));
+    expect(files.flatMap((f) => f.items)).toEqual(rows);
+    const meta = layout === 'any other layout' ? { ...FILE, items: [] } : { ...FILE, items: [], count: rows.length };
+    for (const f of files) expect({ ...f, items: [] }).toEqual(meta);
+  });
+
+  it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
+    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
+    for (const [file, parts] of [[bytes, 2], [bytes, 3], [compact, 3]] as const) {
+      const cut = splitRows(file, 1, parts)!;
+      const got = fromPieces(cut.pieces, cut.rows, lang);
+      expect(view(got)).toEqual(view(whole));
+      expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
+      expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
+      expect(Array.from(got.table!.floor.ids)).toEqual(Array.from(whole.table!.floor.ids));
+    }
+  });
+
+  it('leaves uncut a file too small, or one whose rows it cannot find', () => {
+    expect(splitRows(bytes, 1000)).toBeNull();
+    expect(splitRows(compact, 1000)).toBeNull();
+    expect(splitRows(enc.encode(JSON.stringify({ ...FILE, items: undefined, rows })), 1)).toBeNull();
+    expect(splitRows(compact.subarray(0, compact.length >> 1), 1)).toBeNull();
+    expect(splitRows(bytes, 1, rows.length + 1)).toBeNull();
+    // A newline inside a row: the pieces would not hold the rows they should.
+    const odd = splitRows(enc.encode(hostText(FILE).replace('[1,"x-7",', '[1,\n"x-7",')), 1);
+    if (odd) expect(odd.pieces.every((p, k) => rowsAre(parse(p), odd.rows[k]!))).toBe(false);
+  });
+
+  it('refuses more rows than it made room for', () => {
+    const cut = splitRows(bytes, 1)!;
+    const d = decoder(parse(cut.pieces[0]!) as RegionDataFileV2, { lang: 'ko' }, 1);
+    d.decode(0, d.rows);
+    expect(() => d.absorb!(readRows(parse(cut.pieces[1]!) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
+  });
+});

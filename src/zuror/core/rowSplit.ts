@@ -1,0 +1,171 @@
+// A region file cut at rows, as bytes, so several threads parse and read a
+// part of it each: each piece is a whole file (the head and the tail, with
+// some of the rows). The data host writes one row a line, and a raw
+// newline never stands inside a JSON text, so such a file is cut between
+// tokens at once; one laid out otherwise is read token by token to its
+// rows' end. What is cut is checked when parsed (`rowsAre`): each piece
+// holds the rows it should.
+
+/** The pieces, first to last, and how many rows each should hold. */
+export interface RowSplit {
+  pieces: Uint8Array[];
+  rows: number[];
+}
+
+const NL = 0x0a;
+const COMMA = 0x2c;
+const OPEN = 0x5b;
+const CLOSE = 0x5d;
+const ITEMS = new TextEncoder().encode('"items":[');
+
+function indexOf(bytes: Uint8Array, seq: Uint8Array): number {
+  for (let at = bytes.indexOf(seq[0]!); at >= 0; at = bytes.indexOf(seq[0]!, at + 1)) {
+    let k = 1;
+    while (k < seq.length && bytes[at + k] === seq[k]) k++;
+    if (k === seq.length) return at;
+  }
+  return -1;
+}
+
+function lines(bytes: Uint8Array, from: number, to: number): number {
+  let count = 0;
+  for (let at = bytes.indexOf(NL, from); at >= 0 && at < to; at = bytes.indexOf(NL, at + 1)) count++;
+  return count;
+}
+
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
+  let at = 0;
+  for (const p of parts) out.set(p, at), (at += p.length);
+  return out;
+}
+
+/** Where a file's rows are: the list's first byte and its closing one, and each piece's rows, from its first byte up to (not with) its last. */
+interface Cut {
+  rowsAt: number;
+  end: number;
+  from: number[];
+  to: number[];
+  rows: number[];
+}
+
+/**
+ * Where piece k's rows begin, as a share of the rows: the first piece, read
+ * by the thread that also takes the others in, a little more than the rest
+ * (the others' threads also number their texts).
+ */
+function share(k: number, parts: number): number {
+  const first = 1.2;
+  return k === 0 ? 0 : (first + k - 1) / (first + parts - 1);
+}
+
+/** The cut of a file written one row a line, or null. */
+function byLines(bytes: Uint8Array, parts: number): Cut | null {
+  // The key comes early in the file; its rows start on the next line.
+  const open = indexOf(bytes, ITEMS);
+  if (open < 0 || bytes[open + ITEMS.length] !== NL) return null;
+  const rowsAt = open + ITEMS.length + 1;
+  // The rows end at the last line that closes the list.
+  let end = bytes.length - 1;
+  for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
+  if (end <= rowsAt) return null;
+  // Where each piece's rows start: a row's line, after a row's comma and newline.
+  const from = [rowsAt];
+  for (let k = 1; k < parts; k++) {
+    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share(k, parts))));
+    if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
+    from.push(nl + 1);
+  }
+  // Each row but the last ends in a comma and a newline.
+  const to = from.map((_, k) => (k + 1 < parts ? from[k + 1]! - 2 : end));
+  const rows = from.map((f, k) => (k + 1 < parts ? lines(bytes, f, from[k + 1]!) : lines(bytes, f, end) + 1));
+  return { rowsAt, end, from, to, rows };
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const BRACE = 0x7b;
+const BRACE_CLOSE = 0x7d;
+const KEY = new TextEncoder().encode('"items"');
+
+/**
+ * The cut of a file laid out any way, read token by token up to the end of
+ * its rows (strings skipped whole, so nothing in them is taken for a row's
+ * end), or null where the rows are not found.
+ */
+function byTokens(bytes: Uint8Array, parts: number): Cut | null {
+  const n = bytes.length;
+  let depth = 0;
+  let rowsAt = -1;
+  let end = -1;
+  // 1: the key "items" just read at the top level, 2: and its colon.
+  let key = 0;
+  let commas = new Int32Array(1024);
+  let count = 0;
+  for (let i = 0; i < n && end < 0; i++) {
+    const c = bytes[i]!;
+    if (c === QUOTE) {
+      const at = i;
+      // The string's end: a quote not escaped.
+      for (i++; i < n; i++) {
+        const d = bytes[i]!;
+        if (d === QUOTE) break;
+        if (d === BACKSLASH) i++;
+      }
+      if (i >= n) return null;
+      key = rowsAt < 0 && depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
+      continue;
+    }
+    if (c === 0x20 || c === NL || c === 0x0d || c === 0x09) continue;
+    if (c === COLON) {
+      key = key === 1 ? 2 : 0;
+      continue;
+    }
+    if (c === OPEN || c === BRACE) {
+      if (c === OPEN && key === 2 && depth === 1) rowsAt = i + 1;
+      depth++;
+    } else if (c === CLOSE || c === BRACE_CLOSE) {
+      depth--;
+      if (rowsAt >= 0 && depth === 1) end = i;
+    } else if (c === COMMA && rowsAt >= 0 && depth === 2) {
+      if (count === commas.length) {
+        const grown = new Int32Array(count * 2);
+        grown.set(commas);
+        commas = grown;
+      }
+      commas[count++] = i;
+    }
+    key = 0;
+  }
+  if (end < 0) return null;
+  const total = count + 1;
+  if (total < parts) return null;
+  // Piece k's first row is row `first[k]`.
+  const first = Array.from({ length: parts }, (_, k) => Math.floor(total * share(k, parts)));
+  const from = first.map((r) => (r === 0 ? rowsAt : commas[r - 1]! + 1));
+  const to = first.map((_, k) => (k + 1 < parts ? commas[first[k + 1]! - 1]! : end));
+  const rows = first.map((r, k) => (k + 1 < parts ? first[k + 1]! : total) - r);
+  return { rowsAt, end, from, to, rows };
+}
+
+/**
+ * The file cut into `parts` pieces of rows (`share`), each a whole file
+ * with the head, its rows and the tail; null where its rows are fewer than
+ * `minRows` (or not found). A file written one row a line is cut at once;
+ * any other is read up to its rows' end.
+ */
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
+  const cut = byLines(bytes, parts) ?? byTokens(bytes, parts);
+  if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
+  const head = bytes.subarray(0, cut.rowsAt);
+  const tail = bytes.subarray(cut.end);
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), tail));
+  return { pieces, rows: cut.rows };
+}
+
+/** Whether a piece parsed into a file with the rows it should hold. */
+export function rowsAre(file: unknown, rows: number): boolean {
+  const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
+  return Array.isArray(items) && items.length === rows;
+}
