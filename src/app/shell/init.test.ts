@@ -5,6 +5,7 @@ import { shell } from './state.ts';
 import { isModalOpen } from './modal.ts';
 import { address, loadFrame, store } from './testing/pageFrame.ts';
 import { PLACE_DATA } from '../store/stores.ts';
+import { GUEST_VIEWS } from './register.ts';
 
 beforeEach(() => {
 });
@@ -49,8 +50,11 @@ describe('a start from a store link that asks for owner mode', () => {
     PLACE_DATA.ab12 = store('성수 카페');
     const refresh = vi.fn(() => Promise.resolve({ authenticated: true, user: { role: 'owner' } }));
     window.vavavuAccount = { getSession: () => null, refresh, status: 'loading' };
+    const drawn = vi.spyOn(GUEST_VIEWS.store!, 'render');
 
     init();
+    // Drawn once, in the start's language, by the mode's step.
+    expect(drawn).toHaveBeenCalledOnce();
     expect(shell.mode).toBe('guest');
     expect(shell.plView).toBe('store');
     expect(shell.plStore).toBe('ab12');

@@ -6,7 +6,7 @@ import { lowerHash, modeParam, replaceHash } from './address.ts';
 import { ownerGate, shell, type Mode } from './state.ts';
 import { captureBaseline, startLang, applyLang } from './i18n.ts';
 import { plRoute, syncFromLocation, type GuestRoute } from './routing.ts';
-import { MODE_KEY, setMode } from './modes.ts';
+import { MODE_KEY, holdGuestDraw, setMode } from './modes.ts';
 import { switchView, viewOfHash, type ViewName } from './views.ts';
 import { wire, wirePlace } from './dispatch/wire.ts';
 import { closeModal } from './modal.ts';
@@ -153,9 +153,13 @@ export function init(): void {
 
   step(wire);
   step(wirePlace);
-  step(() => applyLang(lang));
+  step(() => {
+    holdGuestDraw(startMode(route) === 'guest');
+    applyLang(lang);
+  });
 
   step(() => {
+    holdGuestDraw(false);
     if (startMode(route) === 'owner') enterOwner();
     else setMode('guest', { keepTab: true, keepView: true });
   });

@@ -2,15 +2,15 @@
 // switch: each subsystem registers its own at its place in the order; the
 // shell's are the guest page (9) and the owner banner (13).
 import type { LangCode } from '../../types/records.ts';
-import { guestSideDrawn, renderGuest, renderOwnerBanner } from './modes.ts';
+import { guestDrawIsHeld, renderGuest, renderOwnerBanner } from './modes.ts';
 import { shell } from './state.ts';
 import { REDRAWS, register } from './register.ts';
 
 register({
   redraws: [
-    // In owner mode too: the hidden guest side is current when the owner leaves. One not drawn
-    // yet is drawn in the language when it first is (at start, by the mode's step right after).
-    { at: 9, name: 'renderGuest', when: () => guestSideDrawn(), run: () => renderGuest() },
+    // In owner mode too: the hidden guest side is current when the owner leaves. At a guest
+    // start the mode's step right after draws it, in the language.
+    { at: 9, name: 'renderGuest', when: () => !guestDrawIsHeld(), run: () => renderGuest() },
     { at: 13, name: 'renderOwnerBanner', when: () => shell.mode === 'owner', run: () => renderOwnerBanner() },
   ],
 });

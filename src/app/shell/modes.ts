@@ -58,18 +58,21 @@ export function setMode(m: Mode, opts: SetModeOptions = {}): void {
   window.scrollTo(0, 0);
 }
 
-let guestDrawn = false;
+let guestDrawHeld = false;
 
-/** Whether code has drawn the guest side yet: until then the page shows it as served. */
-export function guestSideDrawn(): boolean {
-  return guestDrawn;
+/** Set while the start's mode step is still to draw the guest side: a language applied before it leaves the drawing to that step. */
+export function holdGuestDraw(held: boolean): void {
+  guestDrawHeld = held;
+}
+
+export function guestDrawIsHeld(): boolean {
+  return guestDrawHeld;
 }
 
 export function renderGuest(): void {
   const front = document.getElementById('dirFront');
   const place = document.getElementById('place');
   if (!front || !place) return;
-  guestDrawn = true;
   const store = GUEST_VIEWS.store;
   // The store page is never drawn without a record (e.g. after an owner
   // entry reset the open store to the pilot key).
