@@ -158,6 +158,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the directory after a store page',
+    start: '/?lang=en#store-seoul',
+    files: [/\/assets\/app\/chunks\/dirScreen-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#place [data-pdirback]').click();
+      await expect(page.locator('#dirFront #dfMapWrap')).toBeAttached();
+      await expect(page.locator('#dirFront #dirSearch')).toBeVisible();
+    },
+  },
+  {
     name: "a store page's live rating panel, scrolled to",
     start: '/?lang=en#store-seoul',
     files: [/\/assets\/zuror\/chunks\/detailLate-[^/]*\.js/],
