@@ -165,6 +165,8 @@ const SCREENS: Screen[] = [
       await page.locator('#place [data-pdirback]').click();
       await expect(page.locator('#dirFront #dfMapWrap')).toBeAttached();
       await expect(page.locator('#dirFront #dirSearch')).toBeVisible();
+      // The way back ends at the search block, drawn by code that came after the click.
+      await expect.poll(() => page.evaluate(() => Math.round(document.getElementById('dfFind')!.getBoundingClientRect().top))).toBeLessThan(2);
     },
   },
   {

@@ -113,4 +113,6 @@ offer({
     dir.dfPendingFocus = key;
   },
   localDoorShown: () => code.run((c) => c.dfMapShown()),
+  // After the drawing the code's arrival brings, which asked first; a failed load drew nothing.
+  whenDirectoryDrawn: (run) => (code.now() ? run() : void code.load().then(run, () => undefined)),
 });
