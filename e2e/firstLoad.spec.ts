@@ -61,16 +61,18 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('a page that opens on a store asks for the store page\'s code with the page\'s scripts; the front page does not', async ({ page }) => {
+test('a page that opens on a store asks for the store page\'s code with the page\'s scripts, and any other page for the front page\'s', async ({ page }) => {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
-  const asked = (): Promise<string[]> =>
-    page.evaluate(() => [...document.querySelectorAll('head link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!).filter((h) => h.includes('placeScreen')));
+  const asked = (name = 'placeScreen'): Promise<string[]> =>
+    page.evaluate((n) => [...document.querySelectorAll('head link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!).filter((h) => h.includes(n)), name);
   await page.goto('/?lang=en#store-seoul');
   await expect(page.locator('#place .pl-shared')).toBeVisible();
   expect(await asked()).toHaveLength(1);
+  expect(await asked('dirScreen')).toEqual([]);
   await page.goto('/?lang=en');
   await page.waitForFunction(() => !!window.ZUZI_SCRIPTS?.ran);
   expect(await asked()).toEqual([]);
+  expect(await asked('dirScreen')).toHaveLength(1);
 });
 
 test('a page that opens on a store asks for the first region only once it has loaded and the store is painted', async ({ page }) => {

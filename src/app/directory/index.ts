@@ -13,12 +13,15 @@ import type { Registration } from './registration.ts';
 import { openDfMore } from './moreSection.ts';
 import { wardsOnFirstUse } from './cityWards.ts';
 import type { DirScreenCode } from './dirScreen.ts';
+import { onFirstUse } from '../../shared/firstUse.ts';
 
 const code = late<DirScreenCode>('directory', () => import('./dirScreen.ts').then((m) => m.DIR_SCREEN));
 const on = (pick: (c: DirScreenCode) => (v: string, ctl: Element) => void) => lateClick(code, pick);
 
 // A page that opens anywhere but on a store draws the directory first: its code comes with the page's scripts.
 if (!/^#store-/.test(location.hash)) void code.load().catch(() => undefined);
+// A store's page asks for it, unannounced, on the guest's first use, so that the way back finds it here.
+else onFirstUse(() => void import('./dirScreen.ts').catch(() => undefined));
 
 let drawWhenHere = false;
 
