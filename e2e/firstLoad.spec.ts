@@ -116,6 +116,24 @@ test.describe('the first screen as served', () => {
     return release;
   }
 
+  test('a search typed and sent in it before the front page\'s code is here is run once it is', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/chunks\/dirScreen-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/?lang=en');
+    // The engine's region is in before the code: nothing but the box's own events asks for the search.
+    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
+    await expect(page.locator('#dirFront[data-served] #dirSearch')).toBeVisible();
+    await page.fill('#dirSearch', 'Cafe');
+    await page.press('#dirSearch', 'Enter');
+    release();
+    await expect(page.locator('#dfAiNote .df-ai-body')).toContainText('“Cafe”');
+    await expect(page.locator('#dirSearch')).toHaveValue('Cafe');
+  });
+
   test('is painted in the page\'s language before the main script, which keeps its nodes and what was typed', async ({ page }) => {
     const release = await holdMain(page);
     await page.goto('/?lang=en', { waitUntil: 'domcontentloaded' });
