@@ -61,16 +61,18 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('a page that opens on a store asks for the store page\'s code with the page\'s scripts; the front page does not', async ({ page }) => {
+test('a page that opens on a store asks for the store page\'s code with the page\'s scripts, and any other page for the front page\'s', async ({ page }) => {
   await page.addInitScript((list) => localStorage.setItem('zuzi.userMerchants.v1', list), PILOT);
-  const asked = (): Promise<string[]> =>
-    page.evaluate(() => [...document.querySelectorAll('head link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!).filter((h) => h.includes('placeScreen')));
+  const asked = (name = 'placeScreen'): Promise<string[]> =>
+    page.evaluate((n) => [...document.querySelectorAll('head link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!).filter((h) => h.includes(n)), name);
   await page.goto('/?lang=en#store-seoul');
   await expect(page.locator('#place .pl-shared')).toBeVisible();
   expect(await asked()).toHaveLength(1);
+  expect(await asked('dirScreen')).toEqual([]);
   await page.goto('/?lang=en');
   await page.waitForFunction(() => !!window.ZUZI_SCRIPTS?.ran);
   expect(await asked()).toEqual([]);
+  expect(await asked('dirScreen')).toHaveLength(1);
 });
 
 test('a page that opens on a store asks for the first region only once it has loaded and the store is painted', async ({ page }) => {
@@ -113,6 +115,24 @@ test.describe('the first screen as served', () => {
     });
     return release;
   }
+
+  test('a search typed and sent in it before the front page\'s code is here is run once it is', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/chunks\/dirScreen-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/?lang=en');
+    // The engine's region is in before the code: nothing but the box's own events asks for the search.
+    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready?.(), undefined, { timeout: 20_000 });
+    await expect(page.locator('#dirFront[data-served] #dirSearch')).toBeVisible();
+    await page.fill('#dirSearch', 'Cafe');
+    await page.press('#dirSearch', 'Enter');
+    release();
+    await expect(page.locator('#dfAiNote .df-ai-body')).toContainText('“Cafe”');
+    await expect(page.locator('#dirSearch')).toHaveValue('Cafe');
+  });
 
   test('is painted in the page\'s language before the main script, which keeps its nodes and what was typed', async ({ page }) => {
     const release = await holdMain(page);

@@ -158,6 +158,18 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the directory after a store page',
+    start: '/?lang=en#store-seoul',
+    files: [/\/assets\/app\/chunks\/dirScreen-[^/]*\.js/],
+    async open(page) {
+      await page.locator('#place [data-pdirback]').click();
+      await expect(page.locator('#dirFront #dfMapWrap')).toBeAttached();
+      await expect(page.locator('#dirFront #dirSearch')).toBeVisible();
+      // The way back ends at the search block, drawn by code that came after the click.
+      await expect.poll(() => page.evaluate(() => Math.round(document.getElementById('dfFind')!.getBoundingClientRect().top))).toBeLessThan(2);
+    },
+  },
+  {
     name: "a store page's live rating panel, scrolled to",
     start: '/?lang=en#store-seoul',
     files: [/\/assets\/zuror\/chunks\/detailLate-[^/]*\.js/],

@@ -46,8 +46,8 @@ const NOT_STORE_RE = /^(?!#store-)/;
  * with that language's column of its text tables alone.
  */
 export const BUNDLES: { entry: string; out: string; chunks?: true; columns?: true; also?: Record<string, string>; startChunks?: Record<string, RegExp>; lightShell?: true; perLang?: true }[] = [
-  // A page opening on a store runs the store page's chunk at start.
-  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE } },
+  // A page opening on a store runs the store page's chunk at start, any other the directory front page's.
+  { entry: 'src/app/main.ts', out: 'assets/app/main.js', chunks: true, columns: true, startChunks: { 'src/app/place/placeScreen.ts': STORE_RE, 'src/app/directory/dirScreen.ts': NOT_STORE_RE } },
   // A page that opens on a registered store draws its top with this before the page's scripts, in the page's language.
   { entry: 'src/app/storeTop.ts', out: STORE_TOP, lightShell: true, perLang: true },
   { entry: 'src/intl-regions/bundle.ts', out: 'assets/intl-regions/cities.js' },

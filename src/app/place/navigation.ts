@@ -55,10 +55,14 @@ export function plBackToDir(opts?: { focus?: string }): void {
   if (shell.mode === 'owner') nav.setMode('guest', { keepView: true });
   else nav.renderGuest();
   replaceHash('#directory');
-  setTimeout(() => {
-    if (focus) return;
-    const find = document.getElementById('dfFind');
-    if (find) find.scrollIntoView({ behavior: 'smooth', block: 'start' });
-    else window.scrollTo(0, 0);
-  }, BACK_SCROLL_MS);
+  if (focus) return;
+  setTimeout(
+    () =>
+      calls.whenDirectoryDrawn(() => {
+        const find = document.getElementById('dfFind');
+        if (find) find.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        else window.scrollTo(0, 0);
+      }),
+    BACK_SCROLL_MS,
+  );
 }

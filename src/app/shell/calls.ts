@@ -25,6 +25,8 @@ export interface Calls {
   backToDirectory(opts?: { focus?: string }): void;
   /** The directory map opens at this store when it is next made. */
   focusMapOn(key: string): void;
+  /** Runs `run` once the directory front page being drawn is there (its code may still be on its way). */
+  whenDirectoryDrawn(run: () => void): void;
   /** The local door is on screen again: the directory map is made when missing and measured anew. */
   localDoorShown(): void;
   /** Shows the local door, changing sector or leaving the store page only when needed. */
@@ -63,6 +65,7 @@ const NONE: Calls = {
   aiTalkTip: () => '',
   backToDirectory: () => {},
   focusMapOn: () => {},
+  whenDirectoryDrawn: (run) => run(),
   localDoorShown: () => {},
   openLocalDoor: () => {},
   frontDoor: () => null,

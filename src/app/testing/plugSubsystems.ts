@@ -10,6 +10,7 @@ import '../demo/workspace.ts';
 import '../place/placeScreen.ts';
 import '../frontdoor/doors.ts';
 import '../directory/registration.ts';
+import '../directory/dirScreen.ts';
 
 arrive('qr', undefined);
 arrive('map', undefined);
