@@ -5,7 +5,7 @@ import type { DirectoryItem } from '../../types/records.ts';
 import { TT, esc } from '../search/text.ts';
 import { PL_AI_ICON } from './aiMark.ts';
 import { batchEntry } from './batchQuery.ts';
-import { CHIP_CHECK } from './detailTexts.ts';
+import { CHIP_CHECK } from './chipTexts.ts';
 import { aiLine, recLabel } from './rateLines.ts';
 import { zuziScore } from './score.ts';
 

@@ -1,4 +1,4 @@
-// Texts of the store detail modal and the cards' rating chip, in Korean,
+// Texts of the store detail modal, in Korean,
 // English, Vietnamese, Japanese and Traditional Chinese.
 type Five = [string, string, string, string, string];
 
@@ -66,11 +66,3 @@ export const NOTICE_OSM: Readonly<Record<'head' | 'tw' | 'tail', Five>> = {
   ],
 };
 
-/** A card's rating chip before any reading of the store is stored. */
-export const CHIP_CHECK: Five = [
-  '구글·네이버·카카오 분석',
-  'Google · Naver · Kakao check',
-  'Phân tích Google · Naver · Kakao',
-  'Google・ネイバー・カカオで確認',
-  'Google・Naver・Kakao 評分查詢',
-];
