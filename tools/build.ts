@@ -170,14 +170,27 @@ export function inlineScriptHashes(html: string): string[] {
   return out;
 }
 
+/** The names of the settings the scripts' code reads (as `CONFIG.name` and the like); the others fill the pages alone. */
+export function settingsRead(dir = join(ROOT, 'src')): Set<string> {
+  const read = new Set<string>();
+  for (const file of walk(dir)) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    for (const m of readFileSync(file, 'utf8').matchAll(/\b(?:CONFIG|__ZUZI_SETTINGS__|ENGINE_SETTINGS)\.(\w+)/g)) read.add(m[1]!);
+  }
+  return read;
+}
+
 /**
- * The settings as the scripts are built with them: the whole object, and
- * each setting by its own name, so that code reading one setting by name
- * carries that value alone rather than the whole object.
+ * The settings as the scripts are built with them: the object of those the
+ * code reads, and each setting by its own name, so that code reading one
+ * setting by name carries that value alone rather than the whole object.
  */
-export function settingDefines(settings: Settings): Record<string, string> {
+let readByCode: Set<string> | null = null;
+
+export function settingDefines(settings: Settings, read: ReadonlySet<string> = (readByCode ??= settingsRead())): Record<string, string> {
   const one = Object.entries(settings).map(([k, v]) => [`__ZUZI_SETTINGS__.${k}`, JSON.stringify(v)] as const);
-  return { __ZUZI_SETTINGS__: JSON.stringify(settings), ...Object.fromEntries(one) };
+  const whole = Object.fromEntries(Object.entries(settings).filter(([k]) => read.has(k)));
+  return { __ZUZI_SETTINGS__: JSON.stringify(whole), ...Object.fromEntries(one) };
 }
 
 /** A style sheet's text minified; ZUZI_MINIFY=0 keeps it as written. */
