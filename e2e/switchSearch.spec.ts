@@ -60,3 +60,11 @@ test('a search typed at once after switching to the 60,000-store district equals
   expect(atOnce.head).toMatch(/^서울특별시 강남구 매장 [\d,]+곳 · 카페$/);
   expect(idle).toEqual(atOnce);
 });
+
+test('on a phone, a page opened with a query finds its stores once the first region has come, the map still below the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/?lang=en&q=%EC%B9%B4%ED%8E%98');
+  await expect(page.locator('#dfAiNote .df-ai-body').first()).toHaveText(/^“카페” — [\d,]+ stores in /, { timeout: 20_000 });
+  // The map was never made: the query followed the region on its own.
+  expect(await page.evaluate(() => document.querySelector('#dfMapWrap .leaflet-container'))).toBeNull();
+});

@@ -73,7 +73,11 @@ function eventRegion(ev?: Event): string {
 export function onEngineRegion(ev?: Event): void {
   dfRenderMapFallback();
   const map = dir.dfMap as MapLike | null;
-  if (!map) return;
+  if (!map) {
+    // The map is made only when its block nears the screen: the query follows the region all the same.
+    if (dir.dirQuery) dfRunSearch(false);
+    return;
+  }
   try {
     map.closePopup?.();
   } catch {

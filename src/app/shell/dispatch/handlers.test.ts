@@ -299,9 +299,15 @@ describe('engine events', () => {
   const BOUNDS: [[number, number], [number, number]] = [[37.4, 127.0], [37.6, 127.2]];
   const mapAt = (lat: number, lng: number) => ({ closePopup: vi.fn(), getCenter: () => ({ lat, lng }), flyToBounds: vi.fn() });
 
-  it('a region change without a map redraws the fallback list only', () => {
+  it('a region change without a map redraws the fallback list, and runs the query again on the new region', () => {
     document.dispatchEvent(new CustomEvent('zuzi:ikregion'));
     expect(dfRenderMapFallback).toHaveBeenCalledOnce();
+    expect(dfSyncPilotMarkers).not.toHaveBeenCalled();
+    expect(dfRunSearch).not.toHaveBeenCalled();
+    // A query searched before the region came (a page opened with ?q= on a phone, its map below the screen).
+    dir.dirQuery = '카페';
+    document.dispatchEvent(new CustomEvent('zuzi:ikregion'));
+    expect(dfRunSearch).toHaveBeenCalledWith(false);
     expect(dfSyncPilotMarkers).not.toHaveBeenCalled();
   });
 
