@@ -131,8 +131,7 @@ export function plSubmitReq(ev: Event): void {
   log.push({ role: 'me', text: sum.text });
   pendingTimer(() => {
     log.push({ role: 'ai', k: 'reserve' });
+    // Drawn scrolled to its end, as every redraw of the logs is.
     renderPlChats();
-    const el = document.querySelector<HTMLElement>('[data-pl-log="reserve"]');
-    if (el) el.scrollTop = el.scrollHeight;
   }, ECHO_MS);
 }
