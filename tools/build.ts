@@ -18,7 +18,7 @@ import { DICTIONARY_LANGS, buildBundle, languageScriptData } from '../src/i18n/d
 import type { DictLang } from '../src/types/i18n.ts';
 import { STORE_RE } from '../src/app/place/storeFragment.ts';
 import { LANGS } from '../src/shared/langs.ts';
-import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstFonts } from './firstScreen.ts';
+import { FIRST_FONTS, FIRST_LANG, FIRST_SCREEN, firstFontsLink, firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, footerTexts, headerKeyedTexts, makeFirstScreens, ownTextFaces, startScreenTexts, storeScreenTexts, textSets, type FirstFonts } from './firstScreen.ts';
 import { buildFontSheet, FAMILY } from '../server/services/fonts.ts';
 import { textSheetCss, textSheetQuery, textSources } from '../server/services/fontText.ts';
 
@@ -403,17 +403,22 @@ export async function buildSite(): Promise<{ buildTag: string; workerLabel: stri
   const first = await makeFirstScreens(ROOT, settings, mainDefine);
   // The files of the local font host are known here: the first screen's characters get faces
   // cut for them, asked for with the sheets. Another host's are left to its sheet.
-  let firstFonts: FirstFonts = { front: {}, store: {}, own: {} };
+  let firstFonts: FirstFonts = { front: {}, later: {}, store: {}, own: {} };
   let fontsLink = '';
   if (settings.fontCssUrl === LOCAL_FONT_SHEET) {
     const sheet = await buildFontSheet();
-    const keyed = headerKeyedTexts(readFileSync(join(publicDir, 'index.html'), 'utf8'), first.dict);
+    const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
+    const keyed = headerKeyedTexts(page, first.dict);
     const front = firstScreenTexts(first.screens, keyed);
     const store = storeScreenTexts(first.screens, keyed);
-    const sets = textSets(sheet.css, [front, store], FAMILY);
+    const start = startScreenTexts(first.screens, keyed, footerTexts(fillTemplate(page, values, true), first.dict));
+    const sets = textSets(sheet.css, [front, store, start], FAMILY);
     const sources = textSources(sheet.faces.values());
     const css = sheet.css + textSheetCss(sources, sets, FAMILY);
-    firstFonts = { front: fontsFor(css, front), store: fontsFor(css, store), own: ownTextFaces(sheet.css, sources) };
+    const frontFiles = fontsFor(css, front);
+    const startFiles = fontsFor(css, start);
+    const later = Object.fromEntries(LANGS.map((l) => [l, startFiles[l].filter((f) => !frontFiles[l].includes(f))]));
+    firstFonts = { front: frontFiles, later, store: fontsFor(css, store), own: ownTextFaces(sheet.css, sources) };
     fontsLink = firstFontsLink(textSheetQuery(sets));
   }
   const hashes = new Set<string>();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSettings } from './settings.ts';
 import { mainDefines } from './build.ts';
-import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, headerKeyedTexts, makeFirstScreens, ownTextFaces, storeScreenTexts, textSets, type FirstScreenParts } from './firstScreen.ts';
+import { firstLangScript, firstScreenScript, firstScreenTexts, fontsFor, footerTexts, headerKeyedTexts, makeFirstScreens, ownTextFaces, startScreenTexts, storeScreenTexts, textSets, type FirstScreenParts } from './firstScreen.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
@@ -60,6 +60,10 @@ describe('the font files of a text', () => {
     // Both draw the letters and the first thirty; the front twenty more, the store another twenty.
     // The front's parts are the ones it would have alone; the store's own twenty are a part the front never loads.
     expect(sets.get('ko')).toEqual([[[0x20, 0x7e]], [[0xac00, 0xac31]], [[0xac32, 0xac45]]]);
+    // A third screen leaves the others' parts as they were: what they draw too, it loads from their files.
+    const third = { ko: syllables(20, 39) + syllables(60, 89), ...none };
+    const three = textSets(sheet, [{ ko: syllables(0, 29) + syllables(30, 49), ...none }, { ko: syllables(0, 29) + syllables(50, 69), ...none }, third], { ko: 'Ko' });
+    expect(three.get('ko')).toEqual([[[0x20, 0x7e]], [[0xac00, 0xac31]], [[0xac32, 0xac45]], [[0xac46, 0xac59]]]);
   });
 });
 
@@ -80,6 +84,17 @@ describe('the first screen written before the first paint', () => {
     expect(texts.ko).not.toContain('<');
   });
 
+  it('names the text the front page\'s start draws: the whole page, with its footer as the page\'s settings fill it', () => {
+    const texts = startScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict), footerTexts(PAGE.replace(/\{\{operatorName\}\}/g, '주조르 주식회사'), parts.dict));
+    const first = firstScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));
+    expect(texts.en).toContain(first.en.slice(0, 40));
+    // Below the first screen: the map's hint and the footer, each in the page's language.
+    expect(texts.en).toContain('VAVAVU family sites');
+    expect(texts.ko).toContain('VAVAVU 패밀리 사이트');
+    expect(texts.en).toContain('주조르 주식회사');
+    expect(texts.en.length).toBeGreaterThan(first.en.length * 2);
+  });
+
   it('names the text a store page\'s top draws in every state of its hours, with the header\'s', () => {
     const texts = storeScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));
     for (const text of ['는 JSON-LD와 llms.txt로 같은 매장 정보를 읽습니다.', '영업 중', '영업 전', '휴무', '카페', '로그인']) expect(texts.ko).toContain(text);
@@ -88,6 +103,7 @@ describe('the first screen written before the first paint', () => {
   });
 
   const FONTS = {
+    later: { en: ['/fonts/en-later.woff2', '/fonts/en-later-2.woff2'] },
     front: { ko: ['/fonts/ko.woff2'], en: ['/fonts/en.woff2'] },
     store: { en: ['/fonts/en.woff2', '/fonts/en-store.woff2'] },
     own: { en: { family: 'Ko', style: 'normal', weight: '45 920', file: '/fonts/text/Ko.woff2' } },
@@ -95,11 +111,14 @@ describe('the first screen written before the first paint', () => {
   const scriptOf = (tag: string) => new Function(/<script[^>]*>([\s\S]*)<\/script>/.exec(tag)![1]!);
 
   beforeEach(() => {
+    // What an earlier page's script left waiting for its load is done with first.
+    window.dispatchEvent(new Event('load'));
     localStorage.clear();
     sessionStorage.clear();
     document.documentElement.removeAttribute('data-first');
     document.documentElement.setAttribute('lang', 'ko');
     document.head.innerHTML = '';
+    delete (window as Window & { ZUZI_LATER_FONTS?: unknown }).ZUZI_LATER_FONTS;
   });
 
   /** Opens the address: the head's script runs, then the body is parsed up to the front page's host, then its script. */
@@ -151,6 +170,27 @@ describe('the first screen written before the first paint', () => {
 
   const preloads = () => [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('href'));
 
+  it('asks for the faces of what the front page\'s start draws once the first screen is painted, at a low priority, and tells when they are in', async () => {
+    open('/?lang=en');
+    expect(preloads()).toEqual(['/fonts/en.woff2']);
+    const w = window as Window & { ZUZI_LATER_FONTS?: Promise<void> };
+    let inAll = false;
+    void w.ZUZI_LATER_FONTS!.then(() => (inAll = true));
+    // This window reports no paint: its load stands for it.
+    window.dispatchEvent(new Event('load'));
+    expect(preloads()).toEqual(['/fonts/en.woff2', '/fonts/en-later.woff2', '/fonts/en-later-2.woff2']);
+    const later = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].slice(1);
+    expect(later.map((l) => l.fetchPriority)).toEqual(['low', 'low']);
+    // One that fails counts as in: the start does not wait on it.
+    later[0]!.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(inAll).toBe(false);
+    later[1]!.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(inAll).toBe(true);
+    delete w.ZUZI_LATER_FONTS;
+  });
+
   it('asks for a face cut for a registered store\'s own Hangul, once each, tried before the sheets\' faces', async () => {
     localStorage.setItem('zuzi.userMerchants.v1', JSON.stringify([{ key: 'other', name: '다른 집' }, { key: 'seoul', name: '을지 식당 Euljiro', addr: '서울 중구 을지로 1', areaLabel: 7 }]));
     // The head script runs while the head is read, before the sheets after it and the body.
@@ -187,8 +227,10 @@ describe('the first screen written before the first paint', () => {
     ['/?mode=owner', []],
   ])('writes no top for %s and asks for the fonts of its own first screen', (address, fonts) => {
     open(address);
+    window.dispatchEvent(new Event('load'));
     expect(front().innerHTML).toBe('');
     expect(front().hasAttribute('data-served')).toBe(false);
     expect(preloads()).toEqual(fonts);
+    expect((window as Window & { ZUZI_LATER_FONTS?: unknown }).ZUZI_LATER_FONTS).toBeUndefined();
   });
 });

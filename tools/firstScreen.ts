@@ -99,6 +99,19 @@ export function firstScreenTexts(screens: FirstScreen, keyed: [string, string, s
   return withHeader(screens.front, screens, keyed);
 }
 
+/** The footer's texts, by language, as the shell writes them into the page (`page` with its settings filled in). */
+export function footerTexts(page: string, dict: FirstScreenParts['dict']): Record<LangCode, string> {
+  const foot = /<footer\b[\s\S]*?<\/footer>/.exec(page)?.[0] ?? '';
+  const keyed = /(<[a-z][a-z0-9]*\b[^>]*\sdata-i18n="([^"]+)"[^>]*>)([^<]*)/g;
+  return Object.fromEntries(LANGS.map((l) => [l, drawnText(foot.replace(keyed, (_m, tag: string, key: string, ko: string) => tag + (l === 'ko' ? ko : dict[l]?.[key] ?? ko)))])) as Record<LangCode, string>;
+}
+
+/** Every text the front page's start draws, by language: the whole page, its header and its footer. */
+export function startScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][], foot: Record<LangCode, string>): Record<LangCode, string> {
+  const page = withHeader(screens.start, screens, keyed);
+  return Object.fromEntries(LANGS.map((l) => [l, `${page[l]} ${foot[l]}`])) as Record<LangCode, string>;
+}
+
 /** Every text a store page's top draws but the store's own words, by language, with the header's. */
 export function storeScreenTexts(screens: FirstScreen, keyed: [string, string, string[]][]): Record<LangCode, string> {
   return withHeader(screens.store, screens, keyed);
@@ -202,8 +215,8 @@ const ALPHABETS: Record<LangCode, string> = {
  * in parts by the languages that draw them on the first screen, so that a
  * page loads no part only another language draws (the letters and signs
  * before the CJK blocks make one part), with each language's alphabet; what
- * only the other screens draw is in parts of its own, which the first
- * screen never loads.
+ * only the later screens draw is in parts of its own, which the screens
+ * before them never load.
  */
 export function textSets(css: string, screens: Record<LangCode, string>[], families: Record<string, string>): Map<string, Ranges[]> {
   // family key → code point → the screens' languages ("screen:lang") that draw it with that family
@@ -225,9 +238,10 @@ export function textSets(css: string, screens: Record<LangCode, string>[], famil
     // Letters and signs before the CJK blocks stay in one part: a word split between two files loses its kerning.
     const alphabetic = new Set([...byChar].filter(([c]) => c < CJK_FROM).flatMap(([, tags]) => [...tags]));
     for (const [c, tags] of byChar) {
-      // What the first screen draws keeps the parts it would have alone: another screen loads them with it.
-      const first = [...tags].filter((t) => t.startsWith('0:'));
-      const sig = [...(c < CJK_FROM ? alphabetic : first.length ? first : tags)].sort().join();
+      // Each screen keeps the parts it would have with the screens before it alone: a later screen loads them with its own.
+      const from = Math.min(...[...tags].map((t) => Number(t.slice(0, t.indexOf(':')))));
+      const own = [...tags].filter((t) => t.startsWith(`${from}:`));
+      const sig = [...(c < CJK_FROM ? alphabetic : own)].sort().join();
       parts.set(sig, [...(parts.get(sig) ?? []), c]);
     }
     // A few characters are not worth a file: they go with the largest part every one of their screens' languages loads.
@@ -264,6 +278,13 @@ export function firstFontsLink(query: string): string {
 /** The font files of the first screens' text, by language: the front page's and a store page's. */
 export interface FirstFonts {
   front: Partial<Record<LangCode, string[]>>;
+  /**
+   * What the front page's start draws besides its first screen: asked for
+   * once the first screen is painted, and waited for by the start's drawing
+   * a moment, so that none of its faces is on its way while that drawing is
+   * laid out (a layout then shapes every text of the page anew).
+   */
+  later: Partial<Record<LangCode, string[]>>;
   store: Partial<Record<LangCode, string[]>>;
   /** The face for a registered store's own Hangul, by language. */
   own: Partial<Record<LangCode, OwnFace>>;
@@ -301,6 +322,7 @@ export function firstLangScript(fonts: FirstFonts, storeTop = ''): string {
   try { owner = owner || (mode !== 'guest' && sessionStorage.getItem('zuzi.mode') === 'owner'); } catch (e) {}
   if (owner) return;
   var files = FONTS.front[lang];
+  var later = [];
   var store = ${STORE_FRAGMENT}.exec(location.hash);
   if (store) {
     files = FONTS.store[lang];
@@ -318,16 +340,47 @@ export function firstLangScript(fonts: FirstFonts, storeTop = ''): string {
   }
   // The front page only: an owner's view, a store or another door is drawn by the main script.
   else if (location.hash.length > 1) return;
-  else root.setAttribute('data-first', 'front');
-  (files || []).forEach(function (href) {
+  else {
+    root.setAttribute('data-first', 'front');
+    later = FONTS.later[lang] || [];
+  }
+  (files || []).forEach(function (href) { preload(href, ''); });
+  // Once the first screen is painted, whose own faces they must not slow; the start's drawing waits for them a moment.
+  if (later.length) window.ZUZI_LATER_FONTS = new Promise(function (done) {
+    afterPaint(function () {
+      var left = later.length;
+      later.forEach(function (href) {
+        var link = preload(href, 'low');
+        link.onload = link.onerror = function () { if (--left === 0) done(); };
+      });
+    });
+  });
+
+  function afterPaint(fn) {
+    var ran = false;
+    var go = function () {
+      if (ran) return;
+      ran = true;
+      fn();
+    };
+    try {
+      new PerformanceObserver(function (list) { if (list.getEntriesByName('first-contentful-paint').length) go(); }).observe({ type: 'paint', buffered: true });
+    } catch (e) {}
+    // A page drawn out of sight reports no paint.
+    addEventListener('load', go);
+  }
+
+  function preload(href, priority) {
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
     link.type = 'font/woff2';
     link.crossOrigin = 'anonymous';
+    if (priority) link.fetchPriority = priority;
     link.href = href;
     document.head.appendChild(link);
-  });
+    return link;
+  }
 
   // A store the guest registered is drawn from this browser's storage: the first entry under its key, as the page reads it.
   function registered(key) {

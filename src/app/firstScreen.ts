@@ -5,7 +5,7 @@ import type { LangCode } from '../types/records.ts';
 import { LANGS, T, langState } from './shell/lang.ts';
 import { GUEST_HEAD } from './shell/guestHeadTexts.ts';
 import { FRONT_DOOR } from './frontdoor/frontDoor.ts';
-import { dirFirstScreenHtml } from './directory/frontPage.ts';
+import { dirFirstScreenHtml, dirFrontHtml } from './directory/frontPage.ts';
 import { PAGE } from './directory/frontPageTexts.ts';
 import { panelOf, plCrumb, plHero, plTabs } from './place/frame.ts';
 import { LI, shell } from './shell/index.ts';
@@ -51,6 +51,8 @@ function storeTop(): string {
 export interface FirstScreen {
   /** The front page's top, by language. */
   front: Record<LangCode, string>;
+  /** The whole front page as its start draws it, by language. */
+  start: Record<LangCode, string>;
   /** A store page's top, less the store's own words, by language. */
   store: Record<LangCode, string>;
   /** Its largest text, the search box's placeholder, by language. */
@@ -61,6 +63,7 @@ export interface FirstScreen {
 
 export function firstScreens(): FirstScreen {
   const front = {} as Record<LangCode, string>;
+  const start = {} as Record<LangCode, string>;
   const store = {} as Record<LangCode, string>;
   const largest = {} as Record<LangCode, string>;
   const saved = { ...langState };
@@ -69,6 +72,7 @@ export function firstScreens(): FirstScreen {
       langState.lang = lang;
       langState.applied = true;
       front[lang] = dirFirstScreenHtml(FRONT_DOOR);
+      start[lang] = dirFrontHtml(FRONT_DOOR);
       store[lang] = storeTop();
       largest[lang] = T(PAGE.searchPh);
     }
@@ -78,6 +82,7 @@ export function firstScreens(): FirstScreen {
   const dir = GUEST_HEAD.directory;
   return {
     front,
+    start,
     store,
     largest,
     head: [

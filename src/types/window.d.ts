@@ -11,6 +11,8 @@ declare global {
     ZUZI_TEXTS?: TextColumns;
     /** Set by a page that asks for its scripts after its first paint: whether the last of them has run. */
     ZUZI_SCRIPTS?: { ran: boolean; painted?: boolean };
+    /** Left by the head script on the front page: the faces of what its start draws below the first screen, in. */
+    ZUZI_LATER_FONTS?: Promise<void>;
     ZUZI_INTL?: IntlTable;
     ZUZI_ZUROR?: ZurorApi;
     ZUZI_OWNER_AREA?: {

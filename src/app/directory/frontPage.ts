@@ -118,8 +118,7 @@ function localBody(hid: string, whole = true): string {
 }
 
 /** The whole page's markup for the current state: the front door's gate and doors around the local one. */
-export function dirFrontHtml(): string {
-  const door = calls.frontDoor();
+export function dirFrontHtml(door: FrontDoor | null = calls.frontDoor()): string {
   return door ? door.page(gateAfter().markup, localBody) : localBody('');
 }
 

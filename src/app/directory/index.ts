@@ -14,8 +14,10 @@ import { openDfMore } from './moreSection.ts';
 import { wardsOnFirstUse } from './cityWards.ts';
 import type { DirScreenCode } from './dirScreen.ts';
 import { onFirstUse } from '../../shared/firstUse.ts';
+import { laterFontsIn } from '../shell/laterFonts.ts';
 
-const code = late<DirScreenCode>('directory', () => import('./dirScreen.ts').then((m) => m.DIR_SCREEN));
+// At the front page's start, the faces of what it draws come first (laterFonts.ts).
+const code = late<DirScreenCode>('directory', () => laterFontsIn().then(() => import('./dirScreen.ts')).then((m) => m.DIR_SCREEN));
 const on = (pick: (c: DirScreenCode) => (v: string, ctl: Element) => void) => lateClick(code, pick);
 
 // A page that opens anywhere but on a store draws the directory first: its code comes with the page's scripts.
