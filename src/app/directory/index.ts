@@ -5,7 +5,7 @@
 // front page's own code (dirScreen.ts) loads late: at once on a page that
 // opens on the directory, else when the directory is first drawn or used.
 import {
-  $, KEEP, PREVENT, closeModal, closePlaceDrawer, isEnter, late, lateClick, nav, numberOr, offer, onAttr, onId, param, qrLibraries, register, row, scrollSoftly, shell,
+  $, KEEP, PREVENT, closeModal, closePlaceDrawer, isEnter, late, lateClick, laterFontsIn, nav, numberOr, offer, onAttr, onId, param, qrLibraries, register, row, scrollSoftly, shell,
 } from '../shell/index.ts';
 import { dir } from './state.ts';
 import { umLoad } from './userStores.ts';
@@ -14,7 +14,6 @@ import { openDfMore } from './moreSection.ts';
 import { wardsOnFirstUse } from './cityWards.ts';
 import type { DirScreenCode } from './dirScreen.ts';
 import { onFirstUse } from '../../shared/firstUse.ts';
-import { laterFontsIn } from '../shell/laterFonts.ts';
 
 // At the front page's start, the faces of what it draws come first (laterFonts.ts).
 const code = late<DirScreenCode>('directory', () => laterFontsIn().then(() => import('./dirScreen.ts')).then((m) => m.DIR_SCREEN));

@@ -14,6 +14,7 @@ export { esc, html, nf, raw, Raw } from './text.ts';
 export { $, $$ } from './dom.ts';
 export { adoptMarkup } from './adopt.ts';
 export { afterScreenDrawn } from './screenPainted.ts';
+export { laterFontsIn } from './laterFonts.ts';
 export { PL_ICON, type IconKey } from './icons.ts';
 export { toast } from './toast.ts';
 export { copyAndTell } from './copy.ts';
