@@ -14,8 +14,8 @@ function hostText(f: RegionDataFileV2): string {
   return `${head.slice(0, -1)},"items":[\n${items.map((r) => JSON.stringify(r)).join(',\n')}\n],${tail.slice(1)}\n`;
 }
 
-// Rows that join across the cut: a duplicate of an early row late in the file,
-// names from extra records, a text id, texts holding brackets, commas and quotes.
+// Rows that join across the cut: duplicates of early rows late in the file
+// (one named by its extra record), names from extra records, a text id, texts holding brackets, commas and quotes.
 const rows: unknown[][] = [];
 for (let i = 0; i < 40; i++) {
   rows.push([i % 2, i, `가게 ${i % 7} "],[" ,`, i % 3 ? '' : '본점', i % 2, i % 3, i % 4, i % 2, `도로 ${i % 5}`, 37.5 + (i % 9) * 0.001, 127 + (i % 6) * 0.001, i % 4 ? '1층' : '', '', i % 3]);
@@ -24,6 +24,7 @@ rows.push([1, 'x-7', '텍스트 아이디', '', 0, 0, 0, 0, '도로 1', 37.5, 12
 rows.push([0, 99, 'a\\"],["items":[\\', '', 0, 0, 0, 0, '{"items":[1]}', 37.5, 127, '', '', 0]);
 rows.push(rows[3]!.slice());
 rows.push(rows[10]!.slice());
+rows.push(rows[4]!.slice());
 rows.push('not a row' as unknown as unknown[]);
 const FILE = {
   v: 2, sido: '서울특별시', sigungu: '강남구', L: ['음식', '소매'], M: ['한식', '카페', '편의점'], S: ['백반', '커피', '편의점', '분식'], D: ['역삼동', '삼성동'],
@@ -59,8 +60,10 @@ describe('a region file read in pieces', () => {
 
   it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    for (const [file, parts] of [[bytes, 2], [bytes, 3], [compact, 3]] as const) {
-      const cut = splitRows(file, 1, parts)!;
+    for (const [file, parts, bare] of [[bytes, 2, false], [bytes, 3, false], [compact, 3, false], [bytes, 3, true], [bytes, 6, true], [compact, 4, true]] as const) {
+      const cut = splitRows(file, 1, parts, bare)!;
+      // A bare piece leaves the extra records to the first.
+      expect(cut.pieces.slice(1).every((p) => 'extra' in (parse(p) as object))).toBe(!bare);
       const got = fromPieces(cut.pieces, cut.rows, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());

@@ -10,6 +10,8 @@
 export interface RowSplit {
   pieces: Uint8Array[];
   rows: number[];
+  /** The file's bytes before its rows. */
+  head: Uint8Array;
 }
 
 const NL = 0x0a;
@@ -49,18 +51,37 @@ interface Cut {
   rows: number[];
 }
 
+/** How much each helper's piece outweighs the one before, for bare pieces. */
+const GROWTH = 1.16;
+
 /**
- * Where piece k's rows begin, as a share of the rows: the first piece, read
- * by the thread that also takes the others in, a little more than the rest
- * (the others' threads also number their texts).
+ * Where each piece's rows begin, as shares of the rows. The first piece is
+ * read by the thread that also takes the others in. Whole pieces each parse
+ * the tail: the first a little more rows than the others (their threads also
+ * number their texts). Bare pieces leave the tail to the first, which then
+ * takes them in one after another as they come: so it reads few rows, the
+ * fewer the larger the tail, and each later piece outweighs the one before,
+ * so that the first come early and are taken in while the last are read.
  */
-function share(k: number, parts: number): number {
-  const first = 1.2;
-  return k === 0 ? 0 : (first + k - 1) / (first + parts - 1);
+function startsOf(parts: number, bare: boolean, rowBytes: number, restBytes: number): number[] {
+  if (!bare) {
+    const first = 1.2;
+    return Array.from({ length: parts }, (_, k) => (k === 0 ? 0 : (first + k - 1) / (first + parts - 1)));
+  }
+  const own = Math.max(0.02, 0.95 / parts - restBytes / Math.max(rowBytes, 1));
+  let all = 0;
+  for (let k = 1; k < parts; k++) all += GROWTH ** (k - 1);
+  const starts = [0];
+  let before = 0;
+  for (let k = 1; k < parts; k++) {
+    starts.push(own + ((1 - own) * before) / all);
+    before += GROWTH ** (k - 1);
+  }
+  return starts;
 }
 
 /** The cut of a file written one row a line, or null. */
-function byLines(bytes: Uint8Array, parts: number): Cut | null {
+function byLines(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   // The key comes early in the file; its rows start on the next line.
   const open = indexOf(bytes, ITEMS);
   if (open < 0 || bytes[open + ITEMS.length] !== NL) return null;
@@ -70,9 +91,10 @@ function byLines(bytes: Uint8Array, parts: number): Cut | null {
   for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
   if (end <= rowsAt) return null;
   // Where each piece's rows start: a row's line, after a row's comma and newline.
+  const share = startsOf(parts, bare, end - rowsAt, bytes.length - end + rowsAt);
   const from = [rowsAt];
   for (let k = 1; k < parts; k++) {
-    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share(k, parts))));
+    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share[k]!)));
     if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
     from.push(nl + 1);
   }
@@ -94,7 +116,7 @@ const KEY = new TextEncoder().encode('"items"');
  * its rows (strings skipped whole, so nothing in them is taken for a row's
  * end), or null where the rows are not found.
  */
-function byTokens(bytes: Uint8Array, parts: number): Cut | null {
+function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   const n = bytes.length;
   let depth = 0;
   let rowsAt = -1;
@@ -141,27 +163,34 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
   if (end < 0) return null;
   const total = count + 1;
   if (total < parts) return null;
-  // Piece k's first row is row `first[k]`.
-  const first = Array.from({ length: parts }, (_, k) => Math.floor(total * share(k, parts)));
+  const share = startsOf(parts, bare, end - rowsAt, n - end + rowsAt);
+  // Piece k's first row is row `first[k]`, each piece holding one row at least.
+  const first = [0];
+  for (let k = 1; k < parts; k++) first.push(Math.min(total - parts + k, Math.max(first[k - 1]! + 1, Math.floor(total * share[k]!))));
   const from = first.map((r) => (r === 0 ? rowsAt : commas[r - 1]! + 1));
   const to = first.map((_, k) => (k + 1 < parts ? commas[first[k + 1]! - 1]! : end));
   const rows = first.map((r, k) => (k + 1 < parts ? first[k + 1]! : total) - r);
   return { rowsAt, end, from, to, rows };
 }
 
+/** How a bare piece ends: its rows' list, and the file. */
+const BARE_END = new TextEncoder().encode(']}');
+
 /**
  * The file cut into `parts` pieces of rows (`share`), each a whole file
  * with the head, its rows and the tail; null where its rows are fewer than
  * `minRows` (or not found). A file written one row a line is cut at once;
- * any other is read up to its rows' end.
+ * any other is read up to its rows' end. With `bare`, the pieces after the
+ * first end with their rows: what follows the rows (the extra records, most
+ * of a city abroad's file) is parsed once, with the first.
  */
-export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
-  const cut = byLines(bytes, parts) ?? byTokens(bytes, parts);
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false): RowSplit | null {
+  const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
   if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
   const head = bytes.subarray(0, cut.rowsAt);
   const tail = bytes.subarray(cut.end);
-  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), tail));
-  return { pieces, rows: cut.rows };
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), k > 0 && bare ? BARE_END : tail));
+  return { pieces, rows: cut.rows, head };
 }
 
 /** Whether a piece parsed into a file with the rows it should hold. */

@@ -73,7 +73,26 @@ const SPLIT_ROWS = 8000;
 const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
 
 /** Threads a large file is read by: this one and its helpers, one core left to the page. */
-const PARTS = Math.max(1, Math.min(3, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
+const PARTS = Math.max(1, Math.min(8, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
+
+/** Bytes of a file per piece at least: a smaller piece costs a helper more to hand over than it saves. */
+const PIECE_BYTES = 256 * 1024;
+
+/** What a bare piece's reader takes from the head (`readRows`), besides the rows: the same there as in the whole file. */
+const HEAD_KEYS = ['v', 'P', 'S', 'sido', 'sigungu', 'noaddrpre'] as const;
+
+function headHolds(head: Uint8Array, file: RegionDataFile): boolean {
+  let top: Record<string, unknown>;
+  try {
+    top = JSON.parse(new TextDecoder().decode(head) + ']}') as Record<string, unknown>;
+  } catch {
+    return false;
+  }
+  // The extra records come after the rows, or the pieces would read them as their own.
+  if ('extra' in top) return false;
+  const whole = file as unknown as Record<string, unknown>;
+  return HEAD_KEYS.every((k) => JSON.stringify(top[k]) === JSON.stringify(whole[k]));
+}
 
 let helpers: Worker[] | null = null;
 
@@ -113,12 +132,15 @@ function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
 
 /** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
 async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
-  const hs = theHelpers();
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1) : null;
+  const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES) - 1);
+  // The pieces after the first are bare: the extra records are parsed once, here.
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1, true) : null;
   if (!cut) return null;
   const later = hs.map((h, k) => askHelper(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
   const file = parse(cut.pieces[0]!);
-  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2) return (await Promise.all(later), null);
+  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2 || !headHolds(cut.head, file as RegionDataFile)) {
+    return (await Promise.all(later), null);
+  }
   const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.rows.slice(1).reduce((a, b) => a + b, 0));
   d.decode(0, d.rows);
   // In file order: each piece's rows after those before it.
