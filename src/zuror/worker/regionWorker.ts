@@ -11,6 +11,8 @@ import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/rec
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { rowsAre, splitRows } from '../core/rowSplit.ts';
+import { nameRanks } from '../core/prepared.ts';
+import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
@@ -41,6 +43,15 @@ interface PartRequest {
 /** A helper's answer: the piece's rows as read, or null where it was not the file it should be. */
 type PartReply = { kind: 'part'; id: number; part: RowPart | null };
 
+/** What a worker asks a helper once the rows are in: the ranks of the region's names (`nameRanks`), while it builds the rest. */
+interface RanksRequest {
+  kind: 'ranks';
+  id: number;
+  names: Joined;
+}
+
+type RanksReply = { kind: 'ranks'; id: number; ranks: Int32Array | null };
+
 /**
  * What the worker answers, in order: a failure, or plain records (an
  * old-layout file), or the region and then, as they are made, its cluster
@@ -56,8 +67,8 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest>) => void) | null;
-  postMessage(message: RegionReply | PartReply, options?: { transfer?: Transferable[] }): void;
+  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest | RanksRequest>) => void) | null;
+  postMessage(message: RegionReply | PartReply | RanksReply, options?: { transfer?: Transferable[] }): void;
   location: { href: string };
   Worker?: typeof Worker;
 }
@@ -113,21 +124,32 @@ function theHelpers(): Worker[] {
   return helpers;
 }
 
-/** A piece's rows read by a helper, or null where it could not. */
-function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
+/** What a helper answers to a request, or null where it could not. */
+function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
   return new Promise((resolve) => {
-    const done = (part: RowPart | null): void => {
+    const done = (v: T | null): void => {
       h.removeEventListener('message', onReply);
       h.removeEventListener('error', onError);
-      resolve(part);
+      resolve(v);
     };
     // A late answer to a request given up on is not this one's.
-    const onReply = (ev: MessageEvent<PartReply>): void => void (ev.data.id === req.id && done(ev.data.part));
+    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.id === req.id && ev.data.kind === req.kind && done(pick(ev.data)));
     const onError = (): void => done(null);
     h.addEventListener('message', onReply);
     h.addEventListener('error', onError);
-    h.postMessage(req, [req.bytes.buffer as ArrayBuffer]);
+    h.postMessage(req, moved);
   });
+}
+
+/** A piece's rows read by a helper, or null where it could not. */
+const askPart = (h: Worker, req: PartRequest): Promise<RowPart | null> =>
+  ask(h, req, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' ? r.part : null));
+
+/** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
+function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
+  const h = helpers?.[0];
+  if (!h || rows < SPLIT_ROWS) return Promise.resolve(null);
+  return ask(h, { kind: 'ranks', id, names: names.join() }, [], (r) => (r.kind === 'ranks' ? r.ranks : null));
 }
 
 /** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
@@ -136,7 +158,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   // The pieces after the first are bare: the extra records are parsed once, here.
   const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1, true) : null;
   if (!cut) return null;
-  const later = hs.map((h, k) => askHelper(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
+  const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
   const file = parse(cut.pieces[0]!);
   if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2 || !headHolds(cut.head, file as RegionDataFile)) {
     return (await Promise.all(later), null);
@@ -196,10 +218,13 @@ async function answer(req: RegionRequest): Promise<void> {
   delete (meta as { extra?: unknown }).extra;
   // A city abroad is written in scripts the page's first region seldom drew.
   if (req.abroad) scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
-  // What the region's first searches read: the base data, the name order and the chips' record sets.
+  // What the region's first searches read: the base data, the name order and the chips' record sets;
+  // a helper ranks the names meanwhile.
+  const ranks = askRanks(id, table.name.texts, table.n);
   const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
-  x.order();
+  void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
+  x.order(await ranks);
   const query = req.first && regionQuery(req.first, d.byCatL);
   const first = query ? { query, result: x.query(query) } : undefined;
   const { message, moved } = regionMessage({ ...d, table }, meta, x.prep, first);
@@ -212,8 +237,20 @@ async function answer(req: RegionRequest): Promise<void> {
   scope.postMessage({ id, kind: 'end' });
 }
 
+function answerRanks(req: RanksRequest): void {
+  let ranks: Int32Array | null = null;
+  try {
+    const names = Texts.joined(req.names).all();
+    ranks = nameRanks(names, new Map(names.map((v, k) => [v, k])));
+  } catch {
+    ranks = null;
+  }
+  scope.postMessage({ kind: 'ranks', id: req.id, ranks }, { transfer: ranks ? [ranks.buffer as ArrayBuffer] : [] });
+}
+
 scope.onmessage = (ev) => {
   const req = ev.data;
-  if ('kind' in req) answerPart(req);
-  else void answer(req);
+  if (!('kind' in req)) void answer(req);
+  else if (req.kind === 'part') answerPart(req);
+  else answerRanks(req);
 };
