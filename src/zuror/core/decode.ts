@@ -94,11 +94,17 @@ interface KeptRows {
  */
 class DupeCheck {
   /** Slots hold a kept row's place plus one; 0 is free. */
-  private table = new Int32Array(1 << 12);
-  private hashes = new Int32Array(1 << 11);
+  private table: Int32Array;
+  private hashes: Int32Array;
   private count = 0;
 
-  constructor(private readonly kept: KeptRows) {}
+  /** Made for `rows` rows at most, so that it seldom grows on the way. */
+  constructor(private readonly kept: KeptRows, rows: number) {
+    let size = 1 << 12;
+    while (size < 2 * rows) size *= 2;
+    this.table = new Int32Array(size);
+    this.hashes = new Int32Array(size >> 1);
+  }
 
   /**
    * True when a kept row has the same key; otherwise `keep` is to be called
@@ -214,7 +220,21 @@ class Extras {
       this.byText = new Map();
       for (const k of Object.keys(this.table)) this.byText.set(k, this.table[k]!);
     }
-    return this.byText.get(pre + str(end));
+    const text = str(end);
+    // An id of a length no record's has is looked up at no cost.
+    if (!this.hasLength(pre.length + text.length)) return undefined;
+    return this.byText.get(pre + text);
+  }
+
+  /** Per id length, whether a record's id has it (the last entry for all longer). */
+  private lengths: Uint8Array | null = null;
+
+  private hasLength(len: number): boolean {
+    if (!this.lengths) {
+      this.lengths = new Uint8Array(65);
+      for (const k of this.byText!.keys()) this.lengths[Math.min(k.length, 64)] = 1;
+    }
+    return this.lengths[Math.min(len, 64)] === 1;
   }
 }
 
@@ -513,7 +533,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
   const tally = new RegionTally();
   const anyLinked = !!linked && linked.length > 0;
   let kept = 0;
-  const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) });
+  const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) }, n);
 
   /** What every kept row writes, however it was read. */
   const keep = (

@@ -111,6 +111,19 @@ const BRACE = 0x7b;
 const BRACE_CLOSE = 0x7d;
 const KEY = new TextEncoder().encode('"items"');
 
+/** Bytes that neither open or close a string, a list or an object, nor part two values. */
+const PLAIN = Uint8Array.from({ length: 256 }, (_, c) => ([QUOTE, OPEN, CLOSE, BRACE, BRACE_CLOSE, COMMA].includes(c) ? 0 : 1));
+
+/** Where the string opened at `at` ends: the first quote after it not escaped (by an odd run of backslashes); -1 for none. */
+function stringEnd(bytes: Uint8Array, at: number): number {
+  for (let q = bytes.indexOf(QUOTE, at + 1); q >= 0; q = bytes.indexOf(QUOTE, q + 1)) {
+    let b = q - 1;
+    while (bytes[b] === BACKSLASH) b--;
+    if ((q - 1 - b) % 2 === 0) return q;
+  }
+  return -1;
+}
+
 /**
  * The cut of a file laid out any way, read token by token up to the end of
  * its rows (strings skipped whole, so nothing in them is taken for a row's
@@ -125,18 +138,14 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   let key = 0;
   let commas = new Int32Array(1024);
   let count = 0;
-  for (let i = 0; i < n && end < 0; i++) {
+  // The head, up to the rows' list.
+  for (let i = 0; i < n && rowsAt < 0; i++) {
     const c = bytes[i]!;
     if (c === QUOTE) {
       const at = i;
-      // The string's end: a quote not escaped.
-      for (i++; i < n; i++) {
-        const d = bytes[i]!;
-        if (d === QUOTE) break;
-        if (d === BACKSLASH) i++;
-      }
-      if (i >= n) return null;
-      key = rowsAt < 0 && depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+      key = depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
       continue;
     }
     if (c === 0x20 || c === NL || c === 0x0d || c === 0x09) continue;
@@ -147,10 +156,24 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
     if (c === OPEN || c === BRACE) {
       if (c === OPEN && key === 2 && depth === 1) rowsAt = i + 1;
       depth++;
-    } else if (c === CLOSE || c === BRACE_CLOSE) {
-      depth--;
-      if (rowsAt >= 0 && depth === 1) end = i;
-    } else if (c === COMMA && rowsAt >= 0 && depth === 2) {
+    } else if (c === CLOSE || c === BRACE_CLOSE) depth--;
+    key = 0;
+  }
+  if (rowsAt < 0) return null;
+  // The rows: only strings, brackets and commas between rows matter, and most bytes are none of them.
+  for (let i = rowsAt; i < n; i++) {
+    const c = bytes[i]!;
+    if (PLAIN[c]) continue;
+    if (c === QUOTE) {
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+    } else if (c === OPEN || c === BRACE) depth++;
+    else if (c === CLOSE || c === BRACE_CLOSE) {
+      if (--depth === 1) {
+        end = i;
+        break;
+      }
+    } else if (depth === 2) {
       if (count === commas.length) {
         const grown = new Int32Array(count * 2);
         grown.set(commas);
@@ -158,7 +181,6 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
       }
       commas[count++] = i;
     }
-    key = 0;
   }
   if (end < 0) return null;
   const total = count + 1;
