@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RegionDataFileV2 } from '../../types/records.ts';
+import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
 import { rowsAre, splitRows } from './rowSplit.ts';
 
@@ -28,13 +29,13 @@ rows.push(rows[4]!.slice());
 rows.push('not a row' as unknown as unknown[]);
 const FILE = {
   v: 2, sido: '서울특별시', sigungu: '강남구', L: ['음식', '소매'], M: ['한식', '카페', '편의점'], S: ['백반', '커피', '편의점', '분식'], D: ['역삼동', '삼성동'],
-  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
+  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine', local: '九' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
 } as unknown as RegionDataFileV2;
 
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
 /** The file decoded from its pieces: the first as a file, the others' rows read apart and taken in after it. */
-function fromPieces(pieces: Uint8Array[], rows: number[], lang: 'ko' | 'en' | 'ja'): Decoded {
+function fromPieces(pieces: Uint8Array[], rows: number[], lang: LangCode): Decoded {
   const d = decoder(parse(pieces[0]!) as RegionDataFileV2, { lang }, rows.slice(1).reduce((a, b) => a + b, 0));
   d.decode(0, d.rows);
   for (const p of pieces.slice(1)) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
@@ -58,7 +59,7 @@ describe('a region file read in pieces', () => {
     for (const f of files) expect({ ...f, items: [] }).toEqual(meta);
   });
 
-  it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
+  it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
     for (const [file, parts, bare] of [[bytes, 2, false], [bytes, 3, false], [compact, 3, false], [bytes, 3, true], [bytes, 6, true], [compact, 4, true]] as const) {
       const cut = splitRows(file, 1, parts, bare)!;
