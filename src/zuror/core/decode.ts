@@ -202,10 +202,14 @@ class Extras {
     for (let i = 0; i < prefixes.length; i++) texts.push(str(prefixes[i]));
     const maps = new Map<string, Map<number, ExtraRecord>>();
     for (const t of texts) if (!maps.has(t)) maps.set(t, new Map());
+    // Prefixes are of a few lengths: a key is looked up by its start of each, not tried against every prefix.
+    const lengths = [...new Set(texts.map((t) => t.length))];
     for (const k of keys) {
-      for (const [t, map] of maps) {
-        if (!k.startsWith(t)) continue;
-        const num = numberAt(k, t.length);
+      for (const len of lengths) {
+        if (len > k.length) continue;
+        const map = maps.get(len ? k.slice(0, len) : '');
+        if (!map) continue;
+        const num = numberAt(k, len);
         if (num !== null) map.set(num, this.table![k]!);
       }
     }

@@ -42,6 +42,13 @@ function fromPieces(pieces: Uint8Array[], rows: number[], lang: LangCode): Decod
   return d.finish();
 }
 
+/** The file decoded from bare pieces: the rest as a file without rows, every piece's rows read apart and taken in after it. */
+function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number[], lang: LangCode): Decoded {
+  const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows.reduce((a, b) => a + b, 0));
+  for (const p of pieces) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
+  return d.finish();
+}
+
 describe('a region file read in pieces', () => {
   const bytes = enc.encode(hostText(FILE));
 
@@ -63,9 +70,9 @@ describe('a region file read in pieces', () => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
     for (const [file, parts, bare] of [[bytes, 2, false], [bytes, 3, false], [compact, 3, false], [bytes, 3, true], [bytes, 6, true], [compact, 4, true]] as const) {
       const cut = splitRows(file, 1, parts, bare)!;
-      // A bare piece leaves the extra records to the first.
-      expect(cut.pieces.slice(1).every((p) => 'extra' in (parse(p) as object))).toBe(!bare);
-      const got = fromPieces(cut.pieces, cut.rows, lang);
+      // Bare pieces leave the extra records to the rest.
+      expect(cut.pieces.every((p) => 'extra' in (parse(p) as object))).toBe(!bare);
+      const got = bare ? fromBarePieces(cut.pieces, cut.rest!, cut.rows, lang) : fromPieces(cut.pieces, cut.rows, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));

@@ -12,6 +12,8 @@ export interface RowSplit {
   rows: number[];
   /** The file's bytes before its rows. */
   head: Uint8Array;
+  /** With bare pieces: the file without its rows (its head and tail about an empty list), read apart. */
+  rest: Uint8Array | null;
 }
 
 const NL = 0x0a;
@@ -51,31 +53,30 @@ interface Cut {
   rows: number[];
 }
 
-/** How much each helper's piece outweighs the one before, for bare pieces. */
+/** How much each bare piece outweighs the one before. */
 const GROWTH = 1.16;
 
 /**
- * Where each piece's rows begin, as shares of the rows. The first piece is
- * read by the thread that also takes the others in. Whole pieces each parse
- * the tail: the first a little more rows than the others (their threads also
- * number their texts). Bare pieces leave the tail to the first, which then
- * takes them in one after another as they come: so it reads few rows, the
- * fewer the larger the tail, and each later piece outweighs the one before,
- * so that the first come early and are taken in while the last are read.
+ * Where each piece's rows begin, as shares of the rows. Whole pieces each
+ * parse the tail, and the first is read by the thread that also takes the
+ * others in: it holds a little more rows than the others (their threads
+ * also number their texts). Bare pieces are all read elsewhere and taken in
+ * one after another as they come, by a thread that reads the rest of the
+ * file meanwhile: each outweighs the one before, so that the first come
+ * early and are taken in while the last are read.
  */
-function startsOf(parts: number, bare: boolean, rowBytes: number, restBytes: number): number[] {
+function startsOf(parts: number, bare: boolean): number[] {
   if (!bare) {
     const first = 1.2;
     return Array.from({ length: parts }, (_, k) => (k === 0 ? 0 : (first + k - 1) / (first + parts - 1)));
   }
-  const own = Math.max(0.02, 0.95 / parts - restBytes / Math.max(rowBytes, 1));
   let all = 0;
-  for (let k = 1; k < parts; k++) all += GROWTH ** (k - 1);
-  const starts = [0];
+  for (let k = 0; k < parts; k++) all += GROWTH ** k;
+  const starts: number[] = [];
   let before = 0;
-  for (let k = 1; k < parts; k++) {
-    starts.push(own + ((1 - own) * before) / all);
-    before += GROWTH ** (k - 1);
+  for (let k = 0; k < parts; k++) {
+    starts.push(before / all);
+    before += GROWTH ** k;
   }
   return starts;
 }
@@ -91,7 +92,7 @@ function byLines(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
   if (end <= rowsAt) return null;
   // Where each piece's rows start: a row's line, after a row's comma and newline.
-  const share = startsOf(parts, bare, end - rowsAt, bytes.length - end + rowsAt);
+  const share = startsOf(parts, bare);
   const from = [rowsAt];
   for (let k = 1; k < parts; k++) {
     const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share[k]!)));
@@ -185,7 +186,7 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   if (end < 0) return null;
   const total = count + 1;
   if (total < parts) return null;
-  const share = startsOf(parts, bare, end - rowsAt, n - end + rowsAt);
+  const share = startsOf(parts, bare);
   // Piece k's first row is row `first[k]`, each piece holding one row at least.
   const first = [0];
   for (let k = 1; k < parts; k++) first.push(Math.min(total - parts + k, Math.max(first[k - 1]! + 1, Math.floor(total * share[k]!))));
@@ -202,17 +203,17 @@ const BARE_END = new TextEncoder().encode(']}');
  * The file cut into `parts` pieces of rows (`share`), each a whole file
  * with the head, its rows and the tail; null where its rows are fewer than
  * `minRows` (or not found). A file written one row a line is cut at once;
- * any other is read up to its rows' end. With `bare`, the pieces after the
- * first end with their rows: what follows the rows (the extra records, most
- * of a city abroad's file) is parsed once, with the first.
+ * any other is read up to its rows' end. With `bare`, the pieces end with
+ * their rows, and what follows them (the extra records, most of a city
+ * abroad's file) is left to `rest`, parsed once.
  */
 export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false): RowSplit | null {
   const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
   if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
   const head = bytes.subarray(0, cut.rowsAt);
   const tail = bytes.subarray(cut.end);
-  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), k > 0 && bare ? BARE_END : tail));
-  return { pieces, rows: cut.rows, head };
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), bare ? BARE_END : tail));
+  return { pieces, rows: cut.rows, head, rest: bare ? joined(head, tail) : null };
 }
 
 /** Whether a piece parsed into a file with the rows it should hold. */

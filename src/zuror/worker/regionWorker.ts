@@ -89,7 +89,7 @@ const PARTS = Math.max(1, Math.min(8, ((typeof navigator === 'object' && navigat
 /** Bytes of a file per piece at least: a smaller piece costs a helper more to hand over than it saves. */
 const PIECE_BYTES = 256 * 1024;
 
-/** What a bare piece's reader takes from the head (`readRows`), besides the rows: the same there as in the whole file. */
+/** What a bare piece's reader takes from the head (`readRows`), besides the rows: the same there as in the whole file, no later member naming them again. */
 const HEAD_KEYS = ['v', 'P', 'S', 'sido', 'sigungu', 'noaddrpre'] as const;
 
 function headHolds(head: Uint8Array, file: RegionDataFile): boolean {
@@ -152,26 +152,29 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
   return ask(h, { kind: 'ranks', id, names: names.join() }, [], (r) => (r.kind === 'ranks' ? r.ranks : null));
 }
 
-/** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
+/**
+ * A large file read by several threads: its rows cut into bare pieces
+ * (rowSplit.ts), each read by a helper, while this thread reads the rest of
+ * the file (its extra records are most of a city abroad's tail), then takes
+ * the pieces in, in file order, each as it comes. Null where it cannot be
+ * cut or a piece is not what it should be.
+ */
 async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
-  const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES) - 1);
-  // The pieces after the first are bare: the extra records are parsed once, here.
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1, true) : null;
-  if (!cut) return null;
-  const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
-  const file = parse(cut.pieces[0]!);
-  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2 || !headHolds(cut.head, file as RegionDataFile)) {
-    return (await Promise.all(later), null);
-  }
-  const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.rows.slice(1).reduce((a, b) => a + b, 0));
-  d.decode(0, d.rows);
+  const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true) : null;
+  if (!cut || !cut.rest) return null;
+  const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
+  const given = (): Promise<null> => Promise.all(later).then(() => null);
+  const file = parse(cut.rest) as RegionDataFile;
+  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
+  const d = decoder(file, { lang: req.lang, linked: req.linked }, cut.rows.reduce((a, b) => a + b, 0));
   // In file order: each piece's rows after those before it.
   for (const next of later) {
     const part = await next;
-    if (!part) return (await Promise.all(later), null);
+    if (!part) return given();
     d.absorb!(part);
   }
-  return { file: file as RegionDataFile, d: d.finish() };
+  return { file, d: d.finish() };
 }
 
 function answerPart(req: PartRequest): void {
