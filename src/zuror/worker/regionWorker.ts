@@ -5,8 +5,9 @@
 // in one message (transfer.ts) the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
-// A large file is parsed and read in pieces at once by this worker and
-// helpers of its own script (rowSplit.ts), then taken in as one.
+// A large file's rows are parsed and read in pieces at once by helpers of
+// its own script (rowSplit.ts) while this worker reads the rest of the file,
+// then taken in as one; a helper also ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
@@ -83,7 +84,7 @@ const SPLIT_ROWS = 8000;
 
 const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
 
-/** Threads a large file is read by: this one and its helpers, one core left to the page. */
+/** Threads a large file is read by: this one and its helpers, one core left to the page, eight at most. */
 const PARTS = Math.max(1, Math.min(8, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
 
 /** Bytes of a file per piece at least: a smaller piece costs a helper more to hand over than it saves. */
