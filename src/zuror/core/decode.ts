@@ -94,11 +94,17 @@ interface KeptRows {
  */
 class DupeCheck {
   /** Slots hold a kept row's place plus one; 0 is free. */
-  private table = new Int32Array(1 << 12);
-  private hashes = new Int32Array(1 << 11);
+  private table: Int32Array;
+  private hashes: Int32Array;
   private count = 0;
 
-  constructor(private readonly kept: KeptRows) {}
+  /** Made for `rows` rows at most, so that it seldom grows on the way. */
+  constructor(private readonly kept: KeptRows, rows: number) {
+    let size = 1 << 12;
+    while (size < 2 * rows) size *= 2;
+    this.table = new Int32Array(size);
+    this.hashes = new Int32Array(size >> 1);
+  }
 
   /**
    * True when a kept row has the same key; otherwise `keep` is to be called
@@ -196,10 +202,14 @@ class Extras {
     for (let i = 0; i < prefixes.length; i++) texts.push(str(prefixes[i]));
     const maps = new Map<string, Map<number, ExtraRecord>>();
     for (const t of texts) if (!maps.has(t)) maps.set(t, new Map());
+    // Prefixes are of a few lengths: a key is looked up by its start of each, not tried against every prefix.
+    const lengths = [...new Set(texts.map((t) => t.length))];
     for (const k of keys) {
-      for (const [t, map] of maps) {
-        if (!k.startsWith(t)) continue;
-        const num = numberAt(k, t.length);
+      for (const len of lengths) {
+        if (len > k.length) continue;
+        const map = maps.get(len ? k.slice(0, len) : '');
+        if (!map) continue;
+        const num = numberAt(k, len);
         if (num !== null) map.set(num, this.table![k]!);
       }
     }
@@ -214,7 +224,21 @@ class Extras {
       this.byText = new Map();
       for (const k of Object.keys(this.table)) this.byText.set(k, this.table[k]!);
     }
-    return this.byText.get(pre + str(end));
+    const text = str(end);
+    // An id of a length no record's has is looked up at no cost.
+    if (!this.hasLength(pre.length + text.length)) return undefined;
+    return this.byText.get(pre + text);
+  }
+
+  /** Per id length, whether a record's id has it (the last entry for all longer). */
+  private lengths: Uint8Array | null = null;
+
+  private hasLength(len: number): boolean {
+    if (!this.lengths) {
+      this.lengths = new Uint8Array(65);
+      for (const k of this.byText!.keys()) this.lengths[Math.min(k.length, 64)] = 1;
+    }
+    return this.lengths[Math.min(len, 64)] === 1;
   }
 }
 
@@ -360,6 +384,12 @@ export interface RowPart {
   /** The row's extra record in `extras`, -1 for none. */
   extraOf: Int32Array;
   extras: ExtraRecord[];
+  /**
+   * Whether the part's file held the extra records. A piece cut bare
+   * (rowSplit.ts) holds none: its rows are named by their local names, and
+   * the decoder, which holds the records, looks each row's up.
+   */
+  ownExtras: boolean;
 }
 
 const IDS_PER_ROW = 6;
@@ -425,6 +455,7 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     ho: sparse[2].list,
     extraOf: new Int32Array(n),
     extras: [],
+    ownExtras: typeof file.extra === 'object' && file.extra !== null,
   };
   let j = 0;
   for (let i = 0; i < n; i++) {
@@ -479,7 +510,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
   const rows = texts(file.items);
   // Room for the rows to be taken in after the file's own.
   const n = rows.length + later;
-  const extras = new Extras(file.extra, P, rows.length);
+  const extras = new Extras(file.extra, P, n);
   const catL = new TableIds(texts(file.L), n);
   const catM = new TableIds(texts(file.M), n);
   const catS = new TableIds(texts(file.S), n);
@@ -506,7 +537,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
   const tally = new RegionTally();
   const anyLinked = !!linked && linked.length > 0;
   let kept = 0;
-  const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) });
+  const dupes = new DupeCheck({ lat, lng, name: (k) => names.textAt(k), addr: (k) => addr.textAt(k), catS: (k) => catS.textAt(k) }, n);
 
   /** What every kept row writes, however it was read. */
   const keep = (
@@ -573,8 +604,11 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     // Each of the part's texts is looked up here once, not once a row.
     const placeOf = remap(part.stored.length);
     const nameOf = remap(part.shown.length);
-    const localOf = remap(part.locals.length);
-    const sparse = [[branch, part.branch, remap(part.branch.length)], [floor, part.floor, remap(part.floor.length)], [ho, part.ho, remap(part.ho.length)]] as const;
+    // A bare part has no local names of its own: its shown names are, where a record renames a row.
+    const localOf = remap(part.ownExtras ? part.locals.length : part.shown.length);
+    const sparseIds = [branch, floor, ho] as const;
+    const sparseTexts = [part.branch, part.floor, part.ho] as const;
+    const sparseOf = [remap(part.branch.length), remap(part.floor.length), remap(part.ho.length)] as const;
     for (let j = 0; j < part.count; j++) {
       const t = IDS_PER_ROW * j;
       const lp = ids[t]!;
@@ -584,33 +618,51 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       const y = part.lat[j]!;
       const x = part.lng[j]!;
       const ln = ids[t + 1]!;
-      const shown = part.shown[ln]!;
       const s = cat[4 * j + 2];
-      if (dupes.seenAs(part.hash[j]!, shown, address, catS.text(s), at5(y), at5(x))) continue;
+      const slot = part.slot[j]!;
+      const end = part.endNum[j] === part.endNum[j] ? part.endNum[j] : part.endText[j];
+      const e = part.extraOf[j]!;
+      const more = part.ownExtras ? (e < 0 ? EMPTY_EXTRA : part.extras[e]!) : extras.get(null, end, slot, pre[slot]!) || EMPTY_EXTRA;
+      // A bare part's row is named by its local name; its extra record may name it otherwise.
+      const read = part.shown[ln]!;
+      const shown = part.ownExtras || more === EMPTY_EXTRA ? read : namePick(read, more, lang);
+      const renamed = shown !== read;
+      const catText = catS.text(s);
+      const a = at5(y);
+      const b = at5(x);
+      if (dupes.seenAs(renamed ? dupeHash(shown, address, catText, a, b) : part.hash[j]!, shown, address, catText, a, b)) continue;
 
       const k = kept++;
-      let name = nameOf[ln]!;
-      if (name < 0) name = nameOf[ln] = names.idOf(shown);
-      names.push(name);
-      const lo = ids[t + 2]!;
       let local = shown;
-      if (lo < 0) localIds[k] = -1;
-      else {
-        local = part.locals[lo]!;
-        let g = localOf[lo]!;
-        if (g < 0) g = localOf[lo] = locals.idOf(local);
+      if (renamed) {
+        names.push(names.idOf(shown));
+        local = read;
+        let g = localOf[ln]!;
+        if (g < 0) g = localOf[ln] = locals.idOf(local);
         localIds[k] = g;
+      } else {
+        let name = nameOf[ln]!;
+        if (name < 0) name = nameOf[ln] = names.idOf(shown);
+        names.push(name);
+        const lo = ids[t + 2]!;
+        if (lo < 0) localIds[k] = -1;
+        else {
+          local = part.locals[lo]!;
+          let g = localOf[lo]!;
+          if (g < 0) g = localOf[lo] = locals.idOf(local);
+          localIds[k] = g;
+        }
       }
       for (let f = 0; f < 3; f++) {
-        const [ids3, list, of] = sparse[f]!;
         const lt = ids[t + 3 + f]!;
+        // Most rows have no branch, floor or unit.
+        if (lt === 0) continue;
+        const of = sparseOf[f]!;
         let g = of[lt]!;
-        if (g < 0) g = of[lt] = lt === 0 ? 0 : ids3.idOf(list[lt]!);
-        ids3.setId(k, g);
+        if (g < 0) g = of[lt] = sparseIds[f]!.idOf(sparseTexts[f]![lt]!);
+        sparseIds[f]!.setId(k, g);
       }
-      const e = part.extraOf[j]!;
-      const end = part.endNum[j] === part.endNum[j] ? part.endNum[j] : part.endText[j];
-      keep(k, place, address, local, y, x, part.slot[j]!, end, e < 0 ? EMPTY_EXTRA : part.extras[e]!, cat[4 * j], cat[4 * j + 1], s, cat[4 * j + 3], part.flags[j]!);
+      keep(k, place, address, local, y, x, slot, end, more, cat[4 * j], cat[4 * j + 1], s, cat[4 * j + 3], part.flags[j]!);
     }
   };
   const finish = (): Decoded => {

@@ -338,7 +338,7 @@ function plainOrderHolds(): boolean {
  * show), so those are sorted by code units, the others by the collator, and
  * each other name is then put in among the plain ones by a search.
  */
-function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>): Int32Array {
+export function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>): Int32Array {
   const cmp = (a: number, b: number): number => KO_COLLATOR.compare(names[a]!, names[b]!);
   const quick = plainOrderHolds();
   const plainNames: string[] = [];
@@ -380,13 +380,19 @@ function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>):
   return rank;
 }
 
-/** Builds the records' Korean name order once per region. */
-export function ensureOrder(p: Prep): { order: Int32Array; place: Int32Array } {
+/**
+ * Builds the records' Korean name order once per region; `ranks`, where
+ * given, are its names' ranks (`nameRanks`), made elsewhere meanwhile.
+ */
+export function ensureOrder(p: Prep, ranks?: Int32Array | null): { order: Int32Array; place: Int32Array } {
   if (p.order && p.place) return { order: p.order, place: p.place };
   const { n } = p;
-  const names = p.NM.texts.all();
   const nameId = p.NM.ids;
-  const rank = nameRanks(names, p.nameIdOf ?? new Map(names.map((v, k) => [v, k])));
+  let rank = ranks && ranks.length === p.NM.texts.length ? ranks : null;
+  if (!rank) {
+    const names = p.NM.texts.all();
+    rank = nameRanks(names, p.nameIdOf ?? new Map(names.map((v, k) => [v, k])));
+  }
   p.nameIdOf = null;
   let r = 0;
   for (let k = 0; k < rank.length; k++) if (rank[k]! > r) r = rank[k]!;

@@ -106,9 +106,9 @@ export class RegionIndex {
     return this.data !== null && this.data.order !== null;
   }
 
-  /** Builds the records' name order. */
-  order(): void {
-    ensureOrder(this.prep);
+  /** Builds the records' name order, from its names' ranks where they were made elsewhere (`nameRanks`). */
+  order(ranks?: Int32Array | null): void {
+    ensureOrder(this.prep, ranks);
   }
 
   /** Answers a record test for every record (once per index); the number of records it accepts. */

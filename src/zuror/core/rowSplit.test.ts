@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RegionDataFileV2 } from '../../types/records.ts';
+import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
 import { rowsAre, splitRows } from './rowSplit.ts';
 
@@ -14,8 +15,8 @@ function hostText(f: RegionDataFileV2): string {
   return `${head.slice(0, -1)},"items":[\n${items.map((r) => JSON.stringify(r)).join(',\n')}\n],${tail.slice(1)}\n`;
 }
 
-// Rows that join across the cut: a duplicate of an early row late in the file,
-// names from extra records, a text id, texts holding brackets, commas and quotes.
+// Rows that join across the cut: duplicates of early rows late in the file
+// (one named by its extra record), names from extra records, a text id, texts holding brackets, commas and quotes.
 const rows: unknown[][] = [];
 for (let i = 0; i < 40; i++) {
   rows.push([i % 2, i, `가게 ${i % 7} "],[" ,`, i % 3 ? '' : '본점', i % 2, i % 3, i % 4, i % 2, `도로 ${i % 5}`, 37.5 + (i % 9) * 0.001, 127 + (i % 6) * 0.001, i % 4 ? '1층' : '', '', i % 3]);
@@ -24,19 +25,27 @@ rows.push([1, 'x-7', '텍스트 아이디', '', 0, 0, 0, 0, '도로 1', 37.5, 12
 rows.push([0, 99, 'a\\"],["items":[\\', '', 0, 0, 0, 0, '{"items":[1]}', 37.5, 127, '', '', 0]);
 rows.push(rows[3]!.slice());
 rows.push(rows[10]!.slice());
+rows.push(rows[4]!.slice());
 rows.push('not a row' as unknown as unknown[]);
 const FILE = {
   v: 2, sido: '서울특별시', sigungu: '강남구', L: ['음식', '소매'], M: ['한식', '카페', '편의점'], S: ['백반', '커피', '편의점', '분식'], D: ['역삼동', '삼성동'],
-  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
+  P: ['A', 'B'], items: rows, extra: { A4: { en: 'Four', phone: '02-1' }, B9: { ko: '구', en: 'Nine', local: '九' }, B39: { hours: '24시간' }, 'Bx-7': { en: 'Text id' } },
 } as unknown as RegionDataFileV2;
 
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
 /** The file decoded from its pieces: the first as a file, the others' rows read apart and taken in after it. */
-function fromPieces(pieces: Uint8Array[], rows: number[], lang: 'ko' | 'en' | 'ja'): Decoded {
+function fromPieces(pieces: Uint8Array[], rows: number[], lang: LangCode): Decoded {
   const d = decoder(parse(pieces[0]!) as RegionDataFileV2, { lang }, rows.slice(1).reduce((a, b) => a + b, 0));
   d.decode(0, d.rows);
   for (const p of pieces.slice(1)) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
+  return d.finish();
+}
+
+/** The file decoded from bare pieces: the rest as a file without rows, every piece's rows read apart and taken in after it. */
+function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number[], lang: LangCode): Decoded {
+  const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows.reduce((a, b) => a + b, 0));
+  for (const p of pieces) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
   return d.finish();
 }
 
@@ -57,11 +66,13 @@ describe('a region file read in pieces', () => {
     for (const f of files) expect({ ...f, items: [] }).toEqual(meta);
   });
 
-  it.each(['ko', 'en', 'ja'] as const)('decodes as the whole file does, in %s', (lang) => {
+  it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    for (const [file, parts] of [[bytes, 2], [bytes, 3], [compact, 3]] as const) {
-      const cut = splitRows(file, 1, parts)!;
-      const got = fromPieces(cut.pieces, cut.rows, lang);
+    for (const [file, parts, bare] of [[bytes, 2, false], [bytes, 3, false], [compact, 3, false], [bytes, 3, true], [bytes, 6, true], [compact, 4, true]] as const) {
+      const cut = splitRows(file, 1, parts, bare)!;
+      // Bare pieces leave the extra records to the rest.
+      expect(cut.pieces.every((p) => 'extra' in (parse(p) as object))).toBe(!bare);
+      const got = bare ? fromBarePieces(cut.pieces, cut.rest!, cut.rows, lang) : fromPieces(cut.pieces, cut.rows, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));

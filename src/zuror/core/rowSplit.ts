@@ -10,6 +10,10 @@
 export interface RowSplit {
   pieces: Uint8Array[];
   rows: number[];
+  /** The file's bytes before its rows. */
+  head: Uint8Array;
+  /** With bare pieces: the file without its rows (its head and tail about an empty list), read apart. */
+  rest: Uint8Array | null;
 }
 
 const NL = 0x0a;
@@ -49,18 +53,36 @@ interface Cut {
   rows: number[];
 }
 
+/** How much each bare piece outweighs the one before. */
+const GROWTH = 1.16;
+
 /**
- * Where piece k's rows begin, as a share of the rows: the first piece, read
- * by the thread that also takes the others in, a little more than the rest
- * (the others' threads also number their texts).
+ * Where each piece's rows begin, as shares of the rows. Whole pieces each
+ * parse the tail, and the first is read by the thread that also takes the
+ * others in: it holds a little more rows than the others (their threads
+ * also number their texts). Bare pieces are all read elsewhere and taken in
+ * one after another as they come, by a thread that reads the rest of the
+ * file meanwhile: each outweighs the one before, so that the first come
+ * early and are taken in while the last are read.
  */
-function share(k: number, parts: number): number {
-  const first = 1.2;
-  return k === 0 ? 0 : (first + k - 1) / (first + parts - 1);
+function startsOf(parts: number, bare: boolean): number[] {
+  if (!bare) {
+    const first = 1.2;
+    return Array.from({ length: parts }, (_, k) => (k === 0 ? 0 : (first + k - 1) / (first + parts - 1)));
+  }
+  let all = 0;
+  for (let k = 0; k < parts; k++) all += GROWTH ** k;
+  const starts: number[] = [];
+  let before = 0;
+  for (let k = 0; k < parts; k++) {
+    starts.push(before / all);
+    before += GROWTH ** k;
+  }
+  return starts;
 }
 
 /** The cut of a file written one row a line, or null. */
-function byLines(bytes: Uint8Array, parts: number): Cut | null {
+function byLines(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   // The key comes early in the file; its rows start on the next line.
   const open = indexOf(bytes, ITEMS);
   if (open < 0 || bytes[open + ITEMS.length] !== NL) return null;
@@ -70,9 +92,10 @@ function byLines(bytes: Uint8Array, parts: number): Cut | null {
   for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
   if (end <= rowsAt) return null;
   // Where each piece's rows start: a row's line, after a row's comma and newline.
+  const share = startsOf(parts, bare);
   const from = [rowsAt];
   for (let k = 1; k < parts; k++) {
-    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share(k, parts))));
+    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share[k]!)));
     if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
     from.push(nl + 1);
   }
@@ -89,12 +112,25 @@ const BRACE = 0x7b;
 const BRACE_CLOSE = 0x7d;
 const KEY = new TextEncoder().encode('"items"');
 
+/** Bytes that neither open or close a string, a list or an object, nor part two values. */
+const PLAIN = Uint8Array.from({ length: 256 }, (_, c) => ([QUOTE, OPEN, CLOSE, BRACE, BRACE_CLOSE, COMMA].includes(c) ? 0 : 1));
+
+/** Where the string opened at `at` ends: the first quote after it not escaped (by an odd run of backslashes); -1 for none. */
+function stringEnd(bytes: Uint8Array, at: number): number {
+  for (let q = bytes.indexOf(QUOTE, at + 1); q >= 0; q = bytes.indexOf(QUOTE, q + 1)) {
+    let b = q - 1;
+    while (bytes[b] === BACKSLASH) b--;
+    if ((q - 1 - b) % 2 === 0) return q;
+  }
+  return -1;
+}
+
 /**
  * The cut of a file laid out any way, read token by token up to the end of
  * its rows (strings skipped whole, so nothing in them is taken for a row's
  * end), or null where the rows are not found.
  */
-function byTokens(bytes: Uint8Array, parts: number): Cut | null {
+function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   const n = bytes.length;
   let depth = 0;
   let rowsAt = -1;
@@ -103,18 +139,14 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
   let key = 0;
   let commas = new Int32Array(1024);
   let count = 0;
-  for (let i = 0; i < n && end < 0; i++) {
+  // The head, up to the rows' list.
+  for (let i = 0; i < n && rowsAt < 0; i++) {
     const c = bytes[i]!;
     if (c === QUOTE) {
       const at = i;
-      // The string's end: a quote not escaped.
-      for (i++; i < n; i++) {
-        const d = bytes[i]!;
-        if (d === QUOTE) break;
-        if (d === BACKSLASH) i++;
-      }
-      if (i >= n) return null;
-      key = rowsAt < 0 && depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+      key = depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
       continue;
     }
     if (c === 0x20 || c === NL || c === 0x0d || c === 0x09) continue;
@@ -125,10 +157,24 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
     if (c === OPEN || c === BRACE) {
       if (c === OPEN && key === 2 && depth === 1) rowsAt = i + 1;
       depth++;
-    } else if (c === CLOSE || c === BRACE_CLOSE) {
-      depth--;
-      if (rowsAt >= 0 && depth === 1) end = i;
-    } else if (c === COMMA && rowsAt >= 0 && depth === 2) {
+    } else if (c === CLOSE || c === BRACE_CLOSE) depth--;
+    key = 0;
+  }
+  if (rowsAt < 0) return null;
+  // The rows: only strings, brackets and commas between rows matter, and most bytes are none of them.
+  for (let i = rowsAt; i < n; i++) {
+    const c = bytes[i]!;
+    if (PLAIN[c]) continue;
+    if (c === QUOTE) {
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+    } else if (c === OPEN || c === BRACE) depth++;
+    else if (c === CLOSE || c === BRACE_CLOSE) {
+      if (--depth === 1) {
+        end = i;
+        break;
+      }
+    } else if (depth === 2) {
       if (count === commas.length) {
         const grown = new Int32Array(count * 2);
         grown.set(commas);
@@ -136,32 +182,38 @@ function byTokens(bytes: Uint8Array, parts: number): Cut | null {
       }
       commas[count++] = i;
     }
-    key = 0;
   }
   if (end < 0) return null;
   const total = count + 1;
   if (total < parts) return null;
-  // Piece k's first row is row `first[k]`.
-  const first = Array.from({ length: parts }, (_, k) => Math.floor(total * share(k, parts)));
+  const share = startsOf(parts, bare);
+  // Piece k's first row is row `first[k]`, each piece holding one row at least.
+  const first = [0];
+  for (let k = 1; k < parts; k++) first.push(Math.min(total - parts + k, Math.max(first[k - 1]! + 1, Math.floor(total * share[k]!))));
   const from = first.map((r) => (r === 0 ? rowsAt : commas[r - 1]! + 1));
   const to = first.map((_, k) => (k + 1 < parts ? commas[first[k + 1]! - 1]! : end));
   const rows = first.map((r, k) => (k + 1 < parts ? first[k + 1]! : total) - r);
   return { rowsAt, end, from, to, rows };
 }
 
+/** How a bare piece ends: its rows' list, and the file. */
+const BARE_END = new TextEncoder().encode(']}');
+
 /**
  * The file cut into `parts` pieces of rows (`share`), each a whole file
  * with the head, its rows and the tail; null where its rows are fewer than
  * `minRows` (or not found). A file written one row a line is cut at once;
- * any other is read up to its rows' end.
+ * any other is read up to its rows' end. With `bare`, the pieces end with
+ * their rows, and what follows them (the extra records, most of a city
+ * abroad's file) is left to `rest`, parsed once.
  */
-export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
-  const cut = byLines(bytes, parts) ?? byTokens(bytes, parts);
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false): RowSplit | null {
+  const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
   if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
   const head = bytes.subarray(0, cut.rowsAt);
   const tail = bytes.subarray(cut.end);
-  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), tail));
-  return { pieces, rows: cut.rows };
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), bare ? BARE_END : tail));
+  return { pieces, rows: cut.rows, head, rest: bare ? joined(head, tail) : null };
 }
 
 /** Whether a piece parsed into a file with the rows it should hold. */

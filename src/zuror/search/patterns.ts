@@ -36,10 +36,27 @@ export function anyOf(words: readonly PatternWord[], ignoreCase = false): (text:
   return (text) => re.test(text);
 }
 
-/** Plain containment of literal words, case as written (category names). */
+/** Texts whose answer a containment test keeps: a region's category names number a few hundred. */
+const KEPT_ANSWERS = 2048;
+
+/**
+ * Plain containment of literal words, case as written (category names).
+ * A region's records repeat a few category names tens of thousands of
+ * times, so the answers for the first texts met are kept.
+ */
 export function containsAny(words: readonly string[]): (text: string) => boolean {
+  const kept = new Map<string, boolean>();
   return (text) => {
-    for (const w of words) if (text.includes(w)) return true;
-    return false;
+    const known = kept.get(text);
+    if (known !== undefined) return known;
+    let found = false;
+    for (const w of words) {
+      if (text.includes(w)) {
+        found = true;
+        break;
+      }
+    }
+    if (kept.size < KEPT_ANSWERS) kept.set(text, found);
+    return found;
   };
 }

@@ -5,12 +5,15 @@
 // in one message (transfer.ts) the page takes in a moment; then the region
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
-// A large file is parsed and read in pieces at once by this worker and
-// helpers of its own script (rowSplit.ts), then taken in as one.
+// A large file's rows are parsed and read in pieces at once by helpers of
+// its own script (rowSplit.ts) while this worker reads the rest of the file,
+// then taken in as one; a helper also ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { rowsAre, splitRows } from '../core/rowSplit.ts';
+import { nameRanks } from '../core/prepared.ts';
+import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
@@ -41,6 +44,15 @@ interface PartRequest {
 /** A helper's answer: the piece's rows as read, or null where it was not the file it should be. */
 type PartReply = { kind: 'part'; id: number; part: RowPart | null };
 
+/** What a worker asks a helper once the rows are in: the ranks of the region's names (`nameRanks`), while it builds the rest. */
+interface RanksRequest {
+  kind: 'ranks';
+  id: number;
+  names: Joined;
+}
+
+type RanksReply = { kind: 'ranks'; id: number; ranks: Int32Array | null };
+
 /**
  * What the worker answers, in order: a failure, or plain records (an
  * old-layout file), or the region and then, as they are made, its cluster
@@ -56,8 +68,8 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest>) => void) | null;
-  postMessage(message: RegionReply | PartReply, options?: { transfer?: Transferable[] }): void;
+  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest | RanksRequest>) => void) | null;
+  postMessage(message: RegionReply | PartReply | RanksReply, options?: { transfer?: Transferable[] }): void;
   location: { href: string };
   Worker?: typeof Worker;
 }
@@ -72,8 +84,27 @@ const SPLIT_ROWS = 8000;
 
 const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
 
-/** Threads a large file is read by: this one and its helpers, one core left to the page. */
-const PARTS = Math.max(1, Math.min(3, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
+/** Threads a large file is read by: this one and its helpers, one core left to the page, eight at most. */
+const PARTS = Math.max(1, Math.min(8, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
+
+/** Bytes of a file per piece at least: a smaller piece costs a helper more to hand over than it saves. */
+const PIECE_BYTES = 256 * 1024;
+
+/** What a bare piece's reader takes from the head (`readRows`), besides the rows: the same there as in the whole file, no later member naming them again. */
+const HEAD_KEYS = ['v', 'P', 'S', 'sido', 'sigungu', 'noaddrpre'] as const;
+
+function headHolds(head: Uint8Array, file: RegionDataFile): boolean {
+  let top: Record<string, unknown>;
+  try {
+    top = JSON.parse(new TextDecoder().decode(head) + ']}') as Record<string, unknown>;
+  } catch {
+    return false;
+  }
+  // The extra records come after the rows, or the pieces would read them as their own.
+  if ('extra' in top) return false;
+  const whole = file as unknown as Record<string, unknown>;
+  return HEAD_KEYS.every((k) => JSON.stringify(top[k]) === JSON.stringify(whole[k]));
+}
 
 let helpers: Worker[] | null = null;
 
@@ -94,40 +125,57 @@ function theHelpers(): Worker[] {
   return helpers;
 }
 
-/** A piece's rows read by a helper, or null where it could not. */
-function askHelper(h: Worker, req: PartRequest): Promise<RowPart | null> {
+/** What a helper answers to a request, or null where it could not. */
+function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
   return new Promise((resolve) => {
-    const done = (part: RowPart | null): void => {
+    const done = (v: T | null): void => {
       h.removeEventListener('message', onReply);
       h.removeEventListener('error', onError);
-      resolve(part);
+      resolve(v);
     };
     // A late answer to a request given up on is not this one's.
-    const onReply = (ev: MessageEvent<PartReply>): void => void (ev.data.id === req.id && done(ev.data.part));
+    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.id === req.id && ev.data.kind === req.kind && done(pick(ev.data)));
     const onError = (): void => done(null);
     h.addEventListener('message', onReply);
     h.addEventListener('error', onError);
-    h.postMessage(req, [req.bytes.buffer as ArrayBuffer]);
+    h.postMessage(req, moved);
   });
 }
 
-/** A large file read by several threads, each a piece of its rows; null where it cannot be cut or a piece is not what it should be. */
+/** A piece's rows read by a helper, or null where it could not. */
+const askPart = (h: Worker, req: PartRequest): Promise<RowPart | null> =>
+  ask(h, req, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' ? r.part : null));
+
+/** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
+function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
+  const h = helpers?.[0];
+  if (!h || rows < SPLIT_ROWS) return Promise.resolve(null);
+  return ask(h, { kind: 'ranks', id, names: names.join() }, [], (r) => (r.kind === 'ranks' ? r.ranks : null));
+}
+
+/**
+ * A large file read by several threads: its rows cut into bare pieces
+ * (rowSplit.ts), each read by a helper, while this thread reads the rest of
+ * the file (its extra records are most of a city abroad's tail), then takes
+ * the pieces in, in file order, each as it comes. Null where it cannot be
+ * cut or a piece is not what it should be.
+ */
 async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
-  const hs = theHelpers();
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length + 1) : null;
-  if (!cut) return null;
-  const later = hs.map((h, k) => askHelper(h, { kind: 'part', id: req.id, bytes: cut.pieces[k + 1]!, rows: cut.rows[k + 1]!, lang: req.lang }));
-  const file = parse(cut.pieces[0]!);
-  if (!rowsAre(file, cut.rows[0]!) || (file as RegionDataFile).v !== 2) return (await Promise.all(later), null);
-  const d = decoder(file as RegionDataFile, { lang: req.lang, linked: req.linked }, cut.rows.slice(1).reduce((a, b) => a + b, 0));
-  d.decode(0, d.rows);
+  const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true) : null;
+  if (!cut || !cut.rest) return null;
+  const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
+  const given = (): Promise<null> => Promise.all(later).then(() => null);
+  const file = parse(cut.rest) as RegionDataFile;
+  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
+  const d = decoder(file, { lang: req.lang, linked: req.linked }, cut.rows.reduce((a, b) => a + b, 0));
   // In file order: each piece's rows after those before it.
   for (const next of later) {
     const part = await next;
-    if (!part) return (await Promise.all(later), null);
+    if (!part) return given();
     d.absorb!(part);
   }
-  return { file: file as RegionDataFile, d: d.finish() };
+  return { file, d: d.finish() };
 }
 
 function answerPart(req: PartRequest): void {
@@ -174,10 +222,13 @@ async function answer(req: RegionRequest): Promise<void> {
   delete (meta as { extra?: unknown }).extra;
   // A city abroad is written in scripts the page's first region seldom drew.
   if (req.abroad) scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
-  // What the region's first searches read: the base data, the name order and the chips' record sets.
+  // What the region's first searches read: the base data, the name order and the chips' record sets;
+  // a helper ranks the names meanwhile.
+  const ranks = askRanks(id, table.name.texts, table.n);
   const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
-  x.order();
+  void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
+  x.order(await ranks);
   const query = req.first && regionQuery(req.first, d.byCatL);
   const first = query ? { query, result: x.query(query) } : undefined;
   const { message, moved } = regionMessage({ ...d, table }, meta, x.prep, first);
@@ -190,8 +241,20 @@ async function answer(req: RegionRequest): Promise<void> {
   scope.postMessage({ id, kind: 'end' });
 }
 
+function answerRanks(req: RanksRequest): void {
+  let ranks: Int32Array | null = null;
+  try {
+    const names = Texts.joined(req.names).all();
+    ranks = nameRanks(names, new Map(names.map((v, k) => [v, k])));
+  } catch {
+    ranks = null;
+  }
+  scope.postMessage({ kind: 'ranks', id: req.id, ranks }, { transfer: ranks ? [ranks.buffer as ArrayBuffer] : [] });
+}
+
 scope.onmessage = (ev) => {
   const req = ev.data;
-  if ('kind' in req) answerPart(req);
-  else void answer(req);
+  if (!('kind' in req)) void answer(req);
+  else if (req.kind === 'part') answerPart(req);
+  else answerRanks(req);
 };
