@@ -2,6 +2,8 @@
 // compressed once when the service starts, sent as brotli or gzip to a
 // client that accepts it and as it is to any other.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { transformSync } from 'esbuild';
+import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export interface CompressedText {
@@ -17,6 +19,12 @@ export function compressOnce(text: string): CompressedText {
     br: brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT } }),
     gz: gzipSync(raw, { level: 9 }),
   };
+}
+
+/** A widget's script as its host sends it to every page: minified, then compressed once. */
+export function scriptOnce(file: string): CompressedText {
+  const source = readFileSync(file, 'utf8');
+  return compressOnce(transformSync(source, { minify: true, target: 'es2020', charset: 'utf8', legalComments: 'none' }).code);
 }
 
 /** The encodings of these two that an Accept-Encoding header admits (a q of 0 refuses one). */

@@ -256,7 +256,7 @@ describe('the widget script and the page', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('text/javascript');
     expect(res.body).toContain('window.vavavuAccount');
-    expect(res.body).toContain("'vavavu:account'");
+    expect(res.body).toMatch(/["']vavavu:account["']/);
   });
 
   it("serves a member's chip and menu as a script of their own", async () => {

@@ -2,11 +2,10 @@
 // page, the account session and sign-out. The session lives on the server;
 // the browser holds only a random token in an httpOnly, SameSite=Lax cookie.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { siteOnly } from '../origin.ts';
 import { perAddress } from '../rateLimit.ts';
-import { compressOnce, sendCompressed } from '../compressedText.ts';
+import { scriptOnce, sendCompressed } from '../compressedText.ts';
 import { FORM_TYPE, JSON_TYPE, shapeService } from '../service.ts';
 import { accountById, SESSION_TTL_MS, SessionStore, type StandInAccount } from './accountSessions.ts';
 import type { ServiceContext } from './context.ts';
@@ -60,8 +59,8 @@ const field = (body: unknown, name: string): unknown =>
 
 export const accountService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
   const sessions = new SessionStore(ctx.db);
-  const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
-  const menu = compressOnce(readFileSync(MENU_SOURCE, 'utf8'));
+  const widget = scriptOnce(WIDGET_SOURCE);
+  const menu = scriptOnce(MENU_SOURCE);
   const site = ctx.site;
   const siteOrigin = () => site.list()[0] ?? null;
 

@@ -2,12 +2,11 @@
 // endpoint it posts to. A question is kept in SQLite and answered with a fixed
 // reply that says it comes from this local stand-in and names the support mail.
 import type { FastifyPluginAsync } from 'fastify';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { siteOnly } from '../origin.ts';
 import { perAddress } from '../rateLimit.ts';
 import { shapeService } from '../service.ts';
-import { compressOnce, sendCompressed } from '../compressedText.ts';
+import { scriptOnce, sendCompressed } from '../compressedText.ts';
 import type { ServiceContext } from './context.ts';
 
 const WIDGET_SOURCE = join(import.meta.dirname, 'supportWidget.js');
@@ -42,8 +41,8 @@ const messageSchema = {
 } as const;
 
 export const supportChatService: FastifyPluginAsync<ServiceContext> = async (app, ctx) => {
-  const widget = compressOnce(readFileSync(WIDGET_SOURCE, 'utf8'));
-  const panel = compressOnce(readFileSync(PANEL_SOURCE, 'utf8'));
+  const widget = scriptOnce(WIDGET_SOURCE);
+  const panel = scriptOnce(PANEL_SOURCE);
   const mail = ctx.settings.build.supportEmail;
   const insert = ctx.db.prepare('INSERT INTO support_messages (text, lang, page, created_at) VALUES (?, ?, ?, ?)');
 
