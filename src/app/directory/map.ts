@@ -1,12 +1,9 @@
 // The directory map: created anew for every drawing of the local door, once
-// its block nears the viewport (the map component loads then), tiles from
-// the configured server, the linked stores' pins on top, the engine's layers
-// attached; a list stands in when it cannot load.
-import { esc, mapLibrary, T, toast } from '../shell/index.ts';
+// its block nears the viewport (the map component and its builder load
+// then), the linked stores' pins on top, the engine's layers attached; a
+// list stands in when it cannot load.
+import { mapLibrary, T, toast } from '../shell/index.ts';
 import type * as Leaflet from 'leaflet';
-import { CONFIG } from '../../config.ts';
-import { isWebUrl } from '../../shared/text.ts';
-import { speakPageLang } from '../../shared/mapControls.ts';
 import { dir } from './state.ts';
 import { gp } from './gpState.ts';
 import { dfCurRegion, dfDefaultCode, dfPilotKeys } from './regionKeys.ts';
@@ -14,26 +11,16 @@ import { dfAddPilotMarker, dfHighlightCard, dfRenderMapFallback, dfUpdatePins, l
 import { REGION_MAX_ZOOM, dfMapEnableScan, dfScanArea, regionView } from './mapScan.ts';
 import { MAP_TEXT } from './mapTexts.ts';
 import { mapMaker } from './mapMaker.ts';
+import type { MapBuilder } from './mapBuild.ts';
 
 export const DF_FOCUS_ZOOM = 16;
 const FIRST_PIN_ZOOM = 12;
 const KOREA: [number, number] = [36.4, 127.8];
 const KOREA_ZOOM = 6;
-const TILE_MAX_ZOOM = 19;
-const TILE_FAILS = 3;
 const REMEASURE_MS = 200;
 const SETTLE_MS = 600;
 const FOCUS_SCROLL_MS = 120;
 const FOCUS_OPEN_MS = 260;
-
-
-/** The credit line, OpenStreetMap linked to its licence page when that is a web address. */
-function attribution(): string {
-  const text = esc(CONFIG.tileAttribution || '© OpenStreetMap contributors');
-  const page = CONFIG.osmCopyrightUrl;
-  if (!isWebUrl(page)) return text;
-  return text.replace('OpenStreetMap', `<a href="${esc(page)}" target="_blank" rel="noopener noreferrer">OpenStreetMap</a>`);
-}
 
 /** Takes the engine off the map and removes it. */
 export function dfDropMap(): void {
@@ -95,45 +82,7 @@ const remeasure = (): void => {
   }
 };
 
-const coarsePointer = (): boolean => {
-  try {
-    return window.matchMedia('(pointer: coarse)').matches;
-  } catch {
-    return false;
-  }
-};
-
-type MapClass = new (box: HTMLElement, opts: Leaflet.MapOptions) => Leaflet.Map;
-let safeMap: { L: typeof Leaflet; Map: MapClass } | null = null;
-
-/**
- * A flight needs the map's size: over a map measured while its door was
- * hidden it computes no position, throws on every frame and leaves the map
- * broken. This map (the engine's flights over it included) is set at the
- * target at once while it has no size.
- */
-function landingMap(L: typeof Leaflet): MapClass {
-  if (safeMap?.L === L) return safeMap.Map;
-  const base = L.Map.prototype;
-  const sized = (map: Leaflet.Map): boolean => {
-    const s = map.getSize();
-    return s.x > 0 && s.y > 0;
-  };
-  const Map = L.Map.extend({
-    flyTo(this: Leaflet.Map, at: Leaflet.LatLngExpression, zoom?: number, opts?: Leaflet.ZoomPanOptions) {
-      return sized(this) ? base.flyTo.call(this, at, zoom, opts) : this.setView(at, zoom ?? this.getZoom(), { animate: false });
-    },
-    flyToBounds(this: Leaflet.Map, box: Leaflet.LatLngBoundsExpression, opts?: Leaflet.FitBoundsOptions) {
-      if (sized(this)) return base.flyToBounds.call(this, box, opts);
-      const bounds = box instanceof L.LatLngBounds ? box : L.latLngBounds(box);
-      return this.setView(bounds.getCenter(), opts?.maxZoom ?? this.getZoom(), { animate: false });
-    },
-  }) as unknown as MapClass;
-  safeMap = { L, Map };
-  return Map;
-}
-
-export function dfInitMap(): void {
+function dfInitMap(buildMap: MapBuilder): void {
   const box = document.getElementById('dfMap');
   if (!box) return;
   dfDropMap();
@@ -147,30 +96,13 @@ export function dfInitMap(): void {
     return;
   }
   try {
-    const touch = coarsePointer();
-    const map = new (landingMap(L))(box, { scrollWheelZoom: false, zoomControl: true, attributionControl: true, dragging: !touch });
+    const map = buildMap(L, box, {
+      tilesDown: () => {
+        if (theMap() === map) dfMapFail();
+      },
+      unlocked: () => toast(T(MAP_TEXT.touch)),
+    });
     dir.dfMap = map;
-    speakPageLang(map);
-    if (touch) {
-      // A finger on the map scrolls the page until the guest taps the map once.
-      map.once('click', () => {
-        map.dragging.enable();
-        toast(T(MAP_TEXT.touch));
-      });
-    }
-    let good = 0;
-    let bad = 0;
-    // Tiles follow a flight once it lands: new zoom levels met on the way would
-    // each force a layout in the middle of the flight's frames.
-    const tiles = L.tileLayer(CONFIG.tileUrl, { maxZoom: TILE_MAX_ZOOM, attribution: attribution(), updateWhenZooming: false });
-    tiles.on('tileload', () => {
-      good++;
-    });
-    tiles.on('tileerror', () => {
-      bad++;
-      if (bad >= TILE_FAILS && good === 0 && theMap() === map) dfMapFail();
-    });
-    tiles.addTo(map);
     const points: [number, number][] = [];
     for (const key of dfPilotKeys()) {
       const m = dfAddPilotMarker(key);
@@ -245,11 +177,11 @@ function makeMap(): void {
     waiters = [];
     for (const fn of then) fn();
   };
-  mapLibrary.load(box).then(
-    () => {
+  Promise.all([import('./mapBuild.ts'), mapLibrary.load(box)]).then(
+    ([{ buildMap }]) => {
       // A later drawing has its own canvas and makes its own map.
       if (document.getElementById('dfMap') !== box) return;
-      if (!mapIsLive()) dfInitMap();
+      if (!mapIsLive()) dfInitMap(buildMap);
       made();
     },
     () => {
