@@ -84,6 +84,11 @@ describe('the first screen written before the first paint', () => {
     expect(texts.ko).not.toContain('<');
   });
 
+  it("reads a keyed heading of the header as any other keyed tag", () => {
+    const page = '<a id="skipLink" href="#main">건너뛰기</a><header><h2 data-i18n="hdr.title">주조르</h2></header>';
+    expect(headerKeyedTexts(page, { en: { 'hdr.title': 'Zuzi' } } as FirstScreenParts['dict'])).toContainEqual([expect.stringContaining('hdr.title'), '', expect.arrayContaining(['주조르', 'Zuzi'])]);
+  });
+
   it('names the text the front page\'s start draws: the whole page, with its footer as the page\'s settings fill it', () => {
     const texts = startScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict), footerTexts(PAGE.replace(/\{\{operatorName\}\}/g, '주조르 주식회사'), parts.dict));
     const first = firstScreenTexts(parts.screens, headerKeyedTexts(PAGE, parts.dict));

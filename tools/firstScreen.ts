@@ -60,7 +60,7 @@ export function headerKeyedTexts(page: string, dict: FirstScreenParts['dict']): 
   const head = /<a id="skipLink"[\s\S]*?<\/header>/.exec(page)?.[0] ?? '';
   const out: [string, string, string[]][] = [];
   for (const [attr, target] of [['data-i18n', ''], ['data-i18n-aria', 'aria-label']] as const) {
-    for (const m of head.matchAll(new RegExp(`<[a-z]+\\b[^>]*\\s${attr}="([^"]+)"[^>]*>([^<]*)`, 'g'))) {
+    for (const m of head.matchAll(new RegExp(`<[a-z][a-z0-9]*\\b[^>]*\\s${attr}="([^"]+)"[^>]*>([^<]*)`, 'g'))) {
       const key = m[1]!;
       const tag = m[0];
       const ko = target ? /\saria-label="([^"]*)"/.exec(tag)?.[1] ?? '' : m[2]!;
