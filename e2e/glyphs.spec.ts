@@ -76,6 +76,28 @@ test.describe('every glyph comes from the page\'s web fonts', () => {
     await expectAllDrawn(page, '.ow-hdr');
   });
 
+  // The faces a city's list needs are asked for while its file is read, each from the family that draws it.
+  test('a switch to Tokyo on the Korean page draws its list in the Japanese faces, loading no Chinese one', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.ZUZI_ZUROR?.ready() && window.ZUZI_ZUROR.region() === '11140', undefined, { timeout: 20_000 });
+    const faces: string[] = [];
+    page.on('request', (r) => {
+      if (/\.woff2/.test(r.url())) faces.push(r.url());
+    });
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          document.addEventListener('zuzi:ikregion', () => resolve(), { once: true });
+          void window.ZUZI_ZUROR!.setRegion('JP_TOKYO');
+        }),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    expect(faces.some((u) => u.includes('PretendardJP'))).toBe(true);
+    expect(faces.filter((u) => u.includes('noto-sans-tc'))).toEqual([]);
+    // The report's own checks ask for every family's faces: it comes after the count.
+    await expectAllDrawn(page, '#ikGrid');
+  });
+
   // The colour faces are served cut into blocks: a sequence's joiners and selectors travel with each block.
   test('emoji and emoji sequences draw in colour', async ({ page }) => {
     await page.goto('/404.html');

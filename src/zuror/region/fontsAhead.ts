@@ -5,14 +5,59 @@
 // and first search drew. Asked for while the region worker reads the file,
 // they are in before the list. Only for a switch: the first region of a
 // visit is drawn as soon as it comes, and its fonts come with it as before.
+//
+// Each family of the page's stack is asked only for the characters the
+// families before it do not draw: asked with the whole stack, the browser
+// loads every family's pieces for a character, the Chinese faces of
+// Japanese Han too (about 30 files a switch to Tokyo, none of them drawn).
 import { state } from '../state.ts';
+
+/** The families of a computed `font-family`, in order, without their quotes. */
+export function stackFamilies(value: string): string[] {
+  const out: string[] = [];
+  for (const m of value.matchAll(/\s*(?:"([^"]*)"|'([^']*)'|([^,]+))\s*(?:,|$)/g)) {
+    const name = (m[1] ?? m[2] ?? m[3] ?? '').trim();
+    if (name) out.push(name);
+  }
+  return out;
+}
+
+/** Whether a face's `unicode-range` (`U+3042, U+30A0-30FF, U+4E??`) claims the code point. */
+export function rangeClaims(range: string, cp: number): boolean {
+  for (const part of range.split(',')) {
+    const m = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+    if (!m) continue;
+    const from = parseInt(m[1]!.replace(/\?/g, '0'), 16);
+    const to = m[2] ? parseInt(m[2], 16) : parseInt(m[1]!.replace(/\?/g, 'F'), 16);
+    if (cp >= from && cp <= to) return true;
+  }
+  return false;
+}
+
+const quoted = (family: string): string => `"${family.replace(/["\\]/g, '\\$&')}"`;
+
+/** Loads each family's faces for the characters no family before it claims. */
+export async function loadInStackOrder(fonts: FontFaceSet, families: readonly string[], text: string): Promise<void> {
+  let rest = [...new Set(text)].join('');
+  for (const family of families) {
+    if (!rest) return;
+    let faces: FontFace[];
+    try {
+      faces = await fonts.load(`16px ${quoted(family)}`, rest);
+    } catch {
+      continue;
+    }
+    // Every face of the family that claims one of them was loaded for it, so these ranges are the family's for `rest`.
+    if (faces.length) rest = [...rest].filter((ch) => !faces.some((f) => rangeClaims(f.unicodeRange, ch.codePointAt(0)!))).join('');
+  }
+}
 
 /** Starts loading the page's body fonts for `text`; a failure changes nothing. */
 export function fontsFor(text: string): void {
   if (!text || !state.items?.length || typeof document === 'undefined' || !document.fonts || typeof document.fonts.load !== 'function') return;
   try {
-    const family = getComputedStyle(document.body).fontFamily;
-    if (family) void document.fonts.load(`16px ${family}`, text).catch(() => undefined);
+    const families = stackFamilies(getComputedStyle(document.body).fontFamily);
+    if (families.length) void loadInStackOrder(document.fonts, families, text).catch(() => undefined);
   } catch {
     /* no fonts to ask for: they load as the text is drawn */
   }

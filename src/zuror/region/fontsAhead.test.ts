@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { loadInStackOrder, rangeClaims, stackFamilies } from './fontsAhead.ts';
+
+describe('the fonts asked for ahead of a city abroad', () => {
+  it('reads the stack and the faces\' ranges as the browser writes them', () => {
+    expect(stackFamilies('"Pretendard Variable", "Noto Sans TC", system-ui, \'Segoe UI\', sans-serif')).toEqual(['Pretendard Variable', 'Noto Sans TC', 'system-ui', 'Segoe UI', 'sans-serif']);
+    expect(['U+3042', 'U+30A0-30FF', 'U+4E??'].map((r) => [0x3042, 0x30b3, 0x4e2d, 0x4f00].filter((cp) => rangeClaims(`U+20-7E, ${r}`, cp)))).toEqual([[0x3042], [0x30b3], [0x4e2d]]);
+  });
+
+  it('asks each family only for the characters the families before it do not draw', async () => {
+    // A draws Latin; B kana and the one Han it has; C all Han.
+    const faces: Record<string, { unicodeRange: string }[]> = {
+      A: [{ unicodeRange: 'U+20-7E' }],
+      B: [{ unicodeRange: 'U+3040-30FF' }, { unicodeRange: 'U+6771' }],
+      C: [{ unicodeRange: 'U+4E00-9FFF' }],
+    };
+    const asked: [string, string][] = [];
+    const fonts = {
+      load: async (font: string, text: string) => {
+        const family = /"(.*)"/.exec(font)![1]!;
+        asked.push([family, text]);
+        if (family === 'broken') throw new Error('no such face');
+        return (faces[family] ?? []).filter((f) => [...text].some((ch) => rangeClaims(f.unicodeRange, ch.codePointAt(0)!)));
+      },
+    } as unknown as FontFaceSet;
+    await loadInStackOrder(fonts, ['broken', 'A', 'B', 'C', 'sans-serif'], 'Tokyo 東京ラーメン東');
+    expect(asked).toEqual([
+      ['broken', 'Toky 東京ラーメン'],
+      ['A', 'Toky 東京ラーメン'],
+      ['B', '東京ラーメン'],
+      ['C', '京'],
+    ]);
+  });
+});
