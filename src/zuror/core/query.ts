@@ -100,10 +100,17 @@ export interface QueryResult extends ComputeResult {
   marks: ListMarks;
 }
 
-/** The result of a query over prepared search data. Never throws on any query. */
-export function computeQuery(p: Prep, q: Query): QueryResult {
-  const items = p.items;
+/** The records a query keeps, in the work arrays (`kept`, `prim`, `offcat`, `scores`), before their order. */
+interface Kept {
+  k: number;
+  maxPrim: number;
+  catIntent: boolean;
+  hanBits: Uint8Array | null;
+  wide: ReturnType<typeof widen>;
+  found: TermOutcome[];
+}
 
+function keep(p: Prep, q: Query): Kept {
   // Terms and their rules.
   const ts = terms(q.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
@@ -157,13 +164,35 @@ export function computeQuery(p: Prep, q: Query): QueryResult {
     if (pr > maxPrim) maxPrim = pr;
     k++;
   }
+  return { k, maxPrim, catIntent, hanBits, wide, found };
+}
+
+/** Kept records that fail a category term of a pure category search. */
+function offCountOf(p: Prep, { k, catIntent }: Kept): number {
+  let off = 0;
+  if (catIntent) for (let q = 0; q < k; q++) off += p.work.offcat[q]!;
+  return off;
+}
+
+/** The length of the list a query gives (as `computeQuery(p, q).list.length`), without ordering it. Never throws. */
+export function countQuery(p: Prep, q: Query): number {
+  const kept = keep(p, q);
+  const onCount = kept.k - offCountOf(p, kept);
+  return onCount === 0 || q.showNameOnly ? kept.k : onCount;
+}
+
+/** The result of a query over prepared search data. Never throws on any query. */
+export function computeQuery(p: Prep, q: Query): QueryResult {
+  const items = p.items;
+  const got = keep(p, q);
+  const { k, maxPrim, catIntent, hanBits, wide, found } = got;
+  const { kept, prim, offcat, scores } = p.work;
 
   // Order.
   const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
 
   // Name-only split, from the marks kept beside the records.
-  let offCount = 0;
-  if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
+  const offCount = offCountOf(p, got);
   const onCount = k - offCount;
   const withOff = onCount === 0 || q.showNameOnly;
   // Every kept record in order, those kept only by name after the others;
