@@ -15,7 +15,7 @@ import { SIT_HEUR, sitTest, widen, type RegionFacts } from '../search/scoring.ts
 import { CAT_CHIP } from '../search/synonyms.ts';
 import { terms } from '../search/terms.ts';
 import { order } from './resultOrder.ts';
-import { regionTextHas, sitSet, testSet, type Prep } from './prepared.ts';
+import { regionTextHas, sitSet, testSet, unionSet, type Prep } from './prepared.ts';
 import { passes, scoreTerm, type Filters, type TermOutcome } from './termPass.ts';
 
 export interface ComputeResult {
@@ -100,17 +100,18 @@ export interface QueryResult extends ComputeResult {
   marks: ListMarks;
 }
 
-/** The records a query keeps, in the work arrays (`kept`, `prim`, `offcat`, `scores`), before their order. */
-interface Kept {
-  k: number;
-  maxPrim: number;
-  catIntent: boolean;
-  hanBits: Uint8Array | null;
+/** A query's terms, their rules (widened where the region asks for it) and its filters. */
+interface Plan {
+  ts: string[];
+  rulesOf: Map<string, readonly Rule[] | null>;
   wide: ReturnType<typeof widen>;
-  found: TermOutcome[];
+  hanBits: Uint8Array | null;
+  /** At least one term, and every term names a category. */
+  catIntent: boolean;
+  filters: Filters;
 }
 
-function keep(p: Prep, q: Query): Kept {
+function plan(p: Prep, q: Query): Plan {
   // Terms and their rules.
   const ts = terms(q.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
@@ -125,9 +126,20 @@ function keep(p: Prep, q: Query): Kept {
 
   // Category intent: every term names a category.
   const catIntent = ts.length > 0 && ts.every((t) => rulesOf.get(t) !== null);
+  return { ts, rulesOf, wide, hanBits, catIntent, filters: filtersOf(p, q) };
+}
+
+/** The records a query keeps, in the work arrays (`kept`, `prim`, `offcat`, `scores`), before their order. */
+interface Kept extends Plan {
+  k: number;
+  maxPrim: number;
+  found: TermOutcome[];
+}
+
+function keep(p: Prep, q: Query, pl: Plan): Kept {
+  const { ts, rulesOf, hanBits, catIntent, filters } = pl;
 
   // Filters and term scores, summed per record.
-  const filters = filtersOf(p, q);
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
   const found: TermOutcome[] = [];
@@ -164,7 +176,7 @@ function keep(p: Prep, q: Query): Kept {
     if (pr > maxPrim) maxPrim = pr;
     k++;
   }
-  return { k, maxPrim, catIntent, hanBits, wide, found };
+  return { ...pl, k, maxPrim, found };
 }
 
 /** Kept records that fail a category term of a pure category search. */
@@ -174,9 +186,35 @@ function offCountOf(p: Prep, { k, catIntent }: Kept): number {
   return off;
 }
 
+/**
+ * Under category intent, the kept records every term's rules accept: the
+ * records a term's rules accept always score on it, so these are the list
+ * but for the name-only ones, counted from the rules' record sets alone.
+ */
+function acceptedByAll(p: Prep, { ts, rulesOf, filters }: Plan): number {
+  const sets = ts.map((t) => {
+    const rules = rulesOf.get(t)!;
+    return unionSet(p, rules.map((r) => r.test), rules);
+  });
+  sets.sort((a, b) => a.list.length - b.list.length);
+  const [first, ...rest] = sets;
+  let on = 0;
+  for (let q = 0; q < first!.list.length; q++) {
+    const i = first!.list[q]!;
+    if (passes(p, filters, i) && rest.every((s) => s.bits[i] === 1)) on++;
+  }
+  return on;
+}
+
 /** The length of the list a query gives (as `computeQuery(p, q).list.length`), without ordering it. Never throws. */
 export function countQuery(p: Prep, q: Query): number {
-  const kept = keep(p, q);
+  const pl = plan(p, q);
+  if (pl.catIntent && !q.showNameOnly) {
+    // With none accepted by all, the list is every kept record.
+    const on = acceptedByAll(p, pl);
+    if (on > 0) return on;
+  }
+  const kept = keep(p, q, pl);
   const onCount = kept.k - offCountOf(p, kept);
   return onCount === 0 || q.showNameOnly ? kept.k : onCount;
 }
@@ -184,7 +222,7 @@ export function countQuery(p: Prep, q: Query): number {
 /** The result of a query over prepared search data. Never throws on any query. */
 export function computeQuery(p: Prep, q: Query): QueryResult {
   const items = p.items;
-  const got = keep(p, q);
+  const got = keep(p, q, plan(p, q));
   const { k, maxPrim, catIntent, hanBits, wide, found } = got;
   const { kept, prim, offcat, scores } = p.work;
 

@@ -61,7 +61,7 @@ describe('region indexes as values', () => {
 describe('counting a query', () => {
   it('gives the length of its list, with or without the query answered just before', () => {
     const dong = district[0]!.dong;
-    const counted = [...QUERIES, q(''), q('카페', { dong }), q('고기', { sit: 'couple' }), q('', { cat: '음식' }), q('korean bbq', { dong: 'no such dong' })];
+    const counted = [...QUERIES, q(''), q('카페', { dong }), q('고기', { sit: 'couple' }), q('', { cat: '음식' }), q('korean bbq', { dong: 'no such dong' }), q('고기 맛집'), q('카페 고기'), q('카페 디저트', { sit: 'couple' }), q('ramen', { cat: '음식' })];
     for (const [items, abroad] of [[district, false], [tokyo, true]] as const) {
       const fresh = new RegionIndex(items, { abroad });
       const asked = new RegionIndex(items, { abroad });
