@@ -100,18 +100,32 @@ export interface QueryResult extends ComputeResult {
   marks: ListMarks;
 }
 
-/** A query's terms, their rules (widened where the region asks for it) and its filters. */
-interface Plan {
-  ts: string[];
-  rulesOf: Map<string, readonly Rule[] | null>;
-  wide: ReturnType<typeof widen>;
-  hanBits: Uint8Array | null;
-  /** At least one term, and every term names a category. */
-  catIntent: boolean;
-  filters: Filters;
+/**
+ * Under category intent, the records every term's rules accept that pass
+ * the filters: a term's rules' records always score on it, so these are
+ * the list but for those kept only by name, counted from the sets alone.
+ */
+function acceptedByAll(p: Prep, ruleLists: (readonly Rule[])[], filters: Filters): number {
+  const sets = ruleLists.map((rules) => unionSet(p, rules.map((r) => r.test), rules)).sort((a, b) => a.list.length - b.list.length);
+  const [first, ...rest] = sets;
+  let on = 0;
+  for (const i of first!.list) if (passes(p, filters, i) && rest.every((s) => s.bits[i] === 1)) on++;
+  return on;
 }
 
-function plan(p: Prep, q: Query): Plan {
+/** The result of a query over prepared search data. Never throws on any query. */
+export function computeQuery(p: Prep, q: Query): QueryResult {
+  return answer(p, q, false) as QueryResult;
+}
+
+/** The length of the list a query gives (as `computeQuery(p, q).list.length`), without ordering it. Never throws. */
+export function countQuery(p: Prep, q: Query): number {
+  return answer(p, q, true) as number;
+}
+
+function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
+  const items = p.items;
+
   // Terms and their rules.
   const ts = terms(q.key);
   const rulesOf = new Map<string, readonly Rule[] | null>(ts.map((t) => [t, tokenTest(t)]));
@@ -126,20 +140,14 @@ function plan(p: Prep, q: Query): Plan {
 
   // Category intent: every term names a category.
   const catIntent = ts.length > 0 && ts.every((t) => rulesOf.get(t) !== null);
-  return { ts, rulesOf, wide, hanBits, catIntent, filters: filtersOf(p, q) };
-}
-
-/** The records a query keeps, in the work arrays (`kept`, `prim`, `offcat`, `scores`), before their order. */
-interface Kept extends Plan {
-  k: number;
-  maxPrim: number;
-  found: TermOutcome[];
-}
-
-function keep(p: Prep, q: Query, pl: Plan): Kept {
-  const { ts, rulesOf, hanBits, catIntent, filters } = pl;
 
   // Filters and term scores, summed per record.
+  const filters = filtersOf(p, q);
+  if (counting && catIntent && !q.showNameOnly) {
+    // With none accepted by all, the list is every kept record.
+    const on = acceptedByAll(p, ts.map((t) => rulesOf.get(t)!), filters);
+    if (on > 0) return on;
+  }
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
   const found: TermOutcome[] = [];
@@ -176,66 +184,19 @@ function keep(p: Prep, q: Query, pl: Plan): Kept {
     if (pr > maxPrim) maxPrim = pr;
     k++;
   }
-  return { ...pl, k, maxPrim, found };
-}
-
-/** Kept records that fail a category term of a pure category search. */
-function offCountOf(p: Prep, { k, catIntent }: Kept): number {
-  let off = 0;
-  if (catIntent) for (let q = 0; q < k; q++) off += p.work.offcat[q]!;
-  return off;
-}
-
-/**
- * Under category intent, the kept records every term's rules accept: the
- * records a term's rules accept always score on it, so these are the list
- * but for the name-only ones, counted from the rules' record sets alone.
- */
-function acceptedByAll(p: Prep, { ts, rulesOf, filters }: Plan): number {
-  const sets = ts.map((t) => {
-    const rules = rulesOf.get(t)!;
-    return unionSet(p, rules.map((r) => r.test), rules);
-  });
-  sets.sort((a, b) => a.list.length - b.list.length);
-  const [first, ...rest] = sets;
-  let on = 0;
-  for (let q = 0; q < first!.list.length; q++) {
-    const i = first!.list[q]!;
-    if (passes(p, filters, i) && rest.every((s) => s.bits[i] === 1)) on++;
-  }
-  return on;
-}
-
-/** The length of the list a query gives (as `computeQuery(p, q).list.length`), without ordering it. Never throws. */
-export function countQuery(p: Prep, q: Query): number {
-  const pl = plan(p, q);
-  if (pl.catIntent && !q.showNameOnly) {
-    // With none accepted by all, the list is every kept record.
-    const on = acceptedByAll(p, pl);
-    if (on > 0) return on;
-  }
-  const kept = keep(p, q, pl);
-  const onCount = kept.k - offCountOf(p, kept);
-  return onCount === 0 || q.showNameOnly ? kept.k : onCount;
-}
-
-/** The result of a query over prepared search data. Never throws on any query. */
-export function computeQuery(p: Prep, q: Query): QueryResult {
-  const items = p.items;
-  const got = keep(p, q, plan(p, q));
-  const { k, maxPrim, catIntent, hanBits, wide, found } = got;
-  const { kept, prim, offcat, scores } = p.work;
-
-  // Order.
-  const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
 
   // Name-only split, from the marks kept beside the records.
-  const offCount = offCountOf(p, got);
+  let offCount = 0;
+  if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
   const onCount = k - offCount;
   const withOff = onCount === 0 || q.showNameOnly;
   // Every kept record in order, those kept only by name after the others;
   // the list is all of them or the others only.
   const length = withOff ? k : onCount;
+  if (counting) return length;
+
+  // Order.
+  const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
   const list = new Array<DirectoryItem>(length);
   const aside = new Array<DirectoryItem>(k - length);
   const marks: ListMarks = { row: new Int32Array(k), score: new Int32Array(k), offcat: new Uint8Array(k), han: new Uint8Array(k) };

@@ -96,15 +96,8 @@ export class RegionIndex {
     return copyOf(result);
   }
 
-  /** Answers a query ahead, for a later `query` or `count` of it to read. */
-  answer(q: Query): void {
-    const key = queryKey(q);
-    if (this.memo?.key !== key) this.memo = { key, result: computeQuery(this.prep, q) };
-  }
-
   /** The length of a query's list, as `query(q).list.length`, counted without ordering or copying it. */
   count(q: Query): number {
-    if (this.memo && this.memo.key === queryKey(q)) return this.memo.result.list.length;
     return countQuery(this.prep, q);
   }
 

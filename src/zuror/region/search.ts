@@ -139,7 +139,7 @@ export async function warmInSlices(
   // The query the region will first be drawn with, answered ahead in a task of its own.
   await pause();
   const q = first?.();
-  if (q) x.answer(q);
+  if (q) x.query(q);
 }
 
 /**
