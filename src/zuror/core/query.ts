@@ -15,7 +15,7 @@ import { SIT_HEUR, sitTest, widen, type RegionFacts } from '../search/scoring.ts
 import { CAT_CHIP } from '../search/synonyms.ts';
 import { terms } from '../search/terms.ts';
 import { order } from './resultOrder.ts';
-import { regionTextHas, sitSet, testSet, type Prep } from './prepared.ts';
+import { regionTextHas, sitSet, testSet, unionSet, type Prep } from './prepared.ts';
 import { passes, scoreTerm, type Filters, type TermOutcome } from './termPass.ts';
 
 export interface ComputeResult {
@@ -100,8 +100,30 @@ export interface QueryResult extends ComputeResult {
   marks: ListMarks;
 }
 
+/**
+ * Under category intent, the records every term's rules accept that pass
+ * the filters: a term's rules' records always score on it, so these are
+ * the list but for those kept only by name, counted from the sets alone.
+ */
+function acceptedByAll(p: Prep, ruleLists: (readonly Rule[])[], filters: Filters): number {
+  const sets = ruleLists.map((rules) => unionSet(p, rules.map((r) => r.test), rules)).sort((a, b) => a.list.length - b.list.length);
+  const [first, ...rest] = sets;
+  let on = 0;
+  for (const i of first!.list) if (passes(p, filters, i) && rest.every((s) => s.bits[i] === 1)) on++;
+  return on;
+}
+
 /** The result of a query over prepared search data. Never throws on any query. */
 export function computeQuery(p: Prep, q: Query): QueryResult {
+  return answer(p, q, false) as QueryResult;
+}
+
+/** The length of the list a query gives (as `computeQuery(p, q).list.length`), without ordering it. Never throws. */
+export function countQuery(p: Prep, q: Query): number {
+  return answer(p, q, true) as number;
+}
+
+function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
   const items = p.items;
 
   // Terms and their rules.
@@ -121,6 +143,11 @@ export function computeQuery(p: Prep, q: Query): QueryResult {
 
   // Filters and term scores, summed per record.
   const filters = filtersOf(p, q);
+  if (counting && catIntent && !q.showNameOnly) {
+    // With none accepted by all, the list is every kept record.
+    const on = acceptedByAll(p, ts.map((t) => rulesOf.get(t)!), filters);
+    if (on > 0) return on;
+  }
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
   const found: TermOutcome[] = [];
@@ -158,9 +185,6 @@ export function computeQuery(p: Prep, q: Query): QueryResult {
     k++;
   }
 
-  // Order.
-  const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
-
   // Name-only split, from the marks kept beside the records.
   let offCount = 0;
   if (catIntent) for (let q = 0; q < k; q++) offCount += offcat[q]!;
@@ -169,6 +193,10 @@ export function computeQuery(p: Prep, q: Query): QueryResult {
   // Every kept record in order, those kept only by name after the others;
   // the list is all of them or the others only.
   const length = withOff ? k : onCount;
+  if (counting) return length;
+
+  // Order.
+  const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
   const list = new Array<DirectoryItem>(length);
   const aside = new Array<DirectoryItem>(k - length);
   const marks: ListMarks = { row: new Int32Array(k), score: new Int32Array(k), offcat: new Uint8Array(k), han: new Uint8Array(k) };

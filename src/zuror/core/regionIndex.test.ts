@@ -58,6 +58,21 @@ describe('region indexes as values', () => {
   });
 });
 
+describe('counting a query', () => {
+  it('gives the length of its list, with or without the query answered just before', () => {
+    const dong = district[0]!.dong;
+    const counted = [...QUERIES, q(''), q('카페', { dong }), q('고기', { sit: 'couple' }), q('', { cat: '음식' }), q('korean bbq', { dong: 'no such dong' }), q('고기 맛집'), q('카페 고기'), q('카페 디저트', { sit: 'couple' }), q('ramen', { cat: '음식' })];
+    for (const [items, abroad] of [[district, false], [tokyo, true]] as const) {
+      const fresh = new RegionIndex(items, { abroad });
+      const asked = new RegionIndex(items, { abroad });
+      for (const query of counted) {
+        const want = asked.query(query).list.length;
+        expect([fresh.count(query), asked.count(query)], `${abroad} ${JSON.stringify(query)}`).toEqual([want, want]);
+      }
+    }
+  });
+});
+
 describe('decoding in a language', () => {
   beforeAll(() => {
     REGIONS['JP_TOKYO'] ??= { key: 'JP_TOKYO', file: '', count: 0, name: [], short: [], sido: [], ext: true };

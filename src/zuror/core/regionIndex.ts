@@ -8,7 +8,7 @@ import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
 import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
-import { computeQuery, termHitIn, type Query, type QueryResult } from './query.ts';
+import { computeQuery, countQuery, termHitIn, type Query, type QueryResult } from './query.ts';
 import type { Store, StoreColumns } from './storeTable.ts';
 
 export interface IndexOptions {
@@ -94,6 +94,11 @@ export class RegionIndex {
     const result = computeQuery(this.prep, q);
     this.memo = { key, result };
     return copyOf(result);
+  }
+
+  /** The length of a query's list, as `query(q).list.length`, counted without ordering or copying it. */
+  count(q: Query): number {
+    return countQuery(this.prep, q);
   }
 
   /** Whether the region can answer a word: some record's search text holds it as given, or a rule it names accepts a record. */

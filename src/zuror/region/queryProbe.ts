@@ -19,13 +19,13 @@ export function usableCat(cat: unknown): string {
 export function matchCount(q?: unknown, sit?: unknown, dong?: unknown, cat?: unknown): number {
   if (!state.items) return 0;
   try {
-    return activeIndex().query({
+    return activeIndex().count({
       key: typeof q === 'string' ? q : q === null || q === undefined ? '' : String(q),
       cat: usableCat(cat),
       dong: typeof dong === 'string' ? dong : '',
       sit: typeof sit === 'string' ? sit : '',
       showNameOnly: false,
-    }).list.length;
+    });
   } catch {
     return 0;
   }

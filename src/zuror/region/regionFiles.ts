@@ -95,13 +95,14 @@ async function fetchRegion(k: string): Promise<DirectoryItem[]> {
     // Callers get the region only once it is decoded and searchable, so the
     // first search finds its data ready.
     const abroad = REGIONS[k]?.ext === true;
-    const { list, indexed } = await decodeRegion(k, abroad);
+    const decoding = decodeRegion(k, abroad);
+    // What a first search reads besides the region, once per page: worked out
+    // while the worker reads the file, not between its reply and the list.
+    warmDetection();
+    const { list, indexed } = await decoding;
     // The cafe set counts the cafe entry of the tools; the food set and what only a
     // word no record answers needs follow once the region is in use.
     await warmInSlices(list, abroad, [CAFE_TEST], nextTask, () => firstQuery(k));
-    // What a first search reads besides the region, once per page.
-    await nextTask();
-    warmDetection();
     // Applying and painting the region is a task of its own.
     await nextTask();
     delete state.pending[k];

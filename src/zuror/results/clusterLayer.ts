@@ -3,6 +3,7 @@
 // shows, redrawn when the map stops moving. Pins are made when first shown.
 import type * as Leaflet from 'leaflet';
 import { buildSteps, features, indexFrom, type Index, type TreeState } from './clusterIndex.ts';
+import { whenIdle } from './whenIdle.ts';
 
 export interface ClusterLayerOptions {
   radius: number;
@@ -11,8 +12,8 @@ export interface ClusterLayerOptions {
   /** Builds at most this many points in one go; more are built in slices. */
   syncLimit?: number;
   /**
-   * Builds and draws even a small set in the next task, the points being held
-   * at once: a search paints its list before its pins.
+   * Builds and draws even a small set once the page is idle, the points being
+   * held at once: a search paints its list before its pins.
    */
   drawLater?: boolean;
   /** Count icons: class and box size below 10, below 100 and from 100 pins. */
@@ -103,11 +104,11 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       };
       if (later) {
         const list = held();
-        setTimeout(() => {
+        whenIdle(() => {
           if (build !== this._ikBuild) return;
           this._ikDropShown();
           now(list);
-        }, 0);
+        });
         return;
       }
       if (small) return now();

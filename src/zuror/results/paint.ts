@@ -16,26 +16,28 @@ import { notesHTML } from './notes.ts';
 import { mapStep, pinStats, setClusterVisible } from './mapLayer.ts';
 import { batchOrder, scheduleBatch } from './batch.ts';
 import { paintBatchNote } from './batchNote.ts';
+import { whenIdle } from './whenIdle.ts';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /**
  * Cards a new search draws with its head line; the rest of the page of cards
- * follows in the next task, so the top of a new list shows without waiting on
- * twenty. Other paints (more cards, a new order, a language) draw all at once:
- * a grid that shrank for a moment would pull a guest reading further down.
+ * follows once the page is idle after that paint, so the top of a new list
+ * shows without waiting on twenty. Other paints (more cards, a new order, a
+ * language) draw all at once: a grid that shrank for a moment would pull a
+ * guest reading further down.
  */
 export const FIRST_CARDS = 3;
 
-/** The cards of the last paint still to be drawn, and their task. */
-let pending: { grid: HTMLElement; list: DirectoryItem[]; timer: ReturnType<typeof setTimeout> } | null = null;
+/** The cards of the last paint still to be drawn, and the call that drops their turn. */
+let pending: { grid: HTMLElement; list: DirectoryItem[]; drop: () => void } | null = null;
 
 function dropPending(): void {
-  if (pending) clearTimeout(pending.timer);
+  pending?.drop();
   pending = null;
 }
 
-/** Draws now the cards the last paint left for the next task, and takes out the cards it hid. */
+/** Draws now the cards the last paint left for later, and takes out the cards it hid. */
 export function flushCards(): void {
   const p = pending;
   if (!p) return;
@@ -58,7 +60,7 @@ function paintCards(grid: HTMLElement, list: DirectoryItem[], split: boolean): v
   const first = document.createElement('template');
   first.innerHTML = page.slice(0, FIRST_CARDS).map(cardHTML).join('');
   grid.prepend(first.content);
-  pending = { grid, list: page.slice(FIRST_CARDS), timer: setTimeout(flushCards, 0) };
+  pending = { grid, list: page.slice(FIRST_CARDS), drop: whenIdle(flushCards) };
 }
 
 /** A select takes `value` when it lists it (or it is empty), else shows its first entry; whether it was listed. */
