@@ -490,6 +490,12 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
   return part;
 }
 
+/** The key a row's extra record has in a file whose id prefixes are `P`: the prefix of its slot (`slotOf`) and the id's end. */
+export function extraKey(P: readonly unknown[]): (slot: number, end: unknown) => string {
+  const pre = ['', ...Array.from(P, (v) => str(v))];
+  return (slot, end) => pre[slot]! + str(end);
+}
+
 /** The buffers of a part, to move rather than copy. */
 export const partBuffers = (p: RowPart): ArrayBuffer[] =>
   [p.lat, p.lng, p.flags, p.slot, p.endNum, p.cat, p.hash, p.ids, p.extraOf].map((a) => a.buffer as ArrayBuffer);
@@ -500,7 +506,7 @@ function remap(size: number): Int32Array {
 }
 
 /** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
-const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
+export const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
 
 /** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
 function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, later: number): Decoder {
