@@ -100,11 +100,11 @@ describe('a region file read in pieces', () => {
 });
 
 describe('pieces that hold their own rows\' extra records', () => {
-  // No row's id in two pieces; most rows with a record, in row order as a host writes them.
+  // No row's id in two pieces; most rows with a record, in row order as a host writes them, the records outweighing a piece's rows.
   const own = rows.slice(0, 42);
   const idOf = (r: unknown[]): string => `${FILE.P![r[0] as number]}${r[1]}`;
   const extra = Object.fromEntries(
-    own.filter((_, i) => i % 5 !== 2).map((r, i) => [idOf(r), i % 3 ? { en: `Shop ${i}`, phone: `02-${i}` } : { ko: `가게${i}`, en: `Shop ${i}`, local: `店${i}` }]),
+    own.filter((_, i) => i % 5 !== 2).map((r, i) => [idOf(r), i % 3 ? { en: `Shop ${i}`, phone: `02-${i}`, hours: '월-금 09:00-22:00, 토-일 10:00-20:00' } : { ko: `가게${i}`, en: `Shop ${i}`, local: `店${i}` }]),
   );
   const file = { ...FILE, items: own, extra } as unknown as RegionDataFileV2;
   const bytes = enc.encode(hostText(file));
@@ -151,9 +151,10 @@ describe('pieces that hold their own rows\' extra records', () => {
   });
 
   it('leaves the records to the rest where it cannot find where a piece\'s start', () => {
-    // Records in no order of the rows'; no records; the records not right after the rows.
+    // Records in no order of the rows'; no records; the records not right after the rows; records fewer than a piece's rows.
     const reversed = Object.fromEntries(Object.entries(extra).reverse());
     const texts = [
+      hostText(FILE),
       hostText({ ...file, extra: reversed } as RegionDataFileV2),
       hostText({ ...file, extra: {} } as RegionDataFileV2),
       hostText(file).replace('],"extra":', '],"count":1,"extra":'),

@@ -330,9 +330,9 @@ function extraCuts(bytes: Uint8Array, cut: Cut, idOf: KeyOf): { from: number[]; 
  * `minRows` (or not found). A file written one row a line is cut at once;
  * any other is read up to its rows' end. With `bare`, the pieces end with
  * their rows, and what follows them (the extra records, most of a city
- * abroad's file) is left to `rest`, parsed once; with `extras` too, each
- * piece holds the extra records from its own rows' on, where they can be
- * found so, and the rest none.
+ * abroad's file) is left to `rest`, parsed once; with `extras` too, where
+ * the rest outweighs every piece's rows, each piece holds the extra records
+ * from its own rows' on, where they can be found so, and the rest none.
  */
 export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false, extras = false): RowSplit | null {
   const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
@@ -340,7 +340,9 @@ export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = 
   const head = bytes.subarray(0, cut.rowsAt);
   const tail = bytes.subarray(cut.end);
   const rows = (k: number): Uint8Array => bytes.subarray(cut.from[k]!, cut.to[k]);
-  const idOf = bare && extras ? keysOf(head) : null;
+  // Records lighter than the largest piece's rows are read meanwhile by the thread that takes the pieces in.
+  const heavy = bare && extras && cut.from.every((f, k) => cut.to[k]! - f < tail.length);
+  const idOf = heavy ? keysOf(head) : null;
   const ex = idOf ? extraCuts(bytes, cut, idOf) : null;
   if (ex) {
     const { from, close } = ex;
