@@ -180,6 +180,8 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const given = (): Promise<null> => Promise.all(later).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
   if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
+  // Records named again after those cut would be the whole file's.
+  if (cut.extras && 'extra' in file) return given();
   const d = decoder(file, { lang: req.lang, linked: req.linked }, cut.rows.reduce((a, b) => a + b, 0));
   const replies: PartReply[] = [];
   // In file order: each piece's rows after those before it.
