@@ -138,11 +138,13 @@ describe('pieces that hold their own rows\' extra records', () => {
   });
 
   it('tells where a row\'s record is in another piece, or a key in two', () => {
-    // The record of a row late in the file listed first; a late row with the id of an early one; a key listed twice.
+    // The record of a row late in the file listed first, or of an early one listed last; a late row with the id of an early one; a key listed twice.
     const early = hostText({ ...file, extra: { B39: extra.B39, ...extra } } as RegionDataFileV2);
+    const { B1, ...others } = extra;
+    const last = hostText({ ...file, extra: { ...others, B1 } } as RegionDataFileV2);
     const late = hostText({ ...file, items: [...own, rows[4]!] } as RegionDataFileV2);
     const twice = hostText(file).replace('"B39":', '"A4":{"en":"Again"},"B39":');
-    for (const text of [early, late, twice]) {
+    for (const text of [early, last, late, twice]) {
       const { cut, held } = read(enc.encode(text), 3, 'en');
       expect(cut.extras).toBe(true);
       expect(held).toBe(false);

@@ -408,34 +408,74 @@ export function heldKeys(file: RegionDataFileV2, part: RowPart): HeldKeys | null
   return { keys, misses: Float64Array.from(misses) };
 }
 
-/**
- * Whether pieces that each held extra records read the records the whole
- * file names: no key held by two pieces (the file's last would win), and
- * no row's record in a piece other than its own.
- */
-export function recordsHeld(pieces: readonly Partial<HeldKeys>[]): boolean {
-  let count = 0;
-  for (const p of pieces) {
-    if (!p.keys || !p.misses) return false;
-    count += p.keys.length;
+/** A set of hashes (none negative) in an open table that grows. */
+class HashSet {
+  private table: Float64Array;
+  private count = 0;
+
+  /** Made for `size` hashes, so that it seldom grows. */
+  constructor(size: number) {
+    let room = 1 << 10;
+    while (room < 2 * size) room *= 2;
+    this.table = new Float64Array(room).fill(-1);
   }
-  // An open table of the hashes (none is negative): many thousand keys, looked up at no cost.
-  let size = 1 << 10;
-  while (size < 2 * count) size *= 2;
-  const table = new Float64Array(size).fill(-1);
-  const mask = size - 1;
-  const at = (h: number): number => {
+
+  has(h: number): boolean {
+    return this.table[this.slot(this.table, h)] === h;
+  }
+
+  /** False where it held `h` already. */
+  add(h: number): boolean {
+    const k = this.slot(this.table, h);
+    if (this.table[k] === h) return false;
+    this.table[k] = h;
+    if (++this.count * 2 > this.table.length) this.grow();
+    return true;
+  }
+
+  private slot(table: Float64Array, h: number): number {
+    const mask = table.length - 1;
     let k = h & mask;
     while (table[k] !== -1 && table[k] !== h) k = (k + 1) & mask;
     return k;
-  };
-  for (const p of pieces) {
-    for (const h of p.keys!) {
-      const k = at(h);
-      if (table[k] === h) return false;
-      table[k] = h;
-    }
   }
-  for (const p of pieces) for (const h of p.misses!) if (table[at(h)] === h) return false;
-  return true;
+
+  private grow(): void {
+    const table = new Float64Array(this.table.length * 2).fill(-1);
+    for (const h of this.table) if (h !== -1) table[this.slot(table, h)] = h;
+    this.table = table;
+  }
+}
+
+/**
+ * Whether pieces that each held extra records read the records the whole
+ * file names: no key held by two pieces (the file's last would win), and
+ * no row's record in a piece other than its own. Told a piece at a time as
+ * each comes, so that little is left to check once the last is in.
+ */
+export class RecordsHeld {
+  private readonly keys: HashSet;
+  private readonly misses: HashSet;
+  private holds = true;
+
+  /** For a file of about `rows` rows. */
+  constructor(rows: number) {
+    this.keys = new HashSet(rows);
+    this.misses = new HashSet(rows >> 2);
+  }
+
+  /** Takes in what one more piece tells; false once the pieces are found not to hold their rows' records. */
+  take(p: Partial<HeldKeys>): boolean {
+    if (!this.holds || !p.keys || !p.misses) return (this.holds = false);
+    for (const h of p.keys) if (!this.keys.add(h) || this.misses.has(h)) return (this.holds = false);
+    for (const h of p.misses) if (this.keys.has(h)) return (this.holds = false);
+    for (const h of p.misses) this.misses.add(h);
+    return true;
+  }
+}
+
+/** `RecordsHeld` told every piece at once. */
+export function recordsHeld(pieces: readonly Partial<HeldKeys>[]): boolean {
+  const held = new RecordsHeld(pieces.reduce((n, p) => n + (p.keys?.length ?? 0), 0));
+  return pieces.every((p) => held.take(p));
 }

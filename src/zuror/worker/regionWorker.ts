@@ -12,7 +12,7 @@
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
-import { heldKeys, recordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
+import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
@@ -182,16 +182,15 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
   // Records named again after those cut would be the whole file's.
   if (cut.extras && 'extra' in file) return given();
-  const d = decoder(file, { lang: req.lang, linked: req.linked }, cut.rows.reduce((a, b) => a + b, 0));
-  const replies: PartReply[] = [];
+  const rows = cut.rows.reduce((a, b) => a + b, 0);
+  const d = decoder(file, { lang: req.lang, linked: req.linked }, rows);
+  const held = cut.extras ? new RecordsHeld(rows) : null;
   // In file order: each piece's rows after those before it.
   for (const next of later) {
     const reply = await next;
-    if (!reply?.part || reply.part.ownExtras !== cut.extras) return given();
+    if (!reply?.part || reply.part.ownExtras !== cut.extras || (held && !held.take(reply))) return given();
     d.absorb!(reply.part);
-    replies.push(reply);
   }
-  if (cut.extras && !recordsHeld(replies)) return null;
   return { file, d: d.finish() };
 }
 
@@ -208,7 +207,7 @@ function answerPart(req: PartRequest): void {
   scope.postMessage({ kind: 'part', id: req.id, ...got }, { transfer: moved });
 }
 
-/** A piece's rows, and where it held extra records, what tells they were its rows' own (`recordsHeld`). */
+/** A piece's rows, and where it held extra records, what tells they were its rows' own (`RecordsHeld`). */
 function partOf(file: RegionDataFileV2, lang: LangCode): Pick<PartReply, 'part' | 'keys' | 'misses'> {
   const part = readRows(file, lang);
   if (!part.ownExtras) return { part };
