@@ -4,7 +4,9 @@
 // newline never stands inside a JSON text, so such a file is cut between
 // tokens at once; one laid out otherwise is read token by token to its
 // rows' end. What is cut is checked when parsed (`rowsAre`): each piece
-// holds the rows it should.
+// holds the rows it should. Where a file's extra records (the member after
+// its rows) are most of it, they are cut along with the rows, each piece
+// holding its own rows' (`heldKeys`, `RecordsHeld` check that it does).
 import type { RegionDataFileV2 } from '../../types/records.ts';
 import { extraKey, slotOf, type RowPart } from './decode.ts';
 
@@ -16,7 +18,7 @@ export interface RowSplit {
   head: Uint8Array;
   /** With bare pieces: the file without its rows (its head and tail about an empty list), read apart. */
   rest: Uint8Array | null;
-  /** Whether each bare piece holds the extra records of its own rows, the rest holding none (`splitRows`'s `idOf`). */
+  /** Whether each bare piece holds the extra records of its own rows, the rest holding none (`splitRows`'s `extras`). */
   extras: boolean;
 }
 
