@@ -365,6 +365,7 @@ export interface RowPart {
   slot: Int32Array;
   /** The id's end where it is a number; NaN where it is the text in `endText`. */
   endNum: Float64Array;
+  /** Set for those rows only: most ids end in a number, and a list of empty texts costs as much to hand over. */
   endText: string[];
   /** Four per row: the large, middle and small category and neighbourhood entries, NaN for one that is no number. */
   cat: Float64Array;
@@ -444,7 +445,7 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     flags: new Float64Array(n),
     slot: new Int32Array(n),
     endNum: new Float64Array(n),
-    endText: new Array<string>(n).fill(''),
+    endText: [],
     cat: new Float64Array(4 * n),
     hash: new Int32Array(n),
     ids: new Int32Array(IDS_PER_ROW * n),
