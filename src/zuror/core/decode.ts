@@ -365,6 +365,7 @@ export interface RowPart {
   slot: Int32Array;
   /** The id's end where it is a number; NaN where it is the text in `endText`. */
   endNum: Float64Array;
+  /** Set for those rows only: most ids end in a number, and a list of empty texts costs as much to hand over. */
   endText: string[];
   /** Four per row: the large, middle and small category and neighbourhood entries, NaN for one that is no number. */
   cat: Float64Array;
@@ -381,9 +382,10 @@ export interface RowPart {
   branch: string[];
   floor: string[];
   ho: string[];
-  /** The row's extra record in `extras`, -1 for none. */
+  /** The row's extra record (its place in `extras`' lists), -1 for none. */
   extraOf: Int32Array;
-  extras: ExtraRecord[];
+  /** The records' texts per field, one a record (none where it names none), which cross at less cost than the records. */
+  extras: Partial<Record<ExtraField, string[]>>;
   /**
    * Whether the part's file held the extra records. A piece cut bare
    * (rowSplit.ts) holds none: its rows are named by their local names, and
@@ -443,7 +445,7 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     flags: new Float64Array(n),
     slot: new Int32Array(n),
     endNum: new Float64Array(n),
-    endText: new Array<string>(n).fill(''),
+    endText: [],
     cat: new Float64Array(4 * n),
     hash: new Int32Array(n),
     ids: new Int32Array(IDS_PER_ROW * n),
@@ -454,10 +456,11 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     floor: sparse[1].list,
     ho: sparse[2].list,
     extraOf: new Int32Array(n),
-    extras: [],
+    extras: {},
     ownExtras: typeof file.extra === 'object' && file.extra !== null,
   };
   let j = 0;
+  let records = 0;
   for (let i = 0; i < n; i++) {
     const row = rows[i] as NationRow;
     if (!Array.isArray(row)) continue;
@@ -483,11 +486,24 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     part.ids[t + 5] = sparse[2].idOf(str(row[12]));
     part.hash[j] = dupeHash(name, addresses[place]!, S.text(row[6]), at5(y), at5(x));
     if (more === EMPTY_EXTRA) part.extraOf[j] = -1;
-    else (part.extraOf[j] = part.extras.length), part.extras.push(more);
+    else {
+      const e = (part.extraOf[j] = records++);
+      for (const f in more) {
+        if (!EXTRA_FIELD.has(f)) continue;
+        const v = str((more as Record<string, unknown>)[f]);
+        if (v) (part.extras[f as ExtraField] ??= [])[e] = v;
+      }
+    }
     j++;
   }
   part.count = j;
   return part;
+}
+
+/** The key a row's extra record has in a file whose id prefixes are `P`: the prefix of its slot (`slotOf`) and the id's end. */
+export function extraKey(P: readonly unknown[]): (slot: number, end: unknown) => string {
+  const pre = ['', ...Array.from(P, (v) => str(v))];
+  return (slot, end) => pre[slot]! + str(end);
 }
 
 /** The buffers of a part, to move rather than copy. */
@@ -500,7 +516,7 @@ function remap(size: number): Int32Array {
 }
 
 /** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
-const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
+export const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
 
 /** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
 function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, later: number): Decoder {
@@ -609,6 +625,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const sparseIds = [branch, floor, ho] as const;
     const sparseTexts = [part.branch, part.floor, part.ho] as const;
     const sparseOf = [remap(part.branch.length), remap(part.floor.length), remap(part.ho.length)] as const;
+    const partExtras = EXTRA_FIELDS.flatMap((f) => (Array.isArray(part.extras[f]) ? [[f, part.extras[f]!] as const] : []));
     for (let j = 0; j < part.count; j++) {
       const t = IDS_PER_ROW * j;
       const lp = ids[t]!;
@@ -622,7 +639,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       const slot = part.slot[j]!;
       const end = part.endNum[j] === part.endNum[j] ? part.endNum[j] : part.endText[j];
       const e = part.extraOf[j]!;
-      const more = part.ownExtras ? (e < 0 ? EMPTY_EXTRA : part.extras[e]!) : extras.get(null, end, slot, pre[slot]!) || EMPTY_EXTRA;
+      const more = part.ownExtras ? EMPTY_EXTRA : extras.get(null, end, slot, pre[slot]!) || EMPTY_EXTRA;
       // A bare part's row is named by its local name; its extra record may name it otherwise.
       const read = part.shown[ln]!;
       const shown = part.ownExtras || more === EMPTY_EXTRA ? read : namePick(read, more, lang);
@@ -663,6 +680,13 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
         sparseIds[f]!.setId(k, g);
       }
       keep(k, place, address, local, y, x, slot, end, more, cat[4 * j], cat[4 * j + 1], s, cat[4 * j + 3], part.flags[j]!);
+      if (e >= 0 && part.ownExtras) {
+        const r = (extraAt[k] = extraRows++);
+        for (const [f, texts] of partExtras) {
+          const v = texts[e];
+          if (v) (extraCols[f] ??= new Array<string>(n).fill(''))[r] = v;
+        }
+      }
     }
   };
   const finish = (): Decoded => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RegionDataFileV2 } from '../../types/records.ts';
 import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
-import { rowsAre, splitRows } from './rowSplit.ts';
+import { heldKeys, recordsHeld, rowsAre, splitRows } from './rowSplit.ts';
 
 const enc = new TextEncoder();
 const parse = (b: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(b));
@@ -96,5 +96,81 @@ describe('a region file read in pieces', () => {
     const d = decoder(parse(cut.pieces[0]!) as RegionDataFileV2, { lang: 'ko' }, 1);
     d.decode(0, d.rows);
     expect(() => d.absorb!(readRows(parse(cut.pieces[1]!) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
+  });
+});
+
+describe('pieces that hold their own rows\' extra records', () => {
+  // No row's id in two pieces; most rows with a record, in row order as a host writes them, the records outweighing a piece's rows.
+  const own = rows.slice(0, 42);
+  const idOf = (r: unknown[]): string => `${FILE.P![r[0] as number]}${r[1]}`;
+  const extra = Object.fromEntries(
+    own.filter((_, i) => i % 5 !== 2).map((r, i) => [idOf(r), i % 3 ? { en: `Shop ${i}`, phone: `02-${i}`, hours: '월-금 09:00-22:00, 토-일 10:00-20:00' } : { ko: `가게${i}`, en: `Shop ${i}`, local: `店${i}` }]),
+  );
+  const file = { ...FILE, items: own, extra } as unknown as RegionDataFileV2;
+  const bytes = enc.encode(hostText(file));
+
+  /** The pieces read as helpers read them, and whether they tell they held their rows' records. */
+  function read(bytes: Uint8Array, parts: number, lang: LangCode) {
+    const cut = splitRows(bytes, 1, parts, true, true)!;
+    const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
+    const parts_ = files.map((f) => readRows(f, lang));
+    return { cut, parts: parts_, held: recordsHeld(files.map((f, k) => heldKeys(f, parts_[k]!) ?? {})) };
+  }
+
+  it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
+    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
+    for (const parts of [2, 3, 5]) {
+      const { cut, parts: got, held } = read(bytes, parts, lang);
+      expect(cut.extras).toBe(true);
+      expect(held).toBe(true);
+      expect('extra' in (parse(cut.rest!) as object)).toBe(false);
+      // Each piece holds records, and none twice.
+      const keys = cut.pieces.map((p) => Object.keys((parse(p) as RegionDataFileV2).extra!));
+      expect(keys.every((k) => k.length > 0)).toBe(true);
+      expect(keys.flat().sort()).toEqual(Object.keys(extra).sort());
+      const d = decoder(parse(cut.rest!) as RegionDataFileV2, { lang }, cut.rows.reduce((a, b) => a + b, 0));
+      for (const p of got) d.absorb!(structuredClone(p));
+      const mine = d.finish();
+      expect(view(mine)).toEqual(view(whole));
+      expect(mine.table!.extras).toEqual(whole.table!.extras);
+      expect(Array.from(mine.table!.extraAt)).toEqual(Array.from(whole.table!.extraAt));
+    }
+  });
+
+  it('tells where a row\'s record is in another piece, or a key in two', () => {
+    // The record of a row late in the file listed first, or of an early one listed last; a late row with the id of an early one; a key listed twice.
+    const early = hostText({ ...file, extra: { B39: extra.B39, ...extra } } as RegionDataFileV2);
+    const { B1, ...others } = extra;
+    const last = hostText({ ...file, extra: { ...others, B1 } } as RegionDataFileV2);
+    const late = hostText({ ...file, items: [...own, rows[4]!] } as RegionDataFileV2);
+    const twice = hostText(file).replace('"B39":', '"A4":{"en":"Again"},"B39":');
+    for (const text of [early, last, late, twice]) {
+      const { cut, held } = read(enc.encode(text), 3, 'en');
+      expect(cut.extras).toBe(true);
+      expect(held).toBe(false);
+    }
+    expect(read(bytes, 3, 'en').held).toBe(true);
+  });
+
+  it('leaves the records to the rest where it cannot find where a piece\'s start', () => {
+    // Records in no order of the rows'; no records; the records not right after the rows; records fewer than a piece's rows.
+    const reversed = Object.fromEntries(Object.entries(extra).reverse());
+    const texts = [
+      hostText(FILE),
+      hostText({ ...file, extra: reversed } as RegionDataFileV2),
+      hostText({ ...file, extra: {} } as RegionDataFileV2),
+      hostText(file).replace('],"extra":', '],"count":1,"extra":'),
+    ];
+    for (const text of texts) {
+      const cut = splitRows(enc.encode(text), 1, 3, true, true)!;
+      expect(cut.extras).toBe(false);
+      expect(cut.pieces.every((p) => !('extra' in (parse(p) as object)))).toBe(true);
+    }
+  });
+
+  it('reads a piece whose records run past their member as no piece', () => {
+    const cut = splitRows(bytes, 1, 3, true, true)!;
+    const piece = parse(enc.encode(new TextDecoder().decode(cut.pieces[0]!).replace(/}}$/, '},"count":1}'))) as RegionDataFileV2;
+    expect(heldKeys(piece, readRows(piece, 'ko'))).toBeNull();
   });
 });

@@ -4,7 +4,11 @@
 // newline never stands inside a JSON text, so such a file is cut between
 // tokens at once; one laid out otherwise is read token by token to its
 // rows' end. What is cut is checked when parsed (`rowsAre`): each piece
-// holds the rows it should.
+// holds the rows it should. Where a file's extra records (the member after
+// its rows) are most of it, they are cut along with the rows, each piece
+// holding its own rows' (`heldKeys`, `RecordsHeld` check that it does).
+import type { RegionDataFileV2 } from '../../types/records.ts';
+import { extraKey, slotOf, type RowPart } from './decode.ts';
 
 /** The pieces, first to last, and how many rows each should hold. */
 export interface RowSplit {
@@ -14,6 +18,8 @@ export interface RowSplit {
   head: Uint8Array;
   /** With bare pieces: the file without its rows (its head and tail about an empty list), read apart. */
   rest: Uint8Array | null;
+  /** Whether each bare piece holds the extra records of its own rows, the rest holding none (`splitRows`'s `extras`). */
+  extras: boolean;
 }
 
 const NL = 0x0a;
@@ -27,6 +33,25 @@ function indexOf(bytes: Uint8Array, seq: Uint8Array): number {
     let k = 1;
     while (k < seq.length && bytes[at + k] === seq[k]) k++;
     if (k === seq.length) return at;
+  }
+  return -1;
+}
+
+/**
+ * Where `seq` is first found in `bytes` from `from` on, or -1: each try
+ * skips ahead by where the byte under its last one is last in `seq`
+ * (Horspool), so a long text is searched a fraction of its bytes.
+ */
+function find(bytes: Uint8Array, seq: Uint8Array, from: number): number {
+  const m = seq.length;
+  const skip = new Int32Array(256).fill(m);
+  for (let k = 0; k < m - 1; k++) skip[seq[k]!] = m - 1 - k;
+  const last = seq[m - 1]!;
+  for (let at = from; at + m <= bytes.length; at += skip[bytes[at + m - 1]!]!) {
+    if (bytes[at + m - 1] !== last) continue;
+    let k = 0;
+    while (k < m - 1 && bytes[at + k] === seq[k]) k++;
+    if (k === m - 1) return at;
   }
   return -1;
 }
@@ -198,6 +223,108 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
 
 /** How a bare piece ends: its rows' list, and the file. */
 const BARE_END = new TextEncoder().encode(']}');
+const EXTRA_OPEN = new TextEncoder().encode('],"extra":{');
+const EXTRA_END = new TextEncoder().encode('}}');
+const CLOSE_LIST = new TextEncoder().encode(']');
+const EXTRA = new TextEncoder().encode('"extra"');
+
+/** The key of a row's extra record, or null for what is no row. */
+type KeyOf = (row: unknown) => string | null;
+
+/** What names a row's extra record, from a file's head (its id prefixes); null where the head is not a file's. */
+function keysOf(head: Uint8Array): KeyOf | null {
+  let P: unknown;
+  try {
+    P = (JSON.parse(new TextDecoder().decode(head) + ']}') as { P?: unknown }).P;
+  } catch {
+    return null;
+  }
+  const prefixes = Array.isArray(P) ? P : [];
+  const key = extraKey(prefixes);
+  return (row) => (Array.isArray(row) ? key(slotOf(row[0], prefixes.length), row[1]) : null);
+}
+
+/** Rows of a piece read for where its extra records start: a few, as some rows have none. */
+const LEAD_ROWS = 8;
+
+const isSpace = (c: number | undefined): boolean => c === 0x20 || c === NL || c === 0x0d || c === 0x09;
+
+/** Where the members of the object that is the first member after the rows (`tail` from their end) begin, where that member is the extra records; -1 otherwise. */
+function extraOpen(tail: Uint8Array): number {
+  let i = 0;
+  while (isSpace(tail[i])) i++;
+  if (tail[i++] !== CLOSE) return -1;
+  while (isSpace(tail[i])) i++;
+  if (tail[i++] !== COMMA) return -1;
+  while (isSpace(tail[i])) i++;
+  for (let k = 0; k < EXTRA.length; k++) if (tail[i++] !== EXTRA[k]) return -1;
+  while (isSpace(tail[i])) i++;
+  if (tail[i++] !== COLON) return -1;
+  while (isSpace(tail[i])) i++;
+  return tail[i] === BRACE ? i + 1 : -1;
+}
+
+/** Where the object whose members run from `from` closes (strings skipped whole); -1 for nowhere. */
+function closeOf(bytes: Uint8Array, from: number): number {
+  let depth = 0;
+  for (let i = from; i < bytes.length; i++) {
+    const c = bytes[i]!;
+    if (PLAIN[c]) continue;
+    if (c === QUOTE) {
+      i = stringEnd(bytes, i);
+      if (i < 0) return -1;
+    } else if (c === OPEN || c === BRACE) depth++;
+    else if (c === CLOSE || c === BRACE_CLOSE) {
+      if (depth-- === 0) return c === BRACE_CLOSE ? i : -1;
+    }
+  }
+  return -1;
+}
+
+/** The first rows of a piece written one row a line, parsed; fewer where a line is not a row. */
+function leadRows(bytes: Uint8Array, from: number, to: number): unknown[] {
+  const out: unknown[] = [];
+  const dec = new TextDecoder();
+  for (let at = from; out.length < LEAD_ROWS && at < to; ) {
+    const nl = bytes.indexOf(NL, at);
+    const end = nl < 0 || nl > to ? to : bytes[nl - 1] === COMMA ? nl - 1 : nl;
+    try {
+      out.push(JSON.parse(dec.decode(bytes.subarray(at, end))));
+    } catch {
+      break;
+    }
+    if (nl < 0 || nl > to) break;
+    at = nl + 1;
+  }
+  return out;
+}
+
+/**
+ * The extra records cut to go with the pieces: a host writes them in the
+ * order of their rows, so piece k's start at the record of one of its first
+ * rows (named by `idOf`). Each cut falls before a member's key, after the
+ * one before; the pieces' parsers check the rest. Null where the records
+ * are not the member after the rows, or a piece's start is not found in order.
+ */
+function extraCuts(bytes: Uint8Array, cut: Cut, idOf: KeyOf): { from: number[]; close: number } | null {
+  const open = extraOpen(bytes.subarray(cut.end));
+  if (open < 0) return null;
+  const from = [cut.end + open];
+  for (let k = 1; k < cut.from.length; k++) {
+    let at = -1;
+    for (const row of leadRows(bytes, cut.from[k]!, cut.to[k]!)) {
+      const id = idOf(row);
+      if (id === null) continue;
+      at = find(bytes, new TextEncoder().encode(`,${JSON.stringify(id)}:`), from[k - 1]!);
+      if (at >= 0) break;
+    }
+    if (at < 0) return null;
+    // After the comma that parts it from the member before.
+    from.push(at + 1);
+  }
+  const close = closeOf(bytes, from[from.length - 1]!);
+  return close < 0 ? null : { from, close };
+}
 
 /**
  * The file cut into `parts` pieces of rows (`share`), each a whole file
@@ -205,19 +332,152 @@ const BARE_END = new TextEncoder().encode(']}');
  * `minRows` (or not found). A file written one row a line is cut at once;
  * any other is read up to its rows' end. With `bare`, the pieces end with
  * their rows, and what follows them (the extra records, most of a city
- * abroad's file) is left to `rest`, parsed once.
+ * abroad's file) is left to `rest`, parsed once; with `extras` too, where
+ * the rest outweighs every piece's rows, each piece holds the extra records
+ * from its own rows' on, where they can be found so, and the rest none.
  */
-export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false): RowSplit | null {
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false, extras = false): RowSplit | null {
   const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
   if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
   const head = bytes.subarray(0, cut.rowsAt);
   const tail = bytes.subarray(cut.end);
-  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), bare ? BARE_END : tail));
-  return { pieces, rows: cut.rows, head, rest: bare ? joined(head, tail) : null };
+  const rows = (k: number): Uint8Array => bytes.subarray(cut.from[k]!, cut.to[k]);
+  // Records lighter than the largest piece's rows are read meanwhile by the thread that takes the pieces in.
+  const heavy = bare && extras && cut.from.every((f, k) => cut.to[k]! - f < tail.length);
+  const idOf = heavy ? keysOf(head) : null;
+  const ex = idOf ? extraCuts(bytes, cut, idOf) : null;
+  if (ex) {
+    const { from, close } = ex;
+    // Each piece's records up to (not with) the comma before the next piece's.
+    const records = (k: number): Uint8Array => bytes.subarray(from[k]!, k + 1 < from.length ? from[k + 1]! - 1 : close);
+    const pieces = cut.from.map((_, k) => joined(head, rows(k), EXTRA_OPEN, records(k), EXTRA_END));
+    return { pieces, rows: cut.rows, head, rest: joined(head, CLOSE_LIST, bytes.subarray(close + 1)), extras: true };
+  }
+  const pieces = cut.from.map((_, k) => joined(head, rows(k), bare ? BARE_END : tail));
+  return { pieces, rows: cut.rows, head, rest: bare ? joined(head, tail) : null, extras: false };
 }
 
 /** Whether a piece parsed into a file with the rows it should hold. */
 export function rowsAre(file: unknown, rows: number): boolean {
   const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
   return Array.isArray(items) && items.length === rows;
+}
+
+/** A text's hash of 53 bits: two keys of one hash are as good as never met. */
+function keyHash(s: string): number {
+  let a = 0x811c9dc5;
+  let b = 0x9e3779b9 ^ s.length;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995);
+    b ^= b >>> 15;
+  }
+  return (mix(a) >>> 0) * 0x200000 + (mix(b) & 0x1fffff);
+}
+
+/** Every bit of `h` into every bit of the result. */
+function mix(h: number): number {
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return h ^ (h >>> 16);
+}
+
+/** What a piece that held extra records tells of them: their keys, and those its rows looked for in vain, as hashes. */
+export interface HeldKeys {
+  keys: Float64Array;
+  misses: Float64Array;
+}
+
+/**
+ * What a piece holding extra records (`splitRows` with `extras`), read into
+ * `part`, tells of them; null where a member follows them, which only a
+ * cut in the wrong place puts in a piece.
+ */
+export function heldKeys(file: RegionDataFileV2, part: RowPart): HeldKeys | null {
+  const top = Object.keys(file);
+  if (top[top.length - 1] !== 'extra' || typeof file.extra !== 'object' || file.extra === null) return null;
+  const held = Object.keys(file.extra);
+  const keys = new Float64Array(held.length);
+  for (let k = 0; k < held.length; k++) keys[k] = keyHash(held[k]!);
+  const key = extraKey(Array.isArray(file.P) ? file.P : []);
+  const misses: number[] = [];
+  for (let j = 0; j < part.count; j++) {
+    if (part.extraOf[j]! >= 0) continue;
+    const num = part.endNum[j]!;
+    misses.push(keyHash(key(part.slot[j]!, num === num ? num : part.endText[j])));
+  }
+  return { keys, misses: Float64Array.from(misses) };
+}
+
+/** A set of hashes (none negative) in an open table that grows. */
+class HashSet {
+  private table: Float64Array;
+  private count = 0;
+
+  /** Made for `size` hashes, so that it seldom grows. */
+  constructor(size: number) {
+    let room = 1 << 10;
+    while (room < 2 * size) room *= 2;
+    this.table = new Float64Array(room).fill(-1);
+  }
+
+  has(h: number): boolean {
+    return this.table[this.slot(this.table, h)] === h;
+  }
+
+  /** False where it held `h` already. */
+  add(h: number): boolean {
+    const k = this.slot(this.table, h);
+    if (this.table[k] === h) return false;
+    this.table[k] = h;
+    if (++this.count * 2 > this.table.length) this.grow();
+    return true;
+  }
+
+  private slot(table: Float64Array, h: number): number {
+    const mask = table.length - 1;
+    let k = h & mask;
+    while (table[k] !== -1 && table[k] !== h) k = (k + 1) & mask;
+    return k;
+  }
+
+  private grow(): void {
+    const table = new Float64Array(this.table.length * 2).fill(-1);
+    for (const h of this.table) if (h !== -1) table[this.slot(table, h)] = h;
+    this.table = table;
+  }
+}
+
+/**
+ * Whether pieces that each held extra records read the records the whole
+ * file names: no key held by two pieces (the file's last would win), and
+ * no row's record in a piece other than its own. Told a piece at a time as
+ * each comes, so that little is left to check once the last is in.
+ */
+export class RecordsHeld {
+  private readonly keys: HashSet;
+  private readonly misses: HashSet;
+  private holds = true;
+
+  /** For a file of about `rows` rows. */
+  constructor(rows: number) {
+    this.keys = new HashSet(rows);
+    this.misses = new HashSet(rows >> 2);
+  }
+
+  /** Takes in what one more piece tells; false once the pieces are found not to hold their rows' records. */
+  take(p: Partial<HeldKeys>): boolean {
+    if (!this.holds || !p.keys || !p.misses) return (this.holds = false);
+    for (const h of p.keys) if (!this.keys.add(h) || this.misses.has(h)) return (this.holds = false);
+    for (const h of p.misses) if (this.keys.has(h)) return (this.holds = false);
+    for (const h of p.misses) this.misses.add(h);
+    return true;
+  }
+}
+
+/** `RecordsHeld` told every piece at once. */
+export function recordsHeld(pieces: readonly Partial<HeldKeys>[]): boolean {
+  const held = new RecordsHeld(pieces.reduce((n, p) => n + (p.keys?.length ?? 0), 0));
+  return pieces.every((p) => held.take(p));
 }

@@ -6,12 +6,13 @@
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 // A large file's rows are parsed and read in pieces at once by helpers of
-// its own script (rowSplit.ts) while this worker reads the rest of the file,
-// then taken in as one; a helper also ranks the names meanwhile.
+// its own script (rowSplit.ts), each with its rows' extra records where the
+// file lists them in row order, while this worker reads the rest of the
+// file, then taken in as one; a helper also ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
-import { rowsAre, splitRows } from '../core/rowSplit.ts';
+import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
@@ -41,8 +42,18 @@ interface PartRequest {
   lang: LangCode;
 }
 
-/** A helper's answer: the piece's rows as read, or null where it was not the file it should be. */
-type PartReply = { kind: 'part'; id: number; part: RowPart | null };
+/**
+ * A helper's answer: the piece's rows as read, or null where it was not the
+ * file it should be. A piece that held extra records of its own also tells
+ * the keys it held and those its rows looked for in vain (`heldKeys`).
+ */
+interface PartReply {
+  kind: 'part';
+  id: number;
+  part: RowPart | null;
+  keys?: Float64Array;
+  misses?: Float64Array;
+}
 
 /** What a worker asks a helper once the rows are in: the ranks of the region's names (`nameRanks`), while it builds the rest. */
 interface RanksRequest {
@@ -143,8 +154,8 @@ function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[
 }
 
 /** A piece's rows read by a helper, or null where it could not. */
-const askPart = (h: Worker, req: PartRequest): Promise<RowPart | null> =>
-  ask(h, req, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' ? r.part : null));
+const askPart = (h: Worker, req: PartRequest): Promise<PartReply | null> =>
+  ask(h, req, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' && r.part ? r : null));
 
 /** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
 function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
@@ -155,39 +166,53 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
 
 /**
  * A large file read by several threads: its rows cut into bare pieces
- * (rowSplit.ts), each read by a helper, while this thread reads the rest of
- * the file (its extra records are most of a city abroad's tail), then takes
- * the pieces in, in file order, each as it comes. Null where it cannot be
- * cut or a piece is not what it should be.
+ * (rowSplit.ts), each read by a helper, with the extra records of its own
+ * rows where the file lists them in row order; otherwise this thread reads
+ * them with the rest of the file meanwhile. It takes the pieces in, in file
+ * order, each as it comes. Null where the file cannot be cut or a piece is
+ * not what it should be.
  */
 async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true) : null;
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true, true) : null;
   if (!cut || !cut.rest) return null;
   const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
   const given = (): Promise<null> => Promise.all(later).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
   if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
-  const d = decoder(file, { lang: req.lang, linked: req.linked }, cut.rows.reduce((a, b) => a + b, 0));
+  // Records named again after those cut would be the whole file's.
+  if (cut.extras && 'extra' in file) return given();
+  const rows = cut.rows.reduce((a, b) => a + b, 0);
+  const d = decoder(file, { lang: req.lang, linked: req.linked }, rows);
+  const held = cut.extras ? new RecordsHeld(rows) : null;
   // In file order: each piece's rows after those before it.
   for (const next of later) {
-    const part = await next;
-    if (!part) return given();
-    d.absorb!(part);
+    const reply = await next;
+    if (!reply?.part || reply.part.ownExtras !== cut.extras || (held && !held.take(reply))) return given();
+    d.absorb!(reply.part);
   }
   return { file, d: d.finish() };
 }
 
 function answerPart(req: PartRequest): void {
-  let part: RowPart | null = null;
+  let got: Pick<PartReply, 'part' | 'keys' | 'misses'>;
   try {
-    const file = parse(req.bytes);
-    if (rowsAre(file, req.rows) && (file as RegionDataFile).v === 2) part = readRows(file as RegionDataFileV2, req.lang);
+    const file = parse(req.bytes) as RegionDataFileV2;
+    got = rowsAre(file, req.rows) && file.v === 2 ? partOf(file, req.lang) : { part: null };
   } catch {
-    part = null;
+    got = { part: null };
   }
-  const moved = part ? partBuffers(part) : [];
-  scope.postMessage({ kind: 'part', id: req.id, part }, { transfer: moved });
+  const { part, keys, misses } = got;
+  const moved = part ? [...partBuffers(part), ...(keys && misses ? [keys.buffer as ArrayBuffer, misses.buffer as ArrayBuffer] : [])] : [];
+  scope.postMessage({ kind: 'part', id: req.id, ...got }, { transfer: moved });
+}
+
+/** A piece's rows, and where it held extra records, what tells they were its rows' own (`RecordsHeld`). */
+function partOf(file: RegionDataFileV2, lang: LangCode): Pick<PartReply, 'part' | 'keys' | 'misses'> {
+  const part = readRows(file, lang);
+  if (!part.ownExtras) return { part };
+  const held = heldKeys(file, part);
+  return held ? { part, ...held } : { part: null };
 }
 
 async function answer(req: RegionRequest): Promise<void> {
