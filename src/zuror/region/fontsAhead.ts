@@ -22,14 +22,41 @@ export function stackFamilies(value: string): string[] {
   return out;
 }
 
-/** Whether a face's `unicode-range` (`U+3042, U+30A0-30FF, U+4E??`) claims the code point. */
-export function rangeClaims(range: string, cp: number): boolean {
-  for (const part of range.split(',')) {
-    const m = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
-    if (!m) continue;
-    const from = parseInt(m[1]!.replace(/\?/g, '0'), 16);
-    const to = m[2] ? parseInt(m[2], 16) : parseInt(m[1]!.replace(/\?/g, 'F'), 16);
-    if (cp >= from && cp <= to) return true;
+/**
+ * The code points the faces' `unicode-range`s (`U+3042, U+30A0-30FF, U+4E??`)
+ * claim, merged and sorted as [from, to] pairs: each range is read once, and
+ * a character is then found by halving.
+ */
+export function claimedRanges(ranges: readonly string[]): Int32Array {
+  const pairs: [number, number][] = [];
+  for (const range of ranges) {
+    for (const part of range.split(',')) {
+      const m = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+      if (!m) continue;
+      const from = parseInt(m[1]!.replace(/\?/g, '0'), 16);
+      const to = m[2] ? parseInt(m[2], 16) : parseInt(m[1]!.replace(/\?/g, 'F'), 16);
+      if (to >= from) pairs.push([from, to]);
+    }
+  }
+  pairs.sort((a, b) => a[0] - b[0]);
+  const out: number[] = [];
+  for (const [from, to] of pairs) {
+    const last = out.length - 1;
+    if (last > 0 && from <= out[last]! + 1) out[last] = Math.max(out[last]!, to);
+    else out.push(from, to);
+  }
+  return Int32Array.from(out);
+}
+
+/** Whether merged ranges from `claimedRanges` hold the code point. */
+export function claims(ranges: Int32Array, cp: number): boolean {
+  let lo = 0;
+  let hi = ranges.length / 2 - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (cp < ranges[mid * 2]!) hi = mid - 1;
+    else if (cp > ranges[mid * 2 + 1]!) lo = mid + 1;
+    else return true;
   }
   return false;
 }
@@ -48,7 +75,9 @@ export async function loadInStackOrder(fonts: FontFaceSet, families: readonly st
       continue;
     }
     // Every face of the family that claims one of them was loaded for it, so these ranges are the family's for `rest`.
-    if (faces.length) rest = [...rest].filter((ch) => !faces.some((f) => rangeClaims(f.unicodeRange, ch.codePointAt(0)!))).join('');
+    if (!faces.length) continue;
+    const ranges = claimedRanges(faces.map((f) => f.unicodeRange));
+    rest = [...rest].filter((ch) => !claims(ranges, ch.codePointAt(0)!)).join('');
   }
 }
 
