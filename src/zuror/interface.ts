@@ -6,7 +6,6 @@ import { resultsHere, resultsNow, withResults } from './resultsLater.ts';
 import { ratingBlock } from './results/ratingBlock.ts';
 import { batchState } from './results/batchRun.ts';
 import { rateCache } from './results/rateCache.ts';
-import { ownerStats } from './results/ownerStats.ts';
 import { rateGet } from './results/rateRequest.ts';
 import type { EngineStats } from '../types/ratings.ts';
 import { REGIONS, countOf, isExt } from './search/catalogue.ts';
@@ -45,6 +44,26 @@ function mapZoom(): number | null {
   }
 }
 
+type AreaStats = typeof import('./results/ownerStats.ts');
+let areaStats: AreaStats | null = null;
+let askedStats: Promise<void> | null = null;
+
+/**
+ * The owner's area figures' code, asked for once. Only the owner's screens
+ * count them, and they load their district through `load` first, so it comes
+ * with that load; a failed fetch is asked for again next time.
+ */
+function bringStats(): Promise<void> {
+  return (askedStats ??= import('./results/ownerStats.ts').then(
+    (m) => {
+      areaStats = m;
+    },
+    () => {
+      askedStats = null;
+    },
+  ));
+}
+
 /** The figures of a directory nothing has drawn yet: what the results' own answer is before their first paint. */
 function undrawnStats(): EngineStats {
   const cat = document.getElementById('ikCat');
@@ -63,7 +82,7 @@ function undrawnStats(): EngineStats {
 
 export function createInterface(): ZurorApi {
   const api: ZurorApi = {
-    load: (key) => load(key),
+    load: (key) => Promise.all([load(key), bringStats()]).then(([list]) => list),
     attach: (map) => withResults((r) => r.attach(map)),
     setRegion: (key) => setRegion(key),
     detach: (map) => withResults((r) => r.detach(map)),
@@ -99,7 +118,8 @@ export function createInterface(): ZurorApi {
     regionBounds: () => state.bounds,
     // Nothing the results draw is there to redraw before they come; they draw in the language of the moment.
     refreshLang: () => resultsHere()?.refreshLang(),
-    ownerStats: (lat, lng, catM, key) => ownerStats(lat, lng, catM, key),
+    // Until its code is here there are no figures, as before a district is loaded.
+    ownerStats: (lat, lng, catM, key) => areaStats?.ownerStats(lat, lng, catM, key) ?? (void bringStats(), null),
     linkInfo: (key) => linkInfo(key),
     count: () => state.items?.length ?? 0,
     stats: () => resultsNow()?.stats() ?? undrawnStats(),

@@ -15,7 +15,6 @@ import type { LinkedStore } from '../search/linked.ts';
 import type { RegionReply, RegionRequest } from '../worker/regionWorker.ts';
 import { LoadError } from './fetchJson.ts';
 import { nextTask } from '../../shared/nextTask.ts';
-import { fontsFor } from './fontsAhead.ts';
 
 /** The worker could not run here: read the file on the page. */
 export class NoWorker extends Error {}
@@ -122,7 +121,11 @@ export function loadInWorker(
           return;
         }
         case 'glyphs':
-          fontsFor(reply.text);
+          // Only a city abroad sends them: its code comes then.
+          void import('./fontsAhead.ts').then(
+            (m) => m.fontsFor(reply.text),
+            () => undefined,
+          );
           return;
         case 'tree':
           tree.done(reply.state);

@@ -8,9 +8,7 @@ import { mountRate, openDetail } from './detailLink.ts';
 import { attach, closePopup, detach, remeasureSoon, swapLayer } from './mapLayer.ts';
 import { paint, paintBlank, run, stats } from './paint.ts';
 import { scan } from './scan.ts';
-import { ownerStats } from './ownerStats.ts';
 import { rateCache } from './rateCache.ts';
-import { ratingBlock } from './ratingBlock.ts';
 import { rateGet } from './rateRequest.ts';
 import { mountTools } from './tools.ts';
 
@@ -22,13 +20,11 @@ export const results = {
   mountTools,
   scan,
   openDetail,
-  ratingBlock,
   mountLive: mountRate,
   batchState,
   rateCache,
   rateGet,
   refreshLang,
-  ownerStats,
   stats,
 };
 
