@@ -13,7 +13,7 @@ describe('the fonts asked for ahead of a city abroad', () => {
     expect([0x40, 0x41, 0x5a, 0x5b, 0x2fff, 0x3000, 0x30ff, 0x3100, 0x4e00, 0x4e01].map((cp) => claims(merged, cp))).toEqual([false, true, true, false, false, true, true, false, true, false]);
   });
 
-  it('asks each family only for the characters the families before it do not draw', async () => {
+  it('asks the first two families together with the whole text, and each later one only for what those before it leave', async () => {
     // A draws Latin; B kana and the one Han it has; C all Han.
     const faces: Record<string, { unicodeRange: string }[]> = {
       A: [{ unicodeRange: 'U+20-7E' }],
@@ -29,11 +29,11 @@ describe('the fonts asked for ahead of a city abroad', () => {
         return (faces[family] ?? []).filter((f) => [...text].some((ch) => rangeClaims(f.unicodeRange, ch.codePointAt(0)!)));
       },
     } as unknown as FontFaceSet;
-    await loadInStackOrder(fonts, ['broken', 'A', 'B', 'C', 'sans-serif'], 'Tokyo 東京ラーメン東');
+    await loadInStackOrder(fonts, ['A', 'B', 'broken', 'C', 'sans-serif'], 'Tokyo 東京ラーメン東');
     expect(asked).toEqual([
-      ['broken', 'Toky 東京ラーメン'],
       ['A', 'Toky 東京ラーメン'],
-      ['B', '東京ラーメン'],
+      ['B', 'Toky 東京ラーメン'],
+      ['broken', '京'],
       ['C', '京'],
     ]);
   });

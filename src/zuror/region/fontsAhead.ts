@@ -6,9 +6,9 @@
 // they are in before the list. Only for a switch: the first region of a
 // visit is drawn as soon as it comes, and its fonts come with it as before.
 //
-// Each family of the page's stack is asked only for the characters the
-// families before it do not draw: asked with the whole stack, the browser
-// loads every family's pieces for a character, the Chinese faces of
+// Each later family of the page's stack is asked only for the characters
+// the families before it do not draw: asked with the whole stack, the
+// browser loads every family's pieces for a character, the Chinese faces of
 // Japanese Han too (about 30 files a switch to Tokyo, none of them drawn).
 import { state } from '../state.ts';
 
@@ -63,18 +63,25 @@ export function claims(ranges: Int32Array, cp: number): boolean {
 
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '\\$&')}"`;
 
-/** Loads each family's faces for the characters no family before it claims. */
+/** How many families of the stack are asked at once with the whole text, before the rest are asked for what those leave. */
+export const FIRST_ROUND = 2;
+
+/**
+ * Loads each family's faces for the characters no family before it claims.
+ * The first two are asked together: each round of arriving faces lays the
+ * page out again, and a city's text is mostly drawn by the page's own
+ * script's family and the city's. What the second loads for characters the
+ * first draws is little, since the text holds no ASCII.
+ */
 export async function loadInStackOrder(fonts: FontFaceSet, families: readonly string[], text: string): Promise<void> {
   let rest = [...new Set(text)].join('');
-  for (const family of families) {
-    if (!rest) return;
-    let faces: FontFace[];
-    try {
-      faces = await fonts.load(`16px ${quoted(family)}`, rest);
-    } catch {
-      continue;
-    }
-    // Every face of the family that claims one of them was loaded for it, so these ranges are the family's for `rest`.
+  for (let k = 0; k < families.length && rest; ) {
+    const round = families.slice(k, k === 0 ? FIRST_ROUND : k + 1);
+    k += round.length;
+    const asked = rest;
+    const loaded = await Promise.all(round.map((family) => fonts.load(`16px ${quoted(family)}`, asked).catch((): FontFace[] => [])));
+    // Every face of a family that claims one of them was loaded for it, so these ranges are the round's for `rest`.
+    const faces = loaded.flat();
     if (!faces.length) continue;
     const ranges = claimedRanges(faces.map((f) => f.unicodeRange));
     rest = [...rest].filter((ch) => !claims(ranges, ch.codePointAt(0)!)).join('');
