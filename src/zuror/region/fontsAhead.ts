@@ -64,7 +64,7 @@ export function claims(ranges: Int32Array, cp: number): boolean {
 const quoted = (family: string): string => `"${family.replace(/["\\]/g, '\\$&')}"`;
 
 /** How many families of the stack are asked at once with the whole text, before the rest are asked for what those leave. */
-export const FIRST_ROUND = 2;
+const FIRST_ROUND = 2;
 
 /**
  * Loads each family's faces for the characters no family before it claims.
