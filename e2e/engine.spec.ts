@@ -121,27 +121,30 @@ test('a district file that fails to load leaves the engine not ready and the pag
   expect(problems).toEqual([]);
 });
 
-test('region files are decoded in the region worker, and by the page itself when the worker cannot start', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  const seen = async (withWorker: boolean) => {
-    let asked = 0;
-    await page.unroute('**/assets/zuror/region-worker.js*');
-    await page.route('**/assets/zuror/region-worker.js*', (route) => (asked++, withWorker ? route.continue() : route.fulfill({ status: 404, body: '' })));
-    await page.goto('/?region=JP_TOKYO');
-    await page.waitForFunction(() => !!window.ZUZI_ZUROR?.ready(), undefined, { timeout: 15_000 });
-    const reading = await page.evaluate(() => {
-      const z = window.ZUZI_ZUROR!;
-      z.run('ramen', '', '', '');
-      return { count: z.count(), results: z.stats().results, first: document.querySelector('#ikGrid .ik-card')?.getAttribute('data-ikid') };
-    });
-    return { asked, ...reading };
-  };
-  const inWorker = await seen(true);
-  const onPage = await seen(false);
-  expect(inWorker.asked).toBeGreaterThan(0);
-  expect(onPage.asked).toBeGreaterThan(0);
-  expect(inWorker.count).toBeGreaterThan(30_000);
-  expect({ ...onPage, asked: 0 }).toEqual({ ...inWorker, asked: 0 });
-  expect(problems).toEqual([]);
-});
+// A city abroad's file is cut once whole; a district's as it comes in, its records renaming rows on the English page.
+for (const [region, lang, word, least] of [['JP_TOKYO', 'ko', 'ramen', 30_000], ['11680', 'en', 'cafe', 1_000]] as const) {
+  test(`region files are decoded in the region worker, and by the page itself when the worker cannot start (${region}, ${lang})`, async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    const seen = async (withWorker: boolean) => {
+      let asked = 0;
+      await page.unroute('**/assets/zuror/region-worker.js*');
+      await page.route('**/assets/zuror/region-worker.js*', (route) => (asked++, withWorker ? route.continue() : route.fulfill({ status: 404, body: '' })));
+      await page.goto(`/?lang=${lang}&region=${region}`);
+      await page.waitForFunction((region) => !!window.ZUZI_ZUROR?.ready() && window.ZUZI_ZUROR.region() === region, region, { timeout: 15_000 });
+      const reading = await page.evaluate((word) => {
+        const z = window.ZUZI_ZUROR!;
+        z.run(word, '', '', '');
+        return { count: z.count(), results: z.stats().results, first: document.querySelector('#ikGrid .ik-card')?.getAttribute('data-ikid') };
+      }, word);
+      return { asked, ...reading };
+    };
+    const inWorker = await seen(true);
+    const onPage = await seen(false);
+    expect(inWorker.asked).toBeGreaterThan(0);
+    expect(onPage.asked).toBeGreaterThan(0);
+    expect(inWorker.count).toBeGreaterThan(least);
+    expect({ ...onPage, asked: 0 }).toEqual({ ...inWorker, asked: 0 });
+    expect(problems).toEqual([]);
+  });
+}

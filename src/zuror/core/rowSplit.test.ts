@@ -3,6 +3,7 @@ import type { RegionDataFileV2 } from '../../types/records.ts';
 import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
 import { heldKeys, recordsHeld, rowsAre, splitRows } from './rowSplit.ts';
+import { RowStream, type StreamPiece } from './rowStream.ts';
 
 const enc = new TextEncoder();
 const parse = (b: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(b));
@@ -77,6 +78,22 @@ describe('a region file read in pieces', () => {
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
       expect(Array.from(got.table!.floor.ids)).toEqual(Array.from(whole.table!.floor.ids));
+    }
+  });
+
+  it.each(LANGS)('decodes as the whole file does from pieces cut as it comes in, in %s', (lang) => {
+    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
+    for (const piece of [300, 900, 2000]) {
+      const sent: StreamPiece[] = [];
+      const stream = new RowStream(piece, (p) => sent.push(p));
+      for (let at = 0; at < bytes.length; at += 173) stream.push(bytes.slice(at, at + 173));
+      const { cut } = stream.end();
+      const pieces = [...sent, cut!.last];
+      expect(pieces.length).toBeGreaterThan(1);
+      const got = fromBarePieces(pieces.map((p) => p.bytes), cut!.rest, pieces.map((p) => p.rows), lang);
+      expect(view(got)).toEqual(view(whole));
+      expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
+      expect(got.table!.extras).toEqual(whole.table!.extras);
     }
   });
 

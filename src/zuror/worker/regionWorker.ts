@@ -6,13 +6,16 @@
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 // A large file's rows are parsed and read in pieces at once by helpers of
-// its own script (rowSplit.ts), each with its rows' extra records where the
-// file lists them in row order, while this worker reads the rest of the
-// file, then taken in as one; a helper also ranks the names meanwhile.
+// its own script: a region's in Korea as its bytes come in (rowStream.ts),
+// a city abroad's once whole (rowSplit.ts), each piece with its rows' extra
+// records where the file lists them in row order; this worker reads the
+// rest of the file and takes the pieces in, in file order. A helper also
+// ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
+import { RowStream, type StreamEnd, type StreamPiece } from '../core/rowStream.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
@@ -37,6 +40,8 @@ export interface RegionRequest {
 interface PartRequest {
   kind: 'part';
   id: number;
+  /** The request's own number: a helper may be handed several pieces of one file. */
+  seq: number;
   bytes: Uint8Array;
   rows: number;
   lang: LangCode;
@@ -50,6 +55,7 @@ interface PartRequest {
 interface PartReply {
   kind: 'part';
   id: number;
+  seq: number;
   part: RowPart | null;
   keys?: Float64Array;
   misses?: Float64Array;
@@ -59,10 +65,11 @@ interface PartReply {
 interface RanksRequest {
   kind: 'ranks';
   id: number;
+  seq: number;
   names: Joined;
 }
 
-type RanksReply = { kind: 'ranks'; id: number; ranks: Int32Array | null };
+type RanksReply = { kind: 'ranks'; id: number; seq: number; ranks: Int32Array | null };
 
 /**
  * What the worker answers, in order: a failure, or plain records (an
@@ -145,7 +152,7 @@ function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[
       resolve(v);
     };
     // A late answer to a request given up on is not this one's.
-    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.id === req.id && ev.data.kind === req.kind && done(pick(ev.data)));
+    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.seq === req.seq && ev.data.kind === req.kind && done(pick(ev.data)));
     const onError = (): void => done(null);
     h.addEventListener('message', onReply);
     h.addEventListener('error', onError);
@@ -153,15 +160,17 @@ function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[
   });
 }
 
+let asked = 0;
+
 /** A piece's rows read by a helper, or null where it could not. */
-const askPart = (h: Worker, req: PartRequest): Promise<PartReply | null> =>
-  ask(h, req, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' && r.part ? r : null));
+const askPart = (h: Worker, req: Omit<PartRequest, 'kind' | 'seq'>): Promise<PartReply | null> =>
+  ask(h, { kind: 'part', seq: ++asked, ...req }, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' && r.part ? r : null));
 
 /** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
 function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
   const h = helpers?.[0];
   if (!h || rows < SPLIT_ROWS) return Promise.resolve(null);
-  return ask(h, { kind: 'ranks', id, names: names.join() }, [], (r) => (r.kind === 'ranks' ? r.ranks : null));
+  return ask(h, { kind: 'ranks', id, seq: ++asked, names: names.join() }, [], (r) => (r.kind === 'ranks' ? r.ranks : null));
 }
 
 /**
@@ -176,7 +185,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
   const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true, true) : null;
   if (!cut || !cut.rest) return null;
-  const later = hs.map((h, k) => askPart(h, { kind: 'part', id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
+  const later = hs.map((h, k) => askPart(h, { id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
   const given = (): Promise<null> => Promise.all(later).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
   if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
@@ -194,6 +203,58 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   return { file, d: d.finish() };
 }
 
+/** Pieces handed to the helpers as the file came in, with the file's last piece and its rest (rowStream.ts). */
+interface Sent {
+  replies: Promise<PartReply | null>[];
+  rows: number;
+  cut: NonNullable<StreamEnd['cut']>;
+}
+
+/**
+ * The file's body, read as it comes in; a region's in Korea is cut as its
+ * rows come (rowStream.ts), each piece read by a helper meanwhile, so
+ * little is left to read once its last bytes are in. A city abroad's file
+ * is mostly its records after the rows, which its pieces take along with
+ * their rows (splitRows): it is cut once whole.
+ */
+async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8Array; sent: Sent | null }> {
+  const hs = req.abroad || !res.body ? [] : theHelpers();
+  if (!hs.length) return { bytes: new Uint8Array(await res.arrayBuffer()), sent: null };
+  const replies: Promise<PartReply | null>[] = [];
+  let rows = 0;
+  const waiting = hs.map(() => 0);
+  const send = (p: StreamPiece): void => {
+    rows += p.rows;
+    // To the helper with the fewest pieces still to read.
+    const k = waiting.indexOf(Math.min(...waiting));
+    waiting[k]!++;
+    const reply = askPart(hs[k]!, { id: req.id, bytes: p.bytes, rows: p.rows, lang: req.lang });
+    replies.push(reply.finally(() => waiting[k]!--));
+  };
+  const stream = new RowStream(PIECE_BYTES, send);
+  const reader = res.body!.getReader();
+  for (let next = await reader.read(); !next.done; next = await reader.read()) stream.push(next.value);
+  const { bytes, cut } = stream.end();
+  // Nothing was cut, or what was cut does not hold: the file is cut again whole, the answers to those pieces left unread.
+  if (!cut) return { bytes, sent: null };
+  send(cut.last);
+  return { bytes, sent: { replies, rows, cut } };
+}
+
+/** The file from the pieces cut as it came in, taken in, in file order; null where a piece or the rest is not what it should be. */
+async function decodeSent(sent: Sent, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+  const given = (): Promise<null> => Promise.all(sent.replies).then(() => null);
+  const file = parse(sent.cut.rest) as RegionDataFile;
+  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(sent.cut.head, file)) return given();
+  const d = decoder(file, { lang: req.lang, linked: req.linked }, sent.rows);
+  for (const next of sent.replies) {
+    const reply = await next;
+    if (!reply?.part || reply.part.ownExtras) return given();
+    d.absorb!(reply.part);
+  }
+  return { file, d: d.finish() };
+}
+
 function answerPart(req: PartRequest): void {
   let got: Pick<PartReply, 'part' | 'keys' | 'misses'>;
   try {
@@ -204,7 +265,7 @@ function answerPart(req: PartRequest): void {
   }
   const { part, keys, misses } = got;
   const moved = part ? [...partBuffers(part), ...(keys && misses ? [keys.buffer as ArrayBuffer, misses.buffer as ArrayBuffer] : [])] : [];
-  scope.postMessage({ kind: 'part', id: req.id, ...got }, { transfer: moved });
+  scope.postMessage({ kind: 'part', id: req.id, seq: req.seq, ...got }, { transfer: moved });
 }
 
 /** A piece's rows, and where it held extra records, what tells they were its rows' own (`RecordsHeld`). */
@@ -224,10 +285,9 @@ async function answer(req: RegionRequest): Promise<void> {
   try {
     const res = await fetch(req.url, { cache: req.cache });
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
-    // Read whole, then decoded as text in one go: quicker than decoding as the body streams in.
-    const bytes = new Uint8Array(await res.arrayBuffer());
+    const { bytes, sent } = await bodyOf(res, req);
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
-    const inParts = await decodeInParts(bytes, req).catch(() => null);
+    const inParts = (sent && (await decodeSent(sent, req).catch(() => null))) ?? (await decodeInParts(bytes, req).catch(() => null));
     if (inParts) ({ file, d } = inParts);
     else {
       const body = parse(bytes);
@@ -274,7 +334,7 @@ function answerRanks(req: RanksRequest): void {
   } catch {
     ranks = null;
   }
-  scope.postMessage({ kind: 'ranks', id: req.id, ranks }, { transfer: ranks ? [ranks.buffer as ArrayBuffer] : [] });
+  scope.postMessage({ kind: 'ranks', id: req.id, seq: req.seq, ranks }, { transfer: ranks ? [ranks.buffer as ArrayBuffer] : [] });
 }
 
 scope.onmessage = (ev) => {
