@@ -85,10 +85,10 @@ describe('a region file read in pieces', () => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
     for (const piece of [300, 900, 2000]) {
       const sent: StreamPiece[] = [];
-      const stream = new RowStream(piece, (p) => sent.push(p));
+      const stream = new RowStream(piece, { rows: (p) => sent.push(p) });
       for (let at = 0; at < bytes.length; at += 173) stream.push(bytes.slice(at, at + 173));
       const { cut } = stream.end();
-      const pieces = [...sent, cut!.last];
+      const pieces = sent;
       expect(pieces.length).toBeGreaterThan(1);
       const got = fromBarePieces(pieces.map((p) => p.bytes), cut!.rest, pieces.map((p) => p.rows), lang);
       expect(view(got)).toEqual(view(whole));
@@ -152,6 +152,59 @@ describe('pieces that hold their own rows\' extra records', () => {
       expect(mine.table!.extras).toEqual(whole.table!.extras);
       expect(Array.from(mine.table!.extraAt)).toEqual(Array.from(whole.table!.extraAt));
     }
+  });
+
+  /** The file handed as it comes in, its records cut with its pieces, and the pieces read as helpers read them once their records are in. */
+  function streamed(text: string, piece: number, lang: LangCode) {
+    const bytes = enc.encode(text);
+    const sent: StreamPiece[] = [];
+    const records: (Uint8Array | null | undefined)[] = [];
+    const stream = new RowStream(piece, { rows: (p) => sent.push(p), records: (k, r) => void (records[k] = r) });
+    for (let at = 0; at < bytes.length; at += 97) stream.push(bytes.slice(at, at + 97));
+    const { cut } = stream.end();
+    // Every piece is told its records, or that it has none.
+    expect(records.length).toBe(sent.length);
+    expect(records.every((r) => r !== undefined)).toBe(true);
+    const files = sent.map((p, k) => {
+      const f = parse(p.bytes) as RegionDataFileV2;
+      if (records[k]) f.extra = parse(records[k]!) as RegionDataFileV2['extra'];
+      return f;
+    });
+    const parts = files.map((f) => readRows(f, lang));
+    return { sent, records, cut, parts, held: recordsHeld(files.map((f, k) => heldKeys(f, parts[k]!) ?? {})) };
+  }
+
+  it.each(LANGS)('decodes as the whole file does from pieces whose records are cut as they come in, in %s', (lang) => {
+    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
+    for (const piece of [200, 500, 1200]) {
+      const { sent, records, cut, parts, held } = streamed(hostText(file), piece, lang);
+      expect(sent.length).toBeGreaterThan(1);
+      expect(cut!.records).toBe(true);
+      expect(records.every((r) => r !== null)).toBe(true);
+      expect(held).toBe(true);
+      expect('extra' in (parse(cut!.rest) as object)).toBe(false);
+      const d = decoder(parse(cut!.rest) as RegionDataFileV2, { lang }, sent.reduce((n, p) => n + p.rows, 0));
+      for (const p of parts) d.absorb!(structuredClone(p));
+      const mine = d.finish();
+      expect(view(mine)).toEqual(view(whole));
+      expect(mine.table!.extras).toEqual(whole.table!.extras);
+    }
+  });
+
+  it('tells, as the records come in, where a row\'s record is in another piece, a key in two, or the records are not after the rows', () => {
+    const early = hostText({ ...file, extra: { B39: extra.B39, ...extra } } as RegionDataFileV2);
+    const { B1, ...others } = extra;
+    const last = hostText({ ...file, extra: { ...others, B1 } } as RegionDataFileV2);
+    const twice = hostText(file).replace('"B39":', '"A4":{"en":"Again"},"B39":');
+    for (const text of [early, last, twice]) {
+      const { cut, held } = streamed(text, 300, 'en');
+      expect(cut === null || !held).toBe(true);
+    }
+    // Records not right after the rows stay with the rest, each piece told it has none.
+    const apart = streamed(hostText(file).replace('],"extra":', '],"count":1,"extra":'), 300, 'en');
+    expect(apart.cut!.records).toBe(false);
+    expect(apart.records.every((r) => r === null)).toBe(true);
+    expect('extra' in (parse(apart.cut!.rest) as object)).toBe(true);
   });
 
   it('tells where a row\'s record is in another piece, or a key in two', () => {

@@ -42,7 +42,7 @@ function indexOf(bytes: Uint8Array, seq: Uint8Array): number {
  * skips ahead by where the byte under its last one is last in `seq`
  * (Horspool), so a long text is searched a fraction of its bytes.
  */
-function find(bytes: Uint8Array, seq: Uint8Array, from: number): number {
+export function find(bytes: Uint8Array, seq: Uint8Array, from: number): number {
   const m = seq.length;
   const skip = new Int32Array(256).fill(m);
   for (let k = 0; k < m - 1; k++) skip[seq[k]!] = m - 1 - k;
@@ -62,7 +62,7 @@ function lines(bytes: Uint8Array, from: number, to: number): number {
   return count;
 }
 
-function joined(...parts: Uint8Array[]): Uint8Array {
+export function joined(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
   let at = 0;
   for (const p of parts) out.set(p, at), (at += p.length);
@@ -229,10 +229,10 @@ const CLOSE_LIST = new TextEncoder().encode(']');
 const EXTRA = new TextEncoder().encode('"extra"');
 
 /** The key of a row's extra record, or null for what is no row. */
-type KeyOf = (row: unknown) => string | null;
+export type KeyOf = (row: unknown) => string | null;
 
 /** What names a row's extra record, from a file's head (its id prefixes); null where the head is not a file's. */
-function keysOf(head: Uint8Array): KeyOf | null {
+export function keysOf(head: Uint8Array): KeyOf | null {
   let P: unknown;
   try {
     P = (JSON.parse(new TextDecoder().decode(head) + ']}') as { P?: unknown }).P;
@@ -250,7 +250,7 @@ const LEAD_ROWS = 8;
 const isSpace = (c: number | undefined): boolean => c === 0x20 || c === NL || c === 0x0d || c === 0x09;
 
 /** Where the members of the object that is the first member after the rows (`tail` from their end) begin, where that member is the extra records; -1 otherwise. */
-function extraOpen(tail: Uint8Array): number {
+export function extraOpen(tail: Uint8Array): number {
   let i = 0;
   while (isSpace(tail[i])) i++;
   if (tail[i++] !== CLOSE) return -1;
@@ -265,7 +265,7 @@ function extraOpen(tail: Uint8Array): number {
 }
 
 /** Where the object whose members run from `from` closes (strings skipped whole); -1 for nowhere. */
-function closeOf(bytes: Uint8Array, from: number): number {
+export function closeOf(bytes: Uint8Array, from: number): number {
   let depth = 0;
   for (let i = from; i < bytes.length; i++) {
     const c = bytes[i]!;
@@ -282,7 +282,7 @@ function closeOf(bytes: Uint8Array, from: number): number {
 }
 
 /** The first rows of a piece written one row a line, parsed; fewer where a line is not a row. */
-function leadRows(bytes: Uint8Array, from: number, to: number): unknown[] {
+export function leadRows(bytes: Uint8Array, from: number, to: number): unknown[] {
   const out: unknown[] = [];
   const dec = new TextDecoder();
   for (let at = from; out.length < LEAD_ROWS && at < to; ) {

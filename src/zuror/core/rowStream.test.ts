@@ -17,7 +17,7 @@ const hostText = (list: unknown[][] = rows): string =>
 function streamed(text: string, piece: number, size: number) {
   const bytes = enc.encode(text);
   const sent: StreamPiece[] = [];
-  const s = new RowStream(piece, (p) => sent.push(p), 4096);
+  const s = new RowStream(piece, { rows: (p) => sent.push(p) }, 4096);
   let seed = 7;
   for (let at = 0; at < bytes.length; ) {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
@@ -38,7 +38,7 @@ describe('a region file cut into pieces as it comes in', () => {
     const { bytes, sent, end } = streamed(hostText(), 1500, size);
     expect(end.bytes).toEqual(bytes);
     expect(sent.length).toBeGreaterThan(3);
-    const pieces = [...sent, end.cut!.last];
+    const pieces = sent;
     const read = pieces.map((p) => parse(p.bytes));
     read.forEach((f, k) => {
       expect(f.items).toHaveLength(pieces[k]!.rows);
@@ -47,6 +47,7 @@ describe('a region file cut into pieces as it comes in', () => {
     expect(read.flatMap((f) => f.items)).toEqual(rows);
     // The rest is the file without its rows.
     expect(parse(end.cut!.rest)).toEqual({ ...head, items: [], ...tail });
+    expect(end.cut!.records).toBe(false);
     expect(new TextDecoder().decode(end.cut!.head)).toBe(`${JSON.stringify(head).slice(0, -1)},"items":[\n`);
   });
 
@@ -63,9 +64,9 @@ describe('a region file cut into pieces as it comes in', () => {
   it('stops cutting where a line is no row, leaving the rest to the check of its pieces', () => {
     // A row written over two lines: the pieces after it no longer hold the rows their counts say.
     const text = hostText().replace(JSON.stringify(rows[150]), JSON.stringify(rows[150]).replace(',', ',\n'));
-    const { sent, end } = streamed(text, 1500, 0);
-    const pieces = [...sent, ...(end.cut ? [end.cut.last] : [])];
-    const hold = pieces.map((p) => {
+    const { sent } = streamed(text, 1500, 0);
+    expect(sent.length).toBeGreaterThan(0);
+    const hold = [...sent].map((p) => {
       try {
         return parse(p.bytes).items.length === p.rows;
       } catch {

@@ -1,8 +1,13 @@
 // A region file's rows cut into bare pieces as its bytes come in, so that
 // other threads parse and read the first rows while the last are still on
 // their way. Only a file the data host wrote one row a line is cut so (a raw
-// newline never stands inside a JSON text); what is cut is checked once the
-// whole file is in, and each piece again when parsed (`rowsAre`).
+// newline never stands inside a JSON text); each piece is checked when
+// parsed (`rowsAre`). Where asked, the extra records after the rows are cut
+// as they come too, each piece's from the record of one of its first rows
+// on, as the host writes them in row order (`heldKeys` checks each piece
+// held its own rows').
+import { closeOf, extraOpen, find, joined, keysOf, leadRows, type KeyOf } from './rowSplit.ts';
+
 const NL = 0x0a;
 const COMMA = 0x2c;
 const OPEN = 0x5b;
@@ -10,6 +15,11 @@ const CLOSE = 0x5d;
 const ITEMS = new TextEncoder().encode('"items":[\n');
 /** How a bare piece ends: its rows' list, and the file. */
 const BARE_END = new TextEncoder().encode(']}');
+const BRACE = new TextEncoder().encode('{');
+const BRACE_CLOSE = new TextEncoder().encode('}');
+const CLOSE_LIST = new TextEncoder().encode(']');
+/** Bytes after the rows in which the extra records' member must have opened. */
+const OPEN_WITHIN = 64;
 
 /** A piece: the file's head, some of its rows and the ends of the list and the file. */
 export interface StreamPiece {
@@ -17,24 +27,22 @@ export interface StreamPiece {
   rows: number;
 }
 
-/** The whole file, once in: its bytes, and where pieces were cut, its last piece and the file without its rows. */
-export interface StreamEnd {
-  bytes: Uint8Array;
-  /** Null where no piece was cut, or what was cut does not hold. */
-  cut: { last: StreamPiece; head: Uint8Array; rest: Uint8Array } | null;
+/** Where the file, once in, was cut: its head, and the file without its rows (and without its extra records where those were cut). */
+export interface StreamCut {
+  head: Uint8Array;
+  rest: Uint8Array;
+  /** Whether every piece was handed its records (`records`); otherwise none was, and the rest holds them. */
+  records: boolean;
 }
 
-function joined(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
-  let at = 0;
-  for (const p of parts) out.set(p, at), (at += p.length);
-  return out;
-}
-
-function lines(bytes: Uint8Array, from: number, to: number): number {
-  let count = 0;
-  for (let at = bytes.indexOf(NL, from); at >= 0 && at < to; at = bytes.indexOf(NL, at + 1)) count++;
-  return count;
+/**
+ * What is done with the pieces as they are cut: `rows` takes each piece;
+ * with `records`, each piece's extra records are then handed on as one
+ * object's text, or null where they are not cut.
+ */
+export interface StreamSinks {
+  rows(piece: StreamPiece): void;
+  records?(piece: number, records: Uint8Array | null): void;
 }
 
 function indexOf(bytes: Uint8Array, seq: Uint8Array, to: number): number {
@@ -51,25 +59,33 @@ export class RowStream {
   private len = 0;
   /** Where the rows start, once the head is in. */
   private rowsAt = -1;
-  /** Where the next piece's rows start. */
+  /** Where the next piece's rows start, the next line to look at, and the rows ended since the piece's start. */
   private next = -1;
+  private line = -1;
+  private rows = 0;
+  /** The newline before the list's close, once found. */
+  private rowsEnd = -1;
   /** Set once the bytes are found not to be cut so: no more pieces. */
   private off = false;
-  private cuts = 0;
+  private readonly pieces: { from: number; to: number }[] = [];
+  // Cutting the records: each piece's first rows' keys, where each piece's records start, where the search has got to.
+  private keyOf: KeyOf | null = null;
+  private readonly leads: Uint8Array[][] = [];
+  private readonly recFrom: number[] = [];
+  private searched = 0;
+  /** Null until the rows' end: then whether the records are cut with the pieces. */
+  private cutting: boolean | null = null;
 
-  /**
-   * Pieces of about `pieceBytes` of rows each are handed to `send` as they
-   * are cut; the head is looked for in the first `headBytes`.
-   */
+  /** Pieces of about `pieceBytes` of rows each go to `sinks` as they are cut; the head is looked for in the first `headBytes`. */
   constructor(
     private readonly pieceBytes: number,
-    private readonly send: (piece: StreamPiece) => void,
+    private readonly sinks: StreamSinks,
     private readonly headBytes = 64 * 1024,
   ) {
     this.buf = new Uint8Array(Math.max(1 << 20, 2 * pieceBytes));
   }
 
-  /** Takes in the next bytes of the file, and cuts what rows they complete. */
+  /** Takes in the next bytes of the file, and cuts what rows (and records) they complete. */
   push(chunk: Uint8Array): void {
     if (this.len + chunk.length > this.buf.length) {
       let size = this.buf.length * 2;
@@ -80,10 +96,12 @@ export class RowStream {
     }
     this.buf.set(chunk, this.len);
     this.len += chunk.length;
-    if (!this.off) this.cut();
+    if (this.off) return;
+    if (this.rowsEnd < 0) this.cutRows();
+    if (this.rowsEnd >= 0 && this.sinks.records) this.cutRecords(false);
   }
 
-  private cut(): void {
+  private cutRows(): void {
     const b = this.buf;
     if (this.rowsAt < 0) {
       const open = indexOf(b, ITEMS, this.len);
@@ -91,33 +109,110 @@ export class RowStream {
         if (this.len > this.headBytes) this.off = true;
         return;
       }
-      this.rowsAt = this.next = open + ITEMS.length;
+      this.rowsAt = this.next = this.line = open + ITEMS.length;
+      if (this.sinks.records) this.keyOf = keysOf(b.subarray(0, this.rowsAt));
     }
-    // A cut falls after a row's comma and newline, before the next row's bracket, which must be in already.
-    while (this.len - this.next > this.pieceBytes) {
-      const nl = b.indexOf(NL, this.next + this.pieceBytes);
-      if (nl < 0 || nl + 1 >= this.len) return;
-      if (b[nl - 1] !== COMMA || b[nl + 1] !== OPEN) {
-        // The rows' end, or a layout of another kind: the rest is cut, if at all, once the file is in.
-        this.off = true;
+    // Each row but the last ends in a comma and a newline; the last's newline comes before the list's close.
+    // A piece starts at a row's bracket.
+    for (let nl = b.indexOf(NL, this.line); nl >= 0 && nl + 1 < this.len; nl = b.indexOf(NL, nl + 1)) {
+      this.line = nl + 1;
+      if (b[nl - 1] === COMMA && b[nl + 1] !== CLOSE) {
+        this.rows++;
+        if (b[nl + 1] === OPEN && nl - this.next >= this.pieceBytes) this.cutAt(nl - 1, nl + 1, this.rows);
+      } else if (b[nl + 1] === CLOSE && nl > this.next) {
+        // Rows fewer than a piece's are read whole by one thread.
+        if (!this.pieces.length) return void (this.off = true);
+        this.rowsEnd = nl;
+        this.cutAt(nl, -1, this.rows + 1);
         return;
-      }
-      this.send({ bytes: joined(b.subarray(0, this.rowsAt), b.subarray(this.next, nl - 1), BARE_END), rows: lines(b, this.next, nl + 1) });
-      this.cuts++;
-      this.next = nl + 1;
+      } else return void (this.off = true);
     }
   }
 
-  /** The file, once its last bytes are in: with its last piece and its rest where pieces were cut. */
-  end(): StreamEnd {
+  /** Hands on the rows from the piece's start up to `to`; the next piece starts at `next`. */
+  private cutAt(to: number, next: number, rows: number): void {
+    const b = this.buf;
+    if (this.keyOf) {
+      const keys: Uint8Array[] = [];
+      for (const row of leadRows(b, this.next, to)) {
+        const id = this.keyOf(row);
+        if (id !== null) keys.push(new TextEncoder().encode(`,${JSON.stringify(id)}:`));
+      }
+      this.leads.push(keys);
+    }
+    this.pieces.push({ from: this.next, to });
+    this.sinks.rows({ bytes: joined(b.subarray(0, this.rowsAt), b.subarray(this.next, to), BARE_END), rows });
+    this.next = next;
+    this.rows = 0;
+  }
+
+  /**
+   * Cuts the records after the rows as far as they are in: piece k's start
+   * at the first of its first rows' keys found after piece k - 1's start
+   * (a row with no record has no key). `last`: the file is in.
+   */
+  private cutRecords(last: boolean): void {
+    const b = this.buf;
+    const records = this.sinks.records!;
+    if (this.cutting === null) {
+      if (!last && this.len - this.rowsEnd < OPEN_WITHIN) return;
+      const open = this.keyOf ? extraOpen(b.subarray(this.rowsEnd, this.len)) : -1;
+      this.cutting = open >= 0;
+      if (!this.cutting) return this.pieces.forEach((_, k) => records(k, null));
+      this.recFrom.push(this.rowsEnd + open);
+      this.searched = this.rowsEnd + open;
+    }
+    if (!this.cutting) return;
+    while (this.recFrom.length < this.pieces.length) {
+      const k = this.recFrom.length;
+      const longest = Math.max(0, ...this.leads[k]!.map((key) => key.length));
+      // Bytes searched before may end in part of a key.
+      const from = Math.max(this.recFrom[k - 1]!, this.searched - longest);
+      const view = b.subarray(0, this.len);
+      let at = -1;
+      for (const key of this.leads[k]!) if ((at = find(view, key, from)) >= 0) break;
+      if (at < 0) {
+        this.searched = this.len;
+        if (last) this.giveUp();
+        return;
+      }
+      this.recFrom.push(at + 1);
+      this.searched = at + 1;
+      // Up to (not with) the comma before the next piece's.
+      records(k - 1, joined(BRACE, b.subarray(this.recFrom[k - 1]!, at), BRACE_CLOSE));
+    }
+  }
+
+  /** The records could not be cut at each piece: every piece not yet handed its records is told so, and the rest keeps them. */
+  private giveUp(): void {
+    for (let k = this.recFrom.length - 1; k < this.pieces.length; k++) this.sinks.records!(k, null);
+    this.cutting = false;
+  }
+
+  /** The file, once its last bytes are in, and where it was cut; no cut where no piece was or what was cut does not hold. */
+  end(): { bytes: Uint8Array; cut: StreamCut | null } {
     const bytes = this.buf.subarray(0, this.len);
-    if (!this.cuts) return { bytes, cut: null };
-    // The rows end at the last line that closes the list; every cut was before it.
-    let end = bytes.lastIndexOf(NL);
-    while (end > this.next && bytes[end + 1] !== CLOSE) end = bytes.lastIndexOf(NL, end - 1);
-    if (end <= this.next) return { bytes, cut: null };
+    const records = this.sinks.records;
+    if (this.rowsEnd < 0) {
+      // Pieces were cut but their rows never ended: those pieces' records are not to come.
+      if (records) this.pieces.forEach((_, k) => records(k, null));
+      return { bytes, cut: null };
+    }
     const head = bytes.subarray(0, this.rowsAt);
-    const last = { bytes: joined(head, bytes.subarray(this.next, end), BARE_END), rows: lines(bytes, this.next, end) + 1 };
-    return { bytes, cut: { last, head, rest: joined(head, bytes.subarray(end)) } };
+    if (records) {
+      this.cutRecords(true);
+      if (this.cutting) {
+        const lastFrom = this.recFrom[this.recFrom.length - 1]!;
+        const close = closeOf(bytes, lastFrom);
+        if (close >= 0) {
+          records(this.pieces.length - 1, joined(BRACE, bytes.subarray(lastFrom, close), BRACE_CLOSE));
+          return { bytes, cut: { head, rest: joined(head, CLOSE_LIST, bytes.subarray(close + 1)), records: true } };
+        }
+        this.giveUp();
+      }
+      // Some were handed theirs and others not: the pieces no longer hold what the file names.
+      if (this.recFrom.length > 1) return { bytes, cut: null };
+    }
+    return { bytes, cut: { head, rest: joined(head, bytes.subarray(this.rowsEnd)), records: false } };
   }
 }

@@ -15,7 +15,7 @@ import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/rec
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
-import { RowStream, type StreamEnd, type StreamPiece } from '../core/rowStream.ts';
+import { RowStream, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
@@ -44,6 +44,28 @@ interface PartRequest {
   seq: number;
   bytes: Uint8Array;
   rows: number;
+  lang: LangCode;
+}
+
+/**
+ * What a worker asks a helper of a piece whose extra records come after
+ * the rows (rowStream.ts): to parse the rows and hold them until those
+ * come (`RecordsRequest`), then to answer as for a part, under this `seq`.
+ */
+interface RowsRequest {
+  kind: 'rows';
+  id: number;
+  seq: number;
+  bytes: Uint8Array;
+  rows: number;
+}
+
+/** The extra records of a piece held (`of` its `RowsRequest`), as one object's text, or null where none were cut with it. */
+interface RecordsRequest {
+  kind: 'records';
+  id: number;
+  of: number;
+  bytes: Uint8Array | null;
   lang: LangCode;
 }
 
@@ -86,7 +108,7 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest | RanksRequest>) => void) | null;
+  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest | RowsRequest | RecordsRequest | RanksRequest>) => void) | null;
   postMessage(message: RegionReply | PartReply | RanksReply, options?: { transfer?: Transferable[] }): void;
   location: { href: string };
   Worker?: typeof Worker;
@@ -144,7 +166,7 @@ function theHelpers(): Worker[] {
 }
 
 /** What a helper answers to a request, or null where it could not. */
-function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
+function ask<T>(h: Worker, req: PartRequest | RowsRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
   return new Promise((resolve) => {
     const done = (v: T | null): void => {
       h.removeEventListener('message', onReply);
@@ -152,7 +174,7 @@ function ask<T>(h: Worker, req: PartRequest | RanksRequest, moved: Transferable[
       resolve(v);
     };
     // A late answer to a request given up on is not this one's.
-    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.seq === req.seq && ev.data.kind === req.kind && done(pick(ev.data)));
+    const onReply = (ev: MessageEvent<PartReply | RanksReply>): void => void (ev.data.seq === req.seq && done(pick(ev.data)));
     const onError = (): void => done(null);
     h.addEventListener('message', onReply);
     h.addEventListener('error', onError);
@@ -164,7 +186,7 @@ let asked = 0;
 
 /** A piece's rows read by a helper, or null where it could not. */
 const askPart = (h: Worker, req: Omit<PartRequest, 'kind' | 'seq'>): Promise<PartReply | null> =>
-  ask(h, { kind: 'part', seq: ++asked, ...req }, [req.bytes.buffer as ArrayBuffer], (r) => (r.kind === 'part' && r.part ? r : null));
+  ask(h, { kind: 'part', seq: ++asked, ...req }, [req.bytes.buffer as ArrayBuffer], (r) => partOrNull(r));
 
 /** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
 function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
@@ -203,53 +225,68 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   return { file, d: d.finish() };
 }
 
-/** Pieces handed to the helpers as the file came in, with the file's last piece and its rest (rowStream.ts). */
+/** Pieces handed to the helpers as the file came in, and where the file was cut (rowStream.ts). */
 interface Sent {
   replies: Promise<PartReply | null>[];
   rows: number;
-  cut: NonNullable<StreamEnd['cut']>;
+  cut: StreamCut;
 }
 
+const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
+
 /**
- * The file's body, read as it comes in; a region's in Korea is cut as its
- * rows come (rowStream.ts), each piece read by a helper meanwhile, so
- * little is left to read once its last bytes are in. A city abroad's file
- * is mostly its records after the rows, which its pieces take along with
- * their rows (splitRows): it is cut once whole.
+ * The file's body, read as it comes in and cut into pieces as its rows
+ * come (rowStream.ts), each read by a helper meanwhile, so that little is
+ * left to read once its last bytes are in. A city abroad's file is mostly
+ * its records after the rows: its pieces are parsed as they come and read
+ * once their records, cut as they come too, are in.
  */
 async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8Array; sent: Sent | null }> {
-  const hs = req.abroad || !res.body ? [] : theHelpers();
+  const hs = res.body ? theHelpers() : [];
   if (!hs.length) return { bytes: new Uint8Array(await res.arrayBuffer()), sent: null };
   const replies: Promise<PartReply | null>[] = [];
+  const by: { helper: number; seq: number }[] = [];
   let rows = 0;
   const waiting = hs.map(() => 0);
-  const send = (p: StreamPiece): void => {
+  // To the helper with the fewest pieces still to read.
+  const send = (p: StreamPiece, ask: (h: Worker) => Promise<PartReply | null>): void => {
     rows += p.rows;
-    // To the helper with the fewest pieces still to read.
     const k = waiting.indexOf(Math.min(...waiting));
     waiting[k]!++;
-    const reply = askPart(hs[k]!, { id: req.id, bytes: p.bytes, rows: p.rows, lang: req.lang });
-    replies.push(reply.finally(() => waiting[k]!--));
+    replies.push(ask(hs[k]!).finally(() => waiting[k]!--));
+    by.push({ helper: k, seq: asked });
   };
-  const stream = new RowStream(PIECE_BYTES, send);
+  const sinks: StreamSinks = req.abroad
+    ? {
+        rows: (p) => send(p, (h) => ask(h, { kind: 'rows', id: req.id, seq: ++asked, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull)),
+        records: (k, bytes) => {
+          const { helper, seq } = by[k]!;
+          const msg: RecordsRequest = { kind: 'records', id: req.id, of: seq, bytes, lang: req.lang };
+          hs[helper]!.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
+        },
+      }
+    : { rows: (p) => send(p, (h) => askPart(h, { id: req.id, bytes: p.bytes, rows: p.rows, lang: req.lang })) };
+  const stream = new RowStream(PIECE_BYTES, sinks);
   const reader = res.body!.getReader();
   for (let next = await reader.read(); !next.done; next = await reader.read()) stream.push(next.value);
   const { bytes, cut } = stream.end();
   // Nothing was cut, or what was cut does not hold: the file is cut again whole, the answers to those pieces left unread.
-  if (!cut) return { bytes, sent: null };
-  send(cut.last);
-  return { bytes, sent: { replies, rows, cut } };
+  return { bytes, sent: cut ? { replies, rows, cut } : null };
 }
 
 /** The file from the pieces cut as it came in, taken in, in file order; null where a piece or the rest is not what it should be. */
 async function decodeSent(sent: Sent, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+  const { cut } = sent;
   const given = (): Promise<null> => Promise.all(sent.replies).then(() => null);
-  const file = parse(sent.cut.rest) as RegionDataFile;
-  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(sent.cut.head, file)) return given();
+  const file = parse(cut.rest) as RegionDataFile;
+  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
+  // Records named again after those cut would be the whole file's.
+  if (cut.records && 'extra' in file) return given();
   const d = decoder(file, { lang: req.lang, linked: req.linked }, sent.rows);
+  const held = cut.records ? new RecordsHeld(sent.rows) : null;
   for (const next of sent.replies) {
     const reply = await next;
-    if (!reply?.part || reply.part.ownExtras) return given();
+    if (!reply?.part || reply.part.ownExtras !== cut.records || (held && !held.take(reply))) return given();
     d.absorb!(reply.part);
   }
   return { file, d: d.finish() };
@@ -263,9 +300,13 @@ function answerPart(req: PartRequest): void {
   } catch {
     got = { part: null };
   }
+  reply(req.id, req.seq, got);
+}
+
+function reply(id: number, seq: number, got: Pick<PartReply, 'part' | 'keys' | 'misses'>): void {
   const { part, keys, misses } = got;
   const moved = part ? [...partBuffers(part), ...(keys && misses ? [keys.buffer as ArrayBuffer, misses.buffer as ArrayBuffer] : [])] : [];
-  scope.postMessage({ kind: 'part', id: req.id, seq: req.seq, ...got }, { transfer: moved });
+  scope.postMessage({ kind: 'part', id, seq, ...got }, { transfer: moved });
 }
 
 /** A piece's rows, and where it held extra records, what tells they were its rows' own (`RecordsHeld`). */
@@ -326,6 +367,36 @@ async function answer(req: RegionRequest): Promise<void> {
   scope.postMessage({ id, kind: 'end' });
 }
 
+/** Pieces parsed and held until their records come, of one file at a time (the last asked for). */
+const holding = new Map<number, RegionDataFileV2 | null>();
+let holdingFor = -1;
+
+function holdRows(req: RowsRequest): void {
+  if (req.id !== holdingFor) holding.clear(), (holdingFor = req.id);
+  let file: RegionDataFileV2 | null = null;
+  try {
+    const f = parse(req.bytes) as RegionDataFileV2;
+    if (rowsAre(f, req.rows) && f.v === 2) file = f;
+  } catch {
+    file = null;
+  }
+  holding.set(req.seq, file);
+}
+
+function answerRecords(req: RecordsRequest): void {
+  const file = holding.get(req.of) ?? null;
+  holding.delete(req.of);
+  let got: Pick<PartReply, 'part' | 'keys' | 'misses'> = { part: null };
+  try {
+    // The records follow the rows, as in the file.
+    if (file && req.bytes) file.extra = parse(req.bytes) as RegionDataFileV2['extra'];
+    if (file) got = partOf(file, req.lang);
+  } catch {
+    got = { part: null };
+  }
+  reply(req.id, req.of, got);
+}
+
 function answerRanks(req: RanksRequest): void {
   let ranks: Int32Array | null = null;
   try {
@@ -341,5 +412,7 @@ scope.onmessage = (ev) => {
   const req = ev.data;
   if (!('kind' in req)) void answer(req);
   else if (req.kind === 'part') answerPart(req);
+  else if (req.kind === 'rows') holdRows(req);
+  else if (req.kind === 'records') answerRecords(req);
   else answerRanks(req);
 };
