@@ -3,7 +3,7 @@
 // their fonts while the region is still being read, so the fonts a list needs
 // are in before it is drawn: a font that arrives after lays the whole page
 // out again.
-import type { StoreColumns, Texts } from './storeTable.ts';
+import type { Texts } from './storeTable.ts';
 
 /** Texts read per column: enough to find a script's common characters, few enough to stay quick. */
 const SAMPLE = 4000;
@@ -23,7 +23,7 @@ function count(seen: Map<string, number>, texts: Texts): void {
 }
 
 /** The region's most used characters beyond ASCII, most used first (ties in the order met). */
-export function regionGlyphs(t: Pick<StoreColumns, 'name' | 'branch' | 'addr'>): string {
+export function regionGlyphs(t: Record<'name' | 'branch' | 'addr', { texts: Texts }>): string {
   const seen = new Map<string, number>();
   for (const c of [t.name, t.branch, t.addr]) count(seen, c.texts);
   return [...seen]

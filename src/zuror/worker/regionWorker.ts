@@ -287,6 +287,11 @@ async function decodeSent(sent: Sent, req: RegionRequest): Promise<{ file: Regio
   for (const next of sent.replies) {
     const reply = await next;
     if (!reply?.part || reply.part.ownExtras !== cut.records || (held && !held.take(reply))) return given();
+    // A city abroad's characters from its first rows: their fonts come while the rest is read.
+    if (req.abroad && glyphsSent !== req.id) {
+      const { shown, branch, stored } = reply.part;
+      postGlyphs(req.id, { name: { texts: Texts.of(shown) }, branch: { texts: Texts.of(branch) }, addr: { texts: Texts.of(stored) } });
+    }
     d.absorb!(reply.part);
   }
   return { file, d: d.finish() };
@@ -315,6 +320,15 @@ function partOf(file: RegionDataFileV2, lang: LangCode): Pick<PartReply, 'part' 
   if (!part.ownExtras) return { part };
   const held = heldKeys(file, part);
   return held ? { part, ...held } : { part: null };
+}
+
+/** The request whose characters were told the page. */
+let glyphsSent = -1;
+
+/** Tells the page the characters a city abroad's cards will most use (glyphs.ts), from these texts of its stores. */
+function postGlyphs(id: number, texts: Parameters<typeof regionGlyphs>[0]): void {
+  glyphsSent = id;
+  scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(texts) });
 }
 
 async function answer(req: RegionRequest): Promise<void> {
@@ -347,7 +361,7 @@ async function answer(req: RegionRequest): Promise<void> {
   }
   delete (meta as { extra?: unknown }).extra;
   // A city abroad is written in scripts the page's first region seldom drew.
-  if (req.abroad) scope.postMessage({ id, kind: 'glyphs', text: regionGlyphs(table) });
+  if (req.abroad && glyphsSent !== id) postGlyphs(id, table);
   // What the region's first searches read: the base data, the name order and the chips' record sets;
   // a helper ranks the names meanwhile.
   const ranks = askRanks(id, table.name.texts, table.n);
