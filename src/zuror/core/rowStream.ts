@@ -76,13 +76,18 @@ export class RowStream {
   /** Null until the rows' end: then whether the records are cut with the pieces. */
   private cutting: boolean | null = null;
 
-  /** Pieces of about `pieceBytes` of rows each go to `sinks` as they are cut; the head is looked for in the first `headBytes`. */
+  /**
+   * Pieces of about `pieceBytes` of rows each go to `sinks` as they are
+   * cut; the head is looked for in the first `headBytes`. `expected`: the
+   * bytes the file is thought to hold, where known, to make room once.
+   */
   constructor(
     private readonly pieceBytes: number,
     private readonly sinks: StreamSinks,
     private readonly headBytes = 64 * 1024,
+    expected = 0,
   ) {
-    this.buf = new Uint8Array(Math.max(1 << 20, 2 * pieceBytes));
+    this.buf = new Uint8Array(Math.max(1 << 20, 2 * pieceBytes, Math.min(expected, 1 << 29)));
   }
 
   /** Takes in the next bytes of the file, and cuts what rows (and records) they complete. */
@@ -104,7 +109,8 @@ export class RowStream {
   private cutRows(): void {
     const b = this.buf;
     if (this.rowsAt < 0) {
-      const open = indexOf(b, ITEMS, this.len);
+      // Only the head is searched: a file written on one line holds a quote every few bytes.
+      const open = indexOf(b, ITEMS, Math.min(this.len, this.headBytes));
       if (open < 0) {
         if (this.len > this.headBytes) this.off = true;
         return;

@@ -182,11 +182,14 @@ function ask<T>(h: Worker, req: PartRequest | RowsRequest | RanksRequest, moved:
   });
 }
 
+/** The last request's number (`seq`). */
 let asked = 0;
 
+const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
+
 /** A piece's rows read by a helper, or null where it could not. */
-const askPart = (h: Worker, req: Omit<PartRequest, 'kind' | 'seq'>): Promise<PartReply | null> =>
-  ask(h, { kind: 'part', seq: ++asked, ...req }, [req.bytes.buffer as ArrayBuffer], (r) => partOrNull(r));
+const askPart = (h: Worker, req: Omit<PartRequest, 'kind'>): Promise<PartReply | null> =>
+  ask(h, { kind: 'part', ...req }, [req.bytes.buffer as ArrayBuffer], partOrNull);
 
 /** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
 function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
@@ -207,7 +210,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
   const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true, true) : null;
   if (!cut || !cut.rest) return null;
-  const later = hs.map((h, k) => askPart(h, { id: req.id, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
+  const later = hs.map((h, k) => askPart(h, { id: req.id, seq: ++asked, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
   const given = (): Promise<null> => Promise.all(later).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
   if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
@@ -232,8 +235,6 @@ interface Sent {
   cut: StreamCut;
 }
 
-const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
-
 /**
  * The file's body, read as it comes in and cut into pieces as its rows
  * come (rowStream.ts), each read by a helper meanwhile, so that little is
@@ -249,24 +250,27 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
   let rows = 0;
   const waiting = hs.map(() => 0);
   // To the helper with the fewest pieces still to read.
-  const send = (p: StreamPiece, ask: (h: Worker) => Promise<PartReply | null>): void => {
+  const send = (p: StreamPiece, ask: (h: Worker, seq: number) => Promise<PartReply | null>): void => {
     rows += p.rows;
     const k = waiting.indexOf(Math.min(...waiting));
+    const seq = ++asked;
     waiting[k]!++;
-    replies.push(ask(hs[k]!).finally(() => waiting[k]!--));
-    by.push({ helper: k, seq: asked });
+    replies.push(ask(hs[k]!, seq).finally(() => waiting[k]!--));
+    by.push({ helper: k, seq });
   };
   const sinks: StreamSinks = req.abroad
     ? {
-        rows: (p) => send(p, (h) => ask(h, { kind: 'rows', id: req.id, seq: ++asked, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull)),
+        rows: (p) => send(p, (h, seq) => ask(h, { kind: 'rows', id: req.id, seq, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull)),
         records: (k, bytes) => {
           const { helper, seq } = by[k]!;
           const msg: RecordsRequest = { kind: 'records', id: req.id, of: seq, bytes, lang: req.lang };
           hs[helper]!.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
         },
       }
-    : { rows: (p) => send(p, (h) => askPart(h, { id: req.id, bytes: p.bytes, rows: p.rows, lang: req.lang })) };
-  const stream = new RowStream(PIECE_BYTES, sinks);
+    : { rows: (p) => send(p, (h, seq) => askPart(h, { id: req.id, seq, bytes: p.bytes, rows: p.rows, lang: req.lang })) };
+  // A length the body is sent at, where it is not compressed, is the file's.
+  const length = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
+  const stream = new RowStream(PIECE_BYTES, sinks, undefined, length);
   const reader = res.body!.getReader();
   for (let next = await reader.read(); !next.done; next = await reader.read()) stream.push(next.value);
   const { bytes, cut } = stream.end();
