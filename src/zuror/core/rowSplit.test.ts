@@ -35,14 +35,6 @@ const FILE = {
 
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
-/** The file decoded from its pieces: the first as a file, the others' rows read apart and taken in after it. */
-function fromPieces(pieces: Uint8Array[], rows: number[], lang: LangCode): Decoded {
-  const d = decoder(parse(pieces[0]!) as RegionDataFileV2, { lang }, rows.slice(1).reduce((a, b) => a + b, 0));
-  d.decode(0, d.rows);
-  for (const p of pieces.slice(1)) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
-  return d.finish();
-}
-
 /** The file decoded from bare pieces: the rest as a file without rows, every piece's rows read apart and taken in after it. */
 function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number[], lang: LangCode): Decoded {
   const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows.reduce((a, b) => a + b, 0));
@@ -56,24 +48,25 @@ describe('a region file read in pieces', () => {
   const compact = enc.encode(JSON.stringify(FILE));
 
   it.each([
-    ['one row a line', 2], ['one row a line', 3], ['one row a line', 5], ['any other layout', 2], ['any other layout', 3],
-  ] as const)('cuts a file written %s into %i whole files holding every row once', (layout, parts) => {
+    ['one row a line', 2], ['one row a line', 5], ['any other layout', 2], ['any other layout', 3],
+  ] as const)('cuts a file written %s into %i pieces holding every row once, and the rest', (layout, parts) => {
     const cut = splitRows(layout === 'any other layout' ? compact : bytes, 1, parts)!;
     expect(cut.pieces).toHaveLength(parts);
     const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
     files.forEach((f, k) => expect(rowsAre(f, cut.rows[k]!)).toBe(true));
     expect(files.flatMap((f) => f.items)).toEqual(rows);
-    const meta = layout === 'any other layout' ? { ...FILE, items: [] } : { ...FILE, items: [], count: rows.length };
-    for (const f of files) expect({ ...f, items: [] }).toEqual(meta);
+    // Each piece is the head with its rows; the rest is the file without them.
+    const { items: _, extra, ...head } = FILE;
+    for (const f of files) expect({ ...f, items: [] }).toEqual({ ...head, items: [] });
+    const rest = layout === 'any other layout' ? { ...head, items: [], extra } : { ...head, items: [], extra, count: rows.length };
+    expect(parse(cut.rest)).toEqual(rest);
   });
 
   it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    for (const [file, parts, bare] of [[bytes, 2, false], [bytes, 3, false], [compact, 3, false], [bytes, 3, true], [bytes, 6, true], [compact, 4, true]] as const) {
-      const cut = splitRows(file, 1, parts, bare)!;
-      // Bare pieces leave the extra records to the rest.
-      expect(cut.pieces.every((p) => 'extra' in (parse(p) as object))).toBe(!bare);
-      const got = bare ? fromBarePieces(cut.pieces, cut.rest!, cut.rows, lang) : fromPieces(cut.pieces, cut.rows, lang);
+    for (const [file, parts] of [[bytes, 3], [bytes, 6], [compact, 3], [compact, 4]] as const) {
+      const cut = splitRows(file, 1, parts)!;
+      const got = fromBarePieces(cut.pieces, cut.rest, cut.rows, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
@@ -103,15 +96,12 @@ describe('a region file read in pieces', () => {
     expect(splitRows(enc.encode(JSON.stringify({ ...FILE, items: undefined, rows })), 1)).toBeNull();
     expect(splitRows(compact.subarray(0, compact.length >> 1), 1)).toBeNull();
     expect(splitRows(bytes, 1, rows.length + 1)).toBeNull();
-    // A newline inside a row: the pieces would not hold the rows they should.
-    const odd = splitRows(enc.encode(hostText(FILE).replace('[1,"x-7",', '[1,\n"x-7",')), 1);
-    if (odd) expect(odd.pieces.every((p, k) => rowsAre(parse(p), odd.rows[k]!))).toBe(false);
   });
 
   it('refuses more rows than it made room for', () => {
     const cut = splitRows(bytes, 1)!;
-    const d = decoder(parse(cut.pieces[0]!) as RegionDataFileV2, { lang: 'ko' }, 1);
-    d.decode(0, d.rows);
+    const d = decoder(parse(cut.rest) as RegionDataFileV2, { lang: 'ko' }, cut.rows[0]!);
+    d.absorb!(readRows(parse(cut.pieces[0]!) as RegionDataFileV2, 'ko'));
     expect(() => d.absorb!(readRows(parse(cut.pieces[1]!) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
   });
 });
@@ -125,34 +115,6 @@ describe('pieces that hold their own rows\' extra records', () => {
   );
   const file = { ...FILE, items: own, extra } as unknown as RegionDataFileV2;
   const bytes = enc.encode(hostText(file));
-
-  /** The pieces read as helpers read them, and whether they tell they held their rows' records. */
-  function read(bytes: Uint8Array, parts: number, lang: LangCode) {
-    const cut = splitRows(bytes, 1, parts, true, true)!;
-    const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
-    const parts_ = files.map((f) => readRows(f, lang));
-    return { cut, parts: parts_, held: recordsHeld(files.map((f, k) => heldKeys(f, parts_[k]!) ?? {})) };
-  }
-
-  it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
-    const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
-    for (const parts of [2, 3, 5]) {
-      const { cut, parts: got, held } = read(bytes, parts, lang);
-      expect(cut.extras).toBe(true);
-      expect(held).toBe(true);
-      expect('extra' in (parse(cut.rest!) as object)).toBe(false);
-      // Each piece holds records, and none twice.
-      const keys = cut.pieces.map((p) => Object.keys((parse(p) as RegionDataFileV2).extra!));
-      expect(keys.every((k) => k.length > 0)).toBe(true);
-      expect(keys.flat().sort()).toEqual(Object.keys(extra).sort());
-      const d = decoder(parse(cut.rest!) as RegionDataFileV2, { lang }, cut.rows.reduce((a, b) => a + b, 0));
-      for (const p of got) d.absorb!(structuredClone(p));
-      const mine = d.finish();
-      expect(view(mine)).toEqual(view(whole));
-      expect(mine.table!.extras).toEqual(whole.table!.extras);
-      expect(Array.from(mine.table!.extraAt)).toEqual(Array.from(whole.table!.extraAt));
-    }
-  });
 
   /** The file handed as it comes in, its records cut with its pieces, and the pieces read as helpers read them once their records are in. */
   function streamed(text: string, piece: number, lang: LangCode) {
@@ -191,56 +153,30 @@ describe('pieces that hold their own rows\' extra records', () => {
     }
   });
 
-  it('tells, as the records come in, where a row\'s record is in another piece, a key in two, or the records are not after the rows', () => {
-    const early = hostText({ ...file, extra: { B39: extra.B39, ...extra } } as RegionDataFileV2);
-    const { B1, ...others } = extra;
-    const last = hostText({ ...file, extra: { ...others, B1 } } as RegionDataFileV2);
-    const twice = hostText(file).replace('"B39":', '"A4":{"en":"Again"},"B39":');
-    for (const text of [early, last, twice]) {
-      const { cut, held } = streamed(text, 300, 'en');
-      expect(cut === null || !held).toBe(true);
-    }
-    // Records not right after the rows stay with the rest, each piece told it has none.
-    const apart = streamed(hostText(file).replace('],"extra":', '],"count":1,"extra":'), 300, 'en');
-    expect(apart.cut!.records).toBe(false);
-    expect(apart.records.every((r) => r === null)).toBe(true);
-    expect('extra' in (parse(apart.cut!.rest) as object)).toBe(true);
-  });
-
-  it('tells where a row\'s record is in another piece, or a key in two', () => {
-    // The record of a row late in the file listed first, or of an early one listed last; a late row with the id of an early one; a key listed twice.
+  it('tells, as the records come in, where a row\'s record is in another piece or a key in two, and leaves records it cannot cut to the rest', () => {
     const early = hostText({ ...file, extra: { B39: extra.B39, ...extra } } as RegionDataFileV2);
     const { B1, ...others } = extra;
     const last = hostText({ ...file, extra: { ...others, B1 } } as RegionDataFileV2);
     const late = hostText({ ...file, items: [...own, rows[4]!] } as RegionDataFileV2);
     const twice = hostText(file).replace('"B39":', '"A4":{"en":"Again"},"B39":');
-    for (const text of [early, last, late, twice]) {
-      const { cut, held } = read(enc.encode(text), 3, 'en');
-      expect(cut.extras).toBe(true);
-      expect(held).toBe(false);
+    const reversed = hostText({ ...file, extra: Object.fromEntries(Object.entries(extra).reverse()) } as RegionDataFileV2);
+    for (const text of [early, last, late, twice, reversed]) {
+      const { cut, held } = streamed(text, 300, 'en');
+      expect(cut === null || !held).toBe(true);
     }
-    expect(read(bytes, 3, 'en').held).toBe(true);
-  });
-
-  it('leaves the records to the rest where it cannot find where a piece\'s start', () => {
-    // Records in no order of the rows'; no records; the records not right after the rows; records fewer than a piece's rows.
-    const reversed = Object.fromEntries(Object.entries(extra).reverse());
-    const texts = [
-      hostText(FILE),
-      hostText({ ...file, extra: reversed } as RegionDataFileV2),
-      hostText({ ...file, extra: {} } as RegionDataFileV2),
-      hostText(file).replace('],"extra":', '],"count":1,"extra":'),
-    ];
-    for (const text of texts) {
-      const cut = splitRows(enc.encode(text), 1, 3, true, true)!;
-      expect(cut.extras).toBe(false);
-      expect(cut.pieces.every((p) => !('extra' in (parse(p) as object)))).toBe(true);
+    expect(streamed(hostText(file), 300, 'en').held).toBe(true);
+    // Records not right after the rows, or none, stay with the rest, each piece told it has none.
+    for (const text of [hostText(file).replace('],"extra":', '],"count":1,"extra":'), hostText({ ...file, extra: {} } as RegionDataFileV2)]) {
+      const apart = streamed(text, 300, 'en');
+      expect(apart.cut!.records).toBe(false);
+      expect(apart.records.every((r) => r === null)).toBe(true);
+      expect('extra' in (parse(apart.cut!.rest) as object)).toBe(true);
     }
   });
 
   it('reads a piece whose records run past their member as no piece', () => {
-    const cut = splitRows(bytes, 1, 3, true, true)!;
-    const piece = parse(enc.encode(new TextDecoder().decode(cut.pieces[0]!).replace(/}}$/, '},"count":1}'))) as RegionDataFileV2;
+    const { sent, records } = streamed(hostText(file), 300, 'ko');
+    const piece = { ...(parse(sent[0]!.bytes) as RegionDataFileV2), extra: parse(records[0]!) as RegionDataFileV2['extra'], count: 1 } as RegionDataFileV2;
     expect(heldKeys(piece, readRows(piece, 'ko'))).toBeNull();
   });
 });

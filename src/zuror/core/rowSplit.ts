@@ -1,12 +1,11 @@
 // A region file cut at rows, as bytes, so several threads parse and read a
-// part of it each: each piece is a whole file (the head and the tail, with
-// some of the rows). The data host writes one row a line, and a raw
-// newline never stands inside a JSON text, so such a file is cut between
-// tokens at once; one laid out otherwise is read token by token to its
-// rows' end. What is cut is checked when parsed (`rowsAre`): each piece
-// holds the rows it should. Where a file's extra records (the member after
-// its rows) are most of it, they are cut along with the rows, each piece
-// holding its own rows' (`heldKeys`, `RecordsHeld` check that it does).
+// part of it each: each piece is the file's head with some of its rows, the
+// rest of the file read apart. A file the data host wrote one row a line is
+// cut as it comes in (rowStream.ts); one laid out otherwise is read here,
+// once whole, token by token to its rows' end. What is cut is checked when
+// parsed (`rowsAre`): each piece holds the rows it should. Where a piece
+// holds its own rows' extra records, `heldKeys` and `RecordsHeld` check
+// that it held them all and no other piece's.
 import type { RegionDataFileV2 } from '../../types/records.ts';
 import { extraKey, slotOf, type RowPart } from './decode.ts';
 
@@ -16,26 +15,14 @@ export interface RowSplit {
   rows: number[];
   /** The file's bytes before its rows. */
   head: Uint8Array;
-  /** With bare pieces: the file without its rows (its head and tail about an empty list), read apart. */
-  rest: Uint8Array | null;
-  /** Whether each bare piece holds the extra records of its own rows, the rest holding none (`splitRows`'s `extras`). */
-  extras: boolean;
+  /** The file without its rows (its head and tail about an empty list), read apart. */
+  rest: Uint8Array;
 }
 
 const NL = 0x0a;
 const COMMA = 0x2c;
 const OPEN = 0x5b;
 const CLOSE = 0x5d;
-const ITEMS = new TextEncoder().encode('"items":[');
-
-function indexOf(bytes: Uint8Array, seq: Uint8Array): number {
-  for (let at = bytes.indexOf(seq[0]!); at >= 0; at = bytes.indexOf(seq[0]!, at + 1)) {
-    let k = 1;
-    while (k < seq.length && bytes[at + k] === seq[k]) k++;
-    if (k === seq.length) return at;
-  }
-  return -1;
-}
 
 /**
  * Where `seq` is first found in `bytes` from `from` on, or -1: each try
@@ -56,12 +43,6 @@ export function find(bytes: Uint8Array, seq: Uint8Array, from: number): number {
   return -1;
 }
 
-function lines(bytes: Uint8Array, from: number, to: number): number {
-  let count = 0;
-  for (let at = bytes.indexOf(NL, from); at >= 0 && at < to; at = bytes.indexOf(NL, at + 1)) count++;
-  return count;
-}
-
 export function joined(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
   let at = 0;
@@ -78,23 +59,16 @@ interface Cut {
   rows: number[];
 }
 
-/** How much each bare piece outweighs the one before. */
+/** How much each piece outweighs the one before. */
 const GROWTH = 1.16;
 
 /**
- * Where each piece's rows begin, as shares of the rows. Whole pieces each
- * parse the tail, and the first is read by the thread that also takes the
- * others in: it holds a little more rows than the others (their threads
- * also number their texts). Bare pieces are all read elsewhere and taken in
- * one after another as they come, by a thread that reads the rest of the
- * file meanwhile: each outweighs the one before, so that the first come
- * early and are taken in while the last are read.
+ * Where each piece's rows begin, as shares of the rows. The pieces are read
+ * elsewhere and taken in one after another as they come, by a thread that
+ * reads the rest of the file meanwhile: each outweighs the one before, so
+ * that the first come early and are taken in while the last are read.
  */
-function startsOf(parts: number, bare: boolean): number[] {
-  if (!bare) {
-    const first = 1.2;
-    return Array.from({ length: parts }, (_, k) => (k === 0 ? 0 : (first + k - 1) / (first + parts - 1)));
-  }
+function startsOf(parts: number): number[] {
   let all = 0;
   for (let k = 0; k < parts; k++) all += GROWTH ** k;
   const starts: number[] = [];
@@ -104,30 +78,6 @@ function startsOf(parts: number, bare: boolean): number[] {
     before += GROWTH ** k;
   }
   return starts;
-}
-
-/** The cut of a file written one row a line, or null. */
-function byLines(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
-  // The key comes early in the file; its rows start on the next line.
-  const open = indexOf(bytes, ITEMS);
-  if (open < 0 || bytes[open + ITEMS.length] !== NL) return null;
-  const rowsAt = open + ITEMS.length + 1;
-  // The rows end at the last line that closes the list.
-  let end = bytes.length - 1;
-  for (end = bytes.lastIndexOf(NL, end); end > rowsAt; end = bytes.lastIndexOf(NL, end - 1)) if (bytes[end + 1] === CLOSE) break;
-  if (end <= rowsAt) return null;
-  // Where each piece's rows start: a row's line, after a row's comma and newline.
-  const share = startsOf(parts, bare);
-  const from = [rowsAt];
-  for (let k = 1; k < parts; k++) {
-    const nl = bytes.indexOf(NL, Math.max(from[k - 1]!, rowsAt + Math.floor((end - rowsAt) * share[k]!)));
-    if (nl < 0 || nl >= end || bytes[nl - 1] !== COMMA || bytes[nl + 1] !== OPEN) return null;
-    from.push(nl + 1);
-  }
-  // Each row but the last ends in a comma and a newline.
-  const to = from.map((_, k) => (k + 1 < parts ? from[k + 1]! - 2 : end));
-  const rows = from.map((f, k) => (k + 1 < parts ? lines(bytes, f, from[k + 1]!) : lines(bytes, f, end) + 1));
-  return { rowsAt, end, from, to, rows };
 }
 
 const QUOTE = 0x22;
@@ -155,7 +105,7 @@ function stringEnd(bytes: Uint8Array, at: number): number {
  * its rows (strings skipped whole, so nothing in them is taken for a row's
  * end), or null where the rows are not found.
  */
-function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
+function byTokens(bytes: Uint8Array, parts: number): Cut | null {
   const n = bytes.length;
   let depth = 0;
   let rowsAt = -1;
@@ -211,7 +161,7 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   if (end < 0) return null;
   const total = count + 1;
   if (total < parts) return null;
-  const share = startsOf(parts, bare);
+  const share = startsOf(parts);
   // Piece k's first row is row `first[k]`, each piece holding one row at least.
   const first = [0];
   for (let k = 1; k < parts; k++) first.push(Math.min(total - parts + k, Math.max(first[k - 1]! + 1, Math.floor(total * share[k]!))));
@@ -221,11 +171,8 @@ function byTokens(bytes: Uint8Array, parts: number, bare: boolean): Cut | null {
   return { rowsAt, end, from, to, rows };
 }
 
-/** How a bare piece ends: its rows' list, and the file. */
+/** How a piece ends: its rows' list, and the file. */
 const BARE_END = new TextEncoder().encode(']}');
-const EXTRA_OPEN = new TextEncoder().encode('],"extra":{');
-const EXTRA_END = new TextEncoder().encode('}}');
-const CLOSE_LIST = new TextEncoder().encode(']');
 const EXTRA = new TextEncoder().encode('"extra"');
 
 /** The key of a row's extra record, or null for what is no row. */
@@ -300,61 +247,15 @@ export function leadRows(bytes: Uint8Array, from: number, to: number): unknown[]
 }
 
 /**
- * The extra records cut to go with the pieces: a host writes them in the
- * order of their rows, so piece k's start at the record of one of its first
- * rows (named by `idOf`). Each cut falls before a member's key, after the
- * one before; the pieces' parsers check the rest. Null where the records
- * are not the member after the rows, or a piece's start is not found in order.
+ * The file cut into `parts` pieces of rows, read token by token up to the
+ * end of its rows; null where its rows are fewer than `minRows` (or not found).
  */
-function extraCuts(bytes: Uint8Array, cut: Cut, idOf: KeyOf): { from: number[]; close: number } | null {
-  const open = extraOpen(bytes.subarray(cut.end));
-  if (open < 0) return null;
-  const from = [cut.end + open];
-  for (let k = 1; k < cut.from.length; k++) {
-    let at = -1;
-    for (const row of leadRows(bytes, cut.from[k]!, cut.to[k]!)) {
-      const id = idOf(row);
-      if (id === null) continue;
-      at = find(bytes, new TextEncoder().encode(`,${JSON.stringify(id)}:`), from[k - 1]!);
-      if (at >= 0) break;
-    }
-    if (at < 0) return null;
-    // After the comma that parts it from the member before.
-    from.push(at + 1);
-  }
-  const close = closeOf(bytes, from[from.length - 1]!);
-  return close < 0 ? null : { from, close };
-}
-
-/**
- * The file cut into `parts` pieces of rows (`share`), each a whole file
- * with the head, its rows and the tail; null where its rows are fewer than
- * `minRows` (or not found). A file written one row a line is cut at once;
- * any other is read up to its rows' end. With `bare`, the pieces end with
- * their rows, and what follows them (the extra records, most of a city
- * abroad's file) is left to `rest`, parsed once; with `extras` too, where
- * the rest outweighs every piece's rows, each piece holds the extra records
- * from its own rows' on, where they can be found so, and the rest none.
- */
-export function splitRows(bytes: Uint8Array, minRows: number, parts = 2, bare = false, extras = false): RowSplit | null {
-  const cut = byLines(bytes, parts, bare) ?? byTokens(bytes, parts, bare);
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
+  const cut = byTokens(bytes, parts);
   if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
   const head = bytes.subarray(0, cut.rowsAt);
-  const tail = bytes.subarray(cut.end);
-  const rows = (k: number): Uint8Array => bytes.subarray(cut.from[k]!, cut.to[k]);
-  // Records lighter than the largest piece's rows are read meanwhile by the thread that takes the pieces in.
-  const heavy = bare && extras && cut.from.every((f, k) => cut.to[k]! - f < tail.length);
-  const idOf = heavy ? keysOf(head) : null;
-  const ex = idOf ? extraCuts(bytes, cut, idOf) : null;
-  if (ex) {
-    const { from, close } = ex;
-    // Each piece's records up to (not with) the comma before the next piece's.
-    const records = (k: number): Uint8Array => bytes.subarray(from[k]!, k + 1 < from.length ? from[k + 1]! - 1 : close);
-    const pieces = cut.from.map((_, k) => joined(head, rows(k), EXTRA_OPEN, records(k), EXTRA_END));
-    return { pieces, rows: cut.rows, head, rest: joined(head, CLOSE_LIST, bytes.subarray(close + 1)), extras: true };
-  }
-  const pieces = cut.from.map((_, k) => joined(head, rows(k), bare ? BARE_END : tail));
-  return { pieces, rows: cut.rows, head, rest: bare ? joined(head, tail) : null, extras: false };
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), BARE_END));
+  return { pieces, rows: cut.rows, head, rest: joined(head, bytes.subarray(cut.end)) };
 }
 
 /** Whether a piece parsed into a file with the rows it should hold. */

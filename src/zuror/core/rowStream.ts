@@ -45,15 +45,6 @@ export interface StreamSinks {
   records?(piece: number, records: Uint8Array | null): void;
 }
 
-function indexOf(bytes: Uint8Array, seq: Uint8Array, to: number): number {
-  for (let at = bytes.indexOf(seq[0]!); at >= 0 && at + seq.length <= to; at = bytes.indexOf(seq[0]!, at + 1)) {
-    let k = 1;
-    while (k < seq.length && bytes[at + k] === seq[k]) k++;
-    if (k === seq.length) return at;
-  }
-  return -1;
-}
-
 export class RowStream {
   private buf: Uint8Array;
   private len = 0;
@@ -107,10 +98,11 @@ export class RowStream {
   }
 
   private cutRows(): void {
-    const b = this.buf;
+    // What is in: a search past it would read the room made for the rest.
+    const b = this.buf.subarray(0, this.len);
     if (this.rowsAt < 0) {
       // Only the head is searched: a file written on one line holds a quote every few bytes.
-      const open = indexOf(b, ITEMS, Math.min(this.len, this.headBytes));
+      const open = find(b.subarray(0, this.headBytes), ITEMS, 0);
       if (open < 0) {
         if (this.len > this.headBytes) this.off = true;
         return;

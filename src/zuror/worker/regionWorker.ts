@@ -6,11 +6,11 @@
 // layer's cluster index, then what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 // A large file's rows are parsed and read in pieces at once by helpers of
-// its own script: a region's in Korea as its bytes come in (rowStream.ts),
-// a city abroad's once whole (rowSplit.ts), each piece with its rows' extra
-// records where the file lists them in row order; this worker reads the
-// rest of the file and takes the pieces in, in file order. A helper also
-// ranks the names meanwhile.
+// its own script, as its bytes come in (rowStream.ts; a city abroad's with
+// its rows' extra records, which follow the rows in row order), or once
+// whole where it is not written one row a line (rowSplit.ts); this worker
+// reads the rest of the file and takes the pieces in, in file order. A
+// helper also ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
@@ -36,21 +36,11 @@ export interface RegionRequest {
   first?: Query;
 }
 
-/** What a worker asks a helper: a piece of a file (rowSplit.ts), read in a language. */
-interface PartRequest {
-  kind: 'part';
-  id: number;
-  /** The request's own number: a helper may be handed several pieces of one file. */
-  seq: number;
-  bytes: Uint8Array;
-  rows: number;
-  lang: LangCode;
-}
-
 /**
- * What a worker asks a helper of a piece whose extra records come after
- * the rows (rowStream.ts): to parse the rows and hold them until those
- * come (`RecordsRequest`), then to answer as for a part, under this `seq`.
+ * What a worker asks a helper of a piece of a file: to parse its rows and
+ * hold them until told their extra records (`RecordsRequest`), then to
+ * read them and answer under this `seq`, the request's own number (a
+ * helper may be handed several pieces of one file).
  */
 interface RowsRequest {
   kind: 'rows';
@@ -60,7 +50,7 @@ interface RowsRequest {
   rows: number;
 }
 
-/** The extra records of a piece held (`of` its `RowsRequest`), as one object's text, or null where none were cut with it. */
+/** The extra records of a piece held (`of` its `RowsRequest`), as one object's text, or null where none were cut with it (the worker holds them). */
 interface RecordsRequest {
   kind: 'records';
   id: number;
@@ -108,7 +98,7 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest | PartRequest | RowsRequest | RecordsRequest | RanksRequest>) => void) | null;
+  onmessage: ((ev: MessageEvent<RegionRequest | RowsRequest | RecordsRequest | RanksRequest>) => void) | null;
   postMessage(message: RegionReply | PartReply | RanksReply, options?: { transfer?: Transferable[] }): void;
   location: { href: string };
   Worker?: typeof Worker;
@@ -166,7 +156,7 @@ function theHelpers(): Worker[] {
 }
 
 /** What a helper answers to a request, or null where it could not. */
-function ask<T>(h: Worker, req: PartRequest | RowsRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
+function ask<T>(h: Worker, req: RowsRequest | RanksRequest, moved: Transferable[], pick: (reply: PartReply | RanksReply) => T | null): Promise<T | null> {
   return new Promise((resolve) => {
     const done = (v: T | null): void => {
       h.removeEventListener('message', onReply);
@@ -188,8 +178,16 @@ let asked = 0;
 const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
 
 /** A piece's rows read by a helper, or null where it could not. */
-const askPart = (h: Worker, req: Omit<PartRequest, 'kind'>): Promise<PartReply | null> =>
-  ask(h, { kind: 'part', ...req }, [req.bytes.buffer as ArrayBuffer], partOrNull);
+/** A piece's rows read by a helper once told its records (`tell`), or null where it could not. */
+function askPart(h: Worker, id: number, p: StreamPiece, lang: LangCode): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
+  const seq = ++asked;
+  const reply = ask(h, { kind: 'rows', id, seq, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull);
+  const tell = (bytes: Uint8Array | null): void => {
+    const msg: RecordsRequest = { kind: 'records', id, of: seq, bytes, lang };
+    h.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
+  };
+  return { reply, tell };
+}
 
 /** The names' ranks made by a helper, for a large region; null where there is none or it could not. */
 function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | null> {
@@ -199,36 +197,24 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
 }
 
 /**
- * A large file read by several threads: its rows cut into bare pieces
- * (rowSplit.ts), each read by a helper, with the extra records of its own
- * rows where the file lists them in row order; otherwise this thread reads
- * them with the rest of the file meanwhile. It takes the pieces in, in file
- * order, each as it comes. Null where the file cannot be cut or a piece is
- * not what it should be.
+ * A large file not written one row a line, read by several threads once
+ * whole: its rows cut into pieces (rowSplit.ts), each read by a helper,
+ * this thread reading the rest of the file meanwhile. Null where the file
+ * cannot be cut or a piece is not what it should be.
  */
-async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true, true) : null;
-  if (!cut || !cut.rest) return null;
-  const later = hs.map((h, k) => askPart(h, { id: req.id, seq: ++asked, bytes: cut.pieces[k]!, rows: cut.rows[k]!, lang: req.lang }));
-  const given = (): Promise<null> => Promise.all(later).then(() => null);
-  const file = parse(cut.rest) as RegionDataFile;
-  if (!rowsAre(file, 0) || file.v !== 2 || !headHolds(cut.head, file)) return given();
-  // Records named again after those cut would be the whole file's.
-  if (cut.extras && 'extra' in file) return given();
-  const rows = cut.rows.reduce((a, b) => a + b, 0);
-  const d = decoder(file, { lang: req.lang, linked: req.linked }, rows);
-  const held = cut.extras ? new RecordsHeld(rows) : null;
-  // In file order: each piece's rows after those before it.
-  for (const next of later) {
-    const reply = await next;
-    if (!reply?.part || reply.part.ownExtras !== cut.extras || (held && !held.take(reply))) return given();
-    d.absorb!(reply.part);
-  }
-  return { file, d: d.finish() };
+  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length) : null;
+  if (!cut) return Promise.resolve(null);
+  const replies = hs.map((h, k) => {
+    const asked = askPart(h, req.id, { bytes: cut.pieces[k]!, rows: cut.rows[k]! }, req.lang);
+    asked.tell(null);
+    return asked.reply;
+  });
+  return takeIn({ replies, rows: cut.rows.reduce((a, b) => a + b, 0), cut: { head: cut.head, rest: cut.rest, records: false } }, req);
 }
 
-/** Pieces handed to the helpers as the file came in, and where the file was cut (rowStream.ts). */
+/** Pieces handed to the helpers, and where the file was cut. */
 interface Sent {
   replies: Promise<PartReply | null>[];
   rows: number;
@@ -246,28 +232,23 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
   const hs = res.body ? theHelpers() : [];
   if (!hs.length) return { bytes: new Uint8Array(await res.arrayBuffer()), sent: null };
   const replies: Promise<PartReply | null>[] = [];
-  const by: { helper: number; seq: number }[] = [];
+  const tells: ((records: Uint8Array | null) => void)[] = [];
   let rows = 0;
   const waiting = hs.map(() => 0);
-  // To the helper with the fewest pieces still to read.
-  const send = (p: StreamPiece, ask: (h: Worker, seq: number) => Promise<PartReply | null>): void => {
-    rows += p.rows;
-    const k = waiting.indexOf(Math.min(...waiting));
-    const seq = ++asked;
-    waiting[k]!++;
-    replies.push(ask(hs[k]!, seq).finally(() => waiting[k]!--));
-    by.push({ helper: k, seq });
+  const sinks: StreamSinks = {
+    rows: (p) => {
+      rows += p.rows;
+      // To the helper with the fewest pieces still to read.
+      const k = waiting.indexOf(Math.min(...waiting));
+      waiting[k]!++;
+      const { reply, tell } = askPart(hs[k]!, req.id, p, req.lang);
+      replies.push(reply.finally(() => waiting[k]!--));
+      // A region's in Korea holds few records: the rest keeps them, and the pieces are read at once.
+      if (req.abroad) tells.push(tell);
+      else tell(null);
+    },
+    ...(req.abroad ? { records: (k: number, bytes: Uint8Array | null) => tells[k]!(bytes) } : {}),
   };
-  const sinks: StreamSinks = req.abroad
-    ? {
-        rows: (p) => send(p, (h, seq) => ask(h, { kind: 'rows', id: req.id, seq, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull)),
-        records: (k, bytes) => {
-          const { helper, seq } = by[k]!;
-          const msg: RecordsRequest = { kind: 'records', id: req.id, of: seq, bytes, lang: req.lang };
-          hs[helper]!.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
-        },
-      }
-    : { rows: (p) => send(p, (h, seq) => askPart(h, { id: req.id, seq, bytes: p.bytes, rows: p.rows, lang: req.lang })) };
   // A length the body is sent at, where it is not compressed, is the file's.
   const length = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
   const stream = new RowStream(PIECE_BYTES, sinks, undefined, length);
@@ -278,8 +259,8 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
   return { bytes, sent: cut ? { replies, rows, cut } : null };
 }
 
-/** The file from the pieces cut as it came in, taken in, in file order; null where a piece or the rest is not what it should be. */
-async function decodeSent(sent: Sent, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+/** The file from its pieces, taken in, in file order, each as it comes; null where a piece or the rest is not what it should be. */
+async function takeIn(sent: Sent, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const { cut } = sent;
   const given = (): Promise<null> => Promise.all(sent.replies).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
@@ -299,17 +280,6 @@ async function decodeSent(sent: Sent, req: RegionRequest): Promise<{ file: Regio
     d.absorb!(reply.part);
   }
   return { file, d: d.finish() };
-}
-
-function answerPart(req: PartRequest): void {
-  let got: Pick<PartReply, 'part' | 'keys' | 'misses'>;
-  try {
-    const file = parse(req.bytes) as RegionDataFileV2;
-    got = rowsAre(file, req.rows) && file.v === 2 ? partOf(file, req.lang) : { part: null };
-  } catch {
-    got = { part: null };
-  }
-  reply(req.id, req.seq, got);
 }
 
 function reply(id: number, seq: number, got: Pick<PartReply, 'part' | 'keys' | 'misses'>): void {
@@ -346,7 +316,7 @@ async function answer(req: RegionRequest): Promise<void> {
     if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
     const { bytes, sent } = await bodyOf(res, req);
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
-    const inParts = (sent && (await decodeSent(sent, req).catch(() => null))) ?? (await decodeInParts(bytes, req).catch(() => null));
+    const inParts = (sent && (await takeIn(sent, req).catch(() => null))) ?? (await decodeInParts(bytes, req).catch(() => null));
     if (inParts) ({ file, d } = inParts);
     else {
       const body = parse(bytes);
@@ -429,7 +399,6 @@ function answerRanks(req: RanksRequest): void {
 scope.onmessage = (ev) => {
   const req = ev.data;
   if (!('kind' in req)) void answer(req);
-  else if (req.kind === 'part') answerPart(req);
   else if (req.kind === 'rows') holdRows(req);
   else if (req.kind === 'records') answerRecords(req);
   else answerRanks(req);
