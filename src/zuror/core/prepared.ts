@@ -85,12 +85,19 @@ const STAGE_RECORDS = 15_000;
 
 /** The search data in stages; the pauses between them are where a slice may end. */
 export function* stages(
-  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>,
+  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>, fed?: RowFeed,
 ): Generator<void, Prep> {
   const n = items.length;
-  const bonus = new Uint8Array(n);
-  if (table) for (let i = 0; i < n; i++) bonus[i] = heritage(table.flags[i]!);
-  else for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
+  // The row by row part: what a feed took in meanwhile, and the rows it has not seen.
+  const rows = table ? (fed && fed.abroad === abroad && fed.at <= n ? fed : new RowFeed(abroad)) : null;
+  if (rows) {
+    for (let to = rows.at; to < n; ) {
+      to = Math.min(n, to + STAGE_RECORDS);
+      rows.take(table!, items as readonly Store[], to);
+      if (to < n) yield;
+    }
+  }
+  const bonus = rows ? rows.bonus.slice(0, n) : Uint8Array.from(items, (r) => heritage(r.flags));
   // The decoder numbered most fields on its way; other lists are numbered here.
   const names = table ? { ...table.name, byRaw: nameIds } : column(items, (r) => str(r.name));
   yield;
@@ -98,11 +105,11 @@ export function* stages(
   yield;
   const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(table ? yield* compactNames(items as readonly Store[], NM) : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(rows ? { ids: rows.compactIds.slice(0, n), texts: Texts.of(rows.compact) } : column(items, (r) => str(r.ns)), false);
   yield;
   yield;
   const catS = dict(table?.catS ?? column(items, (r) => str(r.catS)));
-  return prepOf(items, {
+  const p = prepOf(items, {
     abroad,
     NM,
     nameIdOf: names.byRaw ?? null,
@@ -115,6 +122,98 @@ export function* stages(
     weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
     bonus,
   });
+  if (rows) for (const t of rows.tests) keepTestSet(p, t.test, t.bits.slice(0, n), t.count);
+  return p;
+}
+
+/**
+ * The part of the search data made row by row, taken in as rows come (a
+ * decoder's rows so far, `Decoder.sofar`), so that little is left once the
+ * table is whole: the heritage bonus, the compact names, and the answers of
+ * record tests asked for ahead. Rows taken in any ranges end as one range.
+ *
+ * Compact names are numbered: made once per name for the stores found by
+ * their name alone (most), and once per set of names for the others, where
+ * a store found by the same names as the first such store of its name takes
+ * that one's.
+ */
+export class RowFeed {
+  readonly abroad: boolean;
+  /** Rows taken in: those before it. */
+  at = 0;
+  bonus = new Uint8Array(0);
+  compactIds = new Int32Array(0);
+  readonly compact: string[] = [];
+  readonly tests: { test: RecordTest; bits: Uint8Array; count: number }[];
+  private readonly idOf = new Map<string, number>();
+  // Per name: the compact name, and the first store with more names than its name.
+  private byName = new Int32Array(0);
+  private firstOf = new Int32Array(0);
+  private readonly byNames = new Map<string, number>();
+
+  constructor(abroad: boolean, tests: readonly RecordTest[] = []) {
+    this.abroad = abroad;
+    this.tests = tests.map((test) => ({ test, bits: new Uint8Array(0), count: 0 }));
+  }
+
+  /** Takes in the table's rows from `at` up to `to`; `items` are its records where they exist. */
+  take(table: StoreColumns, items?: readonly Store[], to = table.n): void {
+    if (to <= this.at) return;
+    this.room(to, table.name.texts.length);
+    const row = items ? (i: number): Store => items[i]! : (i: number): Store => new Store(table, i);
+    const { flags } = table;
+    const nameIds = table.name.ids;
+    const names = table.name.texts;
+    const { bonus, compactIds: ids, byName, firstOf, byNames } = this;
+    const number = (ns: string): number => {
+      let id = this.idOf.get(ns);
+      if (id === undefined) this.idOf.set(ns, (id = this.compact.length)), this.compact.push(ns);
+      return id;
+    };
+    const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(names.at(k).toLowerCase()))));
+    for (let i = this.at; i < to; i++) {
+      bonus[i] = heritage(flags[i]!);
+      const r = row(i);
+      for (const t of this.tests) if (t.test(r, this.abroad)) (t.bits[i] = 1), t.count++;
+      const k = nameIds[i]!;
+      if (r.nameOnly()) {
+        ids[i] = ofName(k);
+        continue;
+      }
+      const f = firstOf[k]!;
+      if (f >= 0 && r.sameNames(row(f))) {
+        ids[i] = ids[f]!;
+        continue;
+      }
+      const all = r.namesText();
+      let id: number;
+      if (all === r.name) id = ofName(k);
+      else {
+        const known = byNames.get(all);
+        if (known === undefined) byNames.set(all, (id = number(compactQ(all))));
+        else id = known;
+      }
+      if (f < 0) firstOf[k] = i;
+      ids[i] = id;
+    }
+    this.at = to;
+  }
+
+  /** Room for `rows` rows of `names` names. */
+  private room(rows: number, names: number): void {
+    const grow = <T extends Uint8Array | Int32Array>(a: T, size: number, fill: number): T => {
+      if (a.length >= size) return a;
+      const b = new (a.constructor as new (n: number) => T)(Math.max(size, 2 * a.length));
+      if (fill) b.fill(fill);
+      b.set(a);
+      return b;
+    };
+    this.bonus = grow(this.bonus, rows, 0);
+    this.compactIds = grow(this.compactIds, rows, 0);
+    for (const t of this.tests) t.bits = grow(t.bits, rows, 0);
+    this.byName = grow(this.byName, names, -1);
+    this.firstOf = grow(this.firstOf, names, -1);
+  }
 }
 
 /** What a region's search data is made of before any query: the part a worker can make and post. */
@@ -154,53 +253,6 @@ export function prepOf(items: readonly DirectoryItem[], parts: PrepParts): Prep 
     place: null,
     nation: null,
   };
-}
-
-/**
- * The decoded records' compact names, numbered: made once per name for the
- * stores found by their name alone (most), and once per set of names for
- * the others, where a store found by the same names as the first such store
- * of its name takes that one's.
- */
-function* compactNames(items: readonly Store[], NM: Pieces): Generator<void, { ids: Int32Array; texts: Texts }> {
-  const ids = new Int32Array(items.length);
-  const raw: string[] = [];
-  const idOf = new Map<string, number>();
-  const number = (ns: string): number => {
-    let id = idOf.get(ns);
-    if (id === undefined) idOf.set(ns, (id = raw.length)), raw.push(ns);
-    return id;
-  };
-  // Per name: the compact name, and the first store with more names than its name.
-  const byName = new Int32Array(NM.texts.length).fill(-1);
-  const firstOf = new Int32Array(NM.texts.length).fill(-1);
-  const byNames = new Map<string, number>();
-  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(pieceAt(NM, k)))));
-  for (let i = 0; i < items.length; i++) {
-    if (i > 0 && i % STAGE_RECORDS === 0) yield;
-    const r = items[i]!;
-    const k = NM.ids[i]!;
-    if (r.nameOnly()) {
-      ids[i] = ofName(k);
-      continue;
-    }
-    const f = firstOf[k]!;
-    if (f >= 0 && r.sameNames(items[f]!)) {
-      ids[i] = ids[f]!;
-      continue;
-    }
-    const names = r.namesText();
-    let id: number;
-    if (names === r.name) id = ofName(k);
-    else {
-      const known = byNames.get(names);
-      if (known === undefined) byNames.set(names, (id = number(compactQ(names))));
-      else id = known;
-    }
-    if (f < 0) firstOf[k] = i;
-    ids[i] = id;
-  }
-  return { ids, texts: Texts.of(raw) };
 }
 
 /** The record's name in lower case. */

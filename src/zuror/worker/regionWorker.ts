@@ -13,7 +13,7 @@ import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/rec
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
-import { nameRanks } from '../core/prepared.ts';
+import { nameRanks, RowFeed } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
@@ -172,7 +172,7 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
  * order, each as it comes. Null where the file cannot be cut or a piece is
  * not what it should be.
  */
-async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded; fed: RowFeed } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
   const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length, true, true) : null;
   if (!cut || !cut.rest) return null;
@@ -185,13 +185,16 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const rows = cut.rows.reduce((a, b) => a + b, 0);
   const d = decoder(file, { lang: req.lang, linked: req.linked }, rows);
   const held = cut.extras ? new RecordsHeld(rows) : null;
+  const fed = new RowFeed(req.abroad, CHIP_TESTS);
   // In file order: each piece's rows after those before it.
   for (const next of later) {
     const reply = await next;
     if (!reply?.part || reply.part.ownExtras !== cut.extras || (held && !held.take(reply))) return given();
     d.absorb!(reply.part);
+    // While the next piece comes, the rows so far go through what the search data makes row by row.
+    if (next !== later.at(-1)) fed.take(d.sofar!());
   }
-  return { file, d: d.finish() };
+  return { file, d: d.finish(), fed };
 }
 
 function answerPart(req: PartRequest): void {
@@ -219,6 +222,7 @@ async function answer(req: RegionRequest): Promise<void> {
   const { id } = req;
   let file: RegionDataFile;
   let d: Decoded;
+  let fed: RowFeed | undefined;
   // Started now, the helpers are ready by the time the file is in.
   theHelpers();
   try {
@@ -228,7 +232,7 @@ async function answer(req: RegionRequest): Promise<void> {
     const bytes = new Uint8Array(await res.arrayBuffer());
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
     const inParts = await decodeInParts(bytes, req).catch(() => null);
-    if (inParts) ({ file, d } = inParts);
+    if (inParts) ({ file, d, fed } = inParts);
     else {
       const body = parse(bytes);
       if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
@@ -250,7 +254,7 @@ async function answer(req: RegionRequest): Promise<void> {
   // What the region's first searches read: the base data, the name order and the chips' record sets;
   // a helper ranks the names meanwhile.
   const ranks = askRanks(id, table.name.texts, table.n);
-  const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
+  const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds, fed });
   void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
   x.order(await ranks);
