@@ -3,7 +3,7 @@ import { item } from '../../../test/reference/items.ts';
 import type { LangCode, RegionDataFileV2 } from '../../types/records.ts';
 import { generateCityFile, generateRegionFile } from '../../../tools/sample-data/generate.ts';
 import { decode, decoder } from './decode.ts';
-import { ensureOrder, KO_COLLATOR, RowFeed } from './prepared.ts';
+import { ensureOrder, KO_COLLATOR, RowFeed, type Pieces } from './prepared.ts';
 import { CHIP_TESTS, type Query } from './query.ts';
 import { RegionIndex } from './regionIndex.ts';
 
@@ -32,7 +32,10 @@ describe('the search data fed rows as they are decoded', () => {
       const { list, marks, ...facts } = x.query(query);
       return { facts, ids: list.map((r) => r.id).join(), score: marks.score.join() };
     });
-    return { bonus: p.bonus.join(), ns: p.NS.ids.join(), compact: p.NS.texts.all().join('\n'), post: p.NS.post.join(), tests, answers };
+    const joined = (ps: Pieces) => [ps.text.text, ps.text.starts.join(), ps.texts.join().text];
+    return {
+      bonus: p.bonus.join(), ns: p.NS.ids.join(), compact: p.NS.texts.all().join('\n'), post: p.NS.post.join(), nm: joined(p.NM), ad: joined(p.AD), tests, answers,
+    };
   };
 
   /** The file's rows decoded in `cuts` ranges (then the rest), each fed meanwhile in steps of `step` rows of the table so far. */
@@ -47,6 +50,8 @@ describe('the search data fed rows as they are decoded', () => {
     }
     d.decode(from, d.rows);
     const whole = d.finish();
+    // As the worker does: the names and addresses take their joined texts before the search data is built.
+    feed.finish(whole.table!);
     return new RegionIndex(whole.items, { abroad, table: whole.table, nameIds: whole.nameIds, fed: feed });
   };
 

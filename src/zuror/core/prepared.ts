@@ -5,7 +5,7 @@
 // no record holds (the other texts by distinct values, a letter map of the
 // compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
-import { Store, Texts, type StoreColumns } from './storeTable.ts';
+import { Store, Texts, type Joined, type StoreColumns } from './storeTable.ts';
 import { column, dict, join, pieceAt, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from '../search/recordTests.ts';
@@ -98,12 +98,13 @@ export function* stages(
     }
   }
   const bonus = rows ? rows.bonus.slice(0, n) : Uint8Array.from(items, (r) => heritage(r.flags));
+  const lowered = rows?.finish(table!);
   // The decoder numbered most fields on its way; other lists are numbered here.
   const names = table ? { ...table.name, byRaw: nameIds } : column(items, (r) => str(r.name));
   yield;
-  const NM = pieces(names, true);
+  const NM = pieces(names, true, lowered?.names);
   yield;
-  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
+  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true, lowered?.addr);
   yield;
   const NS = pieces(rows ? { ids: rows.compactIds.slice(0, n), texts: Texts.of(rows.compact) } : column(items, (r) => str(r.ns)), false);
   yield;
@@ -150,6 +151,9 @@ export class RowFeed {
   private byName = new Int32Array(0);
   private firstOf = new Int32Array(0);
   private readonly byNames = new Map<string, number>();
+  // The names and addresses joined, and lower-cased, as they come.
+  private readonly names = new JoinFeed();
+  private readonly addr = new JoinFeed();
 
   constructor(abroad: boolean, tests: readonly RecordTest[] = []) {
     this.abroad = abroad;
@@ -197,6 +201,18 @@ export class RowFeed {
       ids[i] = id;
     }
     this.at = to;
+    this.names.take(table.name.texts);
+    this.addr.take(table.addr.texts);
+  }
+
+  /**
+   * The whole table, every row taken in: its names and addresses take their
+   * joined texts made meanwhile; those texts lower-cased.
+   */
+  finish(table: StoreColumns): { names: string; addr: string } {
+    this.names.take(table.name.texts);
+    this.addr.take(table.addr.texts);
+    return { names: this.names.into(table.name.texts), addr: this.addr.into(table.addr.texts) };
   }
 
   /** Room for `rows` rows of `names` names. */
@@ -213,6 +229,46 @@ export class RowFeed {
     for (const t of this.tests) t.bits = grow(t.bits, rows, 0);
     this.byName = grow(this.byName, names, -1);
     this.firstOf = grow(this.firstOf, names, -1);
+  }
+}
+
+/** A growing list of texts joined a part at a time (as `join` joins it whole), and lower-cased a part at a time. */
+class JoinFeed {
+  private at = 0;
+  private end = 0;
+  private starts = new Int32Array(1);
+  private readonly parts: string[] = [];
+  private readonly lows: string[] = [];
+  private whole: Joined | null = null;
+  private low = '';
+
+  /** Takes in the texts after those it holds. */
+  take(texts: Texts): void {
+    const n = texts.length;
+    if (n <= this.at) return;
+    if (this.starts.length < n + 1) {
+      const grown = new Int32Array(Math.max(n + 1, 2 * this.starts.length));
+      grown.set(this.starts);
+      this.starts = grown;
+    }
+    const list = texts.all();
+    for (let k = this.at; k < n; k++) (this.starts[k] = this.end), (this.end += list[k]!.length + 1);
+    const part = list.slice(this.at, n).join('\n');
+    this.parts.push(part);
+    this.lows.push(part.toLowerCase());
+    this.at = n;
+  }
+
+  /** Gives the texts (those taken in) their joined text; the joined text lower-cased. */
+  into(texts: Texts): string {
+    if (!this.whole || this.whole.starts.length !== this.at + 1) {
+      const starts = this.starts.slice(0, this.at + 1);
+      starts[this.at] = this.end;
+      this.whole = { text: this.parts.join('\n'), starts };
+      this.low = this.lows.join('\n');
+    }
+    texts.joinedAs(this.whole);
+    return this.low;
   }
 }
 

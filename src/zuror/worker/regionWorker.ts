@@ -194,7 +194,10 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
     // While the next piece comes, the rows so far go through what the search data makes row by row.
     if (next !== later.at(-1)) fed.take(d.sofar!());
   }
-  return { file, d: d.finish(), fed };
+  const whole = d.finish();
+  // The names and addresses joined as they came: the names' ranks and the search data read them.
+  fed.finish(whole.table!);
+  return { file, d: whole, fed };
 }
 
 function answerPart(req: PartRequest): void {
