@@ -701,7 +701,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const extraColumns: StoreColumns['extras'] = {};
     for (const f of EXTRA_FIELDS) {
       const c = extraCols[f];
-      if (c) extraColumns[f] = Texts.of(!final || c.length === extraRows ? c : c.slice(0, extraRows));
+      if (c) extraColumns[f] = Texts.of(c.length === extraRows ? c : c.slice(0, extraRows));
     }
     const nameColumn = names.column();
     const dongTexts = dong.column();

@@ -151,9 +151,8 @@ export class RowFeed {
   private byName = new Int32Array(0);
   private firstOf = new Int32Array(0);
   private readonly byNames = new Map<string, number>();
-  // The names and addresses joined, and lower-cased, as they come.
-  private readonly names = new JoinFeed();
-  private readonly addr = new JoinFeed();
+  // The table's long lists of texts (names, addresses, local names, the extra records' fields) joined as they come.
+  private readonly joins = new Map<string, JoinFeed>();
 
   constructor(abroad: boolean, tests: readonly RecordTest[] = []) {
     this.abroad = abroad;
@@ -201,18 +200,26 @@ export class RowFeed {
       ids[i] = id;
     }
     this.at = to;
-    this.names.take(table.name.texts);
-    this.addr.take(table.addr.texts);
+    for (const [key, texts] of longTexts(table)) this.joined(key, texts);
   }
 
   /**
-   * The whole table, every row taken in: its names and addresses take their
-   * joined texts made meanwhile; those texts lower-cased.
+   * The whole table, every row taken in: its long lists of texts take their
+   * joined texts made meanwhile (what search data and posting read); the
+   * names and addresses joined lower-cased.
    */
   finish(table: StoreColumns): { names: string; addr: string } {
-    this.names.take(table.name.texts);
-    this.addr.take(table.addr.texts);
-    return { names: this.names.into(table.name.texts), addr: this.addr.into(table.addr.texts) };
+    const low: Record<string, string> = {};
+    for (const [key, texts] of longTexts(table)) low[key] = this.joined(key, texts).into(texts);
+    return { names: low.name!, addr: low.addr! };
+  }
+
+  /** The list's joined texts, with those it did not hold yet taken in; the names and addresses are searched lower-cased. */
+  private joined(key: string, texts: Texts): JoinFeed {
+    let j = this.joins.get(key);
+    if (!j) this.joins.set(key, (j = new JoinFeed(key === 'name' || key === 'addr')));
+    j.take(texts);
+    return j;
   }
 
   /** Room for `rows` rows of `names` names. */
@@ -232,8 +239,17 @@ export class RowFeed {
   }
 }
 
+/** A table's lists of texts that grow with its rows and are read joined, by name. */
+function longTexts(t: StoreColumns): [string, Texts][] {
+  const out: [string, Texts][] = [['name', t.name.texts], ['addr', t.addr.texts], ['locals', t.locals]];
+  for (const [f, c] of Object.entries(t.extras)) if (c) out.push([`extra.${f}`, c]);
+  return out;
+}
+
 /** A growing list of texts joined a part at a time (as `join` joins it whole), and lower-cased a part at a time. */
 class JoinFeed {
+  /** Whether it lower-cases the texts too. */
+  private readonly lower: boolean;
   private at = 0;
   private end = 0;
   private starts = new Int32Array(1);
@@ -241,6 +257,10 @@ class JoinFeed {
   private readonly lows: string[] = [];
   private whole: Joined | null = null;
   private low = '';
+
+  constructor(lower: boolean) {
+    this.lower = lower;
+  }
 
   /** Takes in the texts after those it holds. */
   take(texts: Texts): void {
@@ -255,11 +275,11 @@ class JoinFeed {
     for (let k = this.at; k < n; k++) (this.starts[k] = this.end), (this.end += list[k]!.length + 1);
     const part = list.slice(this.at, n).join('\n');
     this.parts.push(part);
-    this.lows.push(part.toLowerCase());
+    if (this.lower) this.lows.push(part.toLowerCase());
     this.at = n;
   }
 
-  /** Gives the texts (those taken in) their joined text; the joined text lower-cased. */
+  /** Gives the texts (those taken in) their joined text; the joined text lower-cased, where it lower-cases. */
   into(texts: Texts): string {
     if (!this.whole || this.whole.starts.length !== this.at + 1) {
       const starts = this.starts.slice(0, this.at + 1);
