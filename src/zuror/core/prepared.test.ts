@@ -48,7 +48,7 @@ describe('the search data fed rows as they are decoded', () => {
   /** The file's rows decoded in `cuts` ranges (then the rest), each fed meanwhile in steps of `step` rows of the table so far; the reading of its index. */
   const fedBuild = (file: RegionDataFileV2, lang: LangCode, abroad: boolean, cuts: number[], step: number) => {
     const d = decoder(file, { lang });
-    const feed = new RowFeed(abroad, CHIP_TESTS);
+    const feed = new RowFeed(abroad, { tests: CHIP_TESTS, posted: true });
     let from = 0;
     for (const to of cuts) {
       d.decode(from, (from = to));

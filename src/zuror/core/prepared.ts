@@ -94,7 +94,7 @@ export function* stages(
     for (let to = rows.at; to < n; ) {
       to = Math.min(n, to + STAGE_RECORDS);
       rows.take(table!, items as readonly Store[], to);
-      if (to < n) yield;
+      yield;
     }
   }
   const bonus = rows ? rows.bonus.slice(0, n) : Uint8Array.from(items, (r) => heritage(r.flags));
@@ -154,9 +154,14 @@ export class RowFeed {
   // The table's long lists of texts (names, addresses, local names, the extra records' fields) joined as they come.
   private readonly joins = new Map<string, JoinFeed>();
 
-  constructor(abroad: boolean, tests: readonly RecordTest[] = []) {
+  /** Whether the table is to be posted (transfer.ts): its other long lists are then joined too. */
+  private readonly posted: boolean;
+
+  /** `tests` are answered for every row; a table to be `posted` has its long lists joined as it comes. */
+  constructor(abroad: boolean, opts: { tests?: readonly RecordTest[]; posted?: boolean } = {}) {
     this.abroad = abroad;
-    this.tests = tests.map((test) => ({ test, bits: new Uint8Array(0), count: 0 }));
+    this.tests = (opts.tests ?? []).map((test) => ({ test, bits: new Uint8Array(0), count: 0 }));
+    this.posted = opts.posted ?? false;
   }
 
   /** Takes in the table's rows from `at` up to `to`; `items` are its records where they exist. */
@@ -200,17 +205,17 @@ export class RowFeed {
       ids[i] = id;
     }
     this.at = to;
-    for (const [key, texts] of longTexts(table)) this.joined(key, texts);
+    for (const [key, texts] of longTexts(table, this.posted)) this.joined(key, texts);
   }
 
   /**
    * The whole table, every row taken in: its long lists of texts take their
-   * joined texts made meanwhile (what search data and posting read); the
-   * names and addresses joined lower-cased.
+   * joined texts made meanwhile (what the search data, and posting, read);
+   * the names and addresses joined lower-cased.
    */
   finish(table: StoreColumns): { names: string; addr: string } {
     const low: Record<string, string> = {};
-    for (const [key, texts] of longTexts(table)) low[key] = this.joined(key, texts).into(texts);
+    for (const [key, texts] of longTexts(table, this.posted)) low[key] = this.joined(key, texts).into(texts);
     return { names: low.name!, addr: low.addr! };
   }
 
@@ -239,9 +244,11 @@ export class RowFeed {
   }
 }
 
-/** A table's lists of texts that grow with its rows and are read joined, by name. */
-function longTexts(t: StoreColumns): [string, Texts][] {
-  const out: [string, Texts][] = [['name', t.name.texts], ['addr', t.addr.texts], ['locals', t.locals]];
+/** A table's lists of texts that grow with its rows and are read joined, by name: those searched, and where it is posted, the others. */
+function longTexts(t: StoreColumns, posted: boolean): [string, Texts][] {
+  const out: [string, Texts][] = [['name', t.name.texts], ['addr', t.addr.texts]];
+  if (!posted) return out;
+  out.push(['locals', t.locals]);
   for (const [f, c] of Object.entries(t.extras)) if (c) out.push([`extra.${f}`, c]);
   return out;
 }

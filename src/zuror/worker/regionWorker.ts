@@ -185,7 +185,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const rows = cut.rows.reduce((a, b) => a + b, 0);
   const d = decoder(file, { lang: req.lang, linked: req.linked }, rows);
   const held = cut.extras ? new RecordsHeld(rows) : null;
-  const fed = new RowFeed(req.abroad, CHIP_TESTS);
+  const fed = new RowFeed(req.abroad, { tests: CHIP_TESTS, posted: true });
   // In file order: each piece's rows after those before it.
   for (const next of later) {
     const reply = await next;
