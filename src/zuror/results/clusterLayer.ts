@@ -104,11 +104,15 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
       };
       if (later) {
         const list = held();
-        whenIdle(() => {
-          if (build !== this._ikBuild) return;
+        const draw = (): void => {
+          if (build !== this._ikBuild || this._ikDrawn === build) return;
+          this._ikDrawn = build;
           this._ikDropShown();
           now(list);
-        });
+        };
+        // A pin asked for meanwhile (a card's "show on the map") draws them at once.
+        this._ikNow = draw;
+        whenIdle(draw);
         return;
       }
       if (small) return now();
@@ -183,6 +187,7 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     },
 
     zoomToShow(this: State, i: number, then: (pin: Leaflet.Marker) => void) {
+      if (!this._ikIndex) this._ikNow?.();
       const map = this._ikMap;
       if (!map || !this._ikIndex) return;
       let z = Math.round(map.getZoom());
@@ -256,6 +261,9 @@ export function createClusterLayer(L: L, opts: ClusterLayerOptions): ClusterLaye
     _ikShown: Map<string, Leaflet.Marker>;
     _ikIndex: Index | null;
     _ikBuild: number;
+    /** The build whose points were drawn later, once drawn; and the call that draws the ones waiting at once. */
+    _ikDrawn?: number;
+    _ikNow?: () => void;
     _ikRedraw(): void;
     _ikDropShown(): void;
   };
