@@ -348,8 +348,6 @@ export interface Decoder {
   decode(from: number, to: number): void;
   /** Takes in rows that follow the file's, read elsewhere (`readRows`); current layout only. */
   absorb?(part: RowPart): void;
-  /** The rows kept so far as a table, to read before `finish` (current layout only); it holds until more rows come in. */
-  sofar?(): StoreColumns;
   finish(): Decoded;
 }
 
@@ -691,13 +689,10 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       }
     }
   };
-  /**
-   * The table of the rows kept so far. Final, it is cut to them and its
-   * numbers narrowed; otherwise it reads the columns as they are, so it is
-   * made at little cost, and holds until more rows come in.
-   */
-  const tableOf = (final: boolean): [StoreColumns, ReadonlyMap<string, number>] => {
-    const cut = <T extends Float64Array | Int32Array | Uint8Array>(a: T): T => (kept === n ? a : ((final ? a.slice(0, kept) : a.subarray(0, kept)) as T));
+  const finish = (): Decoded => {
+    dong.countInto(tally.byDong);
+    catL.countInto(tally.byCatL);
+    const cut = <T extends Float64Array | Int32Array | Uint8Array>(a: T): T => (kept === n ? a : (a.slice(0, kept) as T));
     const extraColumns: StoreColumns['extras'] = {};
     for (const f of EXTRA_FIELDS) {
       const c = extraCols[f];
@@ -708,9 +703,9 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const table: StoreColumns = {
       n: kept,
       pre,
-      idPre: final ? narrow(idPre.subarray(0, kept), pre.length - 1) : idPre.subarray(0, kept),
+      idPre: narrow(idPre.subarray(0, kept), pre.length - 1),
       idNum: cut(idNum),
-      idText: idText ? Texts.of(final ? (idText as string[]).slice(0, kept) : idText) : null,
+      idText: idText ? Texts.of((idText as string[]).slice(0, kept)) : null,
       name: { ids: nameColumn.ids, texts: nameColumn.texts },
       localIds: cut(localIds),
       locals: Texts.of(locals.raw),
@@ -730,15 +725,9 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       extraAt: cut(extraAt),
       extras: extraColumns,
     };
-    return [table, nameColumn.byRaw];
+    return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds: nameColumn.byRaw };
   };
-  const finish = (): Decoded => {
-    dong.countInto(tally.byDong);
-    catL.countInto(tally.byCatL);
-    const [table, nameIds] = tableOf(true);
-    return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds };
-  };
-  return { rows: rows.length, decode, absorb, sofar: () => tableOf(false)[0], finish };
+  return { rows: rows.length, decode, absorb, finish };
 }
 
 function legacyDecoder(file: RegionDataFileLegacy, { linked }: DecodeOptions): Decoder {

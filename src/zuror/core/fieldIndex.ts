@@ -86,12 +86,11 @@ export function numbered(ids: IdArray, texts: Texts): Values {
  * Values joined and lower-cased at once, which is quicker than value by
  * value: lower case maps letter by letter, and a newline ends a word as a
  * value's end does. Where lowering changes a length, value by value. A
- * field already in lower case keeps its joined text. `lowered`, where
- * given, is the joined text lower-cased, made elsewhere.
+ * field already in lower case keeps its joined text.
  */
-export function lowerJoined(texts: Texts, lowered?: string): Joined {
+export function lowerJoined(texts: Texts): Joined {
   const whole = texts.join();
-  const low = lowered ?? whole.text.toLowerCase();
+  const low = whole.text.toLowerCase();
   if (low === whole.text) return whole;
   if (low.length === whole.text.length) return { text: low, starts: whole.starts };
   return join(texts.all().map((v) => v.toLowerCase()));
@@ -129,8 +128,8 @@ export function dict(col: Column): Dict {
   return { ...numbered(col.ids, col.texts), raw, lower: raw.map((v) => v.toLowerCase()), byRaw: col.byRaw ?? new Map(raw.map((v, k) => [v, k])) };
 }
 
-export function pieces(col: Column, lower: boolean, lowered?: string): Pieces {
-  return { ...numbered(col.ids, col.texts), text: lower ? lowerJoined(col.texts, lowered) : col.texts.join() };
+export function pieces(col: Column, lower: boolean): Pieces {
+  return { ...numbered(col.ids, col.texts), text: lower ? lowerJoined(col.texts) : col.texts.join() };
 }
 
 /** The pieces that hold `needle`. */

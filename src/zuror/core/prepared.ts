@@ -5,7 +5,7 @@
 // no record holds (the other texts by distinct values, a letter map of the
 // compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
-import { Store, Texts, type Joined, type StoreColumns } from './storeTable.ts';
+import { Store, Texts, type StoreColumns } from './storeTable.ts';
 import { column, dict, join, pieceAt, pieces, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from '../search/recordTests.ts';
@@ -85,32 +85,24 @@ const STAGE_RECORDS = 15_000;
 
 /** The search data in stages; the pauses between them are where a slice may end. */
 export function* stages(
-  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>, fed?: RowFeed,
+  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>,
 ): Generator<void, Prep> {
   const n = items.length;
-  // The row by row part: what a feed took in meanwhile, and the rows it has not seen.
-  const rows = table ? (fed && fed.abroad === abroad && fed.at <= n ? fed : new RowFeed(abroad)) : null;
-  if (rows) {
-    for (let to = rows.at; to < n; ) {
-      to = Math.min(n, to + STAGE_RECORDS);
-      rows.take(table!, items as readonly Store[], to);
-      yield;
-    }
-  }
-  const bonus = rows ? rows.bonus.slice(0, n) : Uint8Array.from(items, (r) => heritage(r.flags));
-  const lowered = rows?.finish(table!);
+  const bonus = new Uint8Array(n);
+  if (table) for (let i = 0; i < n; i++) bonus[i] = heritage(table.flags[i]!);
+  else for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
   // The decoder numbered most fields on its way; other lists are numbered here.
   const names = table ? { ...table.name, byRaw: nameIds } : column(items, (r) => str(r.name));
   yield;
-  const NM = pieces(names, true, lowered?.names);
+  const NM = pieces(names, true);
   yield;
-  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true, lowered?.addr);
+  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
   yield;
-  const NS = pieces(rows ? { ids: rows.compactIds.slice(0, n), texts: Texts.of(rows.compact) } : column(items, (r) => str(r.ns)), false);
+  const NS = pieces(table ? yield* compactNames(items as readonly Store[], NM) : column(items, (r) => str(r.ns)), false);
   yield;
   yield;
   const catS = dict(table?.catS ?? column(items, (r) => str(r.catS)));
-  const p = prepOf(items, {
+  return prepOf(items, {
     abroad,
     NM,
     nameIdOf: names.byRaw ?? null,
@@ -123,180 +115,6 @@ export function* stages(
     weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
     bonus,
   });
-  if (rows) for (const t of rows.tests) keepTestSet(p, t.test, t.bits.slice(0, n), t.count);
-  return p;
-}
-
-/**
- * The part of the search data made row by row, taken in as rows come (a
- * decoder's rows so far, `Decoder.sofar`), so that little is left once the
- * table is whole: the heritage bonus, the compact names, and the answers of
- * record tests asked for ahead. Rows taken in any ranges end as one range.
- *
- * Compact names are numbered: made once per name for the stores found by
- * their name alone (most), and once per set of names for the others, where
- * a store found by the same names as the first such store of its name takes
- * that one's.
- */
-export class RowFeed {
-  readonly abroad: boolean;
-  /** Rows taken in: those before it. */
-  at = 0;
-  bonus = new Uint8Array(0);
-  compactIds = new Int32Array(0);
-  readonly compact: string[] = [];
-  readonly tests: { test: RecordTest; bits: Uint8Array; count: number }[];
-  private readonly idOf = new Map<string, number>();
-  // Per name: the compact name, and the first store with more names than its name.
-  private byName = new Int32Array(0);
-  private firstOf = new Int32Array(0);
-  private readonly byNames = new Map<string, number>();
-  // The table's long lists of texts (names, addresses, local names, the extra records' fields) joined as they come.
-  private readonly joins = new Map<string, JoinFeed>();
-
-  /** Whether the table is to be posted (transfer.ts): its other long lists are then joined too. */
-  private readonly posted: boolean;
-
-  /** `tests` are answered for every row; a table to be `posted` has its long lists joined as it comes. */
-  constructor(abroad: boolean, opts: { tests?: readonly RecordTest[]; posted?: boolean } = {}) {
-    this.abroad = abroad;
-    this.tests = (opts.tests ?? []).map((test) => ({ test, bits: new Uint8Array(0), count: 0 }));
-    this.posted = opts.posted ?? false;
-  }
-
-  /** Takes in the table's rows from `at` up to `to`; `items` are its records where they exist. */
-  take(table: StoreColumns, items?: readonly Store[], to = table.n): void {
-    if (to <= this.at) return;
-    this.room(to, table.name.texts.length);
-    const row = items ? (i: number): Store => items[i]! : (i: number): Store => new Store(table, i);
-    const { flags } = table;
-    const nameIds = table.name.ids;
-    const names = table.name.texts;
-    const { bonus, compactIds: ids, byName, firstOf, byNames } = this;
-    const number = (ns: string): number => {
-      let id = this.idOf.get(ns);
-      if (id === undefined) this.idOf.set(ns, (id = this.compact.length)), this.compact.push(ns);
-      return id;
-    };
-    const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(names.at(k).toLowerCase()))));
-    for (let i = this.at; i < to; i++) {
-      bonus[i] = heritage(flags[i]!);
-      const r = row(i);
-      for (const t of this.tests) if (t.test(r, this.abroad)) (t.bits[i] = 1), t.count++;
-      const k = nameIds[i]!;
-      if (r.nameOnly()) {
-        ids[i] = ofName(k);
-        continue;
-      }
-      const f = firstOf[k]!;
-      if (f >= 0 && r.sameNames(row(f))) {
-        ids[i] = ids[f]!;
-        continue;
-      }
-      const all = r.namesText();
-      let id: number;
-      if (all === r.name) id = ofName(k);
-      else {
-        const known = byNames.get(all);
-        if (known === undefined) byNames.set(all, (id = number(compactQ(all))));
-        else id = known;
-      }
-      if (f < 0) firstOf[k] = i;
-      ids[i] = id;
-    }
-    this.at = to;
-    for (const [key, texts] of longTexts(table, this.posted)) this.joined(key, texts);
-  }
-
-  /**
-   * The whole table, every row taken in: its long lists of texts take their
-   * joined texts made meanwhile (what the search data, and posting, read);
-   * the names and addresses joined lower-cased.
-   */
-  finish(table: StoreColumns): { names: string; addr: string } {
-    const low: Record<string, string> = {};
-    for (const [key, texts] of longTexts(table, this.posted)) low[key] = this.joined(key, texts).into(texts);
-    return { names: low.name!, addr: low.addr! };
-  }
-
-  /** The list's joined texts, with those it did not hold yet taken in; the names and addresses are searched lower-cased. */
-  private joined(key: string, texts: Texts): JoinFeed {
-    let j = this.joins.get(key);
-    if (!j) this.joins.set(key, (j = new JoinFeed(key === 'name' || key === 'addr')));
-    j.take(texts);
-    return j;
-  }
-
-  /** Room for `rows` rows of `names` names. */
-  private room(rows: number, names: number): void {
-    const grow = <T extends Uint8Array | Int32Array>(a: T, size: number, fill: number): T => {
-      if (a.length >= size) return a;
-      const b = new (a.constructor as new (n: number) => T)(Math.max(size, 2 * a.length));
-      if (fill) b.fill(fill);
-      b.set(a);
-      return b;
-    };
-    this.bonus = grow(this.bonus, rows, 0);
-    this.compactIds = grow(this.compactIds, rows, 0);
-    for (const t of this.tests) t.bits = grow(t.bits, rows, 0);
-    this.byName = grow(this.byName, names, -1);
-    this.firstOf = grow(this.firstOf, names, -1);
-  }
-}
-
-/** A table's lists of texts that grow with its rows and are read joined, by name: those searched, and where it is posted, the others. */
-function longTexts(t: StoreColumns, posted: boolean): [string, Texts][] {
-  const out: [string, Texts][] = [['name', t.name.texts], ['addr', t.addr.texts]];
-  if (!posted) return out;
-  out.push(['locals', t.locals]);
-  for (const [f, c] of Object.entries(t.extras)) if (c) out.push([`extra.${f}`, c]);
-  return out;
-}
-
-/** A growing list of texts joined a part at a time (as `join` joins it whole), and lower-cased a part at a time. */
-class JoinFeed {
-  /** Whether it lower-cases the texts too. */
-  private readonly lower: boolean;
-  private at = 0;
-  private end = 0;
-  private starts = new Int32Array(1);
-  private readonly parts: string[] = [];
-  private readonly lows: string[] = [];
-  private whole: Joined | null = null;
-  private low = '';
-
-  constructor(lower: boolean) {
-    this.lower = lower;
-  }
-
-  /** Takes in the texts after those it holds. */
-  take(texts: Texts): void {
-    const n = texts.length;
-    if (n <= this.at) return;
-    if (this.starts.length < n + 1) {
-      const grown = new Int32Array(Math.max(n + 1, 2 * this.starts.length));
-      grown.set(this.starts);
-      this.starts = grown;
-    }
-    const list = texts.all();
-    for (let k = this.at; k < n; k++) (this.starts[k] = this.end), (this.end += list[k]!.length + 1);
-    const part = list.slice(this.at, n).join('\n');
-    this.parts.push(part);
-    if (this.lower) this.lows.push(part.toLowerCase());
-    this.at = n;
-  }
-
-  /** Gives the texts (those taken in) their joined text; the joined text lower-cased, where it lower-cases. */
-  into(texts: Texts): string {
-    if (!this.whole || this.whole.starts.length !== this.at + 1) {
-      const starts = this.starts.slice(0, this.at + 1);
-      starts[this.at] = this.end;
-      this.whole = { text: this.parts.join('\n'), starts };
-      this.low = this.lows.join('\n');
-    }
-    texts.joinedAs(this.whole);
-    return this.low;
-  }
 }
 
 /** What a region's search data is made of before any query: the part a worker can make and post. */
@@ -336,6 +154,53 @@ export function prepOf(items: readonly DirectoryItem[], parts: PrepParts): Prep 
     place: null,
     nation: null,
   };
+}
+
+/**
+ * The decoded records' compact names, numbered: made once per name for the
+ * stores found by their name alone (most), and once per set of names for
+ * the others, where a store found by the same names as the first such store
+ * of its name takes that one's.
+ */
+function* compactNames(items: readonly Store[], NM: Pieces): Generator<void, { ids: Int32Array; texts: Texts }> {
+  const ids = new Int32Array(items.length);
+  const raw: string[] = [];
+  const idOf = new Map<string, number>();
+  const number = (ns: string): number => {
+    let id = idOf.get(ns);
+    if (id === undefined) idOf.set(ns, (id = raw.length)), raw.push(ns);
+    return id;
+  };
+  // Per name: the compact name, and the first store with more names than its name.
+  const byName = new Int32Array(NM.texts.length).fill(-1);
+  const firstOf = new Int32Array(NM.texts.length).fill(-1);
+  const byNames = new Map<string, number>();
+  const ofName = (k: number): number => (byName[k]! >= 0 ? byName[k]! : (byName[k] = number(dropMarks(pieceAt(NM, k)))));
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % STAGE_RECORDS === 0) yield;
+    const r = items[i]!;
+    const k = NM.ids[i]!;
+    if (r.nameOnly()) {
+      ids[i] = ofName(k);
+      continue;
+    }
+    const f = firstOf[k]!;
+    if (f >= 0 && r.sameNames(items[f]!)) {
+      ids[i] = ids[f]!;
+      continue;
+    }
+    const names = r.namesText();
+    let id: number;
+    if (names === r.name) id = ofName(k);
+    else {
+      const known = byNames.get(names);
+      if (known === undefined) byNames.set(names, (id = number(compactQ(names))));
+      else id = known;
+    }
+    if (f < 0) firstOf[k] = i;
+    ids[i] = id;
+  }
+  return { ids, texts: Texts.of(raw) };
 }
 
 /** The record's name in lower case. */

@@ -11,11 +11,11 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import { CAFE_TEST, FOOD_TEST, HANGUK_TEST } from '../search/recordTests.ts';
 import { tokenTest, type Rule } from '../search/rules.ts';
-import { SIT_HEUR, sitTest, widen, type RegionFacts, type Widening } from '../search/scoring.ts';
+import { SIT_HEUR, sitTest, widen, type RegionFacts } from '../search/scoring.ts';
 import { CAT_CHIP } from '../search/synonyms.ts';
 import { terms } from '../search/terms.ts';
-import { order, SMALL_SORT } from './resultOrder.ts';
-import { ensureOrder, regionTextHas, sitSet, testSet, unionSet, type Prep } from './prepared.ts';
+import { order } from './resultOrder.ts';
+import { regionTextHas, sitSet, testSet, unionSet, type Prep } from './prepared.ts';
 import { passes, scoreTerm, type Filters, type TermOutcome } from './termPass.ts';
 
 export interface ComputeResult {
@@ -150,9 +150,6 @@ function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
   }
   if (p.gen >= 0x7ffffff0) (p.seen.fill(0), (p.gen = 0));
   const gen = ++p.gen;
-  if (!ts.length && !filters.chipBits && filters.catLId === -2 && filters.dongId === -2 && !filters.sitBits && p.n > SMALL_SORT) {
-    return counting ? p.n : everyRecord(p, wide);
-  }
   const found: TermOutcome[] = [];
   let cands: Int32Array;
   if (ts.length) {
@@ -236,44 +233,6 @@ function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
     hanCount: wide.hanCount,
     wideFallback: wide.wideFallback,
     aside,
-    marks,
-  };
-}
-
-/**
- * The result of no terms and no filters, as the general path gives it:
- * every record, scored 1 and its heritage bonus, higher scores first, each
- * score in name order, with no marks. Ordered in one walk of the name order
- * rather than through the kept lists: a region is first drawn with it.
- */
-function everyRecord(p: Prep, wide: Widening): QueryResult {
-  const { n, items, bonus } = p;
-  const { order: byName } = ensureOrder(p);
-  let top = 0;
-  for (let i = 0; i < n; i++) if (bonus[i]! > top) top = bonus[i]!;
-  // Where each bonus's records start: the highest first.
-  const start = new Int32Array(top + 2);
-  for (let i = 0; i < n; i++) start[top - bonus[i]! + 1]!++;
-  for (let b = 0; b <= top; b++) start[b + 1]! += start[b]!;
-  const list = new Array<DirectoryItem>(n);
-  const marks: ListMarks = { row: new Int32Array(n), score: new Int32Array(n), offcat: new Uint8Array(n), han: new Uint8Array(n) };
-  for (let z = 0; z < n; z++) {
-    const i = byName[z]!;
-    const at = start[top - bonus[i]!]!++;
-    list[at] = items[i]!;
-    marks.row[at] = i;
-    marks.score[at] = 1 + bonus[i]!;
-  }
-  return {
-    list,
-    unknown: [],
-    nameOnly: 0,
-    catIntent: false,
-    dishFallback: wide.dishFallback,
-    cuisineFallback: wide.cuisineFallback,
-    hanCount: wide.hanCount,
-    wideFallback: wide.wideFallback,
-    aside: [],
     marks,
   };
 }

@@ -7,7 +7,7 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
-import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep, type RowFeed } from './prepared.ts';
+import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
 import { computeQuery, countQuery, termHitIn, type Query, type QueryResult } from './query.ts';
 import type { Store, StoreColumns } from './storeTable.ts';
 
@@ -18,8 +18,6 @@ export interface IndexOptions {
   table?: StoreColumns;
   /** Each name's number in the table, as the decoder found them. */
   nameIds?: ReadonlyMap<string, number>;
-  /** The table's rows as taken in while it was decoded (`RowFeed`): only the rows it has not seen are left to go through. */
-  fed?: RowFeed;
 }
 
 /** A query as one text: equal texts, equal results over one index. */
@@ -55,7 +53,7 @@ export class RegionIndex {
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
     this.items = items;
     this.abroad = opts.abroad;
-    this.building = stages(items, opts.abroad, opts.table, opts.nameIds, opts.fed);
+    this.building = stages(items, opts.abroad, opts.table, opts.nameIds);
   }
 
   /** An index over prepared data made elsewhere (a worker) for these very records, with the last query it answered there. */

@@ -4,7 +4,7 @@
 import { ensureOrder, KO_COLLATOR, type Prep } from './prepared.ts';
 
 /** Below this many kept records, sort by comparing names; above, use the region's name order. */
-export const SMALL_SORT = 48;
+const SMALL_SORT = 48;
 
 /**
  * Result order of the kept records, as positions into `kept`: higher primary

@@ -82,11 +82,6 @@ export class Texts {
   join(): Joined {
     return (this.whole ??= join(this.list!));
   }
-
-  /** Takes its texts joined as made elsewhere, a part at a time (equal to what `join` makes), unless joined already. */
-  joinedAs(whole: Joined): void {
-    this.whole ??= whole;
-  }
 }
 
 /** A field numbered by distinct texts. */

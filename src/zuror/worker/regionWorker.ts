@@ -16,7 +16,7 @@ import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
 import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
 import { RowStream, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
-import { nameRanks, RowFeed } from '../core/prepared.ts';
+import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
@@ -202,7 +202,7 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
  * this thread reading the rest of the file meanwhile. Null where the file
  * cannot be cut or a piece is not what it should be.
  */
-function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<Taken | null> {
+function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
   const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length) : null;
   if (!cut) return Promise.resolve(null);
@@ -213,9 +213,6 @@ function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<Taken | n
   });
   return takeIn({ replies, rows: cut.rows.reduce((a, b) => a + b, 0), cut: { head: cut.head, rest: cut.rest, records: false } }, req);
 }
-
-/** A file read in pieces: its records, and the search data's row by row part made as they came (`RowFeed`). */
-type Taken = { file: RegionDataFile; d: Decoded; fed: RowFeed };
 
 /** Pieces handed to the helpers, and where the file was cut. */
 interface Sent {
@@ -263,7 +260,7 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
 }
 
 /** The file from its pieces, taken in, in file order, each as it comes; null where a piece or the rest is not what it should be. */
-async function takeIn(sent: Sent, req: RegionRequest): Promise<Taken | null> {
+async function takeIn(sent: Sent, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const { cut } = sent;
   const given = (): Promise<null> => Promise.all(sent.replies).then(() => null);
   const file = parse(cut.rest) as RegionDataFile;
@@ -272,8 +269,6 @@ async function takeIn(sent: Sent, req: RegionRequest): Promise<Taken | null> {
   if (cut.records && 'extra' in file) return given();
   const d = decoder(file, { lang: req.lang, linked: req.linked }, sent.rows);
   const held = cut.records ? new RecordsHeld(sent.rows) : null;
-  const fed = new RowFeed(req.abroad, { tests: CHIP_TESTS, posted: true });
-  const last = sent.replies.at(-1);
   for (const next of sent.replies) {
     const reply = await next;
     if (!reply?.part || reply.part.ownExtras !== cut.records || (held && !held.take(reply))) return given();
@@ -283,13 +278,8 @@ async function takeIn(sent: Sent, req: RegionRequest): Promise<Taken | null> {
       postGlyphs(req.id, { name: { texts: Texts.of(shown) }, branch: { texts: Texts.of(branch) }, addr: { texts: Texts.of(stored) } });
     }
     d.absorb!(reply.part);
-    // While the next piece comes, the rows so far go through what the search data makes row by row.
-    if (next !== last) fed.take(d.sofar!());
   }
-  const whole = d.finish();
-  // The names and addresses joined as they came: the names' ranks and the search data read them.
-  fed.finish(whole.table!);
-  return { file, d: whole, fed };
+  return { file, d: d.finish() };
 }
 
 function reply(id: number, seq: number, got: Pick<PartReply, 'part' | 'keys' | 'misses'>): void {
@@ -319,7 +309,6 @@ async function answer(req: RegionRequest): Promise<void> {
   const { id } = req;
   let file: RegionDataFile;
   let d: Decoded;
-  let fed: RowFeed | undefined;
   // Started now, the helpers are ready by the time the file is in.
   theHelpers();
   try {
@@ -328,7 +317,7 @@ async function answer(req: RegionRequest): Promise<void> {
     const { bytes, sent } = await bodyOf(res, req);
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
     const inParts = (sent && (await takeIn(sent, req).catch(() => null))) ?? (await decodeInParts(bytes, req).catch(() => null));
-    if (inParts) ({ file, d, fed } = inParts);
+    if (inParts) ({ file, d } = inParts);
     else {
       const body = parse(bytes);
       if (!isRegionFile(body)) return scope.postMessage({ id, kind: 'failed', message: `unexpected content in ${req.url}` });
@@ -350,7 +339,7 @@ async function answer(req: RegionRequest): Promise<void> {
   // What the region's first searches read: the base data, the name order and the chips' record sets;
   // a helper ranks the names meanwhile.
   const ranks = askRanks(id, table.name.texts, table.n);
-  const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds, fed });
+  const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
   void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
   x.order(await ranks);
