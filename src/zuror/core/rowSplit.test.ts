@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RegionDataFileV2 } from '../../types/records.ts';
 import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
-import { heldKeys, recordsHeld, rowsAre, splitRows } from './rowSplit.ts';
+import { heldKeys, recordsHeld, rowsAre } from './rowSplit.ts';
+import { splitRows } from './rowTokens.ts';
 import { RowStream, type StreamPiece } from './rowStream.ts';
 
 const enc = new TextEncoder();

@@ -14,7 +14,7 @@
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
-import { heldKeys, RecordsHeld, rowsAre, splitRows } from '../core/rowSplit.ts';
+import { heldKeys, RecordsHeld, rowsAre } from '../core/rowSplit.ts';
 import { RowStream, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
@@ -202,10 +202,13 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
  * this thread reading the rest of the file meanwhile. Null where the file
  * cannot be cut or a piece is not what it should be.
  */
-function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
+async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
-  const cut = hs.length ? splitRows(bytes, SPLIT_ROWS, hs.length) : null;
-  if (!cut) return Promise.resolve(null);
+  if (!hs.length) return null;
+  // The data host writes one row a line: this cut's code comes only for a file it did not write.
+  const { splitRows } = await import('../core/rowTokens.ts');
+  const cut = splitRows(bytes, SPLIT_ROWS, hs.length);
+  if (!cut) return null;
   const replies = hs.map((h, k) => {
     const asked = askPart(h, req.id, { bytes: cut.pieces[k]!, rows: cut.rows[k]! }, req.lang);
     asked.tell(null);

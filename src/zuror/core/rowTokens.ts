@@ -1,0 +1,134 @@
+// A region file not written one row a line, cut at rows once whole: read
+// token by token up to its rows' end (strings skipped whole, so nothing in
+// them is taken for a row's end). Loaded only for such a file: the data
+// host writes one row a line (rowStream.ts).
+import { BRACE, BRACE_CLOSE, CLOSE, COLON, COMMA, joined, NL, OPEN, PLAIN, QUOTE, stringEnd } from './rowSplit.ts';
+
+/** The pieces, first to last, and how many rows each should hold. */
+export interface RowSplit {
+  pieces: Uint8Array[];
+  rows: number[];
+  /** The file's bytes before its rows. */
+  head: Uint8Array;
+  /** The file without its rows (its head and tail about an empty list), read apart. */
+  rest: Uint8Array;
+}
+
+/** Where a file's rows are: the list's first byte and its closing one, and each piece's rows, from its first byte up to (not with) its last. */
+interface Cut {
+  rowsAt: number;
+  end: number;
+  from: number[];
+  to: number[];
+  rows: number[];
+}
+
+/** How much each piece outweighs the one before. */
+const GROWTH = 1.16;
+
+/**
+ * Where each piece's rows begin, as shares of the rows. The pieces are read
+ * elsewhere and taken in one after another as they come, by a thread that
+ * reads the rest of the file meanwhile: each outweighs the one before, so
+ * that the first come early and are taken in while the last are read.
+ */
+function startsOf(parts: number): number[] {
+  let all = 0;
+  for (let k = 0; k < parts; k++) all += GROWTH ** k;
+  const starts: number[] = [];
+  let before = 0;
+  for (let k = 0; k < parts; k++) {
+    starts.push(before / all);
+    before += GROWTH ** k;
+  }
+  return starts;
+}
+
+const KEY = new TextEncoder().encode('"items"');
+
+/**
+ * The cut of a file laid out any way, read token by token up to the end of
+ * its rows (strings skipped whole, so nothing in them is taken for a row's
+ * end), or null where the rows are not found.
+ */
+function byTokens(bytes: Uint8Array, parts: number): Cut | null {
+  const n = bytes.length;
+  let depth = 0;
+  let rowsAt = -1;
+  let end = -1;
+  // 1: the key "items" just read at the top level, 2: and its colon.
+  let key = 0;
+  let commas = new Int32Array(1024);
+  let count = 0;
+  // The head, up to the rows' list.
+  for (let i = 0; i < n && rowsAt < 0; i++) {
+    const c = bytes[i]!;
+    if (c === QUOTE) {
+      const at = i;
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+      key = depth === 1 && i - at + 1 === KEY.length && KEY.every((b, k) => bytes[at + k] === b) ? 1 : 0;
+      continue;
+    }
+    if (c === 0x20 || c === NL || c === 0x0d || c === 0x09) continue;
+    if (c === COLON) {
+      key = key === 1 ? 2 : 0;
+      continue;
+    }
+    if (c === OPEN || c === BRACE) {
+      if (c === OPEN && key === 2 && depth === 1) rowsAt = i + 1;
+      depth++;
+    } else if (c === CLOSE || c === BRACE_CLOSE) depth--;
+    key = 0;
+  }
+  if (rowsAt < 0) return null;
+  // The rows: only strings, brackets and commas between rows matter, and most bytes are none of them.
+  for (let i = rowsAt; i < n; i++) {
+    const c = bytes[i]!;
+    if (PLAIN[c]) continue;
+    if (c === QUOTE) {
+      i = stringEnd(bytes, i);
+      if (i < 0) return null;
+    } else if (c === OPEN || c === BRACE) depth++;
+    else if (c === CLOSE || c === BRACE_CLOSE) {
+      if (--depth === 1) {
+        end = i;
+        break;
+      }
+    } else if (depth === 2) {
+      if (count === commas.length) {
+        const grown = new Int32Array(count * 2);
+        grown.set(commas);
+        commas = grown;
+      }
+      commas[count++] = i;
+    }
+  }
+  if (end < 0) return null;
+  const total = count + 1;
+  if (total < parts) return null;
+  const share = startsOf(parts);
+  // Piece k's first row is row `first[k]`, each piece holding one row at least.
+  const first = [0];
+  for (let k = 1; k < parts; k++) first.push(Math.min(total - parts + k, Math.max(first[k - 1]! + 1, Math.floor(total * share[k]!))));
+  const from = first.map((r) => (r === 0 ? rowsAt : commas[r - 1]! + 1));
+  const to = first.map((_, k) => (k + 1 < parts ? commas[first[k + 1]! - 1]! : end));
+  const rows = first.map((r, k) => (k + 1 < parts ? first[k + 1]! : total) - r);
+  return { rowsAt, end, from, to, rows };
+}
+
+/** How a piece ends: its rows' list, and the file. */
+const BARE_END = new TextEncoder().encode(']}');
+
+/**
+ * The file cut into `parts` pieces of rows, read token by token up to the
+ * end of its rows; null where its rows are fewer than `minRows` (or not found).
+ */
+export function splitRows(bytes: Uint8Array, minRows: number, parts = 2): RowSplit | null {
+  const cut = byTokens(bytes, parts);
+  if (!cut || cut.rows.reduce((a, b) => a + b, 0) < minRows) return null;
+  const head = bytes.subarray(0, cut.rowsAt);
+  const pieces = cut.from.map((f, k) => joined(head, bytes.subarray(f, cut.to[k]), BARE_END));
+  return { pieces, rows: cut.rows, head, rest: joined(head, bytes.subarray(cut.end)) };
+}
+
