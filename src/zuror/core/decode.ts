@@ -23,6 +23,9 @@ import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
 import { RegionTally, finishRecord } from './tally.ts';
 import { SparseIds, TableIds, ValueIds } from './valueIds.ts';
 import { EXTRA_FIELDS, narrow, storesOf, Texts, type ExtraField, type StoreColumns } from './storeTable.ts';
+import { extraKey, slotOf } from './rowKeys.ts';
+
+export { extraKey, slotOf } from './rowKeys.ts';
 
 export { dedupeKey };
 
@@ -500,11 +503,6 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
   return part;
 }
 
-/** The key a row's extra record has in a file whose id prefixes are `P`: the prefix of its slot (`slotOf`) and the id's end. */
-export function extraKey(P: readonly unknown[]): (slot: number, end: unknown) => string {
-  const pre = ['', ...Array.from(P, (v) => str(v))];
-  return (slot, end) => pre[slot]! + str(end);
-}
 
 /** The buffers of a part, to move rather than copy. */
 export const partBuffers = (p: RowPart): ArrayBuffer[] =>
@@ -515,8 +513,6 @@ function remap(size: number): Int32Array {
   return new Int32Array(size).fill(-1);
 }
 
-/** Slot 0 for a row without a valid entry of a table of `size`, k + 1 for entry k. */
-export const slotOf = (i: unknown, size: number): number => (typeof i === 'number' && i >= 0 && i < size && Number.isInteger(i) ? i + 1 : 0);
 
 /** The rows of a file in the current layout, decoded a range at a time into the columns of one table. */
 function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, later: number): Decoder {

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { RegionDataFileV2 } from '../../types/records.ts';
 import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
-import { heldKeys, recordsHeld, rowsAre } from './rowSplit.ts';
+import * as cutting from './rowSplit.ts';
+import { heldKeys, recordsHeld } from './rowSplit.ts';
 import { splitRows } from './rowTokens.ts';
-import { RowStream, type StreamPiece } from './rowStream.ts';
+import { RowStream, rowsAre, type StreamPiece } from './rowStream.ts';
 
 const enc = new TextEncoder();
 const parse = (b: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(b));
@@ -122,7 +123,7 @@ describe('pieces that hold their own rows\' extra records', () => {
     const bytes = enc.encode(text);
     const sent: StreamPiece[] = [];
     const records: (Uint8Array | null | undefined)[] = [];
-    const stream = new RowStream(piece, { rows: (p) => sent.push(p), records: (k, r) => void (records[k] = r) });
+    const stream = new RowStream(piece, { rows: (p) => sent.push(p), records: { take: (k, r) => void (records[k] = r), cutting } });
     for (let at = 0; at < bytes.length; at += 97) stream.push(bytes.slice(at, at + 97));
     const { cut } = stream.end();
     // Every piece is told its records, or that it has none.

@@ -1,64 +1,17 @@
-// What cutting a region file at rows needs, as bytes: finding a text,
-// joining pieces, skipping JSON strings, the extra records' member after
-// the rows, and the checks of what was cut. Each piece is the file's head
-// with some of its rows, the rest of the file read apart; each is checked
-// when parsed (`rowsAre`) to hold the rows it should, and where a piece
-// holds its own rows' extra records, `heldKeys` and `RecordsHeld` check
-// that it held them all and no other piece's. The data host writes one row
-// a line, cut as it comes in (rowStream.ts); a file laid out otherwise is
-// cut once whole, token by token (rowTokens.ts).
+// What the cuts of a region file at rows share: the extra records' member
+// after the rows, and the checks of what was cut. Each piece is the file's
+// head with some of its rows, the rest of the file read apart; each is
+// checked when parsed (`rowsAre`) to hold the rows it should, and where a
+// piece holds its own rows' extra records, `heldKeys` and `RecordsHeld`
+// check that it held them all and no other piece's. The data host writes
+// one row a line, cut as it comes in (rowStream.ts); a file laid out
+// otherwise is cut once whole, token by token (rowTokens.ts). Only a file
+// whose records are cut with its pieces (a city abroad's) needs this code.
 import type { RegionDataFileV2 } from '../../types/records.ts';
-import { extraKey, slotOf, type RowPart } from './decode.ts';
+import type { RowPart } from './decode.ts';
+import { extraKey, slotOf } from './rowKeys.ts';
 
-export const NL = 0x0a;
-export const COMMA = 0x2c;
-export const OPEN = 0x5b;
-export const CLOSE = 0x5d;
-
-/**
- * Where `seq` is first found in `bytes` from `from` on, or -1: each try
- * skips ahead by where the byte under its last one is last in `seq`
- * (Horspool), so a long text is searched a fraction of its bytes.
- */
-export function find(bytes: Uint8Array, seq: Uint8Array, from: number): number {
-  const m = seq.length;
-  const skip = new Int32Array(256).fill(m);
-  for (let k = 0; k < m - 1; k++) skip[seq[k]!] = m - 1 - k;
-  const last = seq[m - 1]!;
-  for (let at = from; at + m <= bytes.length; at += skip[bytes[at + m - 1]!]!) {
-    if (bytes[at + m - 1] !== last) continue;
-    let k = 0;
-    while (k < m - 1 && bytes[at + k] === seq[k]) k++;
-    if (k === m - 1) return at;
-  }
-  return -1;
-}
-
-export function joined(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
-  let at = 0;
-  for (const p of parts) out.set(p, at), (at += p.length);
-  return out;
-}
-
-export const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-export const COLON = 0x3a;
-export const BRACE = 0x7b;
-export const BRACE_CLOSE = 0x7d;
-
-/** Bytes that neither open or close a string, a list or an object, nor part two values. */
-export const PLAIN = Uint8Array.from({ length: 256 }, (_, c) => ([QUOTE, OPEN, CLOSE, BRACE, BRACE_CLOSE, COMMA].includes(c) ? 0 : 1));
-
-/** Where the string opened at `at` ends: the first quote after it not escaped (by an odd run of backslashes); -1 for none. */
-export function stringEnd(bytes: Uint8Array, at: number): number {
-  for (let q = bytes.indexOf(QUOTE, at + 1); q >= 0; q = bytes.indexOf(QUOTE, q + 1)) {
-    let b = q - 1;
-    while (bytes[b] === BACKSLASH) b--;
-    if ((q - 1 - b) % 2 === 0) return q;
-  }
-  return -1;
-}
+import { BRACE, BRACE_CLOSE, CLOSE, COLON, COMMA, NL, OPEN, PLAIN, QUOTE, stringEnd } from './jsonBytes.ts';
 
 const EXTRA = new TextEncoder().encode('"extra"');
 
@@ -133,11 +86,6 @@ export function leadRows(bytes: Uint8Array, from: number, to: number): unknown[]
   return out;
 }
 
-/** Whether a piece parsed into a file with the rows it should hold. */
-export function rowsAre(file: unknown, rows: number): boolean {
-  const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
-  return Array.isArray(items) && items.length === rows;
-}
 
 /** A text's hash of 53 bits: two keys of one hash are as good as never met. */
 function keyHash(s: string): number {

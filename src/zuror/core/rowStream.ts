@@ -6,7 +6,11 @@
 // as they come too, each piece's from the record of one of its first rows
 // on, as the host writes them in row order (`heldKeys` checks each piece
 // held its own rows').
-import { closeOf, extraOpen, find, joined, keysOf, leadRows, type KeyOf } from './rowSplit.ts';
+import { find, joined } from './jsonBytes.ts';
+import type { KeyOf } from './rowSplit.ts';
+
+/** What cutting the records takes (rowSplit.ts), handed in: only a city abroad's file needs it. */
+export type RecordCutting = Pick<typeof import('./rowSplit.ts'), 'keysOf' | 'extraOpen' | 'closeOf' | 'leadRows'>;
 
 const NL = 0x0a;
 const COMMA = 0x2c;
@@ -42,7 +46,7 @@ export interface StreamCut {
  */
 export interface StreamSinks {
   rows(piece: StreamPiece): void;
-  records?(piece: number, records: Uint8Array | null): void;
+  records?: { take(piece: number, records: Uint8Array | null): void; cutting: RecordCutting };
 }
 
 export class RowStream {
@@ -108,7 +112,7 @@ export class RowStream {
         return;
       }
       this.rowsAt = this.next = this.line = open + ITEMS.length;
-      if (this.sinks.records) this.keyOf = keysOf(b.subarray(0, this.rowsAt));
+      if (this.sinks.records) this.keyOf = this.sinks.records.cutting.keysOf(b.subarray(0, this.rowsAt));
     }
     // Each row but the last ends in a comma and a newline; the last's newline comes before the list's close.
     // A piece starts at a row's bracket.
@@ -132,7 +136,7 @@ export class RowStream {
     const b = this.buf;
     if (this.keyOf) {
       const keys: Uint8Array[] = [];
-      for (const row of leadRows(b, this.next, to)) {
+      for (const row of this.sinks.records!.cutting.leadRows(b, this.next, to)) {
         const id = this.keyOf(row);
         if (id !== null) keys.push(new TextEncoder().encode(`,${JSON.stringify(id)}:`));
       }
@@ -154,9 +158,9 @@ export class RowStream {
     const records = this.sinks.records!;
     if (this.cutting === null) {
       if (!last && this.len - this.rowsEnd < OPEN_WITHIN) return;
-      const open = this.keyOf ? extraOpen(b.subarray(this.rowsEnd, this.len)) : -1;
+      const open = this.keyOf ? records.cutting.extraOpen(b.subarray(this.rowsEnd, this.len)) : -1;
       this.cutting = open >= 0;
-      if (!this.cutting) return this.pieces.forEach((_, k) => records(k, null));
+      if (!this.cutting) return this.pieces.forEach((_, k) => records.take(k, null));
       this.recFrom.push(this.rowsEnd + open);
       this.searched = this.rowsEnd + open;
     }
@@ -177,13 +181,13 @@ export class RowStream {
       this.recFrom.push(at + 1);
       this.searched = at + 1;
       // Up to (not with) the comma before the next piece's.
-      records(k - 1, joined(BRACE, b.subarray(this.recFrom[k - 1]!, at), BRACE_CLOSE));
+      records.take(k - 1, joined(BRACE, b.subarray(this.recFrom[k - 1]!, at), BRACE_CLOSE));
     }
   }
 
   /** The records could not be cut at each piece: every piece not yet handed its records is told so, and the rest keeps them. */
   private giveUp(): void {
-    for (let k = this.recFrom.length - 1; k < this.pieces.length; k++) this.sinks.records!(k, null);
+    for (let k = this.recFrom.length - 1; k < this.pieces.length; k++) this.sinks.records!.take(k, null);
     this.cutting = false;
   }
 
@@ -193,7 +197,7 @@ export class RowStream {
     const records = this.sinks.records;
     if (this.rowsEnd < 0) {
       // Pieces were cut but their rows never ended: those pieces' records are not to come.
-      if (records) this.pieces.forEach((_, k) => records(k, null));
+      if (records) this.pieces.forEach((_, k) => records.take(k, null));
       return { bytes, cut: null };
     }
     const head = bytes.subarray(0, this.rowsAt);
@@ -201,9 +205,9 @@ export class RowStream {
       this.cutRecords(true);
       if (this.cutting) {
         const lastFrom = this.recFrom[this.recFrom.length - 1]!;
-        const close = closeOf(bytes, lastFrom);
+        const close = records.cutting.closeOf(bytes, lastFrom);
         if (close >= 0) {
-          records(this.pieces.length - 1, joined(BRACE, bytes.subarray(lastFrom, close), BRACE_CLOSE));
+          records.take(this.pieces.length - 1, joined(BRACE, bytes.subarray(lastFrom, close), BRACE_CLOSE));
           return { bytes, cut: { head, rest: joined(head, CLOSE_LIST, bytes.subarray(close + 1)), records: true } };
         }
         this.giveUp();
@@ -213,4 +217,10 @@ export class RowStream {
     }
     return { bytes, cut: { head, rest: joined(head, bytes.subarray(this.rowsEnd)), records: false } };
   }
+}
+
+/** Whether a piece parsed into a file with the rows it should hold. */
+export function rowsAre(file: unknown, rows: number): boolean {
+  const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
+  return Array.isArray(items) && items.length === rows;
 }

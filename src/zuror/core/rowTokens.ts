@@ -2,7 +2,39 @@
 // token by token up to its rows' end (strings skipped whole, so nothing in
 // them is taken for a row's end). Loaded only for such a file: the data
 // host writes one row a line (rowStream.ts).
-import { BRACE, BRACE_CLOSE, CLOSE, COLON, COMMA, joined, NL, OPEN, PLAIN, QUOTE, stringEnd } from './rowSplit.ts';
+// Its own copy of the few byte helpers it shares with the cut as the file
+// comes in (jsonBytes.ts): loaded apart, it then brings nothing with it.
+const NL = 0x0a;
+const COMMA = 0x2c;
+const OPEN = 0x5b;
+const CLOSE = 0x5d;
+
+/** The parts one after another, in one array. */
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
+  let at = 0;
+  for (const p of parts) out.set(p, at), (at += p.length);
+  return out;
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const BRACE = 0x7b;
+const BRACE_CLOSE = 0x7d;
+
+/** Bytes that neither open or close a string, a list or an object, nor part two values. */
+const PLAIN = Uint8Array.from({ length: 256 }, (_, c) => ([QUOTE, OPEN, CLOSE, BRACE, BRACE_CLOSE, COMMA].includes(c) ? 0 : 1));
+
+/** Where the string opened at `at` ends: the first quote after it not escaped (by an odd run of backslashes); -1 for none. */
+function stringEnd(bytes: Uint8Array, at: number): number {
+  for (let q = bytes.indexOf(QUOTE, at + 1); q >= 0; q = bytes.indexOf(QUOTE, q + 1)) {
+    let b = q - 1;
+    while (bytes[b] === BACKSLASH) b--;
+    if ((q - 1 - b) % 2 === 0) return q;
+  }
+  return -1;
+}
 
 /** The pieces, first to last, and how many rows each should hold. */
 export interface RowSplit {

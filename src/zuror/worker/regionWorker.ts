@@ -14,8 +14,7 @@
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
-import { heldKeys, RecordsHeld, rowsAre } from '../core/rowSplit.ts';
-import { RowStream, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
+import { RowStream, rowsAre, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
@@ -234,6 +233,8 @@ interface Sent {
 async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8Array; sent: Sent | null }> {
   const hs = res.body ? theHelpers() : [];
   if (!hs.length) return { bytes: new Uint8Array(await res.arrayBuffer()), sent: null };
+  // Only a city abroad's records are cut with its pieces: that code comes for it alone.
+  const cutting = req.abroad ? await records() : null;
   const replies: Promise<PartReply | null>[] = [];
   const tells: ((records: Uint8Array | null) => void)[] = [];
   let rows = 0;
@@ -250,7 +251,7 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
       if (req.abroad) tells.push(tell);
       else tell(null);
     },
-    ...(req.abroad ? { records: (k: number, bytes: Uint8Array | null) => tells[k]!(bytes) } : {}),
+    ...(cutting ? { records: { take: (k: number, bytes: Uint8Array | null) => tells[k]!(bytes), cutting } } : {}),
   };
   // A length the body is sent at, where it is not compressed, is the file's.
   const length = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
@@ -271,7 +272,7 @@ async function takeIn(sent: Sent, req: RegionRequest): Promise<{ file: RegionDat
   // Records named again after those cut would be the whole file's.
   if (cut.records && 'extra' in file) return given();
   const d = decoder(file, { lang: req.lang, linked: req.linked }, sent.rows);
-  const held = cut.records ? new RecordsHeld(sent.rows) : null;
+  const held = cut.records ? new (await records()).RecordsHeld(sent.rows) : null;
   for (const next of sent.replies) {
     const reply = await next;
     if (!reply?.part || reply.part.ownExtras !== cut.records || (held && !held.take(reply))) return given();
@@ -291,11 +292,14 @@ function reply(id: number, seq: number, got: Pick<PartReply, 'part' | 'keys' | '
   scope.postMessage({ kind: 'part', id, seq, ...got }, { transfer: moved });
 }
 
+/** What cuts and checks the extra records cut with a city abroad's pieces (rowSplit.ts), loaded once asked for. */
+const records = (): Promise<typeof import('../core/rowSplit.ts')> => import('../core/rowSplit.ts');
+
 /** A piece's rows, and where it held extra records, what tells they were its rows' own (`RecordsHeld`). */
-function partOf(file: RegionDataFileV2, lang: LangCode): Pick<PartReply, 'part' | 'keys' | 'misses'> {
+async function partOf(file: RegionDataFileV2, lang: LangCode): Promise<Pick<PartReply, 'part' | 'keys' | 'misses'>> {
   const part = readRows(file, lang);
   if (!part.ownExtras) return { part };
-  const held = heldKeys(file, part);
+  const held = (await records()).heldKeys(file, part);
   return held ? { part, ...held } : { part: null };
 }
 
@@ -374,14 +378,14 @@ function holdRows(req: RowsRequest): void {
   holding.set(req.seq, file);
 }
 
-function answerRecords(req: RecordsRequest): void {
+async function answerRecords(req: RecordsRequest): Promise<void> {
   const file = holding.get(req.of) ?? null;
   holding.delete(req.of);
   let got: Pick<PartReply, 'part' | 'keys' | 'misses'> = { part: null };
   try {
     // The records follow the rows, as in the file.
     if (file && req.bytes) file.extra = parse(req.bytes) as RegionDataFileV2['extra'];
-    if (file) got = partOf(file, req.lang);
+    if (file) got = await partOf(file, req.lang);
   } catch {
     got = { part: null };
   }
@@ -403,6 +407,6 @@ scope.onmessage = (ev) => {
   const req = ev.data;
   if (!('kind' in req)) void answer(req);
   else if (req.kind === 'rows') holdRows(req);
-  else if (req.kind === 'records') answerRecords(req);
+  else if (req.kind === 'records') void answerRecords(req);
   else answerRanks(req);
 };
