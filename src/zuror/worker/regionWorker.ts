@@ -8,7 +8,7 @@
 // A large file's rows are parsed and read in pieces at once by helpers of
 // its own script, as its bytes come in (rowStream.ts; a city abroad's with
 // its rows' extra records, which follow the rows in row order), or once
-// whole where it is not written one row a line (rowSplit.ts); this worker
+// whole where it is not written one row a line (rowTokens.ts); this worker
 // reads the rest of the file and takes the pieces in, in file order. A
 // helper also ranks the names meanwhile.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
@@ -176,7 +176,6 @@ let asked = 0;
 
 const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
 
-/** A piece's rows read by a helper, or null where it could not. */
 /** A piece's rows read by a helper once told its records (`tell`), or null where it could not. */
 function askPart(h: Worker, id: number, p: StreamPiece, lang: LangCode): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
   const seq = ++asked;
@@ -197,7 +196,7 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
 
 /**
  * A large file not written one row a line, read by several threads once
- * whole: its rows cut into pieces (rowSplit.ts), each read by a helper,
+ * whole: its rows cut into pieces (rowTokens.ts), each read by a helper,
  * this thread reading the rest of the file meanwhile. Null where the file
  * cannot be cut or a piece is not what it should be.
  */
@@ -209,9 +208,9 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   const cut = splitRows(bytes, SPLIT_ROWS, hs.length);
   if (!cut) return null;
   const replies = hs.map((h, k) => {
-    const asked = askPart(h, req.id, { bytes: cut.pieces[k]!, rows: cut.rows[k]! }, req.lang);
-    asked.tell(null);
-    return asked.reply;
+    const piece = askPart(h, req.id, { bytes: cut.pieces[k]!, rows: cut.rows[k]! }, req.lang);
+    piece.tell(null);
+    return piece.reply;
   });
   return takeIn({ replies, rows: cut.rows.reduce((a, b) => a + b, 0), cut: { head: cut.head, rest: cut.rest, records: false } }, req);
 }
