@@ -121,11 +121,29 @@ test('a district file that fails to load leaves the engine not ready and the pag
   expect(problems).toEqual([]);
 });
 
-// A city abroad's file is cut once whole; a district's as it comes in, its records renaming rows on the English page.
-for (const [region, lang, word, least] of [['JP_TOKYO', 'ko', 'ramen', 30_000], ['11680', 'en', 'cafe', 1_000]] as const) {
-  test(`region files are decoded in the region worker, and by the page itself when the worker cannot start (${region}, ${lang})`, async ({ page }) => {
+/** A district's file as another host might write it: on one line; and with names holding what a guess takes for a row's end. */
+function oneLine(code: string, oddNames: boolean): string {
+  const f = JSON.parse(readFileSync(join(DATA, 'regions', `${code}.json`), 'utf8')) as V2File;
+  if (oddNames) for (const row of f.items) row[2] = `${String(row[2])} [1],[2]`;
+  return JSON.stringify(f);
+}
+
+// Files are cut as they come in, a city abroad's records with its rows, on the English page records renaming rows;
+// a file on one line once whole, by a guess, and token by token where a name defeats the guess.
+const served = [
+  ['JP_TOKYO', 'ko', 'ramen', 30_000, 'as written'],
+  ['11680', 'en', 'cafe', 1_000, 'as written'],
+  ['11680', 'ko', '카페', 1_000, 'on one line'],
+  ['11680', 'ko', '카페', 1_000, 'on one line, names holding "],["'],
+] as const;
+for (const [region, lang, word, least, layout] of served) {
+  test(`region files are decoded in the region worker, and by the page itself when the worker cannot start (${region}, ${lang}, ${layout})`, async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.message));
+    if (layout !== 'as written') {
+      const body = oneLine(region, layout !== 'on one line');
+      await page.route(`**/data/regions/${region}.json`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    }
     const seen = async (withWorker: boolean) => {
       let asked = 0;
       await page.unroute('**/assets/zuror/region-worker.js*');

@@ -4,7 +4,7 @@ import { LANGS, type LangCode } from '../../shared/langs.ts';
 import { decode, decoder, readRows, type Decoded } from './decode.ts';
 import * as cutting from './rowSplit.ts';
 import { heldKeys, recordsHeld } from './rowSplit.ts';
-import { splitRows } from './rowTokens.ts';
+import { guessRows, splitRows, type RowSplit } from './rowTokens.ts';
 import { RowStream, rowsAre, type StreamPiece } from './rowStream.ts';
 
 const enc = new TextEncoder();
@@ -38,25 +38,34 @@ const FILE = {
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
 /** The file decoded from bare pieces: the rest as a file without rows, every piece's rows read apart and taken in after it. */
-function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number[], lang: LangCode): Decoded {
-  const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows.reduce((a, b) => a + b, 0));
+function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number, lang: LangCode): Decoded {
+  const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows);
   for (const p of pieces) d.absorb!(structuredClone(readRows(parse(p) as RegionDataFileV2, lang)));
   return d.finish();
 }
+
+/** A piece of a whole file's cut, as a helper reads it: its list of rows in the file's head. */
+const pieceFile = (cut: RowSplit, k: number) => ({ ...(parse(cut.bare) as object), items: parse(cut.pieces[k]!) }) as RegionDataFileV2;
 
 describe('a region file read in pieces', () => {
   const bytes = enc.encode(hostText(FILE));
 
   const compact = enc.encode(JSON.stringify(FILE));
+  // Rows with no text that looks like a row's end, and rows all lists: a guess cuts them right.
+  const plainRows = rows.filter(Array.isArray).map((r) => r.map((v) => (typeof v === 'string' ? v.replaceAll('],[', ')(') : v)));
+  const plain = enc.encode(JSON.stringify({ ...FILE, items: plainRows }));
 
   it.each([
-    ['one row a line', 2], ['one row a line', 5], ['any other layout', 2], ['any other layout', 3],
-  ] as const)('cuts a file written %s into %i pieces holding every row once, and the rest', (layout, parts) => {
-    const cut = splitRows(layout === 'any other layout' ? compact : bytes, 1, parts)!;
+    ['token by token', 'one row a line', 2], ['token by token', 'one row a line', 5], ['token by token', 'any other layout', 2],
+    ['token by token', 'any other layout', 3], ['by a guess', 'any other layout', 4],
+  ] as const)('cuts %s a file written %s into %i pieces holding every row once, and the rest', (how, layout, parts) => {
+    const file = layout === 'any other layout' ? compact : bytes;
+    const cut = (how === 'by a guess' ? guessRows(plain, 1, parts) : splitRows(file, 1, parts))!;
     expect(cut.pieces).toHaveLength(parts);
-    const files = cut.pieces.map((p) => parse(p) as RegionDataFileV2);
-    files.forEach((f, k) => expect(rowsAre(f, cut.rows[k]!)).toBe(true));
-    expect(files.flatMap((f) => f.items)).toEqual(rows);
+    const files = cut.pieces.map((_, k) => pieceFile(cut, k));
+    files.forEach((f, k) => expect(rowsAre(f, cut.rows?.[k] ?? -1)).toBe(true));
+    expect(files.flatMap((f) => f.items)).toEqual(how === 'by a guess' ? plainRows : rows);
+    expect(files.reduce((n, f) => n + f.items.length, 0)).toBeLessThanOrEqual(cut.most);
     // Each piece is the head with its rows; the rest is the file without them.
     const { items: _, extra, ...head } = FILE;
     for (const f of files) expect({ ...f, items: [] }).toEqual({ ...head, items: [] });
@@ -64,16 +73,56 @@ describe('a region file read in pieces', () => {
     expect(parse(cut.rest)).toEqual(rest);
   });
 
+  it('guesses a cut that holds only where every piece and the rest parse, whatever the rows hold', () => {
+    // Rows whose texts and values hold what a row's end and the list's end look like, each among plain rows.
+    const odd: unknown[][] = [
+      [0, 1, 'a],[b', '', 0, 0, 0, 0, 'x],"count":1}', 37.5, 127, '', '', 0],
+      [0, 2, [[1, 2], [3]], [], 0, 0, 0, 0, '', 37.5, 127, '', '', 0],
+      [0, 3, { k: [1], count: [2] }, '', 0, 0, 0, 0, '', 37.5, 127, '', '', 0],
+      [0, 4, '],"items":[', '"]}"', 0, 0, 0, 0, '[', 37.5, 127, '', '', 0],
+    ];
+    let held = 0;
+    let refused = 0;
+    for (const row of odd) {
+      const items = [...plainRows.slice(0, 6), row, ...plainRows.slice(6, 12)];
+      for (const tail of [{ extra: FILE.extra }, { extra: FILE.extra, bounds: [[1, 2], [3, 4]], count: items.length }, {}]) {
+        const text = enc.encode(JSON.stringify({ ...FILE, items, extra: undefined, ...tail }));
+        for (let parts = 2; parts <= 10; parts++) {
+          const cut = guessRows(text, 1, parts);
+          if (!cut) continue;
+          let files: RegionDataFileV2[];
+          try {
+            files = cut.pieces.map((_, k) => pieceFile(cut, k));
+            parse(cut.rest);
+          } catch {
+            refused++;
+            continue;
+          }
+          // Every piece a list and the rest a file: just the file's rows, in order, and its other members.
+          expect(files.flatMap((f) => f.items)).toEqual(items);
+          expect({ ...(parse(cut.rest) as object), items }).toEqual(parse(text));
+          held++;
+        }
+      }
+    }
+    expect(held).toBeGreaterThan(0);
+    expect(refused).toBeGreaterThan(0);
+  });
+
   it.each(LANGS)('decodes as the whole file does, in %s', (lang) => {
     const whole = decode(parse(bytes) as RegionDataFileV2, { lang });
     for (const [file, parts] of [[bytes, 3], [bytes, 6], [compact, 3], [compact, 4]] as const) {
       const cut = splitRows(file, 1, parts)!;
-      const got = fromBarePieces(cut.pieces, cut.rest, cut.rows, lang);
+      const got = fromBarePieces(cut.pieces.map((_, k) => enc.encode(JSON.stringify(pieceFile(cut, k)))), cut.rest, cut.most, lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(Array.from(got.table!.addr.ids)).toEqual(Array.from(whole.table!.addr.ids));
       expect(Array.from(got.table!.floor.ids)).toEqual(Array.from(whole.table!.floor.ids));
     }
+    // Room made for more rows than the pieces hold, as a guess makes it.
+    const guessed = guessRows(plain, 1, 3)!;
+    const got = fromBarePieces(guessed.pieces.map((_, k) => enc.encode(JSON.stringify(pieceFile(guessed, k)))), guessed.rest, guessed.most + 5, lang);
+    expect(view(got)).toEqual(view(decode(parse(plain) as RegionDataFileV2, { lang })));
   });
 
   it.each(LANGS)('decodes as the whole file does from pieces cut as it comes in, in %s', (lang) => {
@@ -85,7 +134,7 @@ describe('a region file read in pieces', () => {
       const { cut } = stream.end();
       const pieces = sent;
       expect(pieces.length).toBeGreaterThan(1);
-      const got = fromBarePieces(pieces.map((p) => p.bytes), cut!.rest, pieces.map((p) => p.rows), lang);
+      const got = fromBarePieces(pieces.map((p) => p.bytes), cut!.rest, pieces.reduce((n, p) => n + p.rows, 0), lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
       expect(got.table!.extras).toEqual(whole.table!.extras);
@@ -102,9 +151,9 @@ describe('a region file read in pieces', () => {
 
   it('refuses more rows than it made room for', () => {
     const cut = splitRows(bytes, 1)!;
-    const d = decoder(parse(cut.rest) as RegionDataFileV2, { lang: 'ko' }, cut.rows[0]!);
-    d.absorb!(readRows(parse(cut.pieces[0]!) as RegionDataFileV2, 'ko'));
-    expect(() => d.absorb!(readRows(parse(cut.pieces[1]!) as RegionDataFileV2, 'ko'))).toThrow(RangeError);
+    const d = decoder(parse(cut.rest) as RegionDataFileV2, { lang: 'ko' }, cut.rows![0]!);
+    d.absorb!(readRows(pieceFile(cut, 0), 'ko'));
+    expect(() => d.absorb!(readRows(pieceFile(cut, 1), 'ko'))).toThrow(RangeError);
   });
 });
 

@@ -219,8 +219,8 @@ export class RowStream {
   }
 }
 
-/** Whether a piece parsed into a file with the rows it should hold. */
+/** Whether a piece parsed into a file with the rows it should hold (any number of them for -1). */
 export function rowsAre(file: unknown, rows: number): boolean {
   const items = typeof file === 'object' && file !== null ? (file as { items?: unknown }).items : undefined;
-  return Array.isArray(items) && items.length === rows;
+  return Array.isArray(items) && (rows < 0 || items.length === rows);
 }

@@ -45,8 +45,12 @@ interface RowsRequest {
   kind: 'rows';
   id: number;
   seq: number;
+  /** The file's head with the piece's rows; with `bare`, the rows alone, as a list. */
   bytes: Uint8Array;
+  /** How many rows it should hold; -1 where it tells. */
   rows: number;
+  /** The file's head about an empty list of rows, which `bytes`' rows are read into. */
+  bare?: Uint8Array;
 }
 
 /** The extra records of a piece held (`of` its `RowsRequest`), as one object's text, or null where none were cut with it (the worker holds them). */
@@ -177,9 +181,9 @@ let asked = 0;
 const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
 
 /** A piece's rows read by a helper once told its records (`tell`), or null where it could not. */
-function askPart(h: Worker, id: number, p: StreamPiece, lang: LangCode): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
+function askPart(h: Worker, id: number, p: StreamPiece & Pick<RowsRequest, 'bare'>, lang: LangCode): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
   const seq = ++asked;
-  const reply = ask(h, { kind: 'rows', id, seq, bytes: p.bytes, rows: p.rows }, [p.bytes.buffer as ArrayBuffer], partOrNull);
+  const reply = ask(h, { kind: 'rows', id, seq, bytes: p.bytes, rows: p.rows, bare: p.bare }, [p.bytes.buffer as ArrayBuffer], partOrNull);
   const tell = (bytes: Uint8Array | null): void => {
     const msg: RecordsRequest = { kind: 'records', id, of: seq, bytes, lang };
     h.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
@@ -197,22 +201,27 @@ function askRanks(id: number, names: Texts, rows: number): Promise<Int32Array | 
 /**
  * A large file not written one row a line, read by several threads once
  * whole: its rows cut into pieces (rowTokens.ts), each read by a helper,
- * this thread reading the rest of the file meanwhile. Null where the file
- * cannot be cut or a piece is not what it should be.
+ * this thread reading the rest of the file meanwhile. The cut is first
+ * guessed, and where a piece then does not parse, made token by token.
+ * Null where the file cannot be cut or a piece is not what it should be.
  */
 async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ file: RegionDataFile; d: Decoded } | null> {
   const hs = theHelpers().slice(0, Math.floor(bytes.length / PIECE_BYTES));
   if (!hs.length) return null;
   // The data host writes one row a line: this cut's code comes only for a file it did not write.
-  const { splitRows } = await import('../core/rowTokens.ts');
-  const cut = splitRows(bytes, SPLIT_ROWS, hs.length);
-  if (!cut) return null;
-  const replies = hs.map((h, k) => {
-    const piece = askPart(h, req.id, { bytes: cut.pieces[k]!, rows: cut.rows[k]! }, req.lang);
-    piece.tell(null);
-    return piece.reply;
-  });
-  return takeIn({ replies, rows: cut.rows.reduce((a, b) => a + b, 0), cut: { head: cut.head, rest: cut.rest, records: false } }, req);
+  const { guessRows, splitRows } = await import('../core/rowTokens.ts');
+  for (const cutOf of [guessRows, splitRows]) {
+    const cut = cutOf(bytes, SPLIT_ROWS, hs.length);
+    if (!cut) continue;
+    const replies = cut.pieces.map((piece, k) => {
+      const asked = askPart(hs[k]!, req.id, { bytes: piece, rows: cut.rows?.[k] ?? -1, bare: cut.bare }, req.lang);
+      asked.tell(null);
+      return asked.reply;
+    });
+    const got = await takeIn({ replies, rows: cut.most, cut: { head: cut.head, rest: cut.rest, records: false } }, req).catch(() => null);
+    if (got) return got;
+  }
+  return null;
 }
 
 /** Pieces handed to the helpers, and where the file was cut. */
@@ -369,7 +378,7 @@ function holdRows(req: RowsRequest): void {
   if (req.id !== holdingFor) holding.clear(), (holdingFor = req.id);
   let file: RegionDataFileV2 | null = null;
   try {
-    const f = parse(req.bytes) as RegionDataFileV2;
+    const f = (req.bare ? { ...(parse(req.bare) as object), items: parse(req.bytes) } : parse(req.bytes)) as RegionDataFileV2;
     if (rowsAre(f, req.rows) && f.v === 2) file = f;
   } catch {
     file = null;
