@@ -84,7 +84,17 @@ export function workerSlowdown(rate: number): string {
   const now = () => performance.now();
   let from = now();
   const pay = () => { const until = now() + (now() - from) * (rate - 1); while (now() < until); from = now(); };
-  const woke = (v) => { from = now(); return v; };
+  // A message taken while the thread is still busy (it waited in the queue) wakes nothing: the
+  // stretch goes on, and is paid at the end of the task that took it, with whatever ran before.
+  let settling = false;
+  const settleSoon = () => {
+    if (settling) return;
+    settling = true;
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { settling = false; pay(); ch.port1.close(); };
+    ch.port2.postMessage(0);
+  };
+  const woke = (v) => { if (!settling) from = now(); settleSoon(); return v; };
   const paid = (v) => { pay(); return v; };
   const slowAsync = (owner, name, busy) => {
     const f = owner[name];
