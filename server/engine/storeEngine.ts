@@ -133,7 +133,7 @@ export class StoreEngine {
       try {
         const [text, size] = await Promise.all([readFile(file, 'utf8'), stat(file)]);
         const d = m.decode.decode(JSON.parse(text), { lang, linked: m.linked.LINKED[code] });
-        const index = new m.regionIndex.RegionIndex(d.items, { abroad: entry.ext === true, table: d.table, nameIds: d.nameIds });
+        const index = new m.regionIndex.RegionIndex(d.items, { abroad: entry.ext === true, table: d.table });
         index.prep;
         made.bytes = 2 * size.size + index.bytes();
         this.fit();

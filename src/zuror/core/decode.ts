@@ -21,7 +21,7 @@ import { x_name } from '../search/storeName.ts';
 import { str } from '../../shared/text.ts';
 import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
 import { RegionTally, finishRecord } from './tally.ts';
-import { SparseIds, TableIds, ValueIds } from './valueIds.ts';
+import { SparseIds, TableIds, TextTable, textHash, ValueIds } from './valueIds.ts';
 import { EXTRA_FIELDS, narrow, storesOf, Texts, type ExtraField, type StoreColumns } from './storeTable.ts';
 import { extraKey, slotOf } from './rowKeys.ts';
 
@@ -298,21 +298,16 @@ function joinedAt(name: string, addr: string, catS: string, i: number): number {
  * its text and its number.
  */
 class Places {
-  private readonly byStored = new Map<string, number>();
+  private readonly stored = new TextTable();
   readonly texts: string[] = [];
   private readonly ids: number[] = [];
 
   constructor(private readonly textOf: (stored: string) => string, private readonly numbers: ValueIds) {}
 
-  /** The place of a stored address. */
-  find(stored: string): number {
-    let e = this.byStored.get(stored);
-    if (e === undefined) {
-      e = this.texts.length;
-      this.byStored.set(stored, e);
-      this.texts.push(this.textOf(stored));
-      this.ids.push(-1);
-    }
+  /** The place of a stored address (`h`: its `textHash`, where made). */
+  find(stored: string, h?: number): number {
+    const e = this.stored.idOf(stored, h);
+    if (e === this.texts.length) this.texts.push(this.textOf(stored)), this.ids.push(-1);
     return e;
   }
 
@@ -341,8 +336,6 @@ export interface Decoded {
   bounds: Bounds;
   /** For a current-layout file: the stores as columns, its records being rows of it. */
   table?: StoreColumns;
-  /** Each name's number in the table, as the decoder found them. */
-  nameIds?: ReadonlyMap<string, number>;
 }
 
 /** A file's rows decoded a range at a time, then finished once. */
@@ -380,7 +373,11 @@ export interface RowPart {
    */
   ids: Int32Array;
   stored: string[];
+  /** Each of `stored`'s `textHash`. */
+  storedHash: Int32Array;
   shown: string[];
+  /** Each of `shown`'s `textHash`. */
+  shownHash: Int32Array;
   locals: string[];
   branch: string[];
   floor: string[];
@@ -438,6 +435,8 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
   const textOf = placeText(file);
   const stored = new Numbered(false);
   const addresses: string[] = [];
+  const storedHash: number[] = [];
+  const shownHash: number[] = [];
   const shown = new Numbered(false);
   const locals = new Numbered(false);
   const sparse = [new Numbered(true), new Numbered(true), new Numbered(true)] as const;
@@ -453,7 +452,9 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     hash: new Int32Array(n),
     ids: new Int32Array(IDS_PER_ROW * n),
     stored: stored.list,
+    storedHash: new Int32Array(0),
     shown: shown.list,
+    shownHash: new Int32Array(0),
     locals: locals.list,
     branch: sparse[0].list,
     floor: sparse[1].list,
@@ -481,8 +482,9 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     for (let c = 0; c < 4; c++) part.cat[4 * j + c] = entry(row[4 + c]);
     const t = IDS_PER_ROW * j;
     const place = (part.ids[t] = stored.idOf(str(row[8])));
-    if (place === addresses.length) addresses.push(textOf(stored.list[place]!));
-    part.ids[t + 1] = shown.idOf(name);
+    if (place === addresses.length) addresses.push(textOf(stored.list[place]!)), storedHash.push(textHash(stored.list[place]!));
+    const nameAt = (part.ids[t + 1] = shown.idOf(name));
+    if (nameAt === shownHash.length) shownHash.push(textHash(name));
     part.ids[t + 2] = local === name ? -1 : locals.idOf(local);
     part.ids[t + 3] = sparse[0].idOf(str(row[3]));
     part.ids[t + 4] = sparse[1].idOf(str(row[11]));
@@ -500,13 +502,15 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
     j++;
   }
   part.count = j;
+  part.storedHash = Int32Array.from(storedHash);
+  part.shownHash = Int32Array.from(shownHash);
   return part;
 }
 
 
 /** The buffers of a part, to move rather than copy. */
 export const partBuffers = (p: RowPart): ArrayBuffer[] =>
-  [p.lat, p.lng, p.flags, p.slot, p.endNum, p.cat, p.hash, p.ids, p.extraOf].map((a) => a.buffer as ArrayBuffer);
+  [p.lat, p.lng, p.flags, p.slot, p.endNum, p.cat, p.hash, p.ids, p.storedHash, p.shownHash, p.extraOf].map((a) => a.buffer as ArrayBuffer);
 
 /** Numbers into one of a part's lists, as the decoder's own: each made on first need. */
 function remap(size: number): Int32Array {
@@ -626,7 +630,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       const t = IDS_PER_ROW * j;
       const lp = ids[t]!;
       let place = placeOf[lp]!;
-      if (place < 0) place = placeOf[lp] = places.find(part.stored[lp]!);
+      if (place < 0) place = placeOf[lp] = places.find(part.stored[lp]!, part.storedHash[lp]!);
       const address = places.texts[place]!;
       const y = part.lat[j]!;
       const x = part.lng[j]!;
@@ -655,7 +659,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
         localIds[k] = g;
       } else {
         let name = nameOf[ln]!;
-        if (name < 0) name = nameOf[ln] = names.idOf(shown);
+        if (name < 0) name = nameOf[ln] = names.idOf(shown, part.shownHash[ln]);
         names.push(name);
         const lo = ids[t + 2]!;
         if (lo < 0) localIds[k] = -1;
@@ -721,7 +725,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       extraAt: cut(extraAt),
       extras: extraColumns,
     };
-    return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table, nameIds: nameColumn.byRaw };
+    return { items: storesOf(table, []), byDong: tally.byDong, byCatL: tally.byCatL, bounds: tally.bounds(file), table };
   };
   return { rows: rows.length, decode, absorb, finish };
 }

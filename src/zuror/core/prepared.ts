@@ -6,7 +6,7 @@
 // compact search texts).
 import type { DirectoryItem } from '../../types/records.ts';
 import { Store, Texts, type StoreColumns } from './storeTable.ts';
-import { column, dict, join, pieceAt, pieces, type Dict, type Pieces } from './fieldIndex.ts';
+import { column, dict, join, pieceAt, pieces, type Column, type Dict, type Pieces } from './fieldIndex.ts';
 import { gramAdd, gramMap, mayHold } from './letterMap.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import { isWeak, heritage } from '../search/scoring.ts';
@@ -47,7 +47,7 @@ export interface Prep {
   abroad: boolean;
   /** Names (lower-cased in `lower`), compact names and addresses (lower-cased), for finding terms. */
   NM: Pieces;
-  /** Each name's number in `NM`, where the decoder kept it, until the name order is built. */
+  /** Each name's number in `NM`, where its numbering kept it, until the name order is built. */
   nameIdOf: ReadonlyMap<string, number> | null;
   NS: Pieces;
   AD: Pieces;
@@ -85,14 +85,14 @@ const STAGE_RECORDS = 15_000;
 
 /** The search data in stages; the pauses between them are where a slice may end. */
 export function* stages(
-  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, nameIds?: ReadonlyMap<string, number>,
+  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns,
 ): Generator<void, Prep> {
   const n = items.length;
   const bonus = new Uint8Array(n);
   if (table) for (let i = 0; i < n; i++) bonus[i] = heritage(table.flags[i]!);
   else for (let i = 0; i < n; i++) bonus[i] = heritage(items[i]!.flags);
   // The decoder numbered most fields on its way; other lists are numbered here.
-  const names = table ? { ...table.name, byRaw: nameIds } : column(items, (r) => str(r.name));
+  const names: Column = table ? table.name : column(items, (r) => str(r.name));
   yield;
   const NM = pieces(names, true);
   yield;

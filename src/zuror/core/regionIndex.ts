@@ -16,8 +16,6 @@ export interface IndexOptions {
   abroad: boolean;
   /** The table the records are rows of, when they were decoded from one (saves numbering them again). */
   table?: StoreColumns;
-  /** Each name's number in the table, as the decoder found them. */
-  nameIds?: ReadonlyMap<string, number>;
 }
 
 /** A query as one text: equal texts, equal results over one index. */
@@ -53,7 +51,7 @@ export class RegionIndex {
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
     this.items = items;
     this.abroad = opts.abroad;
-    this.building = stages(items, opts.abroad, opts.table, opts.nameIds);
+    this.building = stages(items, opts.abroad, opts.table);
   }
 
   /** An index over prepared data made elsewhere (a worker) for these very records, with the last query it answered there. */

@@ -19,7 +19,7 @@ const QUERIES = [q('cafe'), q('카페'), q(''), q('', { cat: '비알코올' }), 
 /** Decoded and indexed as the worker does, posted (a structured clone moving the buffers) and read back. */
 function roundTrip(file: RegionDataFile, lang: 'ko' | 'en' | 'ja', abroad: boolean) {
   const d = decode(file, { lang, linked: [{ name: 'cafe', road: 'x' }] });
-  const x = new RegionIndex(d.items, { abroad, table: d.table, nameIds: d.nameIds });
+  const x = new RegionIndex(d.items, { abroad, table: d.table });
   x.order();
   for (const t of CHIP_TESTS) x.test(t);
   const answers = QUERIES.map((query) => x.query(query));

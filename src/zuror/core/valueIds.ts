@@ -7,25 +7,72 @@ import { narrow, Texts } from './storeTable.ts';
 
 export type { Column } from './fieldIndex.ts';
 
+/** A text's hash, the same on every thread: a piece read elsewhere sends its texts' along (`RowPart`). */
+export function textHash(t: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < t.length; i++) h = Math.imul(h ^ t.charCodeAt(i), 0x01000193);
+  return h | 0;
+}
+
+/**
+ * Distinct texts numbered as first met, found by their hashes in a table of
+ * their own: a text from a piece read elsewhere comes with its hash made, so
+ * the thread numbering it never hashes it, and the table costs less than a
+ * map keyed by the texts.
+ */
+export class TextTable {
+  readonly list: string[] = [];
+  private hashes = new Int32Array(1 << 10);
+  private slots = new Int32Array(1 << 11);
+
+  /** The number of a text (`h`: its `textHash`); a new text gets the next one. */
+  idOf(text: string, h = textHash(text)): number {
+    const { slots, hashes, list } = this;
+    const mask = slots.length - 1;
+    let at = (h ^ (h >>> 15)) & mask;
+    for (; slots[at] !== 0; at = (at + 1) & mask) {
+      const id = slots[at]! - 1;
+      if (hashes[id] === h && list[id] === text) return id;
+    }
+    const id = list.length;
+    list.push(text);
+    if (id === hashes.length) {
+      const grown = new Int32Array(2 * id);
+      grown.set(hashes);
+      this.hashes = grown;
+    }
+    this.hashes[id] = h;
+    if (2 * list.length > slots.length) this.grow();
+    else slots[at] = id + 1;
+    return id;
+  }
+
+  private grow(): void {
+    const slots = new Int32Array(2 * this.slots.length);
+    const mask = slots.length - 1;
+    for (let id = 0; id < this.list.length; id++) {
+      const h = this.hashes[id]!;
+      let at = (h ^ (h >>> 15)) & mask;
+      while (slots[at] !== 0) at = (at + 1) & mask;
+      slots[at] = id + 1;
+    }
+    this.slots = slots;
+  }
+}
+
 export class ValueIds {
-  readonly raw: string[] = [];
+  private readonly table = new TextTable();
+  readonly raw: string[] = this.table.list;
   private ids: Int32Array;
   private count = 0;
-  private readonly byText = new Map<string, number>();
 
   constructor(capacity: number) {
     this.ids = new Int32Array(Math.max(capacity, 1));
   }
 
-  /** The number of a text; a new text gets the next one. */
-  idOf(text: string): number {
-    let id = this.byText.get(text);
-    if (id === undefined) {
-      id = this.raw.length;
-      this.raw.push(text);
-      this.byText.set(text, id);
-    }
-    return id;
+  /** The number of a text (`h`: its `textHash`, where made); a new text gets the next one. */
+  idOf(text: string, h?: number): number {
+    return this.table.idOf(text, h);
   }
 
   /** The next record's number. */
@@ -44,8 +91,8 @@ export class ValueIds {
   }
 
   /** The records' numbers, in the narrowest array that holds them, and the texts. */
-  column(): Column & { byRaw: Map<string, number> } {
-    return { ids: narrow(this.ids.subarray(0, this.count), this.raw.length - 1), texts: Texts.of(this.raw), byRaw: this.byText };
+  column(): Column {
+    return { ids: narrow(this.ids.subarray(0, this.count), this.raw.length - 1), texts: Texts.of(this.raw) };
   }
 
   /** Records per text, into a tally keyed by text, in the texts' order. */

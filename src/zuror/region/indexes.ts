@@ -33,7 +33,7 @@ export function indexOf(items: readonly DirectoryItem[], abroad: boolean, budget
     return x;
   }
   const t = tableOf(items);
-  const x = new RegionIndex(items, { abroad, table: t?.table, nameIds: t?.nameIds });
+  const x = new RegionIndex(items, { abroad, table: t?.table });
   held.push(x);
   fit(budget);
   return x;

@@ -14,7 +14,6 @@ export { DEFAULT_BOUNDS, RegionTally, finishRecord } from '../core/tally.ts';
 
 interface Decoding {
   table: StoreColumns;
-  nameIds?: ReadonlyMap<string, number>;
 }
 
 /** The table each cached region's records are rows of, for building its search data without numbering its fields again. */
@@ -39,7 +38,7 @@ export function commitRegion(key: string, file: RegionDataFile, d: Decoded, late
     if (d.items.length) entry.count = d.items.length;
     else if (typeof file.count === 'number') entry.count = file.count;
   }
-  if (d.table) TABLES.set(d.items, { table: d.table, nameIds: d.nameIds });
+  if (d.table) TABLES.set(d.items, { table: d.table });
   if (later) TREES.set(d.items, later.tree);
   // The file's own fields stay; its rows, decoded now, would hold as much again as the records.
   const meta = { ...file, items: [] };

@@ -354,7 +354,7 @@ async function answer(req: RegionRequest): Promise<void> {
   // What the region's first searches read: the base data, the name order and the chips' record sets;
   // a helper ranks the names meanwhile.
   const ranks = askRanks(id, table.name.texts, table.n);
-  const x = new RegionIndex(d.items, { abroad: req.abroad, table, nameIds: d.nameIds });
+  const x = new RegionIndex(d.items, { abroad: req.abroad, table });
   void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
   x.order(await ranks);
