@@ -29,7 +29,7 @@ function roundTrip(file: RegionDataFile, lang: 'ko' | 'en' | 'ja', abroad: boole
   const { table, adopt } = readRegion(structuredClone(message, { transfer: moved }));
   const items = storesOf(table, []);
   const { prep, first: posted } = adopt(items);
-  return { d, answers, items, posted, back: RegionIndex.adopt(items, prep, posted) };
+  return { d, answers, items, posted, back: RegionIndex.adopt(items, prep, posted), message, moved, table, prep };
 }
 
 describe('a region posted by the worker', () => {
@@ -46,5 +46,17 @@ describe('a region posted by the worker', () => {
     expect(ids(posted!.result)).toEqual(ids(answers[1]!));
     expect(posted!.result.list.every((r) => items[(r as Store).k] === r)).toBe(true);
     QUERIES.forEach((query, k) => expect(ids(back.query(query)), JSON.stringify(query)).toEqual(ids(answers[k]!)));
+  });
+
+  it('moves every array it posts: the table\'s as copies the sender does not read, each crossing once', () => {
+    const { d, message, moved, table, prep } = roundTrip(fixtureJson<RegionDataFile>('data-host/data/regions/11140.json'), 'ko', false);
+    const sent = message.table;
+    for (const a of [sent.lat, sent.idNum, sent.flags, sent.extraAt, sent.name.ids, sent.addr.ids]) expect(moved).toContain(a.buffer);
+    // The sender's own are whole: its records read them.
+    for (const a of [d.table!.lat, d.table!.idNum, d.table!.name.ids, d.table!.addr.ids]) expect(a.byteLength).toBeGreaterThan(0);
+    // The index numbers its names and addresses as the table does: one array each, on both sides.
+    expect(message.prep.NM.ids).toBe(sent.name.ids);
+    expect(prep.NM.ids).toBe(table.name.ids);
+    expect(prep.AD.ids).toBe(table.addr.ids);
   });
 });

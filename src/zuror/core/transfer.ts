@@ -80,18 +80,27 @@ const SHORT_LIST = 64;
 
 /**
  * Texts and arrays on their way out: each Texts once (the table and the
- * index share some), each buffer moved once, but for those kept (copied):
- * the sender still reads them.
+ * index share some), each buffer moved once. An array over a buffer the
+ * sender still reads crosses as a copy of its own, made once and moved: a
+ * copy the message made would be copied again by the receiver, on a
+ * thread that has a page to draw.
  */
 class Out {
   readonly moved = new Set<ArrayBuffer>();
   private readonly seen = new Map<Texts, PostedTexts>();
+  private readonly copies = new Map<ArrayBufferView, ArrayBufferView>();
 
   constructor(private readonly kept: ReadonlySet<ArrayBufferLike>) {}
 
   move<T extends ArrayBufferView | null>(a: T): T {
-    if (a && !this.kept.has(a.buffer)) this.moved.add(a.buffer as ArrayBuffer);
-    return a;
+    if (!a) return a;
+    let b: ArrayBufferView = a;
+    if (this.kept.has(a.buffer)) {
+      b = this.copies.get(a) ?? (a as unknown as Int32Array).slice();
+      this.copies.set(a, b);
+    }
+    this.moved.add(b.buffer as ArrayBuffer);
+    return b as T;
   }
 
   texts(t: Texts): PostedTexts {
@@ -125,11 +134,12 @@ class In {
 }
 
 const TEXT_COLUMNS = ['name', 'branch', 'floor', 'ho', 'catL', 'catM', 'catS', 'dong', 'addr'] as const;
+const NUMBER_COLUMNS = ['idPre', 'idNum', 'localIds', 'lat', 'lng', 'flags', 'ai', 'extraAt'] as const;
 
 /**
  * The message of a decoded region and its built search data, and the
- * buffers it moves: the search data's, not the table's, which its records
- * (and so the sender) go on reading.
+ * buffers it moves: the search data's, and copies of the table's, which its
+ * records (and so the sender) go on reading.
  */
 export function regionMessage(
   d: { table: StoreColumns; byDong: Record<string, number>; byCatL: Record<string, number>; bounds: Bounds },
@@ -138,9 +148,16 @@ export function regionMessage(
   first?: { query: Query; result: QueryResult },
 ): { message: RegionMessage; moved: ArrayBuffer[] } {
   const t = d.table;
-  const own = [t.idPre, t.idNum, t.localIds, t.lat, t.lng, t.flags, t.ai, t.extraAt, ...TEXT_COLUMNS.map((f) => t[f].ids)];
+  const own = [...NUMBER_COLUMNS.map((f) => t[f]), ...TEXT_COLUMNS.map((f) => t[f].ids)];
   const out = new Out(new Set(own.map((a) => a.buffer)));
-  const table = { ...t, locals: out.texts(t.locals), idText: t.idText && out.texts(t.idText), extras: {}, marks: undefined } as unknown as PostedTable;
+  const table = {
+    ...t,
+    ...Object.fromEntries(NUMBER_COLUMNS.map((f) => [f, out.move(t[f])])),
+    locals: out.texts(t.locals),
+    idText: t.idText && out.texts(t.idText),
+    extras: {},
+    marks: undefined,
+  } as unknown as PostedTable;
   for (const f of TEXT_COLUMNS) table[f] = out.column(t[f]);
   for (const [f, c] of Object.entries(t.extras)) table.extras[f as keyof StoreColumns['extras']] = out.texts(c);
   // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
