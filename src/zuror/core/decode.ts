@@ -22,7 +22,7 @@ import { str } from '../../shared/text.ts';
 import { at5, dedupeKey, storeKey } from '../../shared/storeKey.ts';
 import { RegionTally, finishRecord } from './tally.ts';
 import { SparseIds, TableIds, TextTable, textHash, ValueIds } from './valueIds.ts';
-import { EXTRA_FIELDS, narrow, storesOf, Texts, type ExtraField, type StoreColumns } from './storeTable.ts';
+import { blanks, EXTRA_FIELDS, join, joinRuns, narrow, storesOf, Texts, type ExtraField, type Joined, type StoreColumns } from './storeTable.ts';
 import { extraKey, slotOf } from './rowKeys.ts';
 
 export { extraKey, slotOf } from './rowKeys.ts';
@@ -384,8 +384,12 @@ export interface RowPart {
   ho: string[];
   /** The row's extra record (its place in `extras`' lists), -1 for none. */
   extraOf: Int32Array;
-  /** The records' texts per field, one a record (none where it names none), which cross at less cost than the records. */
-  extras: Partial<Record<ExtraField, string[]>>;
+  /**
+   * The records' texts per field, one a record ('' where it names none),
+   * joined: a field none names is absent. They cross as one text each, and
+   * go into the table's columns as they came where every record is kept.
+   */
+  extras: Partial<Record<ExtraField, Joined>>;
   /**
    * Whether the part's file held the extra records. A piece cut bare
    * (rowSplit.ts) holds none: its rows are named by their local names, and
@@ -465,6 +469,7 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
   };
   let j = 0;
   let records = 0;
+  const extraTexts: Partial<Record<ExtraField, string[]>> = {};
   for (let i = 0; i < n; i++) {
     const row = rows[i] as NationRow;
     if (!Array.isArray(row)) continue;
@@ -496,12 +501,16 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
       for (const f in more) {
         if (!EXTRA_FIELD.has(f)) continue;
         const v = str((more as Record<string, unknown>)[f]);
-        if (v) (part.extras[f as ExtraField] ??= [])[e] = v;
+        if (v) (extraTexts[f as ExtraField] ??= [])[e] = v;
       }
     }
     j++;
   }
   part.count = j;
+  for (const f of EXTRA_FIELDS) {
+    const list = extraTexts[f];
+    if (list) part.extras[f] = join(Array.from({ length: records }, (_, e) => list[e] ?? ''));
+  }
   part.storedHash = Int32Array.from(storedHash);
   part.shownHash = Int32Array.from(shownHash);
   return part;
@@ -511,6 +520,13 @@ export function readRows(file: RegionDataFileV2, lang: LangCode): RowPart {
 /** The buffers of a part, to move rather than copy. */
 export const partBuffers = (p: RowPart): ArrayBuffer[] =>
   [p.lat, p.lng, p.flags, p.slot, p.endNum, p.cat, p.hash, p.ids, p.storedHash, p.shownHash, p.extraOf].map((a) => a.buffer as ArrayBuffer);
+
+/** How many of a part's rows have an extra record of their own. */
+function recordsOf(part: RowPart): number {
+  let r = 0;
+  for (let j = 0; j < part.count; j++) if (part.extraOf[j]! >= 0) r++;
+  return r;
+}
 
 /** Numbers into one of a part's lists, as the decoder's own: each made on first need. */
 function remap(size: number): Int32Array {
@@ -548,8 +564,15 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
   const flags = new Float64Array(n);
   const ai = new Uint8Array(n);
   const extraAt = new Int32Array(n);
+  /** Extra rows' texts per field, from `extraRunRows` on, set one at a time. */
   const extraCols: Partial<Record<ExtraField, string[]>> = {};
   let extraRows = 0;
+  /** The first extra rows: runs of a part's records as they came, joined (`RowPart.extras`), while none was set alone. */
+  const extraRuns: { n: number; texts: RowPart['extras'] }[] = [];
+  let extraRunRows = 0;
+  const setExtra = (f: ExtraField, r: number, v: string): void => {
+    (extraCols[f] ??= new Array<string>(n - extraRunRows).fill(''))[r - extraRunRows] = v;
+  };
   const tally = new RegionTally();
   const anyLinked = !!linked && linked.length > 0;
   let kept = 0;
@@ -582,7 +605,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       for (const f in more) {
         if (!EXTRA_FIELD.has(f)) continue;
         const v = str((more as Record<string, unknown>)[f]);
-        if (v) (extraCols[f as ExtraField] ??= new Array<string>(n).fill(''))[e] = v;
+        if (v) setExtra(f as ExtraField, e, v);
       }
     }
     tally.place(y, x);
@@ -625,7 +648,13 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const sparseIds = [branch, floor, ho] as const;
     const sparseTexts = [part.branch, part.floor, part.ho] as const;
     const sparseOf = [remap(part.branch.length), remap(part.floor.length), remap(part.ho.length)] as const;
-    const partExtras = EXTRA_FIELDS.flatMap((f) => (Array.isArray(part.extras[f]) ? [[f, part.extras[f]!] as const] : []));
+    // The part's records go in as one run where none before was set alone and every one of them is kept.
+    const records = part.ownExtras ? recordsOf(part) : 0;
+    const asRun = records > 0 && extraRows === extraRunRows && !EXTRA_FIELDS.some((f) => extraCols[f]);
+    const firstExtra = extraRows;
+    // Each kept record's place among the part's, by its extra row.
+    const keptRecords = records ? new Int32Array(records) : null;
+    let dropped = false;
     for (let j = 0; j < part.count; j++) {
       const t = IDS_PER_ROW * j;
       const lp = ids[t]!;
@@ -647,7 +676,10 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       const catText = catS.text(s);
       const a = at5(y);
       const b = at5(x);
-      if (dupes.seenAs(renamed ? dupeHash(shown, address, catText, a, b) : part.hash[j]!, shown, address, catText, a, b)) continue;
+      if (dupes.seenAs(renamed ? dupeHash(shown, address, catText, a, b) : part.hash[j]!, shown, address, catText, a, b)) {
+        if (e >= 0) dropped = true;
+        continue;
+      }
 
       const k = kept++;
       let local = shown;
@@ -681,11 +713,23 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
       }
       keep(k, place, address, local, y, x, slot, end, more, cat[4 * j], cat[4 * j + 1], s, cat[4 * j + 3], part.flags[j]!);
       if (e >= 0 && part.ownExtras) {
-        const r = (extraAt[k] = extraRows++);
-        for (const [f, texts] of partExtras) {
-          const v = texts[e];
-          if (v) (extraCols[f] ??= new Array<string>(n).fill(''))[r] = v;
-        }
+        keptRecords![extraRows - firstExtra] = e;
+        extraAt[k] = extraRows++;
+      }
+    }
+    if (!records) return;
+    if (asRun && !dropped) {
+      extraRuns.push({ n: records, texts: part.extras });
+      extraRunRows = extraRows;
+      return;
+    }
+    // A record was dropped with its row, or one before was set alone: the kept ones are set alone.
+    for (const f of EXTRA_FIELDS) {
+      const texts = part.extras[f] && Texts.joined(part.extras[f]!);
+      if (!texts) continue;
+      for (let r = firstExtra; r < extraRows; r++) {
+        const v = texts.at(keptRecords![r - firstExtra]!);
+        if (v) setExtra(f, r, v);
       }
     }
   };
@@ -696,7 +740,15 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const extraColumns: StoreColumns['extras'] = {};
     for (const f of EXTRA_FIELDS) {
       const c = extraCols[f];
-      if (c) extraColumns[f] = Texts.of(c.length === extraRows ? c : c.slice(0, extraRows));
+      if (!extraRuns.length) {
+        if (c) extraColumns[f] = Texts.of(c.length === extraRows ? c : c.slice(0, extraRows));
+        continue;
+      }
+      if (!c && !extraRuns.some((run) => run.texts[f])) continue;
+      const runs = extraRuns.map((run) => run.texts[f] ?? blanks(run.n));
+      const alone = extraRows - extraRunRows;
+      if (alone > 0) runs.push(join(c ? c.slice(0, alone) : new Array<string>(alone).fill('')));
+      extraColumns[f] = Texts.joined(joinRuns(runs));
     }
     const nameColumn = names.column();
     const dongTexts = dong.column();

@@ -37,6 +37,9 @@ const FILE = {
 
 const view = (d: Decoded) => ({ counts: [d.byDong, d.byCatL, d.bounds], items: d.items.map((r) => JSON.stringify(r)) });
 
+/** A table's extra texts per field, however they are held. */
+const extraTexts = (d: Decoded) => Object.fromEntries(Object.entries(d.table!.extras).map(([f, t]) => [f, t.all()]));
+
 /** The file decoded from bare pieces: the rest as a file without rows, every piece's rows read apart and taken in after it. */
 function fromBarePieces(pieces: Uint8Array[], rest: Uint8Array, rows: number, lang: LangCode): Decoded {
   const d = decoder(parse(rest) as RegionDataFileV2, { lang }, rows);
@@ -137,7 +140,7 @@ describe('a region file read in pieces', () => {
       const got = fromBarePieces(pieces.map((p) => p.bytes), cut!.rest, pieces.reduce((n, p) => n + p.rows, 0), lang);
       expect(view(got)).toEqual(view(whole));
       expect(got.table!.name.texts.all()).toEqual(whole.table!.name.texts.all());
-      expect(got.table!.extras).toEqual(whole.table!.extras);
+      expect(extraTexts(got)).toEqual(extraTexts(whole));
     }
   });
 
@@ -200,7 +203,29 @@ describe('pieces that hold their own rows\' extra records', () => {
       for (const p of parts) d.absorb!(structuredClone(p));
       const mine = d.finish();
       expect(view(mine)).toEqual(view(whole));
-      expect(mine.table!.extras).toEqual(whole.table!.extras);
+      expect(extraTexts(mine)).toEqual(extraTexts(whole));
+    }
+  });
+
+  it.each(['ko', 'en'] as const)('drops a record with its row where that row is a duplicate, keeping the others in order, in %s', (lang) => {
+    // Rows 2 and 7 (no record of their own) again, under ids of their own with records naming no name, beside the rows they repeat.
+    const again = (r: unknown[], end: string): unknown[] => [r[0], end, ...r.slice(2)];
+    const items = [...own.slice(0, 3), again(own[2]!, 'd2'), ...own.slice(3, 8), again(own[7]!, 'd7'), ...own.slice(8)];
+    const added: Record<string, object> = { [idOf(items[3]!)]: { phone: '02-dup' }, [idOf(items[9]!)]: { hours: '없음' } };
+    // In row order, as a host writes them.
+    const more = Object.fromEntries(items.flatMap((r) => ((x) => (x ? [[idOf(r), x]] : []))(extra[idOf(r)] ?? added[idOf(r)])));
+    const dupes = { ...file, items, extra: more } as unknown as RegionDataFileV2;
+    const whole = decode(parse(enc.encode(hostText(dupes))) as RegionDataFileV2, { lang });
+    expect(whole.items.length).toBe(own.length);
+    for (const piece of [200, 500]) {
+      const { cut, parts, held } = streamed(hostText(dupes), piece, lang);
+      expect(held).toBe(true);
+      const d = decoder(parse(cut!.rest) as RegionDataFileV2, { lang }, parts.reduce((n, p) => n + p.count, 0));
+      for (const p of parts) d.absorb!(structuredClone(p));
+      const mine = d.finish();
+      expect(view(mine)).toEqual(view(whole));
+      expect(extraTexts(mine)).toEqual(extraTexts(whole));
+      expect(extraTexts(mine).phone).not.toContain('02-dup');
     }
   });
 

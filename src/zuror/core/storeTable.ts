@@ -35,6 +35,28 @@ export function join(parts: readonly string[]): Joined {
   return { text: parts.join('\n'), starts };
 }
 
+/** `n` empty texts, joined (n > 0). */
+export function blanks(n: number): Joined {
+  return { text: '\n'.repeat(n - 1), starts: Int32Array.from({ length: n + 1 }, (_, k) => k) };
+}
+
+/** Runs of joined texts (none of them empty) as one, as `join` would make of all their texts. */
+export function joinRuns(runs: readonly Joined[]): Joined {
+  if (runs.length === 1) return runs[0]!;
+  let count = 0;
+  for (const r of runs) count += r.starts.length - 1;
+  const starts = new Int32Array(count + 1);
+  let at = 0;
+  let off = 0;
+  for (const r of runs) {
+    const n = r.starts.length - 1;
+    for (let q = 0; q < n; q++) starts[at++] = r.starts[q]! + off;
+    off += r.text.length + 1;
+  }
+  starts[count] = off;
+  return { text: runs.map((r) => r.text).join('\n'), starts };
+}
+
 /**
  * A list of texts by number: held as a list where it was made, or as one
  * joined text where it came from a worker (one text crosses at the cost of
