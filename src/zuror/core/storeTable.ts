@@ -362,9 +362,13 @@ export class Store implements DirectoryItem {
     return namesOf(this.name, this.nameLocal, this.nameEn, this.nameKo, this.nameVi);
   }
 
-  /** Whether the store is found by its name alone. */
+  /** Whether the store is found by its name alone: no local name, and no record naming it otherwise (most records hold a phone or hours only). */
   nameOnly(): boolean {
-    return this.t.extraAt[this.k]! < 0 && this.t.localIds[this.k]! < 0;
+    if (this.t.localIds[this.k]! >= 0) return false;
+    const row = this.t.extraAt[this.k]!;
+    if (row < 0) return true;
+    const { en, ko, vi } = this.t.extras;
+    return !en?.at(row) && !ko?.at(row) && !vi?.at(row);
   }
 
   /** Whether the other store is found by the very same names (its name being this one's). */
