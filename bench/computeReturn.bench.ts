@@ -4,7 +4,8 @@
 //   compute.return_after_3_regions_per_warm   first query on returning, over a warm query
 import { median, openBenchSite, type BenchSite } from './browser.ts';
 
-const RUNS = 3;
+// A return is one count of about a millisecond at 4x: only the median of many is steady.
+const RUNS = 9;
 const HOME = '11680';
 const OTHERS = ['JP_TOKYO', '11140', '11410'];
 const QUERY = '고기';
