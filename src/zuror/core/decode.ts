@@ -650,7 +650,7 @@ function nationDecoder(file: RegionDataFileV2, { lang, linked }: DecodeOptions, 
     const sparseOf = [remap(part.branch.length), remap(part.floor.length), remap(part.ho.length)] as const;
     // The part's records go in as one run where none before was set alone and every one of them is kept.
     const records = part.ownExtras ? recordsOf(part) : 0;
-    const asRun = records > 0 && extraRows === extraRunRows && !EXTRA_FIELDS.some((f) => extraCols[f]);
+    const asRun = records > 0 && extraRows === extraRunRows;
     const firstExtra = extraRows;
     // Each kept record's place among the part's, by its extra row.
     const keptRecords = records ? new Int32Array(records) : null;
