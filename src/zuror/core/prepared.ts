@@ -49,8 +49,11 @@ export interface Prep {
   NM: Pieces;
   /** Each name's number in `NM`, where its numbering kept it, until the name order is built. */
   nameIdOf: ReadonlyMap<string, number> | null;
-  NS: Pieces;
-  AD: Pieces;
+  /** Compact names and addresses: null until built (`textsOf`) where the rest came first (`stages`, `late`). */
+  NS: Pieces | null;
+  AD: Pieces | null;
+  /** The table the records are the rows of, in order, where they are: what the compact names and addresses are built from. */
+  table: StoreColumns | null;
   catL: Dict;
   catM: Dict;
   catS: Dict;
@@ -83,9 +86,14 @@ export interface Prep {
 /** Records a stage goes through before a pause, where a stage goes record by record. */
 const STAGE_RECORDS = 15_000;
 
-/** The search data in stages; the pauses between them are where a slice may end. */
+/**
+ * The search data in stages; the pauses between them are where a slice may
+ * end. `late` leaves out the compact names and addresses (`textsOf` builds
+ * them): a region's first list and its chips read neither, so it can be
+ * drawn while they are built.
+ */
 export function* stages(
-  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns,
+  items: readonly DirectoryItem[], abroad: boolean, table?: StoreColumns, late = false,
 ): Generator<void, Prep> {
   const n = items.length;
   const bonus = new Uint8Array(n);
@@ -96,9 +104,9 @@ export function* stages(
   yield;
   const NM = pieces(names, true);
   yield;
-  const AD = pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
+  const AD = late ? null : addrPieces(items, table);
   yield;
-  const NS = pieces(table ? yield* compactNames(items as readonly Store[], NM) : column(items, (r) => str(r.ns)), false);
+  const NS = late ? null : yield* compactPieces(items, NM, table);
   yield;
   yield;
   const catS = dict(table?.catS ?? column(items, (r) => str(r.catS)));
@@ -114,11 +122,32 @@ export function* stages(
     dong: dict(table?.dong ?? column(items, (r) => str(r.dong))),
     weakS: Uint8Array.from(catS.raw, (v) => (isWeak(v) ? 1 : 0)),
     bonus,
+    table: table ?? null,
   });
 }
 
+function addrPieces(items: readonly DirectoryItem[], table: StoreColumns | null | undefined): Pieces {
+  return pieces(table?.addr ?? column(items, (r) => str(r.addr)), true);
+}
+
+function* compactPieces(items: readonly DirectoryItem[], NM: Pieces, table: StoreColumns | null | undefined): Generator<void, Pieces> {
+  return pieces(table ? yield* compactNames(items as readonly Store[], NM) : column(items, (r) => str(r.ns)), false);
+}
+
+/** The compact names and addresses, built now where they were left for later. */
+export function textsOf(p: Prep): Prep & { NS: Pieces; AD: Pieces } {
+  p.AD ??= addrPieces(p.items, p.table);
+  if (!p.NS) {
+    const build = compactPieces(p.items, p.NM, p.table);
+    let step = build.next();
+    while (!step.done) step = build.next();
+    p.NS = step.value;
+  }
+  return p as Prep & { NS: Pieces; AD: Pieces };
+}
+
 /** What a region's search data is made of before any query: the part a worker can make and post. */
-export type PrepParts = Pick<Prep, 'abroad' | 'NM' | 'nameIdOf' | 'NS' | 'AD' | 'catL' | 'catM' | 'catS' | 'dong' | 'weakS' | 'bonus'>;
+export type PrepParts = Pick<Prep, 'abroad' | 'NM' | 'nameIdOf' | 'NS' | 'AD' | 'catL' | 'catM' | 'catS' | 'dong' | 'weakS' | 'bonus' | 'table'>;
 
 /** The search data of the records from its parts, with fresh work space and nothing built on first use yet. */
 export function prepOf(items: readonly DirectoryItem[], parts: PrepParts): Prep {
@@ -210,7 +239,8 @@ export function nameLowOf(p: Prep, i: number): string {
 
 /** The record's compact names. */
 export function compactNamesOf(p: Prep, i: number): string {
-  return p.NS.texts.at(p.NS.ids[i]!);
+  const { NS } = textsOf(p);
+  return NS.texts.at(NS.ids[i]!);
 }
 
 /** The records a test accepts in this region. */
@@ -271,7 +301,7 @@ function anyHolds(items: readonly DirectoryItem[], key: 's' | 'sc', word: string
  * when it lies in one of those texts lower-cased.
  */
 function textsHold(p: Prep, t: string): boolean {
-  if (p.NM.text.text.includes(t) || p.AD.text.text.includes(t)) return true;
+  if (p.NM.text.text.includes(t) || textsOf(p).AD.text.text.includes(t)) return true;
   for (const d of [p.catL, p.catM, p.catS, p.dong]) for (const v of d.lower) if (v.includes(t)) return true;
   p.otherTexts ??= otherTexts(p.items as readonly Store[]);
   return p.otherTexts.includes(t);

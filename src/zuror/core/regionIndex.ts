@@ -7,7 +7,7 @@
 import type { DirectoryItem } from '../../types/records.ts';
 import type { RecordTest } from '../search/recordTests.ts';
 import { gramAdd, gramMap } from './letterMap.ts';
-import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, type Prep } from './prepared.ts';
+import { addOthers, ensureOrder, field, joinOthers, keepTestSet, nationOnly, stages, testRange, testSet, textsOf, type Pieces, type Prep } from './prepared.ts';
 import { computeQuery, countQuery, termHitIn, type Query, type QueryResult } from './query.ts';
 import type { Store, StoreColumns } from './storeTable.ts';
 
@@ -16,6 +16,8 @@ export interface IndexOptions {
   abroad: boolean;
   /** The table the records are rows of, when they were decoded from one (saves numbering them again). */
   table?: StoreColumns;
+  /** The compact names and addresses are built after the rest (`texts`), where the first list is wanted sooner. */
+  late?: boolean;
 }
 
 /** A query as one text: equal texts, equal results over one index. */
@@ -51,7 +53,7 @@ export class RegionIndex {
   constructor(items: readonly DirectoryItem[], opts: IndexOptions) {
     this.items = items;
     this.abroad = opts.abroad;
-    this.building = stages(items, opts.abroad, opts.table);
+    this.building = stages(items, opts.abroad, opts.table, opts.late);
   }
 
   /** An index over prepared data made elsewhere (a worker) for these very records, with the last query it answered there. */
@@ -102,6 +104,21 @@ export class RegionIndex {
   /** Whether the region can answer a word: some record's search text holds it as given, or a rule it names accepts a record. */
   termHit(word: unknown): boolean {
     return termHitIn(this.prep, word);
+  }
+
+  /** The compact names and addresses, built now where they were left for later; null where they were built already. */
+  texts(): { NS: Pieces; AD: Pieces } | null {
+    const p = this.prep;
+    if (p.NS && p.AD) return null;
+    const { NS, AD } = textsOf(p);
+    return { NS, AD };
+  }
+
+  /** Compact names and addresses made elsewhere over these records; kept where not built here meanwhile. */
+  adoptTexts(NS: Pieces, AD: Pieces): void {
+    const p = this.prep;
+    p.NS ??= NS;
+    p.AD ??= AD;
   }
 
   /** Whether the records' name order is built (a first large result builds it). */
@@ -186,6 +203,7 @@ export class RegionIndex {
       for (const t of list) sum += 2 * t.length + 16;
     };
     for (const ps of [p.NM, p.NS, p.AD]) {
+      if (!ps) continue;
       arr(ps.ids), arr(ps.off), arr(ps.post), arr(ps.text.starts);
       sum += 2 * ps.text.text.length;
     }

@@ -6,7 +6,7 @@
 import { compactQ } from '../search/compact.ts';
 import type { Rule } from '../search/rules.ts';
 import { itemTextHit } from '../search/scoring.ts';
-import { compactNamesOf, nameLowOf, piecesHolding, unionSet, type Dict, type Pieces, type Prep } from './prepared.ts';
+import { compactNamesOf, nameLowOf, piecesHolding, textsOf, unionSet, type Dict, type Pieces, type Prep } from './prepared.ts';
 
 const NAME = 1;
 const COMPACT_NAME = 2;
@@ -77,9 +77,10 @@ function find(p: Prep, t: string, rules: readonly Rule[] | null): TermFind {
   const tg = ++w.termGen;
   const ct = compactQ(t);
   let count = 0;
+  const { NS, AD } = textsOf(p);
   count = markPieces(p, p.NM, t, NAME, tg, count);
-  if (ct) count = markPieces(p, p.NS, ct, COMPACT_NAME, tg, count);
-  count = markPieces(p, p.AD, t, ADDR, tg, count);
+  if (ct) count = markPieces(p, NS, ct, COMPACT_NAME, tg, count);
+  count = markPieces(p, AD, t, ADDR, tg, count);
   const inS = new Uint8Array(p.catS.raw.length);
   const inM = new Uint8Array(p.catM.raw.length);
   const inDong = new Uint8Array(p.dong.raw.length);

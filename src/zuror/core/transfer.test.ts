@@ -6,7 +6,8 @@ import { decode } from './decode.ts';
 import { CHIP_TESTS, type Query } from './query.ts';
 import { RegionIndex } from './regionIndex.ts';
 import { storesOf, type Store } from './storeTable.ts';
-import { readRegion, regionMessage } from './transfer.ts';
+import { readRegion, readTexts, regionMessage, textsMessage } from './transfer.ts';
+import type { Pieces } from './fieldIndex.ts';
 
 /** Everything a record reads as, its lazily made texts and extra texts included. */
 const reading = (r: Store) => ({
@@ -32,12 +33,14 @@ function roundTrip(file: RegionDataFile, lang: 'ko' | 'en' | 'ja', abroad: boole
   return { d, answers, items, posted, back: RegionIndex.adopt(items, prep, posted), message, moved, table, prep };
 }
 
+const FILES = [
+  ['a district', () => fixtureJson<RegionDataFile>('data-host/data/regions/11140.json'), 'ko', false],
+  ['a city with extra texts, in English', () => fixtureJson<RegionDataFile>('data-host/data/nhatrang-merchants.json'), 'en', true],
+  ['Tokyo in Japanese', () => generateCityFile('JP_TOKYO') as RegionDataFile, 'ja', true],
+] as const;
+
 describe('a region posted by the worker', () => {
-  it.each([
-    ['a district', () => fixtureJson<RegionDataFile>('data-host/data/regions/11140.json'), 'ko', false],
-    ['a city with extra texts, in English', () => fixtureJson<RegionDataFile>('data-host/data/nhatrang-merchants.json'), 'en', true],
-    ['Tokyo in Japanese', () => generateCityFile('JP_TOKYO') as RegionDataFile, 'ja', true],
-  ] as const)('reads as the records decoding gives, and its index answers as theirs: %s', (_, file, lang, abroad) => {
+  it.each(FILES)('reads as the records decoding gives, and its index answers as theirs: %s', (_, file, lang, abroad) => {
     const { d, answers, items, posted, back } = roundTrip(file(), lang, abroad);
     expect(items.map(reading)).toEqual((d.items as Store[]).map(reading));
     // Built once, in the worker: the page answers without building it again.
@@ -57,6 +60,53 @@ describe('a region posted by the worker', () => {
     // The index numbers its names and addresses as the table does: one array each, on both sides.
     expect(message.prep.NM.ids).toBe(sent.name.ids);
     expect(prep.NM.ids).toBe(table.name.ids);
-    expect(prep.AD.ids).toBe(table.addr.ids);
+    expect(prep.AD!.ids).toBe(table.addr.ids);
+  });
+
+  it.each(FILES)('with its compact names and addresses following it, answers as with them built at once: %s', (_, file, lang, abroad) => {
+    const f = file();
+    const whole = roundTrip(f, lang, abroad);
+    const d = decode(f, { lang, linked: [{ name: 'cafe', road: 'x' }] });
+    const x = new RegionIndex(d.items, { abroad, table: d.table, late: true });
+    x.order();
+    for (const t of CHIP_TESTS) x.test(t);
+    // The first list reads neither: the region crosses without them.
+    const first = { query: QUERIES[2]!, result: x.query(QUERIES[2]!) };
+    const { message, moved } = regionMessage({ ...d, table: d.table! }, { ...f, items: [] }, x.prep, first);
+    expect(message.prep.NS).toBeNull();
+    const { table, adopt } = readRegion(structuredClone(message, { transfer: moved }));
+    // Built by the sender once its table's buffers have crossed.
+    const late = textsMessage(x.texts()!, d.table!);
+    const texts = readTexts(structuredClone(late.message, { transfer: late.moved }), table);
+    const shape = (ps: Pieces) => [[...ps.ids], ps.texts.all(), [...ps.off], [...ps.post], ps.text.text, [...ps.text.starts]];
+    expect(shape(texts.NS)).toEqual(shape(whole.prep.NS!));
+    expect(shape(texts.AD)).toEqual(shape(whole.prep.AD!));
+    expect(texts.AD.ids).toBe(table.addr.ids);
+    const items = storesOf(table, []);
+    const { prep, first: posted } = adopt(items);
+    const back = RegionIndex.adopt(items, prep, posted);
+    back.adoptTexts(texts.NS, texts.AD);
+    const ids = (r: { list: { id: string }[]; marks: { score: Int32Array } }) => [r.list.map((s) => s.id), [...r.marks.score]];
+    QUERIES.forEach((query, k) => expect(ids(back.query(query)), JSON.stringify(query)).toEqual(ids(whole.answers[k]!)));
+  });
+
+  it('answers a word before the compact names and addresses come, building them itself', () => {
+    const f = fixtureJson<RegionDataFile>('data-host/data/nhatrang-merchants.json');
+    const whole = roundTrip(f, 'en', true);
+    const d = decode(f, { lang: 'en', linked: [{ name: 'cafe', road: 'x' }] });
+    const x = new RegionIndex(d.items, { abroad: true, table: d.table, late: true });
+    x.order();
+    const { message, moved } = regionMessage({ ...d, table: d.table! }, { ...f, items: [] }, x.prep);
+    const { table, adopt } = readRegion(structuredClone(message, { transfer: moved }));
+    const items = storesOf(table, []);
+    const back = RegionIndex.adopt(items, adopt(items).prep);
+    const ids = (r: { list: { id: string }[] }) => r.list.map((s) => s.id);
+    QUERIES.forEach((query, k) => expect(ids(back.query(query)), JSON.stringify(query)).toEqual(ids(whole.answers[k]!)));
+    // What comes after is left as built here.
+    const built = back.prep.NS;
+    const late = textsMessage(x.texts()!, d.table!);
+    const texts = readTexts(structuredClone(late.message, { transfer: late.moved }), table);
+    back.adoptTexts(texts.NS, texts.AD);
+    expect(back.prep.NS).toBe(built);
   });
 });

@@ -44,8 +44,9 @@ interface PostedDict {
 interface PostedPrep {
   abroad: boolean;
   NM: PostedPieces;
-  NS: PostedPieces;
-  AD: PostedPieces;
+  /** Null where they follow (`TextsMessage`). */
+  NS: PostedPieces | null;
+  AD: PostedPieces | null;
   catL: PostedDict;
   catM: PostedDict;
   catS: PostedDict;
@@ -73,6 +74,22 @@ export interface RegionMessage {
   prep: PostedPrep;
   /** The result of the query the region is first drawn with, made with its search data. */
   first: { query: Query; result: PostedResult } | null;
+}
+
+/**
+ * The compact names and addresses of a region posted before them. The
+ * addresses' numbers and texts are the table's, which the page holds
+ * already: only what is new crosses.
+ */
+export interface TextsMessage {
+  kind: 'texts';
+  NS: PostedPieces;
+  AD: {
+    off: Int32Array;
+    post: Int32Array;
+    /** The addresses joined and lower-cased: null where that is the table's joined texts, a text alone where it is as long. */
+    lower: string | Joined | null;
+  };
 }
 
 /** Lists longer than this cross as one joined text. */
@@ -137,6 +154,26 @@ const TEXT_COLUMNS = ['name', 'branch', 'floor', 'ho', 'catL', 'catM', 'catS', '
 const NUMBER_COLUMNS = ['idPre', 'idNum', 'localIds', 'lat', 'lng', 'flags', 'ai', 'extraAt'] as const;
 
 /**
+ * The buffers of a table its sender goes on reading once it has posted it:
+ * its records read their columns, and what is built after (`TextsMessage`)
+ * reads its joined texts.
+ */
+function tableBuffers(t: StoreColumns): Set<ArrayBufferLike> {
+  const texts = [...TEXT_COLUMNS.map((f) => t[f].texts), t.locals, ...(t.idText ? [t.idText] : []), ...Object.values(t.extras)];
+  return new Set([...NUMBER_COLUMNS.map((f) => t[f]), ...TEXT_COLUMNS.map((f) => t[f].ids), ...texts.map((x) => x.join().starts)].map((a) => a.buffer));
+}
+
+/** The pieces of a field as they cross, each buffer moved (or copied, see Out) once. */
+function postPieces(out: Out, ps: Pieces): PostedPieces {
+  out.move(ps.text.starts);
+  return { ids: out.move(ps.ids), texts: out.texts(ps.texts), off: out.move(ps.off), post: out.move(ps.post), text: ps.text };
+}
+
+function readPieces(into: In, ps: PostedPieces): Pieces {
+  return { ids: ps.ids, texts: into.texts(ps.texts), off: ps.off, post: ps.post, text: ps.text };
+}
+
+/**
  * The message of a decoded region and its built search data, and the
  * buffers it moves: the search data's, and copies of the table's, which its
  * records (and so the sender) go on reading.
@@ -148,8 +185,7 @@ export function regionMessage(
   first?: { query: Query; result: QueryResult },
 ): { message: RegionMessage; moved: ArrayBuffer[] } {
   const t = d.table;
-  const own = [...NUMBER_COLUMNS.map((f) => t[f]), ...TEXT_COLUMNS.map((f) => t[f].ids)];
-  const out = new Out(new Set(own.map((a) => a.buffer)));
+  const out = new Out(tableBuffers(t));
   const table = {
     ...t,
     ...Object.fromEntries(NUMBER_COLUMNS.map((f) => [f, out.move(t[f])])),
@@ -161,13 +197,11 @@ export function regionMessage(
   for (const f of TEXT_COLUMNS) table[f] = out.column(t[f]);
   for (const [f, c] of Object.entries(t.extras)) table.extras[f as keyof StoreColumns['extras']] = out.texts(c);
   // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
-  const pieces = (ps: Pieces): PostedPieces => (
-    out.move(ps.text.starts), { ids: out.move(ps.ids), texts: out.texts(ps.texts), off: out.move(ps.off), post: out.move(ps.post), text: ps.text }
-  );
+  const pieces = (ps: Pieces | null): PostedPieces | null => ps && postPieces(out, ps);
   const dict = (x: Dict): PostedDict => ({ off: out.move(x.off), post: out.move(x.post) });
   const prep: PostedPrep = {
     abroad: p.abroad,
-    NM: pieces(p.NM),
+    NM: postPieces(out, p.NM),
     NS: pieces(p.NS),
     AD: pieces(p.AD),
     catL: dict(p.catL),
@@ -205,7 +239,7 @@ export function readRegion(m: RegionMessage): {
   const table = { ...posted, locals: into.texts(posted.locals), idText: posted.idText && into.texts(posted.idText), extras: {} } as unknown as StoreColumns;
   for (const f of TEXT_COLUMNS) table[f] = into.column(posted[f]);
   for (const [f, c] of Object.entries(posted.extras)) table.extras[f as keyof StoreColumns['extras']] = into.texts(c!);
-  const pieces = (ps: PostedPieces): Pieces => ({ ids: ps.ids, texts: into.texts(ps.texts), off: ps.off, post: ps.post, text: ps.text });
+  const pieces = (ps: PostedPieces | null): Pieces | null => ps && readPieces(into, ps);
   const dict = (c: TextColumn, x: PostedDict): Dict => {
     const raw = c.texts.all();
     return { ids: c.ids, texts: c.texts, off: x.off, post: x.post, raw, lower: raw.map((v) => v.toLowerCase()), byRaw: new Map(raw.map((v, k) => [v, k])) };
@@ -214,7 +248,7 @@ export function readRegion(m: RegionMessage): {
     const x = m.prep;
     const parts: PrepParts = {
       abroad: x.abroad,
-      NM: pieces(x.NM),
+      NM: readPieces(into, x.NM),
       nameIdOf: null,
       NS: pieces(x.NS),
       AD: pieces(x.AD),
@@ -224,6 +258,7 @@ export function readRegion(m: RegionMessage): {
       dong: dict(table.dong, x.dong),
       weakS: x.weakS,
       bonus: x.bonus,
+      table,
     };
     const p = prepOf(items, parts);
     x.tests.forEach((set, k) => set && p.tests.set(CHIP_TESTS[k]!, set));
@@ -241,4 +276,22 @@ export function readRegion(m: RegionMessage): {
     return { prep: p, first };
   };
   return { table, adopt };
+}
+
+/** The compact names and addresses of a region its sender posted before them (`regionMessage`), and the buffers the message moves. */
+export function textsMessage(x: { NS: Pieces; AD: Pieces }, t: StoreColumns): { message: TextsMessage; moved: ArrayBuffer[] } {
+  const out = new Out(tableBuffers(t));
+  const own = t.addr.texts.join();
+  const low = x.AD.text;
+  const lower = low === own ? null : low.starts === own.starts ? low.text : (out.move(low.starts), low);
+  const message: TextsMessage = { kind: 'texts', NS: postPieces(out, x.NS), AD: { off: out.move(x.AD.off), post: out.move(x.AD.post), lower } };
+  return { message, moved: [...out.moved] };
+}
+
+/** The compact names and addresses of a posted region, over its table as read here (`readRegion`). */
+export function readTexts(m: TextsMessage, t: StoreColumns): { NS: Pieces; AD: Pieces } {
+  const own = t.addr.texts.join();
+  const { lower } = m.AD;
+  const text = lower === null ? own : typeof lower === 'string' ? { text: lower, starts: own.starts } : lower;
+  return { NS: readPieces(new In(), m.NS), AD: { ids: t.addr.ids, texts: t.addr.texts, off: m.AD.off, post: m.AD.post, text } };
 }

@@ -70,6 +70,7 @@ async function decodeRegion(k: string, abroad: boolean): Promise<{ list: Directo
       const list = commitRegion(k, meta, decoded, later);
       if (!prep) return { list, indexed: false };
       adoptIndex(RegionIndex.adopt(list, prep, first));
+      void later.texts.then((t) => t && heldIndexOf(list, abroad)?.adoptTexts(t.NS, t.AD));
       void later.unknown.then((u) => u && heldIndexOf(list, abroad)?.adoptUnknown(u.otherTexts, u.gramsSC));
       return { list, indexed: true };
     } catch (err) {

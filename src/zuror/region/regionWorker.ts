@@ -8,8 +8,9 @@ import type { DirectoryItem, LangCode, RegionDataFile } from '../../types/record
 import type { Decoded } from '../core/decode.ts';
 import type { Prep } from '../core/prepared.ts';
 import type { Query, QueryResult } from '../core/query.ts';
-import { storesOf, type Store } from '../core/storeTable.ts';
-import { readRegion } from '../core/transfer.ts';
+import { storesOf, type Store, type StoreColumns } from '../core/storeTable.ts';
+import { readRegion, readTexts } from '../core/transfer.ts';
+import type { Pieces } from '../core/fieldIndex.ts';
 import type { TreeState } from '../results/clusterIndex.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import type { RegionReply, RegionRequest } from '../worker/regionWorker.ts';
@@ -54,6 +55,8 @@ function theWorker(): Worker | null {
 
 /** What the worker makes after the region, null where it made none. */
 export interface Later {
+  /** The compact names and addresses, where they followed the region. */
+  texts: Promise<{ NS: Pieces; AD: Pieces } | null>;
   tree: Promise<TreeState | null>;
   unknown: Promise<{ otherTexts: string | null; gramsSC: Uint32Array | null } | null>;
 }
@@ -87,17 +90,20 @@ export function loadInWorker(
   const w = theWorker();
   if (!w) return Promise.reject(new NoWorker());
   const id = ++nextId;
+  const texts = settle<{ NS: Pieces; AD: Pieces } | null>();
   const tree = settle<TreeState | null>();
   const unknown = settle<{ otherTexts: string | null; gramsSC: Uint32Array | null } | null>();
-  const later: Later = { tree: tree.promise, unknown: unknown.promise };
+  const later: Later = { texts: texts.promise, tree: tree.promise, unknown: unknown.promise };
+  const none = (): void => (texts.done(null), tree.done(null), unknown.done(null));
+  /** The table as read here, which what follows the region is read over. */
+  let table: StoreColumns | null = null;
   return new Promise<WorkerLoad>((resolve, reject) => {
     let arrived = false;
     waiting.set(id, (reply) => {
       switch (reply.kind) {
         case 'failed':
           waiting.delete(id);
-          tree.done(null);
-          unknown.done(null);
+          none();
           reject(reply.message === 'worker' && !arrived ? new NoWorker() : new LoadError(reply.message, reply.status));
           return;
         case 'plain':
@@ -106,16 +112,18 @@ export function loadInWorker(
           return;
         case 'region': {
           arrived = true;
-          const { table, adopt } = readRegion(reply);
+          const read = readRegion(reply);
+          const { adopt } = read;
+          const t = (table = read.table);
           void (async () => {
             const items: Store[] = [];
-            for (let from = 0; from < table.n || from === 0; from += RECORDS_PER_TASK) {
+            for (let from = 0; from < t.n || from === 0; from += RECORDS_PER_TASK) {
               // The message's arrival is a task of its own: taking in a large region's columns is work enough.
               await nextTask();
-              storesOf(table, items, from, Math.min(table.n, from + RECORDS_PER_TASK));
-              if (table.n === 0) break;
+              storesOf(t, items, from, Math.min(t.n, from + RECORDS_PER_TASK));
+              if (t.n === 0) break;
             }
-            const decoded: Decoded = { items: items as DirectoryItem[], byDong: reply.byDong, byCatL: reply.byCatL, bounds: reply.bounds, table };
+            const decoded: Decoded = { items: items as DirectoryItem[], byDong: reply.byDong, byCatL: reply.byCatL, bounds: reply.bounds, table: t };
             resolve({ meta: reply.meta, decoded, ...adopt(items), later });
           })();
           return;
@@ -127,6 +135,9 @@ export function loadInWorker(
             () => undefined,
           );
           return;
+        case 'texts':
+          texts.done(table && readTexts(reply, table));
+          return;
         case 'tree':
           tree.done(reply.state);
           return;
@@ -135,8 +146,7 @@ export function loadInWorker(
           return;
         case 'end':
           waiting.delete(id);
-          tree.done(null);
-          unknown.done(null);
+          none();
           if (!arrived) reject(new LoadError(`incomplete reply for ${url}`));
       }
     });

@@ -2,8 +2,9 @@
 // tells the page the characters a city abroad's cards will most use (so
 // their fonts come meanwhile), builds its search data and answers the query
 // it will first be drawn with, off the page's thread, then posts the region
-// in one message (transfer.ts) the page takes in a moment; then the region
-// layer's cluster index, then what tells a word no record holds, each in a
+// in one message (transfer.ts) the page takes in a moment; then the compact
+// names and addresses (which the first list does not read), the region
+// layer's cluster index, and what tells a word no record holds, each in a
 // message of its own, so the page never holds a task the size of the file.
 // A large file's rows are parsed and read in pieces at once by helpers of
 // its own script, as its bytes come in (rowStream.ts; a city abroad's with
@@ -20,7 +21,7 @@ import { Texts, type Joined } from '../core/storeTable.ts';
 import { regionGlyphs } from '../core/glyphs.ts';
 import { CHIP_TESTS, regionQuery, type Query } from '../core/query.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
-import { regionMessage, type RegionMessage } from '../core/transfer.ts';
+import { regionMessage, textsMessage, type RegionMessage, type TextsMessage } from '../core/transfer.ts';
 import { placed, REGION_TREE, treeState, type TreeState } from '../results/clusterIndex.ts';
 
 /** What the page asks: one file, read in a language, for a region abroad or not. */
@@ -96,6 +97,7 @@ export type RegionReply =
   | { id: number; kind: 'plain'; meta: RegionDataFile; decoded: Decoded }
   | { id: number; kind: 'glyphs'; text: string }
   | ({ id: number } & RegionMessage)
+  | ({ id: number } & TextsMessage)
   | { id: number; kind: 'tree'; state: TreeState }
   | { id: number; kind: 'unknown'; otherTexts: string | null; gramsSC: Uint32Array | null }
   | { id: number; kind: 'end' };
@@ -354,7 +356,7 @@ async function answer(req: RegionRequest): Promise<void> {
   // What the region's first searches read: the base data, the name order and the chips' record sets;
   // a helper ranks the names meanwhile.
   const ranks = askRanks(id, table.name.texts, table.n);
-  const x = new RegionIndex(d.items, { abroad: req.abroad, table });
+  const x = new RegionIndex(d.items, { abroad: req.abroad, table, late: true });
   void x.prep;
   for (const t of CHIP_TESTS) x.test(t);
   x.order(await ranks);
@@ -362,6 +364,12 @@ async function answer(req: RegionRequest): Promise<void> {
   const first = query ? { query, result: x.query(query) } : undefined;
   const { message, moved } = regionMessage({ ...d, table }, meta, x.prep, first);
   scope.postMessage({ id, ...message }, { transfer: moved });
+  // What a search for a word reads beyond the names, unless the first query needed it already.
+  const texts = x.texts();
+  if (texts) {
+    const late = textsMessage(texts, table);
+    scope.postMessage({ id, ...late.message }, { transfer: late.moved });
+  }
   const tree = treeState(REGION_TREE, table.lat, table.lng, placed(table.lat, table.lng, table.n));
   if (tree) scope.postMessage({ id, kind: 'tree', state: tree.state }, { transfer: tree.moved });
   while (!x.stepUnknown());
