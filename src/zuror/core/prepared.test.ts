@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { item } from '../../../test/reference/items.ts';
-import { ensureOrder, KO_COLLATOR } from './prepared.ts';
+import type { RegionDataFile } from '../../types/records.ts';
+import { CAFE_TEST, FOOD_TEST } from '../search/recordTests.ts';
+import { fixtureJson } from '../testing/harness.ts';
+import { decode } from './decode.ts';
+import { ensureOrder, KO_COLLATOR, testRange } from './prepared.ts';
 import { RegionIndex } from './regionIndex.ts';
 
 describe('the region name order', () => {
@@ -14,5 +18,30 @@ describe('the region name order', () => {
     const expected = names.map((_, i) => i).sort((a, b) => KO_COLLATOR.compare(names[a]!, names[b]!) || a - b);
     expect([...order]).toEqual(expected);
     expect(expected.every((i, at) => place[i] === at)).toBe(true);
+  });
+});
+
+describe('a record test its categories decide in Korea', () => {
+  it('answers every record as the test does, record by record', () => {
+    const file = fixtureJson<RegionDataFile>('data-host/data/regions/11140.json');
+    const decoded = decode(file, { lang: 'ko' }).items;
+    const odd = [
+      item({ id: 'a', name: 'a', catL: '음식', catM: '비알코올', catS: '' }),
+      item({ id: 'b', name: 'b', catL: '', catM: '', catS: '베이커리 카페' }),
+      item({ id: 'c', name: 'c', catL: '음식', catM: '한식', catS: '커피' }),
+      item({ id: 'd', name: 'd', catL: undefined, catM: undefined, catS: undefined }),
+      item({ id: 'e', name: 'e', catL: '소매', catM: '카페', catS: '편의점' }),
+    ];
+    for (const items of [decoded, odd]) {
+      const p = new RegionIndex(items, { abroad: false }).prep;
+      for (const test of [CAFE_TEST, FOOD_TEST]) {
+        expect(test.inKorea).toBeDefined();
+        const bits = new Uint8Array(items.length);
+        const count = testRange(p, test, bits, 0, items.length);
+        const asked = items.map((r) => (test(r, false) ? 1 : 0));
+        expect([...bits]).toEqual(asked);
+        expect(count).toBe(asked.filter(Boolean).length);
+      }
+    }
   });
 });

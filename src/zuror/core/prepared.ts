@@ -253,8 +253,28 @@ export function testSet(p: Prep, test: RecordTest): TestSet {
 
 /** Tests records from up to to, flagging those accepted; how many it accepted. */
 export function testRange(p: Prep, test: RecordTest, bits: Uint8Array, from: number, to: number): number {
+  if (test.inKorea && !p.abroad) return categoryRange(p, test.inKorea, bits, from, to);
   let count = 0;
   for (let i = from; i < to; i++) if (test(p.items[i]!, p.abroad)) (bits[i] = 1), count++;
+  return count;
+}
+
+/** `testRange` for a test its records' categories decide: each set of categories is asked once. */
+function categoryRange(p: Prep, inKorea: NonNullable<RecordTest['inKorea']>, bits: Uint8Array, from: number, to: number): number {
+  const { catL, catM, catS } = p;
+  const nM = catM.raw.length;
+  const nS = catS.raw.length;
+  const known = new Map<number, boolean>();
+  let count = 0;
+  for (let i = from; i < to; i++) {
+    const l = catL.ids[i]!;
+    const m = catM.ids[i]!;
+    const s = catS.ids[i]!;
+    const key = (l * nM + m) * nS + s;
+    let yes = known.get(key);
+    if (yes === undefined) known.set(key, (yes = inKorea(catL.raw[l]!, catM.raw[m]!, catS.raw[s]!)));
+    if (yes) (bits[i] = 1), count++;
+  }
   return count;
 }
 

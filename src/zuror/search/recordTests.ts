@@ -12,7 +12,20 @@ import { str } from '../../shared/text.ts';
  * left out, it is read from the engine state. Tests have identity: rules and
  * chips that share a test hold the very same function.
  */
-export type RecordTest = (r: DirectoryItem, abroad?: boolean) => boolean;
+export type RecordTest = ((r: DirectoryItem, abroad?: boolean) => boolean) & {
+  /**
+   * Where a record in Korea is decided by its categories alone: the answer
+   * for its large, middle and small category, as the test gives it. A
+   * region's records share a few hundred categories, so each set of them is
+   * asked once.
+   */
+  readonly inKorea?: (catL: string, catM: string, catS: string) => boolean;
+};
+
+/** A test whose answer for a record in Korea its categories give (`inKorea`). */
+function byCategories(test: (r: DirectoryItem, abroad?: boolean) => boolean, inKorea: (catL: string, catM: string, catS: string) => boolean): RecordTest {
+  return Object.assign(test, { inKorea });
+}
 
 
 /** The record text: name, small and middle category. */
@@ -22,7 +35,7 @@ export const catTextOf = (r: DirectoryItem): string => `${str(r.catS)} ${str(r.c
 
 const isFood = (r: DirectoryItem): boolean => r.catL === '음식';
 
-export const FOOD_TEST: RecordTest = (r) => isFood(r);
+export const FOOD_TEST: RecordTest = byCategories((r) => isFood(r), (l) => l === '음식');
 
 const CAFE_M = new Set(['비알코올', '카페']);
 const CAFE_S = containsAny(['카페', '커피', '제과', '제과제빵', '베이커리', '디저트', '아이스크림', '버블티', '찻집', '주스']);
@@ -32,12 +45,16 @@ const CAFE_WORDS = anyOf(
   true,
 );
 
-export const CAFE_TEST: RecordTest = (r, abroad = isExt()) => {
-  if (CAFE_M.has(r.catM)) return true;
-  if (CAFE_S(str(r.catS))) return true;
-  if (!abroad || !isFood(r)) return false;
-  return CAFE_WORDS(textOf(r));
-};
+const cafeByCategory = (m: unknown, s: unknown): boolean => CAFE_M.has(m as string) || CAFE_S(str(s));
+
+export const CAFE_TEST: RecordTest = byCategories(
+  (r, abroad = isExt()) => {
+    if (cafeByCategory(r.catM, r.catS)) return true;
+    if (!abroad || !isFood(r)) return false;
+    return CAFE_WORDS(textOf(r));
+  },
+  (_, m, s) => cafeByCategory(m, s),
+);
 
 const KOREAN_WORD = anyOf([
   '한식', '한국', 'korean', 'korea', 'hàn quốc', one('han quoc'), '韓国', '韓式', 'kimchi', '김치', 'bibimbap', '비빔밥',
