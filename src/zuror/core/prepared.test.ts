@@ -19,6 +19,17 @@ describe('the region name order', () => {
     expect([...order]).toEqual(expected);
     expect(expected.every((i, at) => place[i] === at)).toBe(true);
   });
+
+  it('holds over thousands of names sharing their first syllables', () => {
+    const parts = ['가', '각', '나', '힣', ' ', '0', '9', '카페', 'A', 'a', '-'];
+    let seed = 7;
+    const pick = (): string => parts[(seed = (seed * 1103515245 + 12345) % 2147483648) % parts.length]!;
+    const names = Array.from({ length: 3000 }, () => Array.from({ length: 1 + (seed % 4) }, pick).join(''));
+    const items = names.map((name, i) => item({ id: String(i), name }));
+    const { order } = ensureOrder(new RegionIndex(items, { abroad: false }).prep);
+    const expected = names.map((_, i) => i).sort((a, b) => KO_COLLATOR.compare(names[a]!, names[b]!) || a - b);
+    expect([...order]).toEqual(expected);
+  });
 });
 
 describe('a record test its categories decide in Korea', () => {

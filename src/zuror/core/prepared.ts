@@ -47,8 +47,6 @@ export interface Prep {
   abroad: boolean;
   /** Names (lower-cased in `lower`), compact names and addresses (lower-cased), for finding terms. */
   NM: Pieces;
-  /** Each name's number in `NM`, where its numbering kept it, until the name order is built. */
-  nameIdOf: ReadonlyMap<string, number> | null;
   /** Compact names and addresses: null until built (`textsOf`) where the rest came first (`stages`, `late`). */
   NS: Pieces | null;
   AD: Pieces | null;
@@ -113,7 +111,6 @@ export function* stages(
   return prepOf(items, {
     abroad,
     NM,
-    nameIdOf: names.byRaw ?? null,
     NS,
     AD,
     catL: dict(table?.catL ?? column(items, (r) => str(r.catL))),
@@ -147,7 +144,7 @@ export function textsOf(p: Prep): Prep & { NS: Pieces; AD: Pieces } {
 }
 
 /** What a region's search data is made of before any query: the part a worker can make and post. */
-export type PrepParts = Pick<Prep, 'abroad' | 'NM' | 'nameIdOf' | 'NS' | 'AD' | 'catL' | 'catM' | 'catS' | 'dong' | 'weakS' | 'bonus' | 'table'>;
+export type PrepParts = Pick<Prep, 'abroad' | 'NM' | 'NS' | 'AD' | 'catL' | 'catM' | 'catS' | 'dong' | 'weakS' | 'bonus' | 'table'>;
 
 /** The search data of the records from its parts, with fresh work space and nothing built on first use yet. */
 export function prepOf(items: readonly DirectoryItem[], parts: PrepParts): Prep {
@@ -381,24 +378,45 @@ function plainOrderHolds(): boolean {
 }
 
 /**
- * Each distinct name's rank in Korean collation; names it holds equal share
- * one. Most names here are plain (Hangul syllables, blanks and digits), and
- * the collation orders plain names by their code units and holds no two of
+ * The names at `at` in code unit order: counted out by their first code
+ * unit, then each run of one first unit sorted, which is short for names
+ * of thousands of first syllables.
+ */
+function byCodeUnits(names: readonly string[], at: readonly number[]): number[] {
+  // Slot 0 for the empty name, c + 1 for a first unit c.
+  const first = (k: number): number => (names[k]!.length ? names[k]!.charCodeAt(0) + 1 : 0);
+  const start = new Int32Array(0x10002);
+  for (const k of at) start[first(k) + 1]!++;
+  for (let c = 0; c <= 0x10000; c++) start[c + 1]! += start[c]!;
+  const fill = start.slice();
+  const out = new Array<number>(at.length);
+  for (const k of at) out[fill[first(k)]!++] = k;
+  const cmp = (a: number, b: number): number => (names[a]! < names[b]! ? -1 : names[a]! > names[b]! ? 1 : a - b);
+  for (let c = 0; c <= 0x10000; c++) {
+    const lo = start[c]!;
+    const hi = start[c + 1]!;
+    if (hi - lo < 2) continue;
+    const run = out.slice(lo, hi).sort(cmp);
+    for (let q = 0; q < run.length; q++) out[lo + q] = run[q]!;
+  }
+  return out;
+}
+
+/**
+ * Each name's rank in Korean collation; names it holds equal share one.
+ * Most names here are plain (Hangul syllables, blanks and digits), and the
+ * collation orders plain names by their code units and holds no two of
  * them equal (checked once per page on pairs where another order would
  * show), so those are sorted by code units, the others by the collator, and
  * each other name is then put in among the plain ones by a search.
  */
-export function nameRanks(names: readonly string[], idOf: ReadonlyMap<string, number>): Int32Array {
+export function nameRanks(names: readonly string[]): Int32Array {
   const cmp = (a: number, b: number): number => KO_COLLATOR.compare(names[a]!, names[b]!);
   const quick = plainOrderHolds();
-  const plainNames: string[] = [];
+  const plainAt: number[] = [];
   const rest: number[] = [];
-  for (let k = 0; k < names.length; k++) {
-    if (quick && PLAIN.test(names[k]!)) plainNames.push(names[k]!);
-    else rest.push(k);
-  }
-  plainNames.sort();
-  const plain = plainNames.map((v) => idOf.get(v)!);
+  for (let k = 0; k < names.length; k++) (quick && PLAIN.test(names[k]!) ? plainAt : rest).push(k);
+  const plain = byCodeUnits(names, plainAt);
   rest.sort(cmp);
   const isPlain = new Uint8Array(names.length);
   for (const k of plain) isPlain[k] = 1;
@@ -439,11 +457,7 @@ export function ensureOrder(p: Prep, ranks?: Int32Array | null): { order: Int32A
   const { n } = p;
   const nameId = p.NM.ids;
   let rank = ranks && ranks.length === p.NM.texts.length ? ranks : null;
-  if (!rank) {
-    const names = p.NM.texts.all();
-    rank = nameRanks(names, p.nameIdOf ?? new Map(names.map((v, k) => [v, k])));
-  }
-  p.nameIdOf = null;
+  rank ??= nameRanks(p.NM.texts.all());
   let r = 0;
   for (let k = 0; k < rank.length; k++) if (rank[k]! > r) r = rank[k]!;
   // Counting sort by rank keeps file order inside a rank.

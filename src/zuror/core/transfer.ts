@@ -249,7 +249,6 @@ export function readRegion(m: RegionMessage): {
     const parts: PrepParts = {
       abroad: x.abroad,
       NM: readPieces(into, x.NM),
-      nameIdOf: null,
       NS: pieces(x.NS),
       AD: pieces(x.AD),
       catL: dict(table.catL, x.catL),

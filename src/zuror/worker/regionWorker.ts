@@ -412,7 +412,7 @@ function answerRanks(req: RanksRequest): void {
   let ranks: Int32Array | null = null;
   try {
     const names = Texts.joined(req.names).all();
-    ranks = nameRanks(names, new Map(names.map((v, k) => [v, k])));
+    ranks = nameRanks(names);
   } catch {
     ranks = null;
   }
