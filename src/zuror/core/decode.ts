@@ -175,6 +175,9 @@ function dupeHash(name: string, addr: string, catS: string, a: number, b: number
   return (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(len + 1, 0xc2b2ae35) ^ joinedChars(name, addr, catS, len)) | 0;
 }
 
+/** Bits of the filter of record numbers (`Extras`): a region's thousands of records leave most unset. */
+const NUMBER_BITS = 1 << 18;
+
 /**
  * The extra records of a file, looked up by row. An id is a prefix from the
  * file's table and a number; where few rows have a record, the records are
@@ -187,6 +190,8 @@ class Extras {
   private byText: Map<string, ExtraRecord> | null = null;
   /** Per prefix entry (0 for a row without one, k + 1 for entry k): records by number. */
   private readonly byNumber: Map<number, ExtraRecord>[] = [];
+  /** A bit per number's low bits, set where some record's number has them: most rows have no record, and are told so here. */
+  private numbers = new Int32Array(0);
 
   constructor(extra: unknown, prefixes: readonly unknown[], rows: number) {
     this.table = typeof extra === 'object' && extra !== null ? (extra as Record<string, ExtraRecord>) : null;
@@ -207,13 +212,17 @@ class Extras {
     for (const t of texts) if (!maps.has(t)) maps.set(t, new Map());
     // Prefixes are of a few lengths: a key is looked up by its start of each, not tried against every prefix.
     const lengths = [...new Set(texts.map((t) => t.length))];
+    this.numbers = new Int32Array(NUMBER_BITS >> 5);
     for (const k of keys) {
       for (const len of lengths) {
         if (len > k.length) continue;
         const map = maps.get(len ? k.slice(0, len) : '');
         if (!map) continue;
         const num = numberAt(k, len);
-        if (num !== null) map.set(num, this.table![k]!);
+        if (num === null) continue;
+        map.set(num, this.table![k]!);
+        const b = num & (NUMBER_BITS - 1);
+        this.numbers[b >> 5]! |= 1 << (b & 31);
       }
     }
     this.byNumber = texts.map((t) => maps.get(t)!);
@@ -222,7 +231,10 @@ class Extras {
   /** The record of the row with prefix entry `p` (in slot `slot`, its text `pre`) and number or text `end`. */
   get(p: unknown, end: unknown, slot: number, pre: string): ExtraRecord | undefined {
     if (!this.table) return undefined;
-    if (typeof end === 'number' && this.byNumber.length) return this.byNumber[slot]!.get(end);
+    if (typeof end === 'number' && this.byNumber.length) {
+      const b = end & (NUMBER_BITS - 1);
+      return this.numbers[b >> 5]! & (1 << (b & 31)) ? this.byNumber[slot]!.get(end) : undefined;
+    }
     if (!this.byText) {
       this.byText = new Map();
       for (const k of Object.keys(this.table)) this.byText.set(k, this.table[k]!);
