@@ -2,6 +2,8 @@
 // moved, not copied, and every long list of texts as one joined text, so the
 // page takes a whole region in one message at the cost of copying a few long
 // texts, and remakes its records and index without doing their work again.
+// The compact names and addresses, which a region's first list does not
+// read, may follow in a message of their own.
 import type { Bounds, RegionDataFile } from '../../types/records.ts';
 import type { Dict, Pieces } from './fieldIndex.ts';
 import { prepOf, type Prep, type PrepParts, type TestSet } from './prepared.ts';
@@ -165,6 +167,7 @@ function tableBuffers(t: StoreColumns): Set<ArrayBufferLike> {
 
 /** The pieces of a field as they cross, each buffer moved (or copied, see Out) once. */
 function postPieces(out: Out, ps: Pieces): PostedPieces {
+  // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
   out.move(ps.text.starts);
   return { ids: out.move(ps.ids), texts: out.texts(ps.texts), off: out.move(ps.off), post: out.move(ps.post), text: ps.text };
 }
@@ -196,7 +199,6 @@ export function regionMessage(
   } as unknown as PostedTable;
   for (const f of TEXT_COLUMNS) table[f] = out.column(t[f]);
   for (const [f, c] of Object.entries(t.extras)) table.extras[f as keyof StoreColumns['extras']] = out.texts(c);
-  // The joined text itself, not a copy: where it is also the field's own texts joined, it crosses once.
   const pieces = (ps: Pieces | null): PostedPieces | null => ps && postPieces(out, ps);
   const dict = (x: Dict): PostedDict => ({ off: out.move(x.off), post: out.move(x.post) });
   const prep: PostedPrep = {
