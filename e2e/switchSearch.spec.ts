@@ -33,7 +33,8 @@ test('a search typed at once after switching to the 60,000-store district equals
         words: [z.termHit('커피'), z.termHit('zzqx')],
         stats: z.stats(),
         head: document.getElementById('ikCount')!.textContent,
-        cards: [...document.querySelectorAll('#ikGrid .ik-card')].map((c) => c.getAttribute('data-ikid')),
+        // The cards shown: those a new list hid wait, out of sight, to be taken out with its rest.
+        cards: [...document.querySelectorAll('#ikGrid .ik-card:not(.ik-stale)')].map((c) => c.getAttribute('data-ikid')),
       };
     };
   });

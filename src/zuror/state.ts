@@ -10,8 +10,8 @@ export const DEFAULT_CODE = '11140';
  * nothing, so search never imports results.
  */
 export interface ResultHooks {
-  /** Draws the list, notes and pins of the current query state. */
-  paint(): void;
+  /** Draws the list, notes and pins of the current query state; `split` for a new list, its first cards first. */
+  paint(split?: boolean): void;
   /** Draws the region and filter tools. */
   mountTools(): void;
   /** Closes an open pin popup before the region changes under it. */

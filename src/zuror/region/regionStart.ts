@@ -46,7 +46,8 @@ export async function applyRegion(key: string): Promise<void> {
   state.hooks.mountTools();
   await yieldTask();
   if (!still()) return;
-  state.hooks.paint();
+  // A new region is a new list: its top shows first, as a new search's does.
+  state.hooks.paint(true);
   try {
     document.dispatchEvent(new CustomEvent('zuzi:ikregion', { detail: { code: key, pilot: pilotHere() } }));
   } catch {

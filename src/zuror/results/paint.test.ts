@@ -272,7 +272,7 @@ describe('paging and the name-only toggle', () => {
   });
 });
 
-describe('a new search draws its first cards at once, the rest in the next task', () => {
+describe('a new list (a search, a region) draws its first cards at once, the rest in the next task', () => {
   const live = () => [...el('ikGrid').querySelectorAll('.ik-card:not(.ik-stale)')].map((c) => c.getAttribute('data-ikid'));
   const ids = (list: readonly DirectoryItem[]) => list.map((r) => r.id);
 
@@ -293,6 +293,27 @@ describe('a new search draws its first cards at once, the rest in the next task'
       vi.runOnlyPendingTimers();
       expect(live()).toEqual(last);
       expect(el('ikGrid').children).toHaveLength(last.length);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a region switch draws the new region\'s first cards, the old ones hidden until the rest arrives', async () => {
+    await openGangnam();
+    run('', '', '', '');
+    flushCards();
+    const other = Array.from({ length: 25 }, (_, i) => item({ id: `j${i}`, name: `종로 편의점 ${i + 1}`, catL: '소매', catM: '종합 소매', catS: '편의점', dong: '청운효자동' }));
+    store('11140', { items: [] }, other);
+    vi.useFakeTimers();
+    try {
+      await setRegion('11140');
+      const want = ids(state.results.slice(0, 20));
+      expect(want.every((id) => id.startsWith('j'))).toBe(true);
+      expect(live()).toEqual(want.slice(0, FIRST_CARDS));
+      expect(el('ikGrid').querySelectorAll('.ik-stale')).toHaveLength(20);
+      vi.runOnlyPendingTimers();
+      expect(live()).toEqual(want);
+      expect(el('ikGrid').children).toHaveLength(20);
     } finally {
       vi.useRealTimers();
     }

@@ -21,10 +21,10 @@ import { whenIdle } from './whenIdle.ts';
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /**
- * Cards a new search draws with its head line; the rest of the page of cards
- * follows once the page is idle after that paint, so the top of a new list
- * shows without waiting on twenty. Other paints (more cards, a new order, a
- * language) draw all at once: a grid that shrank for a moment would pull a
+ * Cards a new list (a search, a region) draws with its head line; the rest
+ * of the page of cards follows once the page is idle after that paint, so
+ * the top of a new list shows without waiting on twenty. Other paints (more
+ * cards, a new order, a language) draw all at once: a grid that shrank for a moment would pull a
  * guest reading further down.
  */
 export const FIRST_CARDS = 3;
@@ -71,7 +71,7 @@ function selectShow(sel: HTMLSelectElement, value: string): boolean {
   return listed;
 }
 
-/** Redraws everything the query state shows; `split` for a new search (see FIRST_CARDS). */
+/** Redraws everything the query state shows; `split` for a new list (see FIRST_CARDS). */
 export function paint(split = false): void {
   if (!state.items || !state.items.length) {
     paintBatchNote();
