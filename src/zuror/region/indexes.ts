@@ -47,6 +47,19 @@ export function adoptIndex(x: RegionIndex, budget = INDEX_BUDGET): void {
   fit(budget);
 }
 
+/**
+ * Hands what a region's search data gains after its index is held (its
+ * compact names and addresses, what tells a word no record holds, made
+ * elsewhere) to the index while it is held, and fits the budget again with
+ * it counted.
+ */
+export function addLater(items: readonly DirectoryItem[], abroad: boolean, add: (x: RegionIndex) => void, budget = INDEX_BUDGET): void {
+  const x = heldIndexOf(items, abroad);
+  if (!x) return;
+  add(x);
+  fit(budget);
+}
+
 /** Drops the least recently used indexes until the rest fit; the newest always stays. */
 export function fit(budget = INDEX_BUDGET): void {
   let total = 0;

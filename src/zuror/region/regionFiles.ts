@@ -13,7 +13,7 @@ import { nextTask } from '../../shared/nextTask.ts';
 import { buildInSlices, commitRegion } from './regionCache.ts';
 import { NoWorker, loadInWorker } from './regionWorker.ts';
 import { stateQuery, warmInSlices, warmRestInSlices, type Query } from './search.ts';
-import { adoptIndex, heldIndexOf } from './indexes.ts';
+import { addLater, adoptIndex } from './indexes.ts';
 import { RegionIndex } from '../core/regionIndex.ts';
 import { regionQuery } from '../core/query.ts';
 import { warmDetection } from '../search/detect.ts';
@@ -70,8 +70,8 @@ async function decodeRegion(k: string, abroad: boolean): Promise<{ list: Directo
       const list = commitRegion(k, meta, decoded, later);
       if (!prep) return { list, indexed: false };
       adoptIndex(RegionIndex.adopt(list, prep, first));
-      void later.texts.then((t) => t && heldIndexOf(list, abroad)?.adoptTexts(t.NS, t.AD));
-      void later.unknown.then((u) => u && heldIndexOf(list, abroad)?.adoptUnknown(u.otherTexts, u.gramsSC));
+      void later.texts.then((t) => t && addLater(list, abroad, (x) => x.adoptTexts(t.NS, t.AD)));
+      void later.unknown.then((u) => u && addLater(list, abroad, (x) => x.adoptUnknown(u.otherTexts, u.gramsSC)));
       return { list, indexed: true };
     } catch (err) {
       if (!(err instanceof NoWorker)) {
