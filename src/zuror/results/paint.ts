@@ -24,8 +24,8 @@ const byId = (id: string): HTMLElement | null => document.getElementById(id);
  * Cards a new list (a search, a region) draws with its head line; the rest
  * of the page of cards follows once the page is idle after that paint, so
  * the top of a new list shows without waiting on twenty. Other paints (more
- * cards, a new order, a language) draw all at once: a grid that shrank for a moment would pull a
- * guest reading further down.
+ * cards, a new order, a language) draw all at once: a grid that shrank for
+ * a moment would pull a guest reading further down.
  */
 export const FIRST_CARDS = 3;
 
