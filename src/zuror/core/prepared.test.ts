@@ -43,7 +43,11 @@ describe('a record test its categories decide in Korea', () => {
       item({ id: 'd', name: 'd', catL: undefined, catM: undefined, catS: undefined }),
       item({ id: 'e', name: 'e', catL: '소매', catM: '카페', catS: '편의점' }),
     ];
-    for (const items of [decoded, odd]) {
+    // More category triples than a flat table of answers holds.
+    const many = Array.from({ length: 1200 }, (_, i) =>
+      item({ id: `m${i}`, name: 'm', catL: i % 11 ? `L${i % 11}` : '음식', catM: i % 101 ? `M${i % 101}` : '비알코올', catS: i % 7 ? `S${i}` : '카페' }),
+    );
+    for (const items of [decoded, odd, many]) {
       const p = new RegionIndex(items, { abroad: false }).prep;
       for (const test of [CAFE_TEST, FOOD_TEST]) {
         expect(test.inKorea).toBeDefined();

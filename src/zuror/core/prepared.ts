@@ -256,20 +256,38 @@ export function testRange(p: Prep, test: RecordTest, bits: Uint8Array, from: num
   return count;
 }
 
+/** Category triples a region can answer from a flat table of answers; past that, a map. */
+const FLAT_TRIPLES = 1 << 20;
+
 /** `testRange` for a test its records' categories decide: each set of categories is asked once. */
 function categoryRange(p: Prep, inKorea: NonNullable<RecordTest['inKorea']>, bits: Uint8Array, from: number, to: number): number {
   const { catL, catM, catS } = p;
   const nM = catM.raw.length;
   const nS = catS.raw.length;
-  const known = new Map<number, boolean>();
+  const ask = (l: number, m: number, s: number): boolean => inKorea(catL.raw[l]!, catM.raw[m]!, catS.raw[s]!);
   let count = 0;
+  if (catL.raw.length * nM * nS <= FLAT_TRIPLES) {
+    // 0 not asked yet, 1 no, 2 yes: a row costs a look-up in an array, not in a map.
+    const known = new Uint8Array(catL.raw.length * nM * nS);
+    for (let i = from; i < to; i++) {
+      const l = catL.ids[i]!;
+      const m = catM.ids[i]!;
+      const s = catS.ids[i]!;
+      const key = (l * nM + m) * nS + s;
+      let yes = known[key]!;
+      if (yes === 0) known[key] = yes = ask(l, m, s) ? 2 : 1;
+      if (yes === 2) (bits[i] = 1), count++;
+    }
+    return count;
+  }
+  const known = new Map<number, boolean>();
   for (let i = from; i < to; i++) {
     const l = catL.ids[i]!;
     const m = catM.ids[i]!;
     const s = catS.ids[i]!;
     const key = (l * nM + m) * nS + s;
     let yes = known.get(key);
-    if (yes === undefined) known.set(key, (yes = inKorea(catL.raw[l]!, catM.raw[m]!, catS.raw[s]!)));
+    if (yes === undefined) known.set(key, (yes = ask(l, m, s)));
     if (yes) (bits[i] = 1), count++;
   }
   return count;

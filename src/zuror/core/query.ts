@@ -162,27 +162,37 @@ function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
 
   // Bonuses and marks of the kept records.
   const { kept, prim, offcat, scores, acc, scored, accepted } = p.work;
+  const bonus = p.bonus;
   const T = ts.length;
-  const primBase = hanBits ? 18 * T + 4 : 0;
   let k = 0;
   let maxPrim = 0;
-  for (let q = 0; q < cands.length; q++) {
-    const i = cands[q]!;
-    let score: number;
-    if (T) {
-      score = acc[i]! + 6 * scored[i]!;
-    } else {
-      if (!passes(p, filters, i)) continue;
-      score = 1;
+  if (!T) {
+    // No terms: the filters alone keep a record, and its bonus is its score.
+    const open = !filters.chipBits && filters.catLId === -2 && filters.dongId === -2 && !filters.sitBits;
+    for (let q = 0; q < cands.length; q++) {
+      const i = cands[q]!;
+      if (!open && !passes(p, filters, i)) continue;
+      const score = 1 + bonus[i]!;
+      kept[k] = i;
+      scores[k] = score;
+      offcat[k] = 0;
+      prim[k] = score;
+      if (score > maxPrim) maxPrim = score;
+      k++;
     }
-    score += p.bonus[i]!;
-    const pr = hanBits && hanBits[i] ? primBase + score : score;
-    kept[k] = i;
-    scores[k] = score;
-    offcat[k] = catIntent && accepted[i]! < T ? 1 : 0;
-    prim[k] = pr;
-    if (pr > maxPrim) maxPrim = pr;
-    k++;
+  } else {
+    const primBase = hanBits ? 18 * T + 4 : 0;
+    for (let q = 0; q < cands.length; q++) {
+      const i = cands[q]!;
+      const score = acc[i]! + 6 * scored[i]! + bonus[i]!;
+      const pr = hanBits && hanBits[i] ? primBase + score : score;
+      kept[k] = i;
+      scores[k] = score;
+      offcat[k] = catIntent && accepted[i]! < T ? 1 : 0;
+      prim[k] = pr;
+      if (pr > maxPrim) maxPrim = pr;
+      k++;
+    }
   }
 
   // Name-only split, from the marks kept beside the records.
@@ -197,25 +207,24 @@ function answer(p: Prep, q: Query, counting: boolean): QueryResult | number {
 
   // Order.
   const ordered = order(p, kept.subarray(0, k), prim.subarray(0, k), maxPrim);
-  const list = new Array<DirectoryItem>(length);
-  const aside = new Array<DirectoryItem>(k - length);
   const marks: ListMarks = { row: new Int32Array(k), score: new Int32Array(k), offcat: new Uint8Array(k), han: new Uint8Array(k) };
-  const put = (at: number, q: number): void => {
-    const i = kept[q]!;
-    if (at < length) list[at] = items[i]!;
-    else aside[at - length] = items[i]!;
-    marks.row[at] = i;
-    marks.score[at] = scores[q]!;
-    marks.offcat[at] = offcat[q]!;
-    if (hanBits) marks.han[at] = hanBits[i]!;
-  };
+  const { row, score, offcat: offAt, han } = marks;
+  // Those kept only by name go after the others.
   let onAt = 0;
-  let offAt = onCount > 0 ? onCount : 0;
+  let asideAt = onCount > 0 ? onCount : 0;
   for (let z = 0; z < k; z++) {
     const q = ordered[z]!;
-    if (!offcat[q] || onCount === 0) put(onAt++, q);
-    else put(offAt++, q);
+    const at = !offcat[q] || onCount === 0 ? onAt++ : asideAt++;
+    const i = kept[q]!;
+    row[at] = i;
+    score[at] = scores[q]!;
+    offAt[at] = offcat[q]!;
+    if (hanBits) han[at] = hanBits[i]!;
   }
+  const list = new Array<DirectoryItem>(length);
+  for (let at = 0; at < length; at++) list[at] = items[row[at]!]!;
+  const aside = new Array<DirectoryItem>(k - length);
+  for (let at = length; at < k; at++) aside[at - length] = items[row[at]!]!;
   // Plain terms the region's data lacks, whatever the filters.
   const unknown: string[] = [];
   for (const f of found) {

@@ -19,7 +19,7 @@ export function order(p: Prep, kept: Int32Array, prim: Int32Array, maxPrim: numb
     at.sort((a, b) => prim[b]! - prim[a]! || KO_COLLATOR.compare(name(a), name(b)) || kept[a]! - kept[b]!);
     return Int32Array.from(at);
   }
-  const { place } = ensureOrder(p);
+  const { order: byName, place } = ensureOrder(p);
   const n = p.n;
   const safe = (maxPrim + 1) * n <= Number.MAX_SAFE_INTEGER;
   if (k * 24 < n && (maxPrim + 1) * n * k <= Number.MAX_SAFE_INTEGER) {
@@ -37,8 +37,11 @@ export function order(p: Prep, kept: Int32Array, prim: Int32Array, maxPrim: numb
     return Int32Array.from(at);
   }
   // Many kept records: one pass over the name order, bucketed by primary key.
-  const atPlace = p.work.atPlace.fill(-1);
-  for (let q = 0; q < k; q++) atPlace[place[kept[q]!]!] = q;
+  let every = k === n;
+  for (let q = 0; every && q < k; q++) every = kept[q] === q;
+  // Every record kept in file order (a list with no terms or filters): the name order is the pass.
+  const atPlace = every ? byName : p.work.atPlace.fill(-1);
+  if (!every) for (let q = 0; q < k; q++) atPlace[place[kept[q]!]!] = q;
   const start = new Int32Array(maxPrim + 2);
   for (let q = 0; q < k; q++) start[maxPrim - prim[q]! + 1]!++;
   for (let b = 0; b <= maxPrim; b++) start[b + 1]! += start[b]!;
