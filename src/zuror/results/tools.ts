@@ -107,11 +107,12 @@ let finderList: { html: string; el: HTMLDataListElement } | null = null;
 /**
  * The district finder's suggestions, about a thousand options, are made
  * again only when the labels change: every switch redraws the tools, and
- * parsing and styling the list again would lengthen the switch's task.
+ * parsing and styling the list again would lengthen the switch's task. The
+ * list sits just after the tools, where their redraw does not take it out
+ * and put it back.
  */
 function keepFinderList(host: HTMLElement): void {
-  const box = host.querySelector('.ik-nation');
-  if (!box || !host.querySelector('#ikNationFind')) return;
+  if (!host.querySelector('.ik-nation #ikNationFind')) return;
   const html = nationListHTML();
   if (!finderList || finderList.html !== html) {
     finderList?.el.remove();
@@ -120,7 +121,7 @@ function keepFinderList(host: HTMLElement): void {
     el.innerHTML = html;
     finderList = { html, el };
   }
-  if (finderList.el.parentNode !== box) box.appendChild(finderList.el);
+  if (finderList.el.previousSibling !== host) host.after(finderList.el);
 }
 
 /** Controls whose change handler is on: a redraw keeps the controls it finds. */
