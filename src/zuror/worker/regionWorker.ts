@@ -11,10 +11,14 @@
 // its rows' extra records, which follow the rows in row order), or once
 // whole where it is not written one row a line (rowTokens.ts); this worker
 // reads the rest of the file and takes the pieces in, in file order. A
-// helper also ranks the names meanwhile.
+// helper also ranks the names meanwhile. Where there are helpers, one more
+// fetches the file and hands its bytes on as they come: the browser reads a
+// body on the thread that asks for it, at a cost near that of cutting it,
+// and the two then run side by side.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
+import { joined } from '../core/jsonBytes.ts';
 import { RowStream, rowsAre, type StreamCut, type StreamPiece, type StreamSinks } from '../core/rowStream.ts';
 import { nameRanks } from '../core/prepared.ts';
 import { Texts, type Joined } from '../core/storeTable.ts';
@@ -87,6 +91,21 @@ interface RanksRequest {
 
 type RanksReply = { kind: 'ranks'; id: number; seq: number; ranks: Int32Array | null };
 
+/** What a worker asks its reader: to fetch a file and hand on its answer and then its bytes as they come (`BodyReply`), under this `seq`. */
+interface FetchRequest {
+  kind: 'fetch';
+  seq: number;
+  url: string;
+  cache: RequestCache;
+}
+
+/** A reader's answer to a fetch: how the file was sent, then its bytes a piece at a time, then its end or what broke it. */
+type BodyReply =
+  | { kind: 'sent'; seq: number; ok: boolean; status: number; encoding: string | null; length: number }
+  | { kind: 'bytes'; seq: number; bytes: Uint8Array }
+  | { kind: 'read'; seq: number }
+  | { kind: 'broken'; seq: number; message: string };
+
 /**
  * What the worker answers, in order: a failure, or plain records (an
  * old-layout file), or the region and then, as they are made, its cluster
@@ -103,8 +122,8 @@ export type RegionReply =
   | { id: number; kind: 'end' };
 
 interface Scope {
-  onmessage: ((ev: MessageEvent<RegionRequest | RowsRequest | RecordsRequest | RanksRequest>) => void) | null;
-  postMessage(message: RegionReply | PartReply | RanksReply, options?: { transfer?: Transferable[] }): void;
+  onmessage: ((ev: MessageEvent<RegionRequest | RowsRequest | RecordsRequest | RanksRequest | FetchRequest>) => void) | null;
+  postMessage(message: RegionReply | PartReply | RanksReply | BodyReply, options?: { transfer?: Transferable[] }): void;
   location: { href: string };
   Worker?: typeof Worker;
 }
@@ -142,6 +161,8 @@ function headHolds(head: Uint8Array, file: RegionDataFile): boolean {
 }
 
 let helpers: Worker[] | null = null;
+/** The helper that fetches files for this one (`FetchRequest`); null where there are no helpers or it failed. */
+let reader: Worker | null = null;
 
 /** Workers of this same script, which read pieces of a large file meanwhile; none where they cannot start. */
 function theHelpers(): Worker[] {
@@ -150,13 +171,17 @@ function theHelpers(): Worker[] {
   if (typeof scope.Worker !== 'function') return helpers;
   try {
     for (let k = 1; k < PARTS; k++) helpers.push(new scope.Worker(scope.location.href, { type: 'module' }));
+    if (helpers.length) reader = new scope.Worker(scope.location.href, { type: 'module' });
   } catch {
     for (const h of helpers) h.terminate();
+    reader?.terminate();
     helpers = [];
+    reader = null;
   }
   const all = helpers;
   // One that fails leaves files to be read by this thread alone.
   for (const h of all) h.onerror = () => void (helpers = []);
+  if (reader) reader.onerror = () => void (reader = null);
   return helpers;
 }
 
@@ -233,6 +258,118 @@ interface Sent {
   cut: StreamCut;
 }
 
+/** A file's answer: how it was sent, and its bytes as they come (null at their end). */
+interface Body {
+  ok: boolean;
+  status: number;
+  encoding: string | null;
+  length: number;
+  next(): Promise<Uint8Array | null>;
+}
+
+function bodyOfResponse(res: Response): Body {
+  const stream = res.body?.getReader();
+  let whole = !stream;
+  return {
+    ok: res.ok,
+    status: res.status,
+    encoding: res.headers.get('content-encoding'),
+    length: Number(res.headers.get('content-length')) || 0,
+    async next() {
+      if (stream) {
+        const got = await stream.read();
+        return got.done ? null : got.value;
+      }
+      if (!whole) return null;
+      whole = false;
+      return new Uint8Array(await res.arrayBuffer());
+    },
+  };
+}
+
+/**
+ * The file fetched by the reader, its bytes handed on as they come; null
+ * where there is no reader or it fails before it answers (the file is then
+ * fetched here). A reader that fails later breaks the body, as the network would.
+ */
+function bodyByReader(req: RegionRequest): Promise<Body | null> {
+  const h = reader;
+  if (!h) return Promise.resolve(null);
+  const seq = ++asked;
+  const came: Uint8Array[] = [];
+  let end: Error | 'read' | null = null;
+  let waiting: (() => void) | null = null;
+  return new Promise((resolve) => {
+    const stop = (): void => {
+      h.removeEventListener('message', onReply);
+      h.removeEventListener('error', onError);
+    };
+    const wake = (): void => {
+      const w = waiting;
+      waiting = null;
+      w?.();
+    };
+    const next = async (): Promise<Uint8Array | null> => {
+      while (!came.length && !end) await new Promise<void>((res) => (waiting = res));
+      const bytes = came.shift();
+      if (bytes) return bytes;
+      if (end instanceof Error) throw end;
+      return null;
+    };
+    let answered = false;
+    const onReply = (ev: MessageEvent<BodyReply | PartReply | RanksReply>): void => {
+      const m = ev.data;
+      if (m.seq !== seq) return;
+      if (m.kind === 'sent') {
+        answered = true;
+        resolve({ ok: m.ok, status: m.status, encoding: m.encoding, length: m.length, next });
+      } else if (m.kind === 'bytes') came.push(m.bytes);
+      else if (m.kind === 'read' || m.kind === 'broken') {
+        stop();
+        if (!answered) return resolve(null);
+        end = m.kind === 'read' ? 'read' : new Error(m.message);
+      } else return;
+      wake();
+    };
+    const onError = (): void => {
+      stop();
+      if (!answered) return resolve(null);
+      end = new Error(`the file stopped coming: ${req.url}`);
+      wake();
+    };
+    h.addEventListener('message', onReply);
+    h.addEventListener('error', onError);
+    const ask: FetchRequest = { kind: 'fetch', seq, url: new URL(req.url, scope.location.href).href, cache: req.cache };
+    h.postMessage(ask);
+  });
+}
+
+/** A fetch for the worker that asked: its answer, then its bytes, moved, as they come. */
+async function readFor(req: FetchRequest): Promise<void> {
+  const { seq } = req;
+  let answered = false;
+  try {
+    const res = await fetch(req.url, { cache: req.cache });
+    const encoding = res.headers.get('content-encoding');
+    const length = Number(res.headers.get('content-length')) || 0;
+    scope.postMessage({ kind: 'sent', seq, ok: res.ok, status: res.status, encoding, length });
+    answered = true;
+    if (res.ok && res.body) {
+      const stream = res.body.getReader();
+      for (let got = await stream.read(); !got.done; got = await stream.read()) {
+        const v = got.value;
+        // A piece that is not its buffer's whole crosses as a copy of its own.
+        const bytes = v.byteOffset === 0 && v.byteLength === v.buffer.byteLength ? v : v.slice();
+        scope.postMessage({ kind: 'bytes', seq, bytes }, { transfer: [bytes.buffer as ArrayBuffer] });
+      }
+    }
+    scope.postMessage({ kind: 'read', seq });
+  } catch (err) {
+    // Not yet answered, the asking worker fetches the file itself.
+    scope.postMessage({ kind: answered ? 'broken' : 'read', seq, message: err instanceof Error ? err.message : String(err) } as BodyReply);
+  }
+}
+
 /**
  * The file's body, read as it comes in and cut into pieces as its rows
  * come (rowStream.ts), each read by a helper meanwhile, so that little is
@@ -240,9 +377,9 @@ interface Sent {
  * its records after the rows: its pieces are parsed as they come and read
  * once their records, cut as they come too, are in.
  */
-async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8Array; sent: Sent | null }> {
-  const hs = res.body ? theHelpers() : [];
-  if (!hs.length) return { bytes: new Uint8Array(await res.arrayBuffer()), sent: null };
+async function bodyOf(body: Body, req: RegionRequest): Promise<{ bytes: Uint8Array; sent: Sent | null }> {
+  const hs = theHelpers();
+  if (!hs.length) return { bytes: await allOf(body), sent: null };
   // Only a city abroad's records are cut with its pieces: that code comes for it alone.
   const cutting = req.abroad ? await records() : null;
   const replies: Promise<PartReply | null>[] = [];
@@ -264,13 +401,21 @@ async function bodyOf(res: Response, req: RegionRequest): Promise<{ bytes: Uint8
     ...(cutting ? { records: { take: (k: number, bytes: Uint8Array | null) => tells[k]!(bytes), cutting } } : {}),
   };
   // A length the body is sent at, where it is not compressed, is the file's.
-  const length = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
+  const length = body.encoding ? 0 : body.length;
   const stream = new RowStream(PIECE_BYTES, sinks, undefined, length);
-  const reader = res.body!.getReader();
-  for (let next = await reader.read(); !next.done; next = await reader.read()) stream.push(next.value);
+  for (let next = await body.next(); next; next = await body.next()) stream.push(next);
   const { bytes, cut } = stream.end();
   // Nothing was cut, or what was cut does not hold: the file is cut again whole, the answers to those pieces left unread.
   return { bytes, sent: cut ? { replies, rows, cut } : null };
+}
+
+/** A body's bytes in one array. */
+async function allOf(body: Body): Promise<Uint8Array> {
+  const first = await body.next();
+  if (!first) return new Uint8Array(0);
+  const more: Uint8Array[] = [];
+  for (let next = await body.next(); next; next = await body.next()) more.push(next);
+  return more.length ? joined(first, ...more) : first;
 }
 
 /** The file from its pieces, taken in, in file order, each as it comes; null where a piece or the rest is not what it should be. */
@@ -329,9 +474,9 @@ async function answer(req: RegionRequest): Promise<void> {
   // Started now, the helpers are ready by the time the file is in.
   theHelpers();
   try {
-    const res = await fetch(req.url, { cache: req.cache });
-    if (!res.ok) return scope.postMessage({ id, kind: 'failed', status: res.status, message: `HTTP ${res.status} for ${req.url}` });
-    const { bytes, sent } = await bodyOf(res, req);
+    const body = (await bodyByReader(req)) ?? bodyOfResponse(await fetch(req.url, { cache: req.cache }));
+    if (!body.ok) return scope.postMessage({ id, kind: 'failed', status: body.status, message: `HTTP ${body.status} for ${req.url}` });
+    const { bytes, sent } = await bodyOf(body, req);
     // Where the pieces fail, the file is read whole, and its own faults are reported as they are.
     const inParts = (sent && (await takeIn(sent, req).catch(() => null))) ?? (await decodeInParts(bytes, req).catch(() => null));
     if (inParts) ({ file, d } = inParts);
@@ -424,5 +569,6 @@ scope.onmessage = (ev) => {
   if (!('kind' in req)) void answer(req);
   else if (req.kind === 'rows') holdRows(req);
   else if (req.kind === 'records') void answerRecords(req);
+  else if (req.kind === 'fetch') void readFor(req);
   else answerRanks(req);
 };
