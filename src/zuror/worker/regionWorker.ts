@@ -56,6 +56,8 @@ interface RowsRequest {
   rows: number;
   /** The file's head about an empty list of rows, which `bytes`' rows are read into. */
   bare?: Uint8Array;
+  /** Where given, no records are to come: the rows are read at once, in this language. */
+  now?: LangCode;
 }
 
 /** The extra records of a piece held (`of` its `RowsRequest`), as one object's text, or null where none were cut with it (the worker holds them). */
@@ -207,10 +209,13 @@ let asked = 0;
 
 const partOrNull = (r: PartReply | RanksReply): PartReply | null => (r.kind === 'part' && r.part ? r : null);
 
-/** A piece's rows read by a helper once told its records (`tell`), or null where it could not. */
-function askPart(h: Worker, id: number, p: StreamPiece & Pick<RowsRequest, 'bare'>, lang: LangCode): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
+/** A piece's rows read by a helper at once (`now`) or once told its records (`tell`), or null where it could not. */
+function askPart(
+  h: Worker, id: number, p: StreamPiece & Pick<RowsRequest, 'bare'>, lang: LangCode, now: boolean,
+): { reply: Promise<PartReply | null>; tell: (records: Uint8Array | null) => void } {
   const seq = ++asked;
-  const reply = ask(h, { kind: 'rows', id, seq, bytes: p.bytes, rows: p.rows, bare: p.bare }, [p.bytes.buffer as ArrayBuffer], partOrNull);
+  const req: RowsRequest = { kind: 'rows', id, seq, bytes: p.bytes, rows: p.rows, bare: p.bare, ...(now ? { now: lang } : {}) };
+  const reply = ask(h, req, [p.bytes.buffer as ArrayBuffer], partOrNull);
   const tell = (bytes: Uint8Array | null): void => {
     const msg: RecordsRequest = { kind: 'records', id, of: seq, bytes, lang };
     h.postMessage(msg, bytes ? [bytes.buffer as ArrayBuffer] : []);
@@ -241,9 +246,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
     const cut = cutOf(bytes, SPLIT_ROWS, hs.length);
     if (!cut) continue;
     const replies = cut.pieces.map((rows, k) => {
-      const part = askPart(hs[k]!, req.id, { bytes: rows, rows: cut.rows?.[k] ?? -1, bare: cut.bare }, req.lang);
-      part.tell(null);
-      return part.reply;
+      return askPart(hs[k]!, req.id, { bytes: rows, rows: cut.rows?.[k] ?? -1, bare: cut.bare }, req.lang, true).reply;
     });
     const got = await takeIn({ replies, rows: cut.most, cut: { head: cut.head, rest: cut.rest, records: false } }, req).catch(() => null);
     if (got) return got;
@@ -392,11 +395,10 @@ async function bodyOf(body: Body, req: RegionRequest): Promise<{ bytes: Uint8Arr
       // To the helper with the fewest pieces still to read.
       const k = waiting.indexOf(Math.min(...waiting));
       waiting[k]!++;
-      const { reply, tell } = askPart(hs[k]!, req.id, p, req.lang);
-      replies.push(reply.finally(() => waiting[k]!--));
       // A region's in Korea holds few records: the rest keeps them, and the pieces are read at once.
+      const { reply, tell } = askPart(hs[k]!, req.id, p, req.lang, !req.abroad);
+      replies.push(reply.finally(() => waiting[k]!--));
       if (req.abroad) tells.push(tell);
-      else tell(null);
     },
     ...(cutting ? { records: { take: (k: number, bytes: Uint8Array | null) => tells[k]!(bytes), cutting } } : {}),
   };
@@ -537,6 +539,7 @@ function holdRows(req: RowsRequest): void {
     file = null;
   }
   holding.set(req.seq, file);
+  if (req.now) void answerRecords({ kind: 'records', id: req.id, of: req.seq, bytes: null, lang: req.now });
 }
 
 async function answerRecords(req: RecordsRequest): Promise<void> {
