@@ -108,18 +108,24 @@ test('an old district code in the address opens its district and the address sho
   expect(await page.evaluate(() => [window.ZUZI_ZUROR!.region(), location.search])).toEqual(['41463', '?region=41463']);
 });
 
-test('a district file that fails to load leaves the engine not ready and the page without errors', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  await page.route('**/data/regions/11140.json', (route) => route.fulfill({ status: 500, body: 'down' }));
-  const failed = page.waitForResponse('**/data/regions/11140.json');
-  await page.goto('/');
-  await failed;
-  expect(await page.evaluate(() => [window.ZUZI_ZUROR!.ready(), window.ZUZI_ZUROR!.count()])).toEqual([false, 0]);
-  await page.unroute('**/data/regions/11140.json');
-  expect(await page.evaluate(async () => (await window.ZUZI_ZUROR!.load('11140')).length)).toBeGreaterThan(0);
-  expect(problems).toEqual([]);
-});
+for (const fault of ['an error status', 'a failed request'] as const) {
+  test(`a district file that fails to load (${fault}) leaves the engine not ready and the page without errors`, async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    const file = '**/data/regions/11140.json';
+    await page.route(file, (route) => (fault === 'an error status' ? route.fulfill({ status: 500, body: 'down' }) : route.abort('failed')));
+    const failed =
+      fault === 'an error status'
+        ? page.waitForResponse(file)
+        : page.waitForEvent('requestfailed', (r) => r.url().includes('/data/regions/11140.json'));
+    await page.goto('/');
+    await failed;
+    expect(await page.evaluate(() => [window.ZUZI_ZUROR!.ready(), window.ZUZI_ZUROR!.count()])).toEqual([false, 0]);
+    await page.unroute(file);
+    expect(await page.evaluate(async () => (await window.ZUZI_ZUROR!.load('11140')).length)).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+}
 
 /** A district's file as another host might write it: on one line; and with names holding what a guess takes for a row's end. */
 function oneLine(code: string, oddNames: boolean): string {
