@@ -101,7 +101,7 @@ interface FetchRequest {
   cache: RequestCache;
 }
 
-/** A reader's answer to a fetch: how the file was sent, then its bytes a piece at a time, then its end or what broke it. */
+/** A reader's answer to a fetch: how the file was sent, then its bytes a piece at a time, then its end; or what broke it, at any point. */
 type BodyReply =
   | { kind: 'sent'; seq: number; ok: boolean; status: number; encoding: string | null; length: number }
   | { kind: 'bytes'; seq: number; bytes: Uint8Array }
@@ -292,8 +292,9 @@ function bodyOfResponse(res: Response): Body {
 
 /**
  * The file fetched by the reader, its bytes handed on as they come; null
- * where there is no reader or it fails before it answers (the file is then
- * fetched here). A reader that fails later breaks the body, as the network would.
+ * where there is no reader or it fails before the file's answer (the file
+ * is then fetched here). A failure after it breaks the body, as the
+ * network's would.
  */
 function bodyByReader(req: RegionRequest): Promise<Body | null> {
   const h = reader;
@@ -350,13 +351,11 @@ function bodyByReader(req: RegionRequest): Promise<Body | null> {
 /** A fetch for the worker that asked: its answer, then its bytes, moved, as they come. */
 async function readFor(req: FetchRequest): Promise<void> {
   const { seq } = req;
-  let answered = false;
   try {
     const res = await fetch(req.url, { cache: req.cache });
     const encoding = res.headers.get('content-encoding');
     const length = Number(res.headers.get('content-length')) || 0;
     scope.postMessage({ kind: 'sent', seq, ok: res.ok, status: res.status, encoding, length });
-    answered = true;
     if (res.ok && res.body) {
       const stream = res.body.getReader();
       for (let got = await stream.read(); !got.done; got = await stream.read()) {
@@ -368,8 +367,7 @@ async function readFor(req: FetchRequest): Promise<void> {
     }
     scope.postMessage({ kind: 'read', seq });
   } catch (err) {
-    // Not yet answered, the asking worker fetches the file itself.
-    scope.postMessage({ kind: answered ? 'broken' : 'read', seq, message: err instanceof Error ? err.message : String(err) } as BodyReply);
+    scope.postMessage({ kind: 'broken', seq, message: err instanceof Error ? err.message : String(err) });
   }
 }
 
