@@ -11,10 +11,10 @@
 // its rows' extra records, which follow the rows in row order), or once
 // whole where it is not written one row a line (rowTokens.ts); this worker
 // reads the rest of the file and takes the pieces in, in file order. A
-// helper also ranks the names meanwhile. Where there are helpers, one more
-// fetches the file and hands its bytes on as they come: the browser reads a
-// body on the thread that asks for it, at a cost near that of cutting it,
-// and the two then run side by side.
+// helper also ranks the names meanwhile. Where there are helpers enough,
+// one of them fetches the file and hands its bytes on as they come: the
+// browser reads a body on the thread that asks for it, at a cost near that
+// of cutting it, and the two then run side by side.
 import type { LangCode, RegionDataFile, RegionDataFileV2 } from '../../types/records.ts';
 import type { LinkedStore } from '../search/linked.ts';
 import { decode, decoder, partBuffers, readRows, type Decoded, type RowPart } from '../core/decode.ts';
@@ -140,7 +140,7 @@ const SPLIT_ROWS = 8000;
 
 const parse = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder().decode(bytes));
 
-/** Threads a large file is read by: this one and its helpers, one core left to the page, eight at most. */
+/** Threads a large file is read by: this one and its helpers (the reader among them), one core left to the page, eight at most. */
 const PARTS = Math.max(1, Math.min(8, ((typeof navigator === 'object' && navigator.hardwareConcurrency) || 2) - 1));
 
 /** Bytes of a file per piece at least: a smaller piece costs a helper more to hand over than it saves. */
@@ -172,8 +172,10 @@ function theHelpers(): Worker[] {
   helpers = [];
   if (typeof scope.Worker !== 'function') return helpers;
   try {
-    for (let k = 1; k < PARTS; k++) helpers.push(new scope.Worker(scope.location.href, { type: 'module' }));
-    if (helpers.length) reader = new scope.Worker(scope.location.href, { type: 'module' });
+    // One of the helpers reads where four or more are left to parse: with fewer, parsing the pieces is the slower part.
+    const reading = PARTS >= 6 ? 1 : 0;
+    for (let k = 1 + reading; k < PARTS; k++) helpers.push(new scope.Worker(scope.location.href, { type: 'module' }));
+    if (reading) reader = new scope.Worker(scope.location.href, { type: 'module' });
   } catch {
     for (const h of helpers) h.terminate();
     reader?.terminate();
