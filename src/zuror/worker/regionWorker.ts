@@ -247,9 +247,7 @@ async function decodeInParts(bytes: Uint8Array, req: RegionRequest): Promise<{ f
   for (const cutOf of [guessRows, splitRows]) {
     const cut = cutOf(bytes, SPLIT_ROWS, hs.length);
     if (!cut) continue;
-    const replies = cut.pieces.map((rows, k) => {
-      return askPart(hs[k]!, req.id, { bytes: rows, rows: cut.rows?.[k] ?? -1, bare: cut.bare }, req.lang, true).reply;
-    });
+    const replies = cut.pieces.map((rows, k) => askPart(hs[k]!, req.id, { bytes: rows, rows: cut.rows?.[k] ?? -1, bare: cut.bare }, req.lang, true).reply);
     const got = await takeIn({ replies, rows: cut.most, cut: { head: cut.head, rest: cut.rest, records: false } }, req).catch(() => null);
     if (got) return got;
   }
